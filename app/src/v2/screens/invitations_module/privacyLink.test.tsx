@@ -48,3 +48,36 @@ describe('the privacy link of the consent dialog', () => {
     expect(screen.getByRole('dialog', { name: 'Datenschutz' })).toBeTruthy();
   });
 });
+
+describe('the confirm button of the consent dialog', () => {
+  it('while sending keeps the primary background with a white indicator over its hidden text', async () => {
+    let answer: () => void = () => {};
+    const repository = {
+      getInvitations: async () => new Invitations([]),
+      acceptInvitation: () => new Promise<void>((resolve) => (answer = resolve)),
+      rejectInvitation: async () => {},
+    };
+    const cubit = new InvitationPrivacyDialogCubit(
+      new Invitation({ id: 5 }),
+      new InvitationsCubit(repository, () => true),
+    );
+    const closed = vi.fn();
+    render(<InvitationPrivacyDialog cubit={cubit} onClose={closed} />);
+    const confirm = screen.getByRole('button', { name: 'Verknüpfen' }) as HTMLButtonElement;
+    expect(confirm.disabled).toBe(true);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Der Datenschutzerklärung zustimmen' }));
+    expect(confirm.disabled).toBe(false);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
+    const sending = screen.getByRole('progressbar').closest('button') as HTMLButtonElement;
+    expect(sending.disabled).toBe(true);
+    expect(getComputedStyle(sending).backgroundColor).not.toBe('rgba(0, 0, 0, 0.12)');
+    expect(getComputedStyle(sending).color).toBe('rgb(255, 255, 255)');
+    const text = Array.from(sending.querySelectorAll('span')).find(
+      (span) => span.textContent === 'Verknüpfen',
+    );
+    expect(text && getComputedStyle(text).visibility).toBe('hidden');
+    await act(async () => answer());
+    await waitFor(() => expect(closed).toHaveBeenCalledWith(true));
+  });
+});

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Failure } from '../../models/failure';
 import { Invitation, Invitations } from '../../models/invitations';
-import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from './InvitationPrivacyDialogCubit';
+import {
+  InvitationPrivacyDialogCubit,
+  InvitationPrivacyDialogState,
+  InvitationPrivacyDialogStatus,
+} from './InvitationPrivacyDialogCubit';
 import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationTextService } from './InvitationTextService';
 import { InvitationPushService } from './services/InvitationNotificationService';
@@ -99,13 +103,28 @@ describe('the consent dialog holder', () => {
     expect(repository.acceptInvitation).not.toHaveBeenCalled();
     dialog.setPrivacyPolicyAccepted(true);
     const first = dialog.acceptInvitation();
-    expect(dialog.canSubmit).toBe(false);
+    expect(dialog.state.canSubmit).toBe(false);
     await dialog.acceptInvitation();
     dialog.setPrivacyPolicyAccepted(false);
     await first;
     expect(repository.acceptInvitation).toHaveBeenCalledTimes(1);
     expect(repository.acceptInvitation).toHaveBeenCalledWith(true, 5);
-    expect(dialog.status).toBe(InvitationPrivacyDialogStatus.success);
+    expect(dialog.state.status).toBe(InvitationPrivacyDialogStatus.success);
+  });
+
+  it('the state: initial waiting without consent; copyWith keeps the consent unless given; equal by its fields', () => {
+    const initial = InvitationPrivacyDialogState.initial();
+    expect([initial.status, initial.hasAcceptedPrivacyPolicy, initial.errorMessage]).toEqual([
+      InvitationPrivacyDialogStatus.waiting,
+      false,
+      '',
+    ]);
+    const ticked = initial.copyWith({ hasAcceptedPrivacyPolicy: true });
+    const failed = ticked.copyWith({ status: InvitationPrivacyDialogStatus.failure, errorMessage: 'x' });
+    expect([failed.hasAcceptedPrivacyPolicy, failed.canSubmit]).toEqual([true, true]);
+    expect(failed.copyWith({ status: InvitationPrivacyDialogStatus.submitting }).canSubmit).toBe(false);
+    expect(ticked.equals(initial.copyWith({ hasAcceptedPrivacyPolicy: true }))).toBe(true);
+    expect(ticked.equals(failed)).toBe(false);
   });
 
   it('keeps the consent after a failure and clears the error when the consent changes', async () => {
@@ -114,11 +133,17 @@ describe('the consent dialog holder', () => {
     });
     dialog.setPrivacyPolicyAccepted(true);
     await dialog.acceptInvitation();
-    expect(dialog.status).toBe(InvitationPrivacyDialogStatus.failure);
-    expect(dialog.hasAcceptedPrivacyPolicy).toBe(true);
-    expect(dialog.errorMessage).toBe(Failure.failedToAcceptInvitation().message);
+    expect(dialog.state.status).toBe(InvitationPrivacyDialogStatus.failure);
+    expect(dialog.state.hasAcceptedPrivacyPolicy).toBe(true);
+    expect(dialog.state.errorMessage).toBe(Failure.failedToAcceptInvitation().message);
     dialog.setPrivacyPolicyAccepted(false);
     dialog.setPrivacyPolicyAccepted(true);
-    expect([dialog.status, dialog.errorMessage]).toEqual([InvitationPrivacyDialogStatus.waiting, '']);
+    expect(dialog.state).toEqual(
+      InvitationPrivacyDialogState.initial().copyWith({ hasAcceptedPrivacyPolicy: true }),
+    );
+    expect([dialog.state.status, dialog.state.errorMessage]).toEqual([
+      InvitationPrivacyDialogStatus.waiting,
+      '',
+    ]);
   });
 });

@@ -185,9 +185,10 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
   hidden?: boolean;
 }) {
   const { cubit } = props;
+  const { state } = cubit;
   const route = useRoute();
   const [policyShown, setPolicyShown] = useState(false);
-  const submitting = cubit.status === InvitationPrivacyDialogStatus.submitting;
+  const submitting = state.status === InvitationPrivacyDialogStatus.submitting;
   // The facility's policy, the general one without a facility id; the dialog waits below it.
   const openPolicy =
     props.onOpenPrivacyPolicy ??
@@ -198,8 +199,8 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
       void navigator.push(legalsPrivacyPolicyRoute(id)).finally(() => setPolicyShown(false));
     });
   useEffect(() => {
-    if (cubit.status === InvitationPrivacyDialogStatus.success) props.onClose(true);
-  }, [cubit.status, props]);
+    if (state.status === InvitationPrivacyDialogStatus.success) props.onClose(true);
+  }, [state.status, props]);
   const title = tr('Datenschutz', 'Privacy');
   const layout = useScreenLayout();
   const compact = layout === 'compact';
@@ -251,7 +252,7 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
         </Typography>
         <Stack direction="row" alignItems="flex-start">
           <Checkbox
-            checked={cubit.hasAcceptedPrivacyPolicy}
+            checked={state.hasAcceptedPrivacyPolicy}
             disabled={submitting}
             onChange={(event) => cubit.setPrivacyPolicyAccepted(event.target.checked)}
             slotProps={{
@@ -277,9 +278,9 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
             .
           </Typography>
         </Stack>
-        {cubit.errorMessage !== '' && (
+        {state.errorMessage !== '' && (
           <Typography role="alert" color="error" sx={{ ml: 5.5, mt: 1 }}>
-            {cubit.errorMessage}
+            {state.errorMessage}
           </Typography>
         )}
       </DialogContent>
@@ -298,11 +299,27 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
         <Button disabled={submitting} onClick={() => props.onClose(false)}>
           {tr('Abbrechen', 'Cancel')}
         </Button>
-        <Button variant="contained" disabled={!cubit.canSubmit} onClick={() => void cubit.acceptInvitation()}>
-          {submitting ? (
-            <CircularProgress size={20} sx={{ color: '#fff' }} aria-label={tr('Verknüpfen', 'Link')} />
-          ) : (
-            tr('Verknüpfen', 'Link')
+        <Button
+          variant="contained"
+          disabled={!state.canSubmit}
+          onClick={() => void cubit.acceptInvitation()}
+          data-submitting={submitting || undefined}
+          // While sending the button keeps its primary background, the white indicator over its hidden text.
+          sx={
+            submitting
+              ? { position: 'relative', '&.Mui-disabled': { bgcolor: 'primary.main', color: '#fff' } }
+              : undefined
+          }
+        >
+          <Box component="span" sx={{ visibility: submitting ? 'hidden' : 'visible' }}>
+            {tr('Verknüpfen', 'Link')}
+          </Box>
+          {submitting && (
+            <CircularProgress
+              size={20}
+              aria-label={tr('Verknüpfen', 'Link')}
+              sx={{ color: '#fff', position: 'absolute', top: '50%', left: '50%', mt: '-10px', ml: '-10px' }}
+            />
           )}
         </Button>
       </DialogActions>
