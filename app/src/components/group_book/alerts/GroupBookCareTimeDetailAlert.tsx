@@ -1,5 +1,5 @@
 import Close from '@mui/icons-material/Close';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Info from '@mui/icons-material/Info';
 import { Box, DialogTitle, Divider, IconButton, Typography } from '@mui/material';
 import { BaseAlert } from '@vemra/framework';
 import type { CareTimeEntry } from '@vemra/models';
@@ -26,7 +26,7 @@ export class GroupBookCareTimeDetailAlert extends BaseAlert<void> {
     return (
       <Box data-testid="care-time-detail" sx={{ minWidth: { sm: 400 } }}>
         <DialogTitle component="h2" sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <InfoOutlined aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
+          <Info aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
           <Typography component="span" sx={{ flex: 1, fontSize: 18 }}>
             {info.info}
           </Typography>

@@ -10,6 +10,7 @@ import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInForTest } from '../../base/testing';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
+import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailAlert';
 import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import {
   ChildIcons,
@@ -83,6 +84,12 @@ describe('the care-time edit dialog', () => {
     const entry = service.careTimes.items[0] as CareTimeEntry;
     render(new GroupBookCareTimeEditAlert(service, entry).build());
     expect(screen.getAllByText('Uhr')).toHaveLength(2);
+  });
+
+  it('the detail dialog carries the filled information symbol', async () => {
+    await setUpListTest({});
+    render(new GroupBookCareTimeDetailAlert(new CareTimeEntry({ id: 1 })).build());
+    expect(screen.getByTestId('InfoIcon')).toBeTruthy();
   });
 });
 
