@@ -41,7 +41,7 @@ describe('the privacy link of the consent dialog', () => {
       new InvitationsCubit(repository, () => true),
     );
     render(<InvitationPrivacyDialog cubit={cubit} onClose={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Datenschutzerklärung' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Datenschutzerklärung' }));
     expect(push.mock.calls).toEqual([[{ policyOf: organizationId }]]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(async () => leave());

@@ -269,6 +269,8 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
             <Link
               component="button"
               type="button"
+              // Screen readers announce it as the link it is; a button element keeps it disabled while sending.
+              role="link"
               disabled={submitting}
               onClick={() => openPolicy(cubit.invitation.organizationId)}
               sx={{ verticalAlign: 'baseline' }}
