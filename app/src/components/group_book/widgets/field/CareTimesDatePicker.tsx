@@ -50,6 +50,8 @@ export const CareTimesDatePicker = observer(function CareTimesDatePicker({ label
         border: '1px solid #E0E0E0',
         borderRadius: '8px',
         bgcolor: '#FFFFFF',
+        // 24 at the sides would leave 72 of the 120 for "DD.MM.YYYY", which needs about 80 at
+        // 14 px: the day would break over two lines. 12 keeps it on one.
         px: 1.5,
         py: 1,
       }}
