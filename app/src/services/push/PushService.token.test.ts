@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushPlatformError } from '../../platform/push/PushPlatform';
+import { DeviceService } from '../DeviceService';
 import { StorageKeys } from '../StorageService';
 import { PushService } from './PushService';
 import { setupPush } from './testing';
@@ -120,6 +121,24 @@ describe('device registration', () => {
     await service.checkToken();
     await new Promise((r) => setTimeout(r, 0));
     expect(api.requests).toEqual([]);
+  });
+
+  it.each([
+    [599, 900, 1],
+    [600, 900, 2],
+    [1200, 800, 2],
+  ])('a window of %i by %i registers with type %i, measured at the registration', (width, height, type) => {
+    const { service } = setupPush({ isMobile: undefined });
+    // The layout's decision, taken once at start, does not decide the registration's type.
+    DeviceService.useInstance(new DeviceService(type === 2));
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    try {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      expect(service.getDeviceType()).toBe(type);
+    } finally {
+      Object.assign(window, size);
+      DeviceService.useInstance(undefined);
+    }
   });
 
   it('posts exactly the six keys in order and stores the token only after success', async () => {

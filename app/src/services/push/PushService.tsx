@@ -8,10 +8,10 @@ import {
   type ViewContext,
   ZTObservable,
 } from '@vemra/framework';
+import { isMobileDevice } from '../../platform/device/deviceType';
 import { NoPushPlatform } from '../../platform/push/NoPushPlatform';
 import type { PushMessage, PushPlatform } from '../../platform/push/PushPlatform';
 import { isPushServiceUnavailable } from '../../platform/push/PushPlatform';
-import { DeviceService } from '../DeviceService';
 import { placeholderRoute, RouteRegistry } from '../routing/RouteRegistry';
 import { StorageKeys, StorageService } from '../StorageService';
 import { VemraTransConfig } from '../trans';
@@ -137,7 +137,8 @@ export class PushService extends BaseService {
     this.invitations = options.invitations ?? invitationHooks;
     this.checkIfNew = options.checkIfNew ?? (() => pushNeighbours().checkIfNew());
     this.permissions = options.permissions ?? (() => pushNeighbours().permissions());
-    this.isMobile = options.isMobile ?? (() => DeviceService.instance.isMobile);
+    // Measured at each registration: the window's shortest side as it is then.
+    this.isMobile = options.isMobile ?? (() => isMobileDevice());
     this.routes = options.routes ?? RouteRegistry.instance;
     this.pageContext = options.context ?? (() => Application().context);
     this.texts = options.texts ?? currentTexts;
