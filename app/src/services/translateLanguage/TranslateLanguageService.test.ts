@@ -2,6 +2,7 @@ import { ApiResponse, createTestConfigRepository } from '@vemra/framework';
 import { Comment, type LanguageEntry, ModelConfig } from '@vemra/models';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../../platform/announcer';
+import { Collection } from '../pagination/Collection';
 import { loadAllTexts } from '../trans/languagePacks';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
@@ -41,7 +42,8 @@ describe('TranslateLanguageService', () => {
   it('loads the languages at creation and again only when the interface language changed', async () => {
     const { paths, service } = setup();
     await flush();
-    expect(service.availableLanguages.map((l) => l.code)).toEqual(['en', 'tr']);
+    expect(service.availableLanguages).toBeInstanceOf(Collection);
+    expect(service.availableLanguages.items.map((l) => l.code)).toEqual(['en', 'tr']);
     service.reloadWhenLanguageChanged();
     expect(paths).toEqual(['vemra/translations/available-languages']);
     expect(service.getTranslatedCommentData('personal-messages', 3, 'en', 9)).toBeInstanceOf(Promise);
@@ -49,6 +51,16 @@ describe('TranslateLanguageService', () => {
     expect(paths.slice(1)).toEqual([
       'vemra/personal-messages/3/comments/9/translations/en',
       'vemra/events/4/translations/tr',
+    ]);
+  });
+
+  it('sends a language code or type as one path segment, never as further segments or a query', async () => {
+    const { paths, service } = setup();
+    await service.getTranslatedData('events', 4, 'en/../../users?x=1');
+    await service.getTranslatedCommentData('events', 4, 'en#f', 9);
+    expect(paths.slice(1)).toEqual([
+      'vemra/events/4/translations/en%2F..%2F..%2Fusers%3Fx%3D1',
+      'vemra/events/4/comments/9/translations/en%23f',
     ]);
   });
 

@@ -1,7 +1,8 @@
 import { type ApiResponse, BaseService, consoleLog, ModelFactory } from '@vemra/framework';
 import { type Comment, LanguageEntry } from '@vemra/models';
-import { observable, runInAction } from 'mobx';
+import { ApiBuilder } from '../../extensions/apiBuilder';
 import { Semantic } from '../../extensions/semantic';
+import { Collection } from '../pagination/Collection';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { VemraApi } from '../VemraApi';
 
@@ -30,7 +31,7 @@ export class TranslateLanguageService extends BaseService {
     TranslateLanguageService.#instance = service;
   }
 
-  readonly availableLanguages = observable.array<LanguageEntry>([], { deep: false });
+  readonly availableLanguages = new Collection<LanguageEntry>();
   selectedLanguages: LanguageEntry[] = [];
   loadedLanguageCode: string;
   /** The selection dialog; the shared controls register theirs. */
@@ -51,18 +52,18 @@ export class TranslateLanguageService extends BaseService {
 
   /** Reloads the list; a failure is printed and leaves it empty. */
   getAvailableLanguages(): void {
-    runInAction(() => this.availableLanguages.clear());
+    this.availableLanguages.clear();
     this.loadedLanguageCode = VemraTransConfig.instance.current.languageCode;
     this.#loading = this.#load().catch((error: unknown) => consoleLog(error));
   }
 
   async #load(): Promise<void> {
-    const response = await this.#api().get('vemra/translations/available-languages');
+    const response = await this.#api().get(ApiBuilder.buildUrl(['translations', 'available-languages']));
     const list = JSON.parse(response.body) as unknown;
     if (!Array.isArray(list)) throw new SyntaxError('available languages: not a list');
     for (const item of list) {
       const entry = ModelFactory.instance.create(LanguageEntry, item as Record<string, unknown>);
-      runInAction(() => this.availableLanguages.push(entry));
+      this.availableLanguages.add(entry);
     }
   }
 
@@ -73,7 +74,7 @@ export class TranslateLanguageService extends BaseService {
   }
 
   getTranslatedData(type: string, id: number, languageCode: string): Promise<ApiResponse> {
-    return this.#api().get(['vemra', type, id, 'translations', languageCode].join('/'));
+    return this.#api().get(ApiBuilder.buildUrl([type, id, 'translations', languageCode]));
   }
 
   getTranslatedCommentData(
@@ -83,7 +84,7 @@ export class TranslateLanguageService extends BaseService {
     commentId: number,
   ): Promise<ApiResponse> {
     return this.#api().get(
-      ['vemra', type, id, 'comments', commentId, 'translations', languageCode].join('/'),
+      ApiBuilder.buildUrl([type, id, 'comments', commentId, 'translations', languageCode]),
     );
   }
 
