@@ -30,7 +30,7 @@ const onePage: FirstPageRenderer = async () => ({
   render: async () => null,
 });
 
-function setup(firstPage: FirstPageRenderer = onePage) {
+function setup(firstPage: FirstPageRenderer = onePage, postType = 'personal-messages') {
   const calls: Call[] = [];
   const files = new MemoryFileStore();
   const ok = async () => ({ statusCode: 200 }) as never;
@@ -48,7 +48,7 @@ function setup(firstPage: FirstPageRenderer = onePage) {
       return ok();
     },
   };
-  const service = new GlobalCommentService('personal-messages', 7, {
+  const service = new GlobalCommentService(postType, 7, {
     api,
     files,
     screenWidth: () => 390,
@@ -171,5 +171,22 @@ describe('picking', () => {
     expect(service.getName(new Base64File({ url: 'files/report.final.pdf' }))).toBe('report.final');
     expect(service.getName(new Base64File({ filename: 'Foto' }))).toBe('Foto');
     expect(service.getName(new Base64File({}))).toBe('');
+  });
+});
+
+describe('comment paths', () => {
+  it('are built from the post segment, id and comment id, each value one segment', async () => {
+    for (const [type, collection] of [
+      ['personal-messages', 'vemra/personal-messages/7/comments'],
+      ['events?x=1', 'vemra/events%3Fx%3D1/7/comments'],
+    ]) {
+      const { service, calls } = setup(onePage, type);
+      await service.loadComments(20, 40);
+      await service.editComment(new Comment({ id: 9, message: 'a' }));
+      expect(calls.map((c) => [c.method, c.path, c.params])).toEqual([
+        ['GET', collection, { offset: '40', limit: '20' }],
+        ['PATCH', `${collection}/9`, undefined],
+      ]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { type ApiResponse, BaseService, ZTObservable } from '@vemra/framework';
 import { Base64File, Comment, type PdfPageRenderer, ZtPdfPage } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
+import { ApiBuilder } from '../../extensions/apiBuilder';
 import type { FileStore } from '../../platform/files/FileStore';
 import { showErrorWithTranslations } from '../../utils/showErrorWithTranslations';
 import { documentStore } from '../document/documentCache';
@@ -113,7 +114,11 @@ export class GlobalCommentService extends BaseService {
   }
 
   get #path(): string {
-    return ['vemra', this.postType, String(this.postId), 'comments'].join('/');
+    return ApiBuilder.buildUrl(this.#segments);
+  }
+
+  get #segments(): (string | number)[] {
+    return [this.postType, this.postId, 'comments'];
   }
 
   #texts() {
@@ -178,7 +183,9 @@ export class GlobalCommentService extends BaseService {
   }
 
   editComment(comment: Comment): Promise<ApiResponse> {
-    return this.#presented(this.#api().patch(`${this.#path}/${comment.id}`, comment.toJson()));
+    return this.#presented(
+      this.#api().patch(ApiBuilder.buildUrl([...this.#segments, String(comment.id)]), comment.toJson()),
+    );
   }
 
   async pickImage(): Promise<void> {
