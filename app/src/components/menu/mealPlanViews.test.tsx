@@ -2,8 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ApiResponse,
+  Application,
   createTestConfigRepository,
   Navigator,
+  NavigatorState,
   pageRoute,
   ZTForm,
   ZTObservable,
@@ -209,5 +211,37 @@ describe('the staff’s sign-up of a child', () => {
     await screen.findByTestId('meal-teacher-answer');
     expect(screen.queryAllByTestId('CalendarMonthIcon')).not.toHaveLength(0);
     expect(screen.queryAllByTestId('CalendarMonthOutlinedIcon')).toHaveLength(0);
+  });
+});
+
+describe('the meal plan’s detail card and its deletion', () => {
+  it('heads the additional information with the info outline icon', () => {
+    const page = new MenuDetailPage();
+    page.widget = {
+      service: new MenuDetailService(new MenuDetail({ id: 4, additionalInformation: '<p>Bio-Milch</p>' })),
+    } as never;
+    render(<>{page.cardBody()}</>);
+    expect(screen.getByText('SONSTIGES')).toBeTruthy();
+    expect(screen.getByTestId('InfoOutlinedIcon')).toBeTruthy();
+  });
+
+  it('asks with the upper-cased cancel and delete buttons of the app’s delete dialog', async () => {
+    const nav = new NavigatorState();
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => null })]}
+      />,
+    );
+    vi.spyOn(Application(), 'context', 'get').mockReturnValue({
+      navigator: nav,
+      route: nav.routes[0],
+    } as never);
+    act(() => new MenuDetailService(new MenuDetail({ id: 4 })).deletePressed());
+    expect(await screen.findByText('Diesen Speiseplan löschen?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LÖSCHEN' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ABBRECHEN' })).toBeTruthy();
   });
 });

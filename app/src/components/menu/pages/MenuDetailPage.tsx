@@ -1,3 +1,4 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import { Box, Typography } from '@mui/material';
 import { type MenuDetail, PermissionType } from '@vemra/models';
@@ -54,6 +55,7 @@ export class MenuDetailPage extends BaseDetailPage<MenuDetail, MenuDetailService
           <DescriptionDetail
             html={model.additionalInformation}
             title={VemraTransConfig.instance.current.global.additionalInformation}
+            icon={InfoOutlined}
           />
         </Box>,
       );

@@ -32,9 +32,6 @@ export class MenuDetailService extends BaseDetailService<MenuDetail> {
 
   deletePressed(): void {
     const texts = VemraTransConfig.instance.current;
-    void AlertExtension.showDeleteAlert(() => this.delete(), {
-      title: texts.menu.deleteQuestion,
-      buttonText: texts.global.delete,
-    });
+    void AlertExtension.showDeleteAlert(() => this.delete(), { title: texts.menu.deleteQuestion });
   }
 }
