@@ -205,8 +205,8 @@ export function browserStartupSteps(
       // The rights get the session with the session's chunk (`sessionModule`).
       connectAppServices();
       useActivationSession({
-        getStartupData: async (organizationId) => {
-          await (await session()).getStartupData(organizationId);
+        getStartupData: async (organizationId, isFirstStart, loadRootPage) => {
+          await (await session()).getStartupData(organizationId, isFirstStart, loadRootPage);
         },
         registeredEmail: () => currentSession()?.user.email ?? '',
         logout: async () => (await session()).logout(),

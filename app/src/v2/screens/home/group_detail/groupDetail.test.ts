@@ -141,7 +141,7 @@ describe('HomeGroupDetailService', () => {
     MessageDetailService.refreshGroupWidgets.value = 4711;
     await vi.waitFor(() => expect(ports.calls).toHaveLength(2));
     expect(ports.calls[1]).toMatch(/^vemra\/groups\/2\?/);
-    push.homeGroupRefresh.value = { id: 8 };
+    push.homeGroupRefresh.value = 8;
     await vi.waitFor(() => expect(ports.calls).toHaveLength(3));
     dispose();
     MessageDetailService.refreshGroupWidgets.value = 4712;
