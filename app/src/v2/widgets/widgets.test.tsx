@@ -7,6 +7,7 @@ import { Labels, setLabels } from '../config/labels';
 import { Failure } from '../models/failure';
 import { PickerItem, PickerItems } from '../models/picker_items/PickerItem';
 import { AllItemsLoadedWidget, ErrorOverlay, PageFailure } from './base/failureViews';
+import { PickerIconView } from './base/icons';
 import {
   computeVideoSize,
   formatDuration,
@@ -96,6 +97,17 @@ describe('the selection dialog state holder', () => {
     void cubit.close();
     cubit.initialize(true, true, PickerItems.empty);
     expect(cubit.state.isSelectSingleItemState).toBe(false);
+  });
+});
+
+describe('picker entry icons', () => {
+  it.each([
+    ['template', 'FactCheckOutlinedIcon'],
+    ['groups', 'GroupsOutlinedIcon'],
+    ['folder', 'FolderOutlinedIcon'],
+  ] as const)('the %s entry draws the %s', (icon, testId) => {
+    render(<PickerIconView icon={icon} />);
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 });
 

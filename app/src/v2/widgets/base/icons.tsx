@@ -1,7 +1,7 @@
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import ChildCareOutlined from '@mui/icons-material/ChildCareOutlined';
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
@@ -18,7 +18,7 @@ const PICKER_ICONS: Record<PickerIcon, ComponentType<SvgIconProps>> = {
   collections: CollectionsOutlined,
   file: InsertDriveFileOutlined,
   folder: FolderOutlined,
-  template: DescriptionOutlined,
+  template: FactCheckOutlined,
 };
 
 /** The drawing of an entry's icon, or nothing. */
