@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { BaseService, createTestConfigRepository } from '@vemra/framework';
+import { ModelConfig, OrganizationCustomizations } from '@vemra/models';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { OrganizationThemeService, parseCustomizationColor } from './OrganizationThemeService';
+
+beforeAll(() => createTestConfigRepository({ model: new ModelConfig() }));
 
 function theme(body: string) {
   const config = new AppThemeConfig();
@@ -32,6 +36,9 @@ describe('OrganizationThemeService', () => {
     const { service, config, calls } = theme(JSON.stringify({ primaryColor: '#FF0000', secondaryColor: '' }));
     await service.checkOrganizationTheme(7);
     expect(calls.paths).toEqual(['vemra/organizations/7/customizations']);
+    expect(service).toBeInstanceOf(BaseService);
+    expect(service.customizations).toBeInstanceOf(OrganizationCustomizations);
+    expect(service.customizations?.primaryColor).toBe('#FF0000');
     expect([config.primaryColor, config.secondaryColor, config.buttonTextColor]).toEqual([
       0xffff0000, 0xff454ac2, 0xffffffff,
     ]);

@@ -1,13 +1,9 @@
-import { ZTObservable } from '@vemra/framework';
+import { BaseService, type JsonMap, ModelFactory, ZTObservable } from '@vemra/framework';
+import { OrganizationCustomizations } from '@vemra/models';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApi } from '../VemraApi';
 
-/** A facility's own colours as the back-end sends them (each optional, "#RRGGBB" or "#AARRGGBB"). */
-export interface OrganizationCustomizations {
-  primaryColor?: string | null;
-  secondaryColor?: string | null;
-  buttonTextColor?: string | null;
-}
+export { OrganizationCustomizations };
 
 export const DEFAULT_PRIMARY_COLOR = 0xff254e51;
 export const DEFAULT_SECONDARY_COLOR = 0xff454ac2;
@@ -45,7 +41,7 @@ let current: OrganizationThemeService | undefined;
  * written into the theme configuration (which the views read), with the theme rebuilt; the
  * product's own colours again at logout. The secondary and button text colours are published.
  */
-export class OrganizationThemeService {
+export class OrganizationThemeService extends BaseService {
   customizations: OrganizationCustomizations | undefined;
   readonly secondaryColor = new ZTObservable(DEFAULT_SECONDARY_COLOR);
   readonly buttonTextColor = new ZTObservable(DEFAULT_BUTTON_TEXT_COLOR);
@@ -53,7 +49,9 @@ export class OrganizationThemeService {
   constructor(
     private readonly ports: OrganizationThemePorts = defaultPorts,
     private readonly config: AppThemeConfig = AppThemeConfig.instance,
-  ) {}
+  ) {
+    super();
+  }
 
   static get instance(): OrganizationThemeService {
     current ??= new OrganizationThemeService();
@@ -75,10 +73,10 @@ export class OrganizationThemeService {
       const id = encodeURIComponent(String(organizationId));
       const response = await this.ports.get(`vemra/organizations/${id}/customizations`);
       const body = JSON.parse(response.body) as unknown;
-      const customizations =
-        typeof body === 'object' && body !== null && !Array.isArray(body)
-          ? (body as OrganizationCustomizations)
-          : {};
+      const customizations = ModelFactory.instance.create(
+        OrganizationCustomizations,
+        typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonMap) : {},
+      );
       this.customizations = customizations;
       this.apply(customizations);
     } catch (error) {
@@ -87,7 +85,9 @@ export class OrganizationThemeService {
   }
 
   /** Writes the colours in order (a colour that does not parse stops there) and rebuilds the theme. */
-  apply(customizations: OrganizationCustomizations): void {
+  apply(
+    customizations: Pick<OrganizationCustomizations, 'primaryColor' | 'secondaryColor' | 'buttonTextColor'>,
+  ): void {
     const color = (text: string | null | undefined, fallback: number) =>
       typeof text === 'string' && text !== '' ? parseCustomizationColor(text) : fallback;
     this.config.primaryColor = color(customizations.primaryColor, DEFAULT_PRIMARY_COLOR);
