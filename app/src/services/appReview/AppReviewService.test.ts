@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { BaseService } from '@vemra/framework';
+import { describe, expect, it, vi } from 'vitest';
 import { AppReviewService, type InAppReview } from './AppReviewService';
 
 const DAY = 86_400_000;
@@ -48,5 +49,13 @@ describe('AppReviewService', () => {
     await service.requestReview();
     expect(asked).toEqual([]);
     expect(store.get('lastReviewDate')).toBe('2024-01-01T12:00:00.000');
+  });
+  it('setting the last review date keeps it and stores it as local time', async () => {
+    const { service, store } = review(undefined, true, new Date(2024, 4, 2, 10, 0, 0));
+    expect(service).toBeInstanceOf(BaseService);
+    service.lastReviewDate = new Date(2024, 0, 31, 8, 5, 0);
+    expect(service.lastReviewDate).toEqual(new Date(2024, 0, 31, 8, 5, 0));
+    await vi.waitFor(() => expect(store.get('lastReviewDate')).toBe('2024-01-31T08:05:00.000'));
+    expect(service.shouldRequestReview()).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { BaseService } from '@vemra/framework';
 import { localIsoDateTime } from '../checkIfNew/CheckIfNewService';
 import { StorageService } from '../StorageService';
 
@@ -28,7 +29,7 @@ let current: AppReviewService | undefined;
  * services. The date of the last request (or of the first start) is kept as local time under
  * "lastReviewDate"; where no review is available nothing is asked and nothing stored.
  */
-export class AppReviewService {
+export class AppReviewService extends BaseService {
   static readonly LAST_REVIEW_DATE_KEY = 'lastReviewDate';
   readonly storageKey = AppReviewService.LAST_REVIEW_DATE_KEY;
   readonly daysUntilFirstReview = 3;
@@ -40,7 +41,9 @@ export class AppReviewService {
     readonly inAppReview: InAppReview = browserInAppReview,
     private storage: () => ReviewStorage = () => StorageService.instance,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    super();
+  }
 
   static get instance(): AppReviewService {
     current ??= new AppReviewService();
@@ -65,13 +68,19 @@ export class AppReviewService {
     return this.last;
   }
 
-  /** Keeps the date and stores it under "lastReviewDate". */
-  setLastReviewDate(date: Date): Promise<void> {
+  /** Keeps the date and stores it under "lastReviewDate" (a failed write is logged). */
+  set lastReviewDate(date: Date) {
+    this.#storeLastReviewDate(date).catch((error: unknown) =>
+      console.log(`AppReview --> lastReviewDate --> exception: ${String(error)}`),
+    );
+  }
+
+  #storeLastReviewDate(date: Date): Promise<void> {
     this.last = date;
     return this.storage().setString(this.storageKey, localIsoDateTime(date));
   }
 
-  async init(): Promise<void> {
+  override async init(): Promise<void> {
     const stored = await this.storage().getObject(this.storageKey);
     const parsed = stored === undefined ? undefined : new Date(stored);
     if (parsed && !Number.isNaN(parsed.getTime())) {
@@ -79,7 +88,7 @@ export class AppReviewService {
       return;
     }
     this.isFirstLaunch = true;
-    await this.setLastReviewDate(this.now());
+    await this.#storeLastReviewDate(this.now());
   }
 
   /** Whole days since the last review are at least 30; not before the date was loaded. */
@@ -97,6 +106,6 @@ export class AppReviewService {
     } catch (error) {
       console.log(`Error requesting review: ${String(error)}`);
     }
-    await this.setLastReviewDate(this.now());
+    await this.#storeLastReviewDate(this.now());
   }
 }
