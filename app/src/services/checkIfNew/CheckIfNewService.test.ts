@@ -1,5 +1,7 @@
+import { BaseService } from '@vemra/framework';
 import { describe, expect, it, vi } from 'vitest';
 import { CheckIfNewService } from './CheckIfNewService';
+import { LastVisitParentalMessageService } from './LastVisitParentalMessageService';
 
 describe('CheckIfNewService.refreshOnPush', () => {
   it.each([
@@ -133,6 +135,7 @@ describe('CheckIfNewService count fields', () => {
     expect(fields(phone)).toEqual([0, 1, 0, 0, 0, 1]);
     expect(fields(tablet)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(phone.countOf('parentalMessages')).toBe(phone.parentalMessageCount);
+    expect([phone, new LastVisitParentalMessageService()].every((s) => s instanceof BaseService)).toBe(true);
     const seen: number[] = [];
     const stop = phone.datesCount.observe((change) => seen.push(change.newValue));
     phone.refreshOnPush('newEvent');

@@ -1,4 +1,4 @@
-import { ZTObservable } from '@vemra/framework';
+import { BaseService, ZTObservable } from '@vemra/framework';
 import { NewEntryEnum } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { DeviceService } from '../DeviceService';
@@ -116,7 +116,7 @@ let current: CheckIfNewService | undefined;
  * and user in the preferences; push messages raise a count by one. While the facility has the
  * unread feed on, nothing is counted.
  */
-export class CheckIfNewService {
+export class CheckIfNewService extends BaseService {
   readonly menusCount = new ZTObservable(0);
   readonly informationCount = new ZTObservable(0);
   readonly mediaCount = new ZTObservable(0);
@@ -161,7 +161,9 @@ export class CheckIfNewService {
   constructor(
     private readonly isMobile: () => boolean = () => DeviceService.instance.isMobile,
     private readonly ports: CheckIfNewPorts = appPorts(),
-  ) {}
+  ) {
+    super();
+  }
 
   static get instance(): CheckIfNewService {
     current ??= new CheckIfNewService();

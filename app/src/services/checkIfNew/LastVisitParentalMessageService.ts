@@ -1,3 +1,4 @@
+import { BaseService } from '@vemra/framework';
 import { StorageService } from '../StorageService';
 import { dateTimeOf } from './CheckIfReadService';
 
@@ -22,11 +23,13 @@ let current: LastVisitParentalMessageService | undefined;
  * When staff last looked at the parental notices of each child and of the whole facility, so that
  * the group book marks children with a notice not seen yet.
  */
-export class LastVisitParentalMessageService {
+export class LastVisitParentalMessageService extends BaseService {
   visits: Record<string, string> = {};
   globalVisit: Date | undefined;
 
-  constructor(private readonly storage: () => VisitStorage = () => StorageService.instance) {}
+  constructor(private readonly storage: () => VisitStorage = () => StorageService.instance) {
+    super();
+  }
 
   static get instance(): LastVisitParentalMessageService {
     current ??= new LastVisitParentalMessageService();
