@@ -177,7 +177,7 @@ test.describe('group book', () => {
     const popup = page.getByTestId('child-popup');
     await expect(popup.getByRole('button', { name: 'Anwesend stempeln' })).toBeEnabled();
     await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
-    if (phone) expect((await popup.locator('img').first().boundingBox())?.x).toBe(15);
+    if (phone) expect((await popup.getByTestId('child-image-3003').boundingBox())?.x).toBe(15);
     await expectAccessible(page);
     // A new picture: the source sheet without a delete entry, then the gallery's chooser.
     const upload = page.waitForRequest(
