@@ -140,7 +140,7 @@ class AppNewEntryCounts extends NewEntryCounts {
     CheckIfNewService.instance.visitPage(kinds.filter(isNewEntryFeature));
   }
   override count(kind: string): number {
-    return isNewEntryFeature(kind) ? (CheckIfNewService.instance.counts.value[kind] ?? 0) : 0;
+    return isNewEntryFeature(kind) ? CheckIfNewService.instance.countOf(kind).value : 0;
   }
 }
 

@@ -8,8 +8,7 @@ import { SettingService } from '../../../services/setting';
 export function showsRedDot(badgeKinds: readonly NewEntryFeature[] | undefined): boolean {
   if (!DeviceService.instance.isMobile || !badgeKinds || badgeKinds.length === 0) return false;
   if (SettingService.instance.unreadFeedFeatureActive) return false;
-  const counts = CheckIfNewService.instance.counts.value;
-  return badgeKinds.some((kind) => counts[kind] >= 1);
+  return badgeKinds.some((kind) => CheckIfNewService.instance.countOf(kind).value >= 1);
 }
 
 /** The red dot of new entries at the top end of an icon; hidden from screen readers. */
