@@ -4,9 +4,9 @@ import { FormService, PageService, PageServiceWidget, ZTForm } from '@vemra/fram
 import { CustomInteractiveList, CustomInteractiveListItem, Event, ListOfParticipants } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
+import { CustomInteractiveListFieldWidget } from '../../widgets/fields/post_parts/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../widgets/fields/post_parts/ListOfParticipantsFieldWidget';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../base/testing';
-import { CustomInteractiveListFieldWidget } from '../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
-import { ListOfParticipantsFieldWidget } from './widgets/ListOfParticipantsFieldWidget';
 
 function mount(model: Event, editing = false) {
   const form = new (class extends FormService(PageService) {

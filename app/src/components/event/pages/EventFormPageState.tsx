@@ -23,10 +23,10 @@ import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { ZTQuillEditor } from '../../../widgets/editor';
 import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
 import { TimePickerField } from '../../../widgets/fields/pickers/TimePickerField';
+import { CustomInteractiveListFieldWidget } from '../../../widgets/fields/post_parts/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../../widgets/fields/post_parts/ListOfParticipantsFieldWidget';
 import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
-import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
-import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import type { EventFormService } from '../services/EventFormService';
 
 /** The form's accent: #40ACBF under white text reads 2.7:1; #2A7F8D, its darker shade, reads 4.7:1. */

@@ -5,10 +5,10 @@ import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import { VemraApi } from '../../../services/VemraApi';
+import { responseListComplete } from '../../../widgets/fields/post_parts/responseListRule';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
-import { responseListComplete } from '../../custom_interactive_list/responseListRule';
 import { sameDay } from './calendarDays';
 
 /** The "v" of a date's or template's change. */

@@ -23,12 +23,12 @@ import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget'
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { ZTQuillEditor } from '../../../widgets/editor';
+import { CustomInteractiveListFieldWidget } from '../../../widgets/fields/post_parts/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../../widgets/fields/post_parts/ListOfParticipantsFieldWidget';
 import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
-import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
-import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import type { InformationFormService } from '../services/InformationFormService';
 import { SwitchRow, SwitchSection, TitleField } from './formParts';
 import { INFORMATION_COLOR } from './informationRows';

@@ -5,11 +5,11 @@ import { InformationDetail, Organization } from '@vemra/models';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
+import { CustomInteractiveListFieldWidget } from '../../../widgets/fields/post_parts/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../../widgets/fields/post_parts/ListOfParticipantsFieldWidget';
 import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
-import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
-import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import { InformationFormService } from '../services/InformationFormService';
 import { InformationFormPageState } from './InformationFormPageState';
 

@@ -4,10 +4,10 @@ import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/information';
 import { VemraApi } from '../../../services/VemraApi';
+import { responseListComplete } from '../../../widgets/fields/post_parts/responseListRule';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
-import { responseListComplete } from '../../custom_interactive_list/responseListRule';
 
 /** The push kind "directly" of the push choice. */
 export const PUSH_DIRECTLY = 3;

@@ -3,7 +3,7 @@ import { FormService, PageService, PageServiceWidget, ZTForm } from '@vemra/fram
 import { Event, ListOfParticipants } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
+import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../../components/base/testing';
 import { DeadlineRow } from './ListOfParticipantsFieldWidget';
 
 function mount(deadline: DateTime | null) {

@@ -8,16 +8,11 @@ import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
-import { itemsComplete } from '../responseListRule';
+import { itemsComplete } from './responseListRule';
 import '../../../services/trans/features/lists';
 import { ZTOutlinedButton } from '../../../widgets/controls/buttons';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import {
-  DeadlineRow,
-  ListSwitch,
-  ParticipantKind,
-  SwitchLine,
-} from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
+import { DeadlineRow, ListSwitch, ParticipantKind, SwitchLine } from './ListOfParticipantsFieldWidget';
 
 const texts = () => VemraTransConfig.instance.current;
 
