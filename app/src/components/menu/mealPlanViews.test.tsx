@@ -192,7 +192,7 @@ describe('the meal plan’s detail page', () => {
   it('shows the restaurant outline icon and, for a plan without title, the feature’s name', () => {
     const page = new MenuDetailPage();
     page.widget = { service: new MenuDetailService(new MenuDetail({ id: 4, title: '' })) } as never;
-    render(<>{page.icon}</>);
+    render(page.icon);
     expect(screen.getByTestId('RestaurantOutlinedIcon')).toBeTruthy();
     expect(page.title).toBe('Speiseplan');
   });
@@ -220,7 +220,7 @@ describe('the meal plan’s detail card and its deletion', () => {
     page.widget = {
       service: new MenuDetailService(new MenuDetail({ id: 4, additionalInformation: '<p>Bio-Milch</p>' })),
     } as never;
-    render(<>{page.cardBody()}</>);
+    render(page.cardBody());
     expect(screen.getByText('SONSTIGES')).toBeTruthy();
     expect(screen.getByTestId('InfoOutlinedIcon')).toBeTruthy();
   });

@@ -137,7 +137,7 @@ describe('the legal texts', () => {
   });
 
   it('note the read of the requested facility, not the selected one', async () => {
-    const { repository, organizationReads, sources } = setup({
+    const { repository, organizationReads } = setup({
       'vemra/organizations/2/privacy-policy': ok({ content: 'Kita 2' }),
     });
     await repository.getOrganizationPrivacyPolicy(2);
