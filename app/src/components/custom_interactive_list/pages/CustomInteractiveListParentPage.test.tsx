@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@mui/material';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { StatefulPage } from '@vemra/framework';
+import { createTestConfigRepository, resetFrameworkForTests, StatefulPage } from '@vemra/framework';
 import {
   Contact,
   CustomInteractiveList,
   CustomInteractiveListItem,
   CustomInteractiveListResponse,
+  ModelConfig,
   UserMe,
 } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,9 +18,12 @@ import { CustomInteractiveParentService } from '../services/CustomInteractivePar
 import { CustomInteractiveListParentPageState } from './CustomInteractiveListParentPageState';
 
 beforeEach(async () => {
+  // The answer form copies its model through the registry.
+  createTestConfigRepository({ model: new ModelConfig() });
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo('de');
 });
+afterEach(() => resetFrameworkForTests());
 
 it('reloads the list when the parent pulls the page down from its top', async () => {
   const list = new CustomInteractiveList({
