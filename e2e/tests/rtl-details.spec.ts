@@ -97,14 +97,14 @@ test.describe('values that read left to right', () => {
     await expectHomeScreen(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const contact = page.getByTestId('facility-contact');
-    const phone = contact.getByRole('link').filter({ hasText: /^030 1234567$/ });
+    const phone = contact.getByRole('button').filter({ hasText: /^030 1234567$/ });
     await expect(phone).toBeVisible();
     const [area, number] = await drawnOrder(phone, ['030', '1234567']);
     expect(area).toBeLessThan(number as number);
     const address = contact.getByTestId('facility-contact-address');
     const [zip, city] = await drawnOrder(address, ['10115', 'Berlin']);
     expect(zip).toBeLessThan(city as number);
-    const [user, domain] = await drawnOrder(contact.getByRole('link').filter({ hasText: 'kontakt@' }), [
+    const [user, domain] = await drawnOrder(contact.getByRole('button').filter({ hasText: 'kontakt@' }), [
       'kontakt',
       'example',
     ]);
