@@ -35,10 +35,12 @@ function topmost(tag: string): HTMLElement | undefined {
   return tagged(tag).filter(shown).at(-1);
 }
 
-/** The first picture of `tag` that was not among `before`, once the new route shows it. */
-function appeared(tag: string, before: readonly HTMLElement[]): Promise<HTMLElement | undefined> {
-  const fresh = () => tagged(tag).find((e) => !before.includes(e) && shown(e));
-  const now = fresh();
+/**
+ * What `find` finds: at once, or once the document has changed so that it finds something, or
+ * whatever it finds after the shared picture's wait.
+ */
+function whenFound(find: () => HTMLElement | undefined): Promise<HTMLElement | undefined> {
+  const now = find();
   if (now) return Promise.resolve(now);
   return new Promise((resolve) => {
     const done = (element: HTMLElement | undefined) => {
@@ -47,12 +49,17 @@ function appeared(tag: string, before: readonly HTMLElement[]): Promise<HTMLElem
       resolve(element);
     };
     const observer = new MutationObserver(() => {
-      const element = fresh();
+      const element = find();
       if (element) done(element);
     });
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    const timer = setTimeout(() => done(fresh()), SHARED_IMAGE_WAIT_MS);
+    const timer = setTimeout(() => done(find()), SHARED_IMAGE_WAIT_MS);
   });
+}
+
+/** The first picture of `tag` that was not among `before`, once the new route shows it. */
+function appeared(tag: string, before: readonly HTMLElement[]): Promise<HTMLElement | undefined> {
+  return whenFound(() => tagged(tag).find((e) => !before.includes(e) && shown(e)));
 }
 
 const reducedMotion = () =>
@@ -84,24 +91,9 @@ export function openWithSharedImage<T>(tag: string, open: () => Promise<T>): Pro
 
 /** The picture of `tag` that the view beneath shows once the route above it has gone. */
 function uncovered(tag: string, from: HTMLElement): Promise<HTMLElement | undefined> {
-  const beneath = () => {
+  return whenFound(() => {
     const top = topmost(tag);
     return top !== from ? top : undefined;
-  };
-  const now = beneath();
-  if (now) return Promise.resolve(now);
-  return new Promise((resolve) => {
-    const done = (element: HTMLElement | undefined) => {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve(element);
-    };
-    const observer = new MutationObserver(() => {
-      const element = beneath();
-      if (element) done(element);
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    const timer = setTimeout(() => done(beneath()), SHARED_IMAGE_WAIT_MS);
   });
 }
 
