@@ -278,15 +278,18 @@ test.describe('offline soon after the very first sign-in', () => {
     await standIn(request).reset();
   });
 
-  test('offline 3 s after the first signed-in screen, the reload shows the app, not the browser error page', async ({
+  test('offline once the first signed-in screen is kept, the reload shows the app, not the browser error page', async ({
     page,
     context,
   }) => {
     await signIn(page, 'teacher');
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
-    // The user's pause is what is tried here, so it is a span of time, not a state to wait for: the
-    // app-shell worker has taken the page over within it.
-    await page.waitForTimeout(3000);
+    // The user's pause ends once the app-shell worker has taken the page over: how soon that is
+    // (about two seconds on a quiet machine) is measured by the start benchmark, not here, where
+    // a busy machine may take longer.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+      .toBe(true);
     await context.setOffline(true);
     await page.reload();
     await expectHomeScreen(page, { title: 'Alle Gruppen' });

@@ -1,15 +1,17 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { reloadPage, unloadedCode } from '../../platform/offline/newBuild';
+import { viewFailureShown } from './ErrorBoundary';
 import { appUpdateTexts } from './texts';
 
 /**
  * The failure of code that did not load (and that no reload could bring) with a retry, over
- * whatever is left on screen. Part of the start route: after a deployment any later chunk may be gone.
+ * whatever is left on screen, unless a view's failure already says so. On the start route: after a deployment any later chunk may be gone.
  */
 export function CodeFailureNotice() {
   const failed = useSyncExternalStore(unloadedCode.subscribe, unloadedCode.get);
-  if (!failed) return null;
+  const viewSaysIt = useSyncExternalStore(viewFailureShown.subscribe, viewFailureShown.get);
+  if (!failed || viewSaysIt) return null;
   const texts = appUpdateTexts();
   return (
     <Box

@@ -2,8 +2,9 @@ import { act, within } from '@testing-library/react';
 import { type ErrorReport, setErrorReporter } from '@vemra/framework';
 import { createRoot } from 'react-dom/client';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { loadChunk, RELOADED_FOR_KEY } from '../../platform/offline/newBuild';
-import { ErrorBoundary, reportCaughtError } from './ErrorBoundary';
+import { loadChunk, RELOADED_FOR_KEY, unloadedCode } from '../../platform/offline/newBuild';
+import { CodeFailureNotice } from './CodeFailureNotice';
+import { ErrorBoundary, FailureView, reportCaughtError } from './ErrorBoundary';
 
 function Throwing({ error }: { error: unknown }): never {
   throw error;
@@ -62,5 +63,37 @@ describe('what a boundary catches', () => {
     const shown = await renderInAppRoot(gone);
     expect(shown.getByRole('alert')).toBeInTheDocument();
     expect(reports).toEqual([]);
+  });
+});
+
+describe('the notice of code that did not load', () => {
+  afterEach(() => {
+    for (const cleanup of cleanups.splice(0)) cleanup();
+    unloadedCode.set(false);
+  });
+
+  it('says it once: not while a view shows its failure, and again once that view is gone', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const draw = (withFailure: boolean) =>
+      act(async () =>
+        root.render(
+          <>
+            {withFailure ? <FailureView onRetry={() => undefined} /> : null}
+            <CodeFailureNotice />
+          </>,
+        ),
+      );
+    cleanups.push(() => {
+      act(() => root.unmount());
+      host.remove();
+    });
+    await draw(true);
+    await act(async () => unloadedCode.set(true));
+    expect(within(host).getAllByRole('alert')).toHaveLength(1);
+    expect(within(host).getByTestId('view-failure')).toBeTruthy();
+    await draw(false);
+    expect(within(host).getAllByRole('alert')).toHaveLength(1);
+    expect(within(host).queryByTestId('view-failure')).toBeNull();
   });
 });

@@ -1,12 +1,43 @@
 import { Box, Button, Typography } from '@mui/material';
 import { logError } from '@vemra/framework';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 import { isUnloadedCode } from '../../platform/offline/newBuild';
 import { appUpdateTexts } from './texts';
+
+const shownFailures = new Set<object>();
+const failureListeners = new Set<() => void>();
+
+/**
+ * Whether a view's failure is on screen: then it tells the user of code that did not load, and
+ * the notice over the screen (`CodeFailureNotice`) would only say the same a second time.
+ */
+export const viewFailureShown = {
+  get: (): boolean => shownFailures.size > 0,
+  subscribe(listener: () => void): () => void {
+    failureListeners.add(listener);
+    return () => failureListeners.delete(listener);
+  },
+};
+
+function useShownFailure(): void {
+  useEffect(() => {
+    const mark = {};
+    const tell = () => {
+      for (const listener of [...failureListeners]) listener();
+    };
+    shownFailures.add(mark);
+    tell();
+    return () => {
+      shownFailures.delete(mark);
+      tell();
+    };
+  }, []);
+}
 
 /** What a screen shows instead of itself when it failed: the failure and a retry, never nothing. */
 export function FailureView({ onRetry }: { onRetry: () => void }) {
   const texts = appUpdateTexts();
+  useShownFailure();
   return (
     <Box
       role="alert"
