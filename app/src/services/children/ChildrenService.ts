@@ -48,7 +48,11 @@ export class ChildrenService extends BaseService {
     this.#presentError = options.presentError ?? showErrorWithTranslations();
   }
 
-  /** Today's weekday index (Monday 0), taken at each read: a run past midnight moves to the new day. */
+  /**
+   * Today's weekday index (Monday 0), taken at each read: a run past midnight moves to the new day.
+   * Fixed when the singleton is created, a tab open overnight would compare yesterday's booked start
+   * with today's clock and mark children overdue who are not booked today.
+   */
   get todayIndex(): number {
     return todayIndexOf(this.#clock);
   }

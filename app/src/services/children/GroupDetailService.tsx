@@ -67,10 +67,14 @@ const WITHOUT_CLOCK_WORD: ReadonlySet<string> = new Set(['en']);
  * A lead and a time of day in the current language: "Abholung um 14:30 Uhr", "Pick up at 14:30",
  * "Alınma saati 14:30". The word for "at" and the clock word stand once: most languages' lead
  * already ends with the one ("Pick up at", "Ophalen om") or holds the other ("تحویل در ساعت").
+ * Joined plainly (lead, "at" in lower case, time, clock word) the text would read "Pick up at at
+ * 14:30 clock" in English and "Взимане в в 14:30 ч." in Bulgarian; German reads the same either way.
+ * A fixed German lead (`translated` false) holds no word of the interface language, so nothing of
+ * it is dropped there ("alleine" is no Italian "alle", "Hause" no French "h").
  */
-function atTime(lead: string, time: string): string {
+function atTime(lead: string, time: string, translated = true): string {
   const texts = VemraTransConfig.instance.current;
-  const words = lead.toLocaleLowerCase().split(/\s+/);
+  const words = translated ? lead.toLocaleLowerCase().split(/\s+/) : [];
   const holds = (word: string) => {
     const lower = word.trim().toLocaleLowerCase();
     return lower !== '' && words.some((w) => w.startsWith(lower));
@@ -98,6 +102,8 @@ export class GroupDetailService extends PageService {
     this.#children = () => options.children ?? ChildrenService.instance;
   }
 
+  // Fixed when the view is created, the weekday of a view left open past midnight would stay the
+  // old day for the status text while the icon row takes the new one: a pickup time of yesterday.
   get todayIndex(): number {
     return todayIndexOf(this.#clock);
   }
@@ -178,11 +184,11 @@ export class GroupDetailService extends PageService {
     ) {
       const entry = pickups.find((e) => e.day === key && e.time !== null && e.time !== undefined);
       const seconds = this.getTodayTime(child);
-      const withTime = (lead: string) =>
-        seconds === undefined ? `${lead} ` : atTime(lead, clockText(seconds));
+      const withTime = (lead: string, translated = false) =>
+        seconds === undefined ? `${lead} ` : atTime(lead, clockText(seconds), translated);
       if (entry?.leavePerm) return withTime(LEAVE_ALONE_TEXT);
       if (entry?.busChild) return withTime(BUS_CHILD_TEXT);
-      return withTime(texts.homeTablet.pickUpAt);
+      return withTime(texts.homeTablet.pickUpAt, true);
     }
     if (child.notice) return child.notice.content ?? '';
     if (child.lastParentalMessage?.type === 4 && this.#hasUnseenMessage(child))

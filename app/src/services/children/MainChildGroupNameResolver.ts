@@ -59,7 +59,11 @@ export class MainChildGroupNameResolver {
     return isSpecialOrTeam(child.group?.type) ? undefined : direct;
   }
 
-  /** Forgets every name and facility (logout): the next user's children are looked up anew. */
+  /**
+   * Forgets every name and facility (logout): the next user's children are looked up anew. Kept for
+   * the life of the tab, what one account was allowed to read would serve the next account that
+   * signs in there; caches are scoped by the signed-in user and cleared at logout.
+   */
   clear(): void {
     this.#generation += 1;
     this.groupNameByChildId.clear();

@@ -42,4 +42,14 @@ describe('GroupDetailService: the pickup time in every language', () => {
     config.setLangTo(code);
     expect([statusOf(NOTIFIED), statusOf(BOOKED)]).toEqual([notified, booked]);
   });
+
+  // The fixed German leads hold none of the language's words: "alleine" and "Hause" are no "alle" or "h".
+  it.each([
+    ['it', 'Darf alleine nach Hause gehen alle 16:00 ore', 'Bus-Kind alle 16:00 ore'],
+    ['fr', 'Darf alleine nach Hause gehen à 16:00 h', 'Bus-Kind à 16:00 h'],
+  ])('the German leave-alone and bus texts in %s', (code, alone, bus) => {
+    config.setLangTo(code);
+    const today = (extra: JsonMap) => ({ pickupTimes: [{ day: 'thur', time: 57600, ...extra }] });
+    expect([statusOf(today({ leavePerm: true })), statusOf(today({ busChild: true }))]).toEqual([alone, bus]);
+  });
 });
