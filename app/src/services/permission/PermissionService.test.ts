@@ -175,7 +175,8 @@ describe('PermissionService facilities, parent view and push', () => {
     permissions.clearPendingPushPermission();
     permissions.setPermissions();
     expect(permissions.currentPermissions.value?.id).toBe(5);
-    expect(permissions.pushFlag).toBe(false);
+    expect(permissions.hasPendingPushPermission).toBe(false);
+    expect(permissions.pendingPushOrganizationId).toBeUndefined();
   });
 
   it('the parent view gives a teacher parent rights and takes them back', () => {
@@ -203,5 +204,31 @@ describe('PermissionService facilities, parent view and push', () => {
     permissions.logout();
     expect(permissions.currentPermissions.value).toBeUndefined();
     expect(permissions.parentView.value).toBe(false);
+  });
+
+  it('the parent view matrix is a permission model: fixed categories, the kept ones, nothing else', () => {
+    const sick = new Permits({ createAll: true });
+    const { permissions } = service([facility({ id: 5, roles: ['teacher'], sickReports: sick })], {
+      selected: 5,
+    });
+    permissions.setPermissions();
+    permissions.parentView.value = true;
+    const current = permissions.currentPermissions.value;
+    expect(current).toBeInstanceOf(OrganizationPermissions);
+    const model = current as OrganizationPermissions;
+    expect(model.media).toBeInstanceOf(Permits);
+    expect(model.sickReports).toBe(sick);
+    expect(model.comments?.toJson()).toEqual(
+      new Permits({ createAll: true, readAll: true, readOwn: true, deleteOwn: true }).toJson(),
+    );
+    expect(model.accessibleGroupsIds).toEqual([]);
+    for (const absent of [
+      'id',
+      'hasAccessToAllGroups',
+      'teachers',
+      'dailyProtocols',
+      'menusReplies',
+    ] as const)
+      expect(model[absent] ?? undefined).toBeUndefined();
   });
 });

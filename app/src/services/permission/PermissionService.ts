@@ -1,5 +1,12 @@
 import { BaseModel, ModelFactory, type ModelType, ZTObservable } from '@vemra/framework';
-import { OrderAutomation, PermissionType, type VemraPayProfile } from '@vemra/models';
+import {
+  OrderAutomation,
+  OrganizationPermissions,
+  type OrganizationPermissionsInit,
+  PermissionType,
+  Permits,
+  type VemraPayProfile,
+} from '@vemra/models';
 import { autorun, untracked } from 'mobx';
 
 /**
@@ -134,8 +141,8 @@ const KEPT_IN_PARENT_VIEW = [
   'otherNotifications',
 ];
 
-/** A category's ten flags, those named on (a plain record: the parent view's matrix is never sent). */
-function permits(flags: readonly PermitFlag[]): PermitsLike {
+/** A category's ten flags, those named on. */
+function permits(flags: readonly PermitFlag[]): Permits {
   const init: Record<PermitFlag, boolean> = {
     createAll: false,
     readAll: false,
@@ -149,7 +156,14 @@ function permits(flags: readonly PermitFlag[]): PermitsLike {
     deleteParticular: false,
   };
   for (const flag of flags) init[flag] = true;
-  return init;
+  return new Permits(init);
+}
+
+/** A category taken over from the matrix in force, as the permission model holds it. */
+function keptPermits(permissions: FacilityPermissions | undefined, key: string): Permits | undefined {
+  const category = categoryOf(permissions, key);
+  if (category === undefined || category instanceof Permits) return category;
+  return new Permits(category);
 }
 
 const NO_SESSION: PermissionSession = { organizations: () => [], selectedOrganizationId: () => undefined };
@@ -174,7 +188,8 @@ export class PermissionService {
   educatorView = false;
   /** Set while another facility's permissions apply because of a push message. */
   hasPendingPushPermission = false;
-  private pendingPushOrganizationId: number | undefined;
+  /** The facility whose permissions were applied for a push message of another facility. */
+  pendingPushOrganizationId: number | undefined;
 
   constructor(public session: PermissionSession = defaultSession) {
     // The switch applies the fixed parent permissions when it goes on, the facility's when it goes off.
@@ -207,7 +222,7 @@ export class PermissionService {
     defaultSession = session ?? NO_SESSION;
   }
 
-  /** The push handler's name of `hasPendingPushPermission`. */
+  /** @deprecated The older name of `hasPendingPushPermission`, until its callers move. */
   get pushFlag(): boolean {
     return this.hasPendingPushPermission;
   }
@@ -215,6 +230,7 @@ export class PermissionService {
     this.hasPendingPushPermission = value;
   }
 
+  /** @deprecated The older name of `pendingPushOrganizationId`, until its callers move. */
   get pendingPushOrganization(): number | undefined {
     return this.pendingPushOrganizationId;
   }
@@ -270,9 +286,9 @@ export class PermissionService {
     for (const key of OWN_ENTRIES_IN_PARENT_VIEW)
       init[key] = permits(['createAll', 'readOwn', 'updateOwn', 'deleteOwn']);
     init.personalMessages =
-      categoryOf(now, 'personalMessages') ?? permits(['createAll', 'readOwn', 'updateOwn', 'deleteOwn']);
-    for (const key of KEPT_IN_PARENT_VIEW) init[key] = categoryOf(now, key) ?? permits([]);
-    this.currentPermissions.value = init as FacilityPermissions;
+      keptPermits(now, 'personalMessages') ?? permits(['createAll', 'readOwn', 'updateOwn', 'deleteOwn']);
+    for (const key of KEPT_IN_PARENT_VIEW) init[key] = keptPermits(now, key) ?? permits([]);
+    this.currentPermissions.value = new OrganizationPermissions(init as OrganizationPermissionsInit);
     this.hasAnyCreatePermission();
   }
 
