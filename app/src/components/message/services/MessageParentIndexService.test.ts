@@ -72,9 +72,8 @@ describe("MessageParentIndexService: the parents' lists", () => {
     }
     const { service } = start();
     await service.futureLoading;
-    // The screen shows the first page at once; the later pages arrive after it.
-    expect(service.currentSentItems.length).toBeGreaterThanOrEqual(pages[0]);
-    await vi.waitFor(() => expect(service.currentSentItems.hasMore.value).toBe(false));
+    // The lists show once every page of today's notices is in.
+    expect(service.currentSentItems.hasMore.value).toBe(false);
     expect(listRequests('today').map((r) => new URLSearchParams(r.own.split('?')[1]).get('page'))).toEqual(
       requested.map(String),
     );

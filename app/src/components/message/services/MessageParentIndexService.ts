@@ -43,14 +43,14 @@ export class MessageParentIndexService extends BaseService {
       entryEnum: 'parentalMessages',
     });
     this.archiveItems = new Pagination(ParentalMessage, (page) => this.loadArchiveItems(page));
-    // Today's notices load all their pages; the lists show as soon as the first is in.
+    // Today's notices load all their pages; the lists show once both are in.
     const current = this.currentSentItems;
-    this.futureLoading = Promise.all([current.firstPageOf(current.loadPage()), this.sentItems.loadPage()]);
+    this.futureLoading = Promise.all([current.loadPage(), this.sentItems.loadPage()]);
     this.tabsDisposer = this.tabsController.index.observe(({ newValue }) => {
       this.futureLoading =
         newValue !== 0
           ? this.archiveItems.refresh()
-          : Promise.all([current.firstPageOf(current.refresh()), this.sentItems.refresh()]);
+          : Promise.all([current.refresh(), this.sentItems.refresh()]);
     });
   }
 

@@ -85,7 +85,8 @@ describe('PersonalMessageService loading', () => {
     const service = makeService();
     service.init();
     await service.futureLoading;
-    await waitFor(() => expect(service.todayMessagesFromParent.hasMore.value).toBe(false));
+    // The lists show once every page of today's notices is in.
+    expect(service.todayMessagesFromParent.hasMore.value).toBe(false);
     expect(service.todayMessagesFromParent.length).toBe(53);
     expect(sent.filter((r) => r.own.includes('/today')).map((r) => r.own.match(/page=\d+/)?.[0])).toEqual([
       'page=1',

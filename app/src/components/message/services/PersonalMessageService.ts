@@ -180,11 +180,11 @@ export class PersonalMessageService extends BaseService {
     const loads: Promise<unknown>[] = [];
     const today = this.todayMessagesFromParent;
     if (this.absenceFeatureActive) {
-      // Today's notices load all their pages; the lists show as soon as the first is in.
+      // Today's notices load all their pages; the lists show once every load is in.
       if (DeviceService.instance.isMobile) {
-        loads.push(this.messagesFromParent.refresh(), today.firstPageOf(today.refresh()));
+        loads.push(this.messagesFromParent.refresh(), today.refresh());
       } else {
-        loads.push(this.messagesFromParent.loadPage(), today.firstPageOf(today.loadPage()));
+        loads.push(this.messagesFromParent.loadPage(), today.loadPage());
       }
     }
     loads.push(this.personalMessages.loadPage());
@@ -196,8 +196,7 @@ export class PersonalMessageService extends BaseService {
         return;
       }
       const reloads: Promise<unknown>[] = [];
-      if (this.absenceFeatureActive)
-        reloads.push(this.messagesFromParent.refresh(), today.firstPageOf(today.refresh()));
+      if (this.absenceFeatureActive) reloads.push(this.messagesFromParent.refresh(), today.refresh());
       reloads.push(this.personalMessages.refresh());
       this.futureLoading = settled(reloads);
     });
