@@ -1,5 +1,14 @@
+import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appSettings, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import {
+  appSettings,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  PAGE_TRANSITION_MS,
+  pageRoute,
+  resetFrameworkForTests,
+} from '@vemra/framework';
 import { Menu, ModelConfig, PermissionType } from '@vemra/models';
 import type { Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -151,6 +160,33 @@ describe('the list page', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('with accessible navigation, the row gets the focus back only once the closed detail has slid out', async () => {
+    appSettings.setAccessibleNavigation(true);
+    const { p, service } = page(['Woche 1', 'Woche 2', 'Woche 3']);
+    const nav = new NavigatorState();
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        initialRoutes={() => [pageRoute({ builder: () => <main>{p.body()}</main> })]}
+      />,
+    );
+    act(() => void nav.push(pageRoute({ builder: () => <p>Detail</p> })));
+    await new Promise((resolve) => setTimeout(resolve, PAGE_TRANSITION_MS));
+    service.lastOpenedIndex = 1;
+    act(() => {
+      nav.pop();
+      service.onNavigateBack();
+    });
+    // The detail still slides out over the list: the focus waits.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(screen.getByText('Detail')).toBeInTheDocument();
+    expect(document.activeElement?.textContent).not.toBe('Woche 2');
+    await vi.waitFor(() => expect(screen.queryByText('Detail')).toBeNull());
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Woche 2'));
+    expect(service.lastOpenedIndex).toBe(-1);
+  });
+
   it.each([
     [true, '#FFFFFF'],
     [false, 'buttonText'],
@@ -178,6 +214,31 @@ describe('the list page', () => {
       getComputedStyle(Object.assign(document.createElement('i'), { style: `color: ${expected}` })).color,
     );
   });
+
+  it.each([
+    [true, '#F98C6F'],
+    [false, 'secondary'],
+  ])(
+    'the spinner of the load-more button of staff (%s) is in the feature colour, else the secondary',
+    (staff, colour) => {
+      appSettings.setAccessibleNavigation(true);
+      const rights = new BaseRights();
+      rights.staff.value = staff;
+      useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+      AppThemeConfig.instance.secondaryColor = 0xff123456;
+      const { p, service } = page(['Woche 1']);
+      service.hasMore.value = true;
+      service.isLoading.value = true;
+      render(<main>{p.body()}</main>);
+      const button = screen.getByRole('button', { name: 'Mehr laden' });
+      expect(button).toBeDisabled();
+      const spinner = button.querySelector('[role="progressbar"]') as HTMLElement;
+      const expected = colour === 'secondary' ? '#123456' : colour;
+      expect(getComputedStyle(spinner).color).toBe(
+        getComputedStyle(Object.assign(document.createElement('i'), { style: `color: ${expected}` })).color,
+      );
+    },
+  );
 
   it.each([
     [true, 'Mehr laden'],
@@ -226,4 +287,37 @@ describe('the list page', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(next).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    [true, 'Roboto-Medium'],
+    [false, 'Roboto-Regular'],
+  ])(
+    'the header title is the large display style (phone: %s, %s); the create button the small headline',
+    (phone, font) => {
+      DeviceService.useInstance(new DeviceService(phone));
+      class CreatingRights extends BaseRights {
+        override hasCreatePermission(): boolean {
+          return true;
+        }
+      }
+      useBaseNeighbours({
+        rights: new CreatingRights(),
+        newEntries: new NewEntryCounts(),
+        settings: new BaseSettings(),
+      });
+      const theme = phone ? AppThemeConfig.instance.mobileThemeData : AppThemeConfig.instance.tabletThemeData;
+      const { p } = page([]);
+      render(
+        <ThemeProvider theme={theme}>
+          <main>{p.body()}</main>
+        </ThemeProvider>,
+      );
+      const title = getComputedStyle(screen.getByRole('heading', { name: 'Alle Speisepläne' }));
+      expect(title.fontSize).toBe(`${theme.typography.displayLarge.fontSize}px`);
+      expect(title.fontFamily.split(',')[0]).toBe(font);
+      if (!phone)
+        expect(getComputedStyle(screen.getByRole('button', { name: 'Neu' })).fontSize).toBe(
+          `${theme.typography.headlineSmall.fontSize}px`,
+        );
+    },
+  );
 });

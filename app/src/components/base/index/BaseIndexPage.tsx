@@ -1,7 +1,7 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
-import { type BaseModel, connectivity } from '@vemra/framework';
+import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { type BaseModel, connectivity, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -9,7 +9,6 @@ import { accessibleNavigation, VemraPageState } from '../../../config/vemraBaseP
 import { requestFocusAfterRender } from '../../../platform/announcer';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
-import { LoadMoreButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { FailureView } from '../../../widgets/error_boundary/ErrorBoundary';
 import { type ColumnWidth, IndexTableWidget, useRowKey } from '../../../widgets/index_table/IndexTableWidget';
@@ -126,10 +125,10 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
       )}
       <Typography
         component="h2"
+        variant="displayLarge"
         sx={{
           flex: 1,
           m: 0,
-          fontSize: 24,
           color: ZTColor.secondaryColor.css,
           fontFamily: tablet ? 'Roboto-Regular' : 'Roboto-Medium',
         }}
@@ -143,6 +142,7 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
           type="button"
           onClick={() => void service.createPressed()}
           sx={{
+            typography: 'headlineSmall',
             bgcolor: page.color,
             border: `1px solid ${page.color}`,
             color: baseNeighbours().rights.isTeacherOrAbove() ? '#FFFFFF' : ZTColor.buttonTextColor.css,
@@ -153,7 +153,6 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
             alignItems: 'center',
             gap: 1,
             cursor: 'pointer',
-            fontSize: 16,
           }}
         >
           <Box aria-hidden sx={{ display: 'flex' }}>
@@ -206,10 +205,26 @@ const PhoneFooter = observer(function PhoneFooter({
   onLoadMore: () => void;
 }) {
   const service = page.service;
-  if (service.accessibleNavigation && service.hasMore.value)
+  if (service.accessibleNavigation && service.hasMore.value) {
+    const loading = service.isLoading.value;
+    // The shared load-more button turns in the facility's colour; this list's turns in the feature's.
     return (
-      <LoadMoreButton isLoading={service.isLoading.value} label={page.loadMoreText} onPressed={onLoadMore} />
+      <Box sx={{ py: 1, display: 'flex', justifyContent: 'center' }}>
+        <Button
+          variant="text"
+          disabled={loading}
+          onClick={onLoadMore}
+          aria-label={loading ? page.loadMoreText : undefined}
+        >
+          {loading ? (
+            <CircularProgress size={24} sx={{ color: page.color }} aria-label={page.loadMoreText} />
+          ) : (
+            page.loadMoreText
+          )}
+        </Button>
+      </Box>
     );
+  }
   return service.hasMore.value && service.isLoading.value ? <Spinner page={page} /> : null;
 });
 
@@ -218,23 +233,49 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   const tablet = !DeviceService.instance.isMobile && !page.rowsOnTablet;
   const root = useRef<HTMLDivElement>(null);
   const loadMoreFocus = useRef<HTMLDivElement>(null);
-  const loadMoreIndex = useRef(-1);
+  const loadMoreFocusIndex = useRef(-1);
   const lastOpenedFocus = useRef<HTMLDivElement>(null);
   const [, rebuild] = useState(0);
   const rowKey = useRowKey(service.items);
+  const route = useRoute();
+  /** Stops waiting for the closed page above to slide out (on the next restore and on leaving). */
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      stopWaiting.current?.();
+      stopWaiting.current = undefined;
+    },
+    [],
+  );
   service.accessibleNavigation = !tablet && accessibleNavigation();
   if (service.accessibleNavigation)
     service.restoreFocusCallback = () => {
       if (service.lastOpenedIndex < 0 || root.current?.isConnected !== true) return;
       // The row drawn before it was opened has no focus key yet.
       rebuild((n) => n + 1);
-      requestFocusAfterRender(
-        () => lastOpenedFocus.current,
-        () => root.current?.isConnected === true,
-        () => {
-          service.lastOpenedIndex = -1;
-        },
-      );
+      stopWaiting.current?.();
+      stopWaiting.current = undefined;
+      const focusRow = () =>
+        requestFocusAfterRender(
+          () => lastOpenedFocus.current,
+          () => root.current?.isConnected === true,
+          () => {
+            service.lastOpenedIndex = -1;
+          },
+        );
+      // While the closed page still slides out over the list, the focus waits for its end.
+      const navigator = route?.navigator;
+      if (!navigator || navigator.getSnapshot().leaving.length === 0) {
+        focusRow();
+        return;
+      }
+      const stop = navigator.subscribe(() => {
+        if (navigator.getSnapshot().leaving.length > 0) return;
+        stop();
+        stopWaiting.current = undefined;
+        focusRow();
+      });
+      stopWaiting.current = stop;
     };
   service.scrollPagingEnabled = true;
   useEffect(() => {
@@ -292,6 +333,8 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           deletePressed={(item) => service.deletePressed(item)}
           rowHeight={55}
         />
+        {/* The no-match text only under a query: without one (an empty list, or before the first
+            page) it would tell of a search nobody made; the empty list text is what phones show. */}
         {rows.length === 0 && (
           <Typography sx={{ px: 4, py: 1.5 }}>{query !== '' ? noMatch : emptyText}</Typography>
         )}
@@ -315,8 +358,8 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           estimateSize={PHONE_LIST_ROW_HEIGHT}
           getKey={rowKey}
           keepIndex={
-            loadMoreIndex.current >= 0
-              ? loadMoreIndex.current
+            loadMoreFocusIndex.current >= 0
+              ? loadMoreFocusIndex.current
               : service.lastOpenedIndex >= 0
                 ? service.lastOpenedIndex
                 : null
@@ -326,7 +369,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           renderRow={(i) =>
             page.vemraListElement(
               service.items[i],
-              i === loadMoreIndex.current
+              i === loadMoreFocusIndex.current
                 ? loadMoreFocus
                 : i === service.lastOpenedIndex
                   ? lastOpenedFocus
@@ -342,13 +385,13 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
         <PhoneFooter
           page={page}
           onLoadMore={() => {
-            loadMoreIndex.current = service.items.length;
+            loadMoreFocusIndex.current = service.items.length;
             void service.loadPage().then(() =>
               requestFocusAfterRender(
                 () => loadMoreFocus.current,
                 () => root.current?.isConnected === true,
                 () => {
-                  loadMoreIndex.current = -1;
+                  loadMoreFocusIndex.current = -1;
                 },
               ),
             );

@@ -123,6 +123,9 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
 
   /** A page that did not load: the spinner goes, the failure shows, and a retry waits for the user. */
   private pageFailed(error: unknown): void {
+    // Not left set after a failure: the footer's spinner would turn for ever and the load-more
+    // button would stay a spinner, a failure shown as loading with no retry but a pull; scroll
+    // paging is halted instead, until a new gesture.
     this.isLoading.value = false;
     this.loadFailed.value = true;
     this.scrollPagingHalted = true;
