@@ -18,6 +18,7 @@ import '../../../services/trans/features/payments';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
+import { textScale } from '../../../widgets/fields/pickers/DatePicker';
 import { SerialOrderRouter } from '../../serial_order/router/SerialOrderRouter';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
@@ -40,6 +41,15 @@ import {
 
 // The layout's direction, not the texts' language: a Persian device may read German texts.
 const rtl = () => VemraTransConfig.instance.direction === 'rtl';
+/** Read by screen readers, not shown. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 const openCart = (profile: Parameters<MenuRouter['cart']>[0]) => new MenuRouter().cart(profile);
 
 /**
@@ -304,6 +314,11 @@ const DayButton = observer(function DayButton({
   );
 });
 
+/** The my-selection card's height at text scale `s`: 183 + 36·s, and 40·(s − 1.5)² more above 1.5. */
+export function mySelectionHeight(s: number): number {
+  return 183 + 36 * s + (s > 1.5 ? 40 * (s - 1.5) ** 2 : 0);
+}
+
 /** The selected day's chosen dishes (at most two) and its status line, paging day by day. */
 export const MenuMySelection = observer(function MenuMySelection({
   service,
@@ -311,24 +326,33 @@ export const MenuMySelection = observer(function MenuMySelection({
   service: MenuVemraPayIndexService;
 }) {
   const onPage = useCallback((page: number) => service.dayChanged(page, true), [service]);
+  const height = mySelectionHeight(textScale());
   return (
     <LogicalPager
       page={service.lastSelectionDayPage}
       rtl={rtl()}
       onPageChanged={onPage}
-      renderPage={() => <SelectionCard service={service} />}
+      renderPage={() => <SelectionCard service={service} height={height} />}
     />
   );
 });
 
-const SelectionCard = observer(function SelectionCard({ service }: { service: MenuVemraPayIndexService }) {
+const SelectionCard = observer(function SelectionCard({
+  service,
+  height,
+}: {
+  service: MenuVemraPayIndexService;
+  height: number;
+}) {
   const t = texts();
   const menus = MenuService.instance;
   const date = service.selectedDate.value;
   const util = DishUtilService.instance;
-  if (!menus.menusLoaded.value)
+  // The height follows the text scale; a longer dish name scrolls inside the card, never cut off.
+  const box = { p: 2, borderRadius: 3, height, boxSizing: 'border-box', overflowY: 'auto' } as const;
+  if (!menus.isLoaded.value)
     return (
-      <Card sx={{ p: 2, minHeight: 200, display: 'grid', placeItems: 'center' }}>
+      <Card sx={{ ...box, display: 'grid', placeItems: 'center' }} data-testid="my-selection">
         <CircularProgress aria-label={t.semantic.loadingScreen} />
       </Card>
     );
@@ -339,10 +363,7 @@ const SelectionCard = observer(function SelectionCard({ service }: { service: Me
   const actions = menus.hasLunchDutyForCurrentMenu(date) ? PermissionService.instance.isTeacherOrAbove : true;
   const local = inUiLanguage(date);
   return (
-    <Card
-      sx={{ p: 2, borderRadius: 3, minHeight: 200, display: 'flex', flexDirection: 'column' }}
-      data-testid="my-selection"
-    >
+    <Card sx={{ ...box, display: 'flex', flexDirection: 'column' }} data-testid="my-selection">
       <Stack direction="row" justifyContent="space-between" flexWrap="wrap" columnGap={2}>
         <Typography component="h2" sx={{ fontWeight: 'bold' }}>
           {t.menu.mySelection}
@@ -354,12 +375,12 @@ const SelectionCard = observer(function SelectionCard({ service }: { service: Me
           <MenuSelectionItem key={dish.id ?? dish.name} dish={dish} showActions={actions} />
         ))}
       </Stack>
-      <Typography
-        sx={{ color: '#616161', mt: 1, fontSize: 14 }}
-        aria-label={util.getDeadlineSemanticStatus(date, service.profile)}
-        data-testid="day-status"
-      >
-        {util.getDeadlineStatus(date, service.profile)}
+      <Typography sx={{ color: '#757575', mt: 1, fontSize: 14 }} data-testid="day-status">
+        {/* A paragraph cannot be renamed for screen readers: they read the spoken form instead. */}
+        <span aria-hidden="true">{util.getDeadlineStatus(date, service.profile)}</span>
+        <Box component="span" sx={visuallyHidden}>
+          {util.getDeadlineSemanticStatus(date, service.profile)}
+        </Box>
       </Typography>
     </Card>
   );
@@ -410,7 +431,7 @@ const SuggestionList = observer(function SuggestionList({ service }: { service: 
   const t = texts();
   const menus = MenuService.instance;
   const date = service.selectedDate.value;
-  if (!menus.menusLoaded.value)
+  if (!menus.isLoaded.value)
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 100 }}>
         <CircularProgress aria-label={t.semantic.loadingScreen} />
