@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository, PageService } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../extensions/semantic';
 import { loadAllTexts } from '../trans/languagePacks';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
@@ -101,5 +102,18 @@ describe('WithAppNotifications', () => {
     };
     service.launchEmail('info@kita.example');
     expect(bars).toEqual(['Die ausgewählte E-Mail-Adresse konnte nicht geöffnet werden.']);
+  });
+
+  it("a launcher failure goes to the app's message bar that the screen reader announces", () => {
+    const { service } = setup(() => []);
+    const bar = vi
+      .spyOn(Semantic, 'showSemanticFlushBar')
+      .mockImplementation(() => ({ dismiss: () => {} }) as never);
+    service.openUrl = () => {
+      throw new Error('no mail app');
+    };
+    service.launchEmail('info@kita.example');
+    expect(bar).toHaveBeenCalledWith('Die ausgewählte E-Mail-Adresse konnte nicht geöffnet werden.');
+    bar.mockRestore();
   });
 });

@@ -1,15 +1,8 @@
-import {
-  type ApiResponse,
-  type BaseService,
-  consoleLog,
-  type JsonMap,
-  ModelFactory,
-  showFlushBar,
-} from '@vemra/framework';
+import { type ApiResponse, type BaseService, consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
 import { AppNotification } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import type { MouseEvent, ReactElement } from 'react';
-import { announceLater } from '../../platform/announcer/announcer';
+import { Semantic } from '../../extensions/semantic';
 import { showErrorWithTranslations } from '../../widgets/neighbours';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { PayAuthorization } from './PayAuthorization';
@@ -34,8 +27,7 @@ type ServiceClass = abstract new (...args: any[]) => BaseService;
 export type SemanticFlushBar = (message: string) => void;
 
 const defaultFlushBar: SemanticFlushBar = (message) => {
-  showFlushBar(message);
-  announceLater(message, 1000);
+  Semantic.showSemanticFlushBar(message);
 };
 
 /**
@@ -120,6 +112,7 @@ export function NotificationText({ spans }: { spans: readonly TextSpan[] }): Rea
           <a
             key={`${index}:${span.text}`}
             href={`mailto:${encodeURI(span.text)}`}
+            // Material blue #2196F3 reads 3.1:1 on the white card; #1565C0 reads 5.8:1.
             style={{ color: '#1565C0', textDecoration: 'underline', cursor: 'pointer' }}
             onClick={(event: MouseEvent) => {
               event.preventDefault();
