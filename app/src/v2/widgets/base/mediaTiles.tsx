@@ -13,13 +13,32 @@ import { CustomVideoPlayer } from './players/CustomVideoPlayer';
 
 export type LoadFileItem = () => Promise<FileItem | null | undefined>;
 
+const RESOLVED = Symbol('resolved file item');
+
+/**
+ * A loader of an item that is already at hand: the tile shows it in its first render, with no
+ * loading frame and no second render for a promise that has nothing to wait for.
+ */
+export function resolvedFileItem(item: FileItem): LoadFileItem {
+  const load = async () => item;
+  return Object.assign(load, { [RESOLVED]: item });
+}
+
 /** The loader's item, or null when it yields none or fails; undefined while it runs. A retry replaces it. */
 function useFileItem(load: LoadFileItem): [FileItem | null | undefined, () => void] {
+  const known = (load as { [RESOLVED]?: FileItem })[RESOLVED];
   const [attempt, setAttempt] = useState(0);
-  const [result, setResult] = useState<{ attempt: number; item: FileItem | null } | null>(null);
+  const [result, setResult] = useState<{ attempt: number; item: FileItem | null } | null>(
+    known ? { attempt: 0, item: known } : null,
+  );
+  const loader = useRef(load);
+  loader.current = load;
   useEffect(() => {
+    // The item handed over at creation is shown already; only a retry calls the loader.
+    if (attempt === 0 && result?.attempt === 0) return;
     let current = true;
-    load()
+    loader
+      .current()
       .then((item) => current && setResult({ attempt, item: item ?? null }))
       .catch(() => current && setResult({ attempt, item: null }));
     return () => {
@@ -169,20 +188,37 @@ function TileFrame(
   );
 }
 
+/** The blob addresses of the items on screen, shared by every tile that shows the same item. */
+const objectUrls = new WeakMap<FileItem, { url: string; users: number }>();
+
+/**
+ * The item's bytes as a blob address, made once per item: a tile that is built again (its zoom
+ * put around it on the first touch, a row of a list coming back) shows the picture the browser
+ * has decoded already. It is revoked after the frame in which its last tile went.
+ */
 function useObjectUrl(item: FileItem | null | undefined): string | null {
-  const url = useMemo(
-    () =>
-      item?.fileBytes
-        ? URL.createObjectURL(new Blob([item.fileBytes as BlobPart], { type: item.mimeType }))
-        : null,
-    [item],
-  );
-  useEffect(
-    () => () => {
-      if (url) setTimeout(() => URL.revokeObjectURL(url), 0);
-    },
-    [url],
-  );
+  const bytes = item?.fileBytes ? item : null;
+  const url = useMemo(() => {
+    if (!bytes?.fileBytes) return null;
+    const known = objectUrls.get(bytes);
+    if (known) return known.url;
+    const made = URL.createObjectURL(new Blob([bytes.fileBytes as BlobPart], { type: bytes.mimeType }));
+    objectUrls.set(bytes, { url: made, users: 0 });
+    return made;
+  }, [bytes]);
+  useEffect(() => {
+    const entry = bytes ? objectUrls.get(bytes) : undefined;
+    if (!bytes || !entry || entry.url !== url) return;
+    entry.users += 1;
+    return () => {
+      entry.users -= 1;
+      setTimeout(() => {
+        if (entry.users > 0 || objectUrls.get(bytes) !== entry) return;
+        objectUrls.delete(bytes);
+        URL.revokeObjectURL(entry.url);
+      }, 0);
+    };
+  }, [bytes, url]);
   return url;
 }
 
@@ -198,6 +234,8 @@ export function CustomImageWidget(
   const [item, retry] = useFileItem(props.loadFileItem);
   const ok = item?.fileBytes !== undefined && item.mimeType.startsWith('image/');
   const url = useObjectUrl(ok ? item : null);
+  // Bytes the browser cannot draw as a picture fail the tile like a failed load.
+  const [broken, setBroken] = useState<string | null>(null);
   const button = overlayButton(20);
   return (
     <TileFrame
@@ -259,10 +297,13 @@ export function CustomImageWidget(
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
           <CustomLoadingSpinner />
         </div>
-      ) : ok && url ? (
+      ) : ok && url && broken !== url ? (
         <img
           src={url}
           alt={item.fileName}
+          // Decoded beside the page's work, not in the frame that scrolls the tile into view.
+          decoding="async"
+          onError={() => setBroken(url)}
           style={{ width: '100%', height: '100%', objectFit: props.fit ?? 'cover', display: 'block' }}
         />
       ) : (
@@ -372,6 +413,7 @@ export function CustomFileWidget(props: {
   const [item, retry] = useFileItem(props.loadFileItem);
   // The image's zoom, kept for the tile's life: it survives rebuilds until the tile is replaced.
   const transformationController = useRef<ZoomTransformation | null>(null);
+  const [zoomReady, setZoomReady] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   const box: CSSProperties = { width: props.width, height: props.height };
   const selection = {
@@ -401,7 +443,7 @@ export function CustomFileWidget(props: {
       </div>
     );
   } else {
-    const resolved = async () => item;
+    const resolved = resolvedFileItem(item);
     if (item.mimeType.startsWith('image/')) {
       const start = props.onImageInteractionStart;
       const end = props.onImageInteractionEnd;
@@ -419,43 +461,60 @@ export function CustomFileWidget(props: {
             doubleTap(zoom, { globalPosition: position, localPosition: local }, item);
           }
         : undefined;
-      content = (
-        // A plain wheel scrolls what the tile is in (a grid, a page); a pinch or Ctrl with the
-        // wheel zooms.
-        <TransformWrapper
-          ref={transformationController}
-          minScale={1}
-          maxScale={12}
-          doubleClick={{ disabled: true }}
-          wheel={{ activationKeys: ['Control'] }}
-          onPanningStart={started}
-          onPinchStart={started}
-          onWheelStart={started}
-          onPanningStop={ended}
-          onPinchStop={ended}
-          onWheelStop={ended}
-        >
-          <TransformComponent
-            wrapperStyle={{ width: '100%', height: '100%' }}
-            contentStyle={{ width: '100%', height: '100%' }}
-          >
-            <CustomImageWidget
-              key={item.id}
-              width={props.width}
-              height={props.height}
-              borderRadius={props.borderRadius}
-              label={props.imageLabel}
-              cornerIcon={props.imageCornerIcon}
-              centerIcon={props.imageCenterIcon}
-              fit={props.imageFit}
-              loadFileItem={resolved}
-              onTap={props.onImageTap}
-              onDoubleTapDown={onDoubleTapDown}
-              {...selection}
-            />
-          </TransformComponent>
-        </TransformWrapper>
+      const image = (
+        <CustomImageWidget
+          key={item.id}
+          width={props.width}
+          height={props.height}
+          borderRadius={props.borderRadius}
+          label={props.imageLabel}
+          cornerIcon={props.imageCornerIcon}
+          centerIcon={props.imageCenterIcon}
+          fit={props.imageFit}
+          loadFileItem={resolved}
+          onTap={props.onImageTap}
+          onDoubleTapDown={onDoubleTapDown}
+          {...selection}
+        />
       );
+      content =
+        zoomReady || started || ended || doubleTap ? (
+          // A plain wheel scrolls what the tile is in (a grid, a page); a pinch or Ctrl with the
+          // wheel zooms.
+          <TransformWrapper
+            ref={transformationController}
+            minScale={1}
+            maxScale={12}
+            doubleClick={{ disabled: true }}
+            wheel={{ activationKeys: ['Control'] }}
+            onPanningStart={started}
+            onPinchStart={started}
+            onWheelStart={started}
+            onPanningStop={ended}
+            onPinchStop={ended}
+            onWheelStop={ended}
+          >
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{ width: '100%', height: '100%' }}
+            >
+              {image}
+            </TransformComponent>
+          </TransformWrapper>
+        ) : (
+          // The zoom of a tile of a list is put around it when a finger or a mouse comes onto
+          // it, before a pinch or Ctrl with the wheel can begin: its blocking touch and wheel
+          // listeners, size observer and measuring would otherwise come with every tile that
+          // scrolls into view, and hold up the scrolling over it.
+          <div
+            data-zoom="later"
+            style={{ width: '100%', height: '100%' }}
+            onPointerDown={() => setZoomReady(true)}
+            onPointerOver={(event) => event.pointerType === 'mouse' && setZoomReady(true)}
+          >
+            {image}
+          </div>
+        );
     } else if (item.mimeType.startsWith('video/')) {
       content = (
         <CustomVideoWidget

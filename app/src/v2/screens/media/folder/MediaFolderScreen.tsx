@@ -24,7 +24,7 @@ import type { MediaScreenCubit } from '../MediaScreenCubit';
 import { FORM_BACKGROUND, MEDIA_PULL_DISTANCE, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import { RecentMediaTab } from '../tabs/MediaTabs';
 import { ViewFilesPage } from '../view_files/ViewFilesPage';
-import { LoadingMark } from '../widgets/MediaPictureTile';
+import { LoadingMark } from '../widgets/LoadingMark';
 import {
   MEDIA_FOLDER_SCREEN_ROUTE_NAME,
   type MediaFolderRepositories,

@@ -17,7 +17,7 @@ import { AllItemsLoadedWidget, NoDataWidget } from '../../../widgets/base/failur
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { CardMediaPost } from '../widgets/CardMediaPost';
 import { useFileRequests } from '../widgets/fileRequests';
-import { LoadingMark, MediaPictureTile } from '../widgets/MediaPictureTile';
+import { LoadingMark } from '../widgets/LoadingMark';
 
 const SEVEN_DAYS_MS = 604_800 * 1000;
 
@@ -288,13 +288,24 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
         </div>
       );
     const selectable = props.isInSelectionMode && props.mayDeleteItem(post, item);
+    const lock = post.published ? undefined : <LockOpen fontSize="inherit" />;
+    const open = () => props.onTapMediaItem(post, item, index);
     return (
-      <MediaPictureTile
+      <CustomFileWidget
+        key={item.id}
+        width="100%"
+        height="100%"
+        backgroundColor="#9E9E9E"
         borderRadius={20}
-        load={() => props.loadFileItem(post, item, options())}
-        cornerIcon={post.published ? undefined : <LockOpen />}
-        centerIcon={item.hasThumbnailPath ? <PlayArrow style={{ fontSize: 48, color: '#fff' }} /> : undefined}
-        onTap={() => props.onTapMediaItem(post, item, index)}
+        imageFit="cover"
+        loadFileItem={() => props.loadFileItem(post, item, options())}
+        imageCornerIcon={lock}
+        videoCornerIcon={lock}
+        audioCornerIcon={lock}
+        imageCenterIcon={item.hasThumbnailPath ? <PlayArrow fontSize="inherit" /> : undefined}
+        onImageTap={open}
+        onVideoTap={open}
+        onAudioTap={open}
         onLongPress={() => props.onLongPressMediaItem(item)}
         isSelectionMode={props.isInSelectionMode}
         isSelectable={selectable}

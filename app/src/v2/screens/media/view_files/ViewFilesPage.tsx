@@ -16,7 +16,7 @@ import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { ViewFilesPageArguments } from '../MediaScreenCubit';
 import { MediaPageOverlay, MediaSubPageState } from '../mediaPages';
-import { LoadingMark } from '../widgets/MediaPictureTile';
+import { LoadingMark } from '../widgets/LoadingMark';
 import {
   PageViewPhysics,
   VIEW_FILES_PAGE_ROUTE_NAME,

@@ -14,11 +14,12 @@ import type { MediaItem } from '../../../models/media/MediaItem';
 import type { MediaPost } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
+import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { sanitizedOnce } from '../../../widgets/base/text/DisplayHtmlWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';
 import { useFileRequests } from './fileRequests';
-import { LoadingMark, MediaPictureTile } from './MediaPictureTile';
+import { LoadingMark } from './LoadingMark';
 
 /** Width of a strip tile; on a narrow strip a tile takes at most 85 % of it. */
 const TILE_WIDTH = 350;
@@ -181,6 +182,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
         {icon}
       </button>
     );
+  const lock = post.published ? undefined : <LockOpen fontSize="inherit" />;
   let media: ReactNode;
   if (items.length === 0)
     media = (
@@ -215,14 +217,22 @@ export function CardMediaPost(props: CardMediaPostProps) {
       >
         {items.map((item, index) => (
           <div key={item.id} className={css.tile}>
-            <MediaPictureTile
+            <CustomFileWidget
+              key={item.id}
+              width="100%"
+              height="100%"
+              backgroundColor="#9E9E9E"
               borderRadius={20}
-              load={() => props.loadFileItem(item, requests.options())}
-              cornerIcon={post.published ? undefined : <LockOpen />}
-              centerIcon={
-                item.hasThumbnailPath ? <PlayArrow style={{ fontSize: 56, color: '#fff' }} /> : undefined
-              }
-              onTap={() => props.onTapMediaItem(item, index)}
+              imageFit="cover"
+              loadFileItem={() => props.loadFileItem(item, requests.options())}
+              imageCornerIcon={lock}
+              videoCornerIcon={lock}
+              audioCornerIcon={lock}
+              imageCenterIcon={item.hasThumbnailPath ? <PlayArrow fontSize="inherit" /> : undefined}
+              onImageTap={() => props.onTapMediaItem(item, index)}
+              onVideoTap={() => props.onTapMediaItem(item, index)}
+              onAudioTap={() => props.onTapMediaItem(item, index)}
+              isSelectable
             />
           </div>
         ))}

@@ -90,3 +90,49 @@ describe('the media post card', () => {
     expect(screen.getByRole('heading', { level: 2, name: 'Zoo' })).toBeInTheDocument();
   });
 });
+
+describe('the strip of a media post card', () => {
+  it('draws each picture with the shared file tile: its lock badge, its play mark, its tap and its zoom', async () => {
+    const { FileItem } = await import('../../../models/files/FileItem');
+    URL.createObjectURL = () => 'blob:picture';
+    URL.revokeObjectURL = () => {};
+    const onTapMediaItem = vi.fn();
+    const picture = FileItem.initial().copyWith({
+      fileName: 'bild.png',
+      mimeType: 'image/png',
+      fileBytes: new Uint8Array([1]),
+    });
+    const post = MediaPost.fromJson({
+      id: 1,
+      title: 'Zoo',
+      published: false,
+      mediaItems: [{ id: 7, state: 'ready', thumbnail: 'https://files.example/7.jpg' }],
+    });
+    const view = render(
+      <CardMediaPost
+        isTablet={false}
+        mediaPost={post}
+        canEdit={false}
+        canDelete={false}
+        isDownloading={false}
+        onTap={vi.fn()}
+        onEdit={vi.fn()}
+        onDownloadAll={vi.fn()}
+        onDelete={vi.fn()}
+        onTapMediaItem={onTapMediaItem}
+        loadFileItem={async () => picture}
+        onCheckMediaStatus={async () => {}}
+        onTapDescriptionUrl={async () => true}
+      />,
+    );
+    const strip = screen.getByTestId('media-strip');
+    expect(strip.querySelector('.MuiCircularProgress-root')).not.toBeNull();
+    const image = await screen.findByRole('img', { name: 'bild.png' });
+    expect(strip.querySelector('[data-testid="LockOpenIcon"]')).not.toBeNull();
+    expect(strip.querySelector('[data-testid="PlayArrowIcon"]')).not.toBeNull();
+    fireEvent.pointerDown(image, { pointerType: 'touch' });
+    expect(view.container.querySelector('.react-transform-wrapper')).not.toBeNull();
+    screen.getByRole('img', { name: 'bild.png' }).click();
+    expect(onTapMediaItem).toHaveBeenCalledWith(post.mediaItems.items[0], 0);
+  });
+});

@@ -1,0 +1,120 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileItem } from '../../models/files/FileItem';
+import { CustomFileWidget, CustomImageWidget, resolvedFileItem } from './mediaTiles';
+
+// English before the imports: the labels are read as the modules load.
+await vi.hoisted(() =>
+  import('../../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')),
+);
+
+const picture = () =>
+  FileItem.initial().copyWith({
+    fileName: 'bild.png',
+    mimeType: 'image/png',
+    fileBytes: new Uint8Array([1]),
+  });
+
+let made: string[];
+let revoked: string[];
+beforeEach(() => {
+  made = [];
+  revoked = [];
+  URL.createObjectURL = () => {
+    const url = `blob:picture-${made.length}`;
+    made.push(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => void revoked.push(url);
+});
+afterEach(cleanup);
+
+function tile(
+  answers: (FileItem | null | Error)[],
+  props: Partial<Parameters<typeof CustomFileWidget>[0]> = {},
+) {
+  const onImageTap = vi.fn();
+  const load = vi.fn(async () => {
+    const answer = answers.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  const view = render(
+    <CustomFileWidget width="100%" height="100%" loadFileItem={load} onImageTap={onImageTap} {...props} />,
+  );
+  return { onImageTap, load, view };
+}
+
+describe('the shared file tile in a list', () => {
+  it('shows an item handed over in its first render, with no loading frame', () => {
+    render(<CustomImageWidget loadFileItem={resolvedFileItem(picture())} />);
+    expect(screen.getByRole('img', { name: 'bild.png' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('gets its zoom on the first touch, keeping the picture the browser has decoded', async () => {
+    const { view } = tile([picture()]);
+    const image = await screen.findByRole('img', { name: 'bild.png' });
+    expect(view.container.querySelector('.react-transform-wrapper')).toBeNull();
+    fireEvent.pointerDown(image, { pointerType: 'touch' });
+    expect(view.container.querySelector('.react-transform-wrapper')).not.toBeNull();
+    expect(screen.getByRole('img', { name: 'bild.png' }).getAttribute('src')).toBe(image.getAttribute('src'));
+    expect(made).toHaveLength(1);
+  });
+
+  it('gets its zoom when a mouse comes over it, before a wheel with Ctrl can zoom', async () => {
+    const { view } = tile([picture()]);
+    const image = await screen.findByRole('img', { name: 'bild.png' });
+    fireEvent.pointerOver(image, { pointerType: 'touch' });
+    expect(view.container.querySelector('.react-transform-wrapper')).toBeNull();
+    fireEvent.pointerOver(image, { pointerType: 'mouse' });
+    expect(view.container.querySelector('.react-transform-wrapper')).not.toBeNull();
+  });
+
+  it('lets go of the blob address after its last tile has gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const item = picture();
+      const first = render(<CustomImageWidget loadFileItem={resolvedFileItem(item)} />);
+      const second = render(<CustomImageWidget loadFileItem={resolvedFileItem(item)} />);
+      expect(made).toEqual(['blob:picture-0']);
+      first.unmount();
+      vi.runAllTimers();
+      expect(revoked).toEqual([]);
+      second.unmount();
+      vi.runAllTimers();
+      expect(revoked).toEqual(['blob:picture-0']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, FileItem | null | Error]>([
+    ['no file', null],
+    ['a failed load', new Error('offline')],
+  ])('offers a retry after %s that loads the picture', async (_, first) => {
+    const { load } = tile([first, picture()]);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => retry.click());
+    expect(await screen.findByRole('img', { name: 'bild.png' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers a retry when the browser cannot draw the bytes', async () => {
+    tile([picture()]);
+    fireEvent.error(await screen.findByRole('img', { name: 'bild.png' }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['opens on a tap outside selection', false, true, 1, 0],
+    ['toggles a selectable item in selection', true, true, 0, 1],
+    ['does nothing for an item it may not select', true, false, 0, 0],
+  ])('%s', async (_, isSelectionMode, isSelectable, taps, toggles) => {
+    const onToggleSelection = vi.fn();
+    const { onImageTap } = tile([picture()], { isSelectionMode, isSelectable, onToggleSelection });
+    (await screen.findByRole('img', { name: 'bild.png' })).click();
+    expect(onImageTap).toHaveBeenCalledTimes(taps);
+    expect(onToggleSelection).toHaveBeenCalledTimes(toggles);
+  });
+});
