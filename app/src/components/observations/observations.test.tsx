@@ -45,9 +45,9 @@ import {
   ObservationsFormHeader,
   PDF_BUTTON_LABEL,
 } from './widgets/ObservationsFormHeader';
-import { ObservationsFormTree } from './widgets/ObservationsFormTree';
+import { ObservationsFormTreeWidget } from './widgets/ObservationsFormTreeWidget';
 import { cardRows, ObservationsGroupBookCard } from './widgets/ObservationsGroupBookCard';
-import { ObservationsQuestionResult } from './widgets/ObservationsQuestionResult';
+import { ObservationsQuestionResultWidget } from './widgets/ObservationsQuestionResultWidget';
 
 const scaleUnit = (id: number, sorting: number) =>
   new EvaluationScaleUnit({ id, title: `s${sorting}`, sorting });
@@ -123,7 +123,7 @@ describe('the answering rules of the sheet form', () => {
     const service = serviceWith([
       new EvaluationElement({ id: 5, title: 'Spiel', evaluationCommentsActivated: true }),
     ]);
-    render(<ObservationsFormTree service={service} isResult={false} />);
+    render(<ObservationsFormTreeWidget service={service} isResult={false} />);
     const field = screen.getByRole('textbox');
     field.focus();
     fireEvent.focus(field);
@@ -150,7 +150,7 @@ describe('the answering rules of the sheet form', () => {
       }),
     });
     const answer = new EvaluationData({ evaluationElementId: 9, scaleUnitId: 90 + sorting });
-    render(<ObservationsQuestionResult element={element} answer={answer} depth={0} />);
+    render(<ObservationsQuestionResultWidget element={element} answer={answer} depth={0} />);
     const label = screen.getByTestId('slider-label');
     expect(label).toHaveTextContent(`s${sorting}`);
     expect(label.dataset.align).toBe(align);

@@ -6,10 +6,11 @@ import { VemraPageState } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/portfolio';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { DismissKeyboardWidget } from '../../../widgets/fields/controls/DismissKeyboardWidget';
 import { ObservationsFormButtonService } from '../services/ObservationsFormButtonService';
 import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
 import { ObservationsFormHeader } from '../widgets/ObservationsFormHeader';
-import { ObservationsFormTree } from '../widgets/ObservationsFormTree';
+import { ObservationsFormTreeWidget } from '../widgets/ObservationsFormTreeWidget';
 
 /** The button colours, each with white text. */
 const SAVE_COLOR = '#454AC2';
@@ -107,16 +108,18 @@ export class ObservationsFormDetailPage extends VemraPageState<ObservationsFormD
   body(): ReactNode {
     const service = this.service;
     return (
-      <Box data-testid="observations-form">
-        <ObservationsFormHeader sheet={service.sheet} />
-        <ZTCard>
-          <WithLoading
-            service={service}
-            body={() => <ObservationsFormTree service={service} isResult={false} />}
-          />
-        </ZTCard>
-        <ObservationsFormButtonWidget detailService={service} />
-      </Box>
+      <DismissKeyboardWidget>
+        <Box data-testid="observations-form">
+          <ObservationsFormHeader sheet={service.sheet} />
+          <ZTCard>
+            <WithLoading
+              service={service}
+              body={() => <ObservationsFormTreeWidget service={service} isResult={false} />}
+            />
+          </ZTCard>
+          <ObservationsFormButtonWidget detailService={service} />
+        </Box>
+      </DismissKeyboardWidget>
     );
   }
 }

@@ -9,7 +9,7 @@ import { ZTCard } from '../../../widgets/controls/ZTCard';
 import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
 import { snailChartDomainsFromService } from '../services/snailChartDomains';
 import { ObservationsFormHeader } from '../widgets/ObservationsFormHeader';
-import { ObservationsFormTree } from '../widgets/ObservationsFormTree';
+import { ObservationsFormTreeWidget } from '../widgets/ObservationsFormTreeWidget';
 
 const Chart = observer(function Chart({ service }: { service: ObservationsFormDetailService }) {
   const box = useRef<HTMLDivElement>(null);
@@ -60,7 +60,7 @@ export class ObservationsFormResultPage extends VemraPageState<ObservationsFormD
         />
         <Chart service={service} />
         <ZTCard>
-          <ObservationsFormTree service={service} isResult />
+          <ObservationsFormTreeWidget service={service} isResult />
         </ZTCard>
       </Box>
     );

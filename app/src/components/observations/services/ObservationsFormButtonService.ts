@@ -1,4 +1,5 @@
 import { type ApiResponse, PageService, type Route, ZTObservable } from '@vemra/framework';
+import { type EvaluationData, EvaluationDataPost, SheetWithClientPost } from '@vemra/models';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/portfolio';
@@ -43,14 +44,28 @@ export class ObservationsFormButtonService extends PageService {
   /** A new sheet is created; one with an id (the route's, even when its load failed) is patched. */
   create(status: number): Promise<ApiResponse> {
     const detail = this.detailService;
-    const body = detail.sheetDetail.toCreateBody({
+    const body = new SheetWithClientPost({
       organizationId: AuthIndexService.instance.selectedOrganization?.id ?? null,
       status,
       childId: detail.sheet.child?.id ?? null,
+      // The route's template closes the chain, so that a new sheet never goes out without one.
       templateId:
         detail.templateDetail.id ?? detail.sheetDetail.template?.id ?? detail.sheet.template?.id ?? null,
+      evaluationData: (detail.sheetDetail.evaluationData ?? []).map((answer) =>
+        this.createEvaluationDataPost(answer),
+      ),
     });
     return VemraApi.instance.post(ApiBuilder.buildUrl(['observations-sheets']), body.toJson());
+  }
+
+  /** The create form of one answer: its element, units and comment as they are. */
+  createEvaluationDataPost(answer: EvaluationData): EvaluationDataPost {
+    return new EvaluationDataPost({
+      evaluationElementId: answer.evaluationElementId,
+      scaleUnitId: answer.scaleUnitId,
+      levelsUnitId: answer.levelsUnitId,
+      comment: answer.comment,
+    });
   }
 
   update(status: number): Promise<ApiResponse> {

@@ -106,6 +106,8 @@ export class ObservationsFormDetailService extends PageService {
         return;
       }
       logEvent('ObservationsFormDetailService', 'loadTemplate', String(error));
+      // Not silent: an empty form without a word would read as a template without questions, and
+      // its empty tree as complete would offer releasing a sheet without answers as final.
       this.treeFailed.value = true;
       shown(error);
     }

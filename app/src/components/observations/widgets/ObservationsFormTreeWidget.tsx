@@ -10,7 +10,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { parseHexColorOrNull } from '../../../v2/screens/observations/widgets/snailChartModel';
 import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
 import { EvaluationButtonType } from '../services/sheetRules';
-import { ObservationsQuestionResult } from './ObservationsQuestionResult';
+import { ObservationsQuestionResultWidget } from './ObservationsQuestionResultWidget';
 
 const PURPLE = '#AA95E7';
 const UNIT_SELECTED = '#4F52A8';
@@ -172,7 +172,7 @@ function ObservationsFormQuestionWidget(props: {
           {element.description ? (
             <Typography sx={{ color: '#212121', px: 1, pb: 1 }}>{element.description}</Typography>
           ) : null}
-          {scaleUnits.length > 0 && (
+          {(scale?.scaleUnits?.length ?? 0) > 0 && (
             <Box
               sx={{ display: 'flex', flexWrap: 'wrap', mb: 2 }}
               role="group"
@@ -209,7 +209,6 @@ function ObservationsFormQuestionWidget(props: {
             </Box>
           )}
           {element.evaluationCommentsActivated ? <NoteField service={service} element={element} /> : null}
-          <Box sx={{ height: 8 }} />
         </Box>
       </Panel>
     </Box>
@@ -235,7 +234,7 @@ function createTree(
     const key = `${element.id}-${index}`;
     if (children.length === 0) {
       return isResult ? (
-        <ObservationsQuestionResult
+        <ObservationsQuestionResultWidget
           key={key}
           element={element}
           answer={service.answerOf(element.id)}
@@ -292,7 +291,7 @@ function createTree(
 }
 
 /** The template's elements as panels: sections with their questions (form) or results. */
-export const ObservationsFormTree = observer(function ObservationsFormTree(props: {
+export const ObservationsFormTreeWidget = observer(function ObservationsFormTreeWidget(props: {
   service: ObservationsFormDetailService;
   isResult: boolean;
 }) {

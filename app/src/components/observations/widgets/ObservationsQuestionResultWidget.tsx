@@ -3,7 +3,7 @@ import type { EvaluationData, EvaluationElement } from '@vemra/models';
 import { useState } from 'react';
 import { ObservationsQuestionResultService } from '../services/ObservationsQuestionResultService';
 import { EvaluationButtonType } from '../services/sheetRules';
-import { ObservationsPanel } from './ObservationsFormTree';
+import { ObservationsPanel } from './ObservationsFormTreeWidget';
 
 function ResultSlider(props: {
   service: ObservationsQuestionResultService;
@@ -88,7 +88,7 @@ function ResultSlider(props: {
 }
 
 /** One question on the result page: its title (with the note to open) and a slider per unit list. */
-export function ObservationsQuestionResult(props: {
+export function ObservationsQuestionResultWidget(props: {
   element: EvaluationElement;
   answer: EvaluationData | null;
   depth: number;
