@@ -295,6 +295,9 @@ function SentMessagesCard({
 }
 
 /** The current notices (today's and upcoming) and the archive, as tabs. */
+/** The archive's box with accessible navigation on a tablet: what a tablet shows under the tabs. */
+export const ARCHIVE_BOX_HEIGHT = 480;
+
 const SentMessages = observer(function SentMessages({ service }: { service: MessageParentIndexService }) {
   const texts = VemraTransConfig.instance.current;
   return (
@@ -313,7 +316,24 @@ const SentMessages = observer(function SentMessages({ service }: { service: Mess
         },
         {
           label: texts.absenceIndex.past,
-          page: () => <SentMessagesCard service={service} lists={[service.archiveItems]} showsArchive />,
+          page: () =>
+            // Read with accessible navigation, the archive scrolls inside its own box: its rows are
+            // reached one by one, with the tabs and the send tiles kept on screen.
+            accessibleNavigation() ? (
+              <Box
+                sx={{ height: ARCHIVE_BOX_HEIGHT, display: 'flex', flexDirection: 'column' }}
+                data-testid="archive-box"
+              >
+                <SentMessagesCard
+                  service={service}
+                  lists={[service.archiveItems]}
+                  showsArchive
+                  withScrolling
+                />
+              </Box>
+            ) : (
+              <SentMessagesCard service={service} lists={[service.archiveItems]} showsArchive />
+            ),
         },
       ]}
     />

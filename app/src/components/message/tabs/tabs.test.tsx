@@ -13,7 +13,7 @@ import { MessageTypeService } from '../services/MessageTypeService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 import { type MessageUser, resetMessageUser, useMessageUser } from '../testing/rights';
 import { answerNext, ElementScrollStub } from '../testing/scroll';
-import { MessageParentIndexTab } from './MessageParentIndexTab';
+import { ARCHIVE_BOX_HEIGHT, MessageParentIndexTab } from './MessageParentIndexTab';
 import { MessageTeacherIndexTab } from './MessageTeacherIndexTab';
 // The feature navigates through the router, which registers itself as it loads.
 import '../router/MessageRouter';
@@ -180,6 +180,35 @@ describe("MessageParentIndexTab: the parents' kind grid", () => {
     const illness = new RegExp(`^${texts().messageIndex.illness},`);
     expect(await screen.findAllByRole('button', { name: illness })).not.toHaveLength(0);
     expect(screen.queryByRole('heading', { name: texts().absenceIndex.today })).toBeNull();
+  });
+
+  it.each([
+    [true, 'scrolls inside a box of fixed height'],
+    [false, 'stands in the page'],
+  ])('accessible navigation %s: the archive %s', async (accessible) => {
+    useMessageUser({ roles: ['referencePerson'], switches: ['sickReportsFeatureActive'] });
+    appSettings.setAccessibleNavigation(accessible);
+    show(parentTab, false);
+    fireEvent.click(
+      await screen.findByRole('button', {
+        name: texts().semantic.selectedStatus(false, texts().absenceIndex.past),
+      }),
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', {
+          name: texts().semantic.selectedStatus(true, texts().absenceIndex.past),
+        }),
+      ).toBeInTheDocument(),
+    );
+    const box = screen.queryByTestId('archive-box');
+    if (accessible) {
+      expect(box).toHaveStyle({ height: `${ARCHIVE_BOX_HEIGHT}px` });
+      expect(within(box as HTMLElement).getByTestId('multi-table-card-scroll')).toBeInTheDocument();
+    } else {
+      expect(box).toBeNull();
+      expect(screen.queryByTestId('multi-table-card-scroll')).toBeNull();
+    }
   });
 });
 
