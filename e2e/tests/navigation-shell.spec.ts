@@ -78,6 +78,49 @@ test.describe('navigation shell', () => {
     await expect(drawer).toHaveCount(0);
   });
 
+  for (const locale of ['de-DE', 'fa-IR'] as const) {
+    test.describe(`on a ${locale} phone`, () => {
+      test.use({ locale });
+      test('a tap within the start edge reaches what lies there; a swipe from that edge opens the drawer', async ({
+        page,
+      }, info) => {
+        test.skip(info.project.name !== 'phone', 'the slide-in drawer is the phone layout');
+        const rtl = locale === 'fa-IR';
+        await page.goto('/');
+        await signIn(page, 'teacher', { loginButton: rtl ? 'ورود' : 'Anmelden' });
+        await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+        const menuButton = page.getByRole('banner').getByRole('button').first();
+        await expect(menuButton).toBeVisible();
+        const box = await menuButton.boundingBox();
+        if (!box) throw new Error('no menu button');
+        const width = page.viewportSize()?.width ?? 0;
+        // 10 px in from the start edge, on the menu button (it starts 4 px in).
+        const x = rtl ? width - 10 : 10;
+        expect(x).toBeGreaterThanOrEqual(box.x);
+        expect(x).toBeLessThanOrEqual(box.x + box.width);
+        const drawer = page.locator('.MuiDrawer-paper');
+        await expect(drawer).toHaveCount(0);
+        await page.touchscreen.tap(x, box.y + box.height / 2);
+        await expect(drawer).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(drawer).toHaveCount(0);
+
+        // A finger from 4 px off the start edge towards the middle, through the browser's input.
+        const cdp = await page.context().newCDPSession(page);
+        const y = Math.round((page.viewportSize()?.height ?? 800) / 2);
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', inwards: number) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [{ x: rtl ? width - inwards : inwards, y, id: 1 }],
+          });
+        await touch('touchStart', 4);
+        for (let inwards = 24; inwards <= 204; inwards += 20) await touch('touchMove', inwards);
+        await touch('touchEnd', 204);
+        await expect(drawer).toBeVisible();
+      });
+    });
+  }
+
   test('tablet in landscape: no tab bar, no menu button, the permanent menu takes a quarter', async ({
     page,
   }, info) => {

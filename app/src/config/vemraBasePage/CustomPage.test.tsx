@@ -1,5 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  configureFrameworkCore,
+  Navigator,
+  NavigatorState,
+  PageService,
+  resetFrameworkCore,
+  StatefulRoute,
+} from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
@@ -135,5 +142,161 @@ describe('VemraPageState', () => {
     expect(screen.getByText('mended body')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     quiet.mockRestore();
+  });
+});
+
+/** A page whose body has a button at its start edge. */
+class EdgePage extends Page {
+  override body() {
+    return (
+      <button type="button" onClick={() => order.push('row tapped')}>
+        row
+      </button>
+    );
+  }
+}
+
+describe("the drawer's edge swipe on a touch screen", () => {
+  const width = 390;
+  beforeEach(() => {
+    order.length = 0;
+    RefreshMenuDrawerService.resetForTests();
+    DeviceService.useInstance(new DeviceService(true));
+    configureFrameworkCore({ drawer: () => <p>drawer menu</p> });
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(pointer: coarse)',
+      media: query,
+    }));
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  });
+  afterEach(() => {
+    DeviceService.useInstance(undefined);
+    resetFrameworkCore();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    document.documentElement.removeAttribute('dir');
+    Reflect.deleteProperty(document.documentElement, 'clientWidth');
+  });
+
+  /** A one-finger drag on `target` through the given points. */
+  function drag(target: Element, points: [number, number][]) {
+    const at = ([clientX, clientY]: [number, number]) => ({ identifier: 1, clientX, clientY, target });
+    const [first, ...rest] = points;
+    if (!first) return;
+    fireEvent.touchStart(target, { touches: [at(first)], changedTouches: [at(first)] });
+    for (const point of rest)
+      fireEvent.touchMove(target, { touches: [at(point)], changedTouches: [at(point)] });
+    const last = rest.at(-1) ?? first;
+    fireEvent.touchEnd(target, { touches: [], changedTouches: [at(last)] });
+  }
+
+  it.each([
+    [
+      'from 4 px, 60 inwards',
+      'ltr',
+      [
+        [4, 300],
+        [24, 302],
+        [64, 305],
+      ],
+      true,
+    ],
+    [
+      'from 19 px, 45 inwards',
+      'ltr',
+      [
+        [19, 300],
+        [64, 300],
+      ],
+      true,
+    ],
+    [
+      'from 20 px: past the edge',
+      'ltr',
+      [
+        [20, 300],
+        [80, 300],
+      ],
+      false,
+    ],
+    [
+      'inwards less than 40',
+      'ltr',
+      [
+        [4, 300],
+        [40, 300],
+      ],
+      false,
+    ],
+    [
+      'mostly downwards: the page scrolls',
+      'ltr',
+      [
+        [4, 300],
+        [14, 340],
+        [60, 400],
+      ],
+      false,
+    ],
+    [
+      'right to left: from the right edge, leftwards',
+      'rtl',
+      [
+        [width - 4, 300],
+        [width - 60, 300],
+      ],
+      true,
+    ],
+    [
+      'right to left: the left edge is not the start',
+      'rtl',
+      [
+        [4, 300],
+        [64, 300],
+      ],
+      false,
+    ],
+  ] as const)('%s', (_case, dir, points, opens) => {
+    document.documentElement.setAttribute('dir', dir);
+    // The test's document lays out nothing: the page reads the direction the browser inherits.
+    const computed = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+      const style = computed(element);
+      return dir === 'rtl' ? Object.assign(Object.create(style), { direction: 'rtl' }) : style;
+    });
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new Service(), () => new EdgePage('first'))]);
+    show(nav);
+    drag(
+      screen.getByRole('button', { name: 'row' }),
+      points.map(([x, y]) => [x, y]),
+    );
+    expect(screen.queryByText('drawer menu') !== null).toBe(opens);
+  });
+
+  it('lays nothing over the page: the row at the edge is what a finger touches', () => {
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new Service(), () => new EdgePage('first'))]);
+    const { container } = show(nav);
+    expect(container.querySelector('[data-testid="drawer-edge-swipe"]')).toBeNull();
+    const row = screen.getByRole('button', { name: 'row' });
+    drag(row, [[4, 300]]);
+    fireEvent.click(row);
+    expect(order).toContain('row tapped');
+    expect(screen.queryByText('drawer menu')).toBeNull();
+  });
+
+  it('a page covered by a pushed one does not open its drawer; the pushed page opens its own', async () => {
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new Service(), () => new EdgePage('first'))]);
+    show(nav);
+    await act(async () => void nav.push(new StatefulRoute(new Service(), () => new Page('second'))));
+    drag(screen.getByText('second body'), [
+      [4, 300],
+      [64, 300],
+    ]);
+    // One drawer opens: the top page's.
+    expect(screen.getAllByText('drawer menu')).toHaveLength(1);
+    expect(screen.getByText('drawer menu').closest('[data-scaffold]')).toBeNull();
   });
 });

@@ -21,7 +21,7 @@ import {
   WillPopScope,
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { requestFocusAfterRender } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
 import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
@@ -176,6 +176,7 @@ function CustomScaffold(props: {
   const { scaffoldKey } = props;
   const open = useSyncExternalStore(scaffoldKey.subscribe, scaffoldKey.getSnapshot);
   const root = useRef<HTMLDivElement>(null);
+  useDrawerEdgeSwipe(root, Boolean(props.drawer) && props.dragToOpen, open, () => scaffoldKey.openDrawer());
   useEffect(() => {
     if (!props.pushed) return;
     requestFocusAfterRender(
@@ -186,6 +187,7 @@ function CustomScaffold(props: {
   return (
     <Box
       ref={root}
+      data-scaffold=""
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -205,10 +207,6 @@ function CustomScaffold(props: {
           {props.drawer}
         </Drawer>
       ) : null}
-      {/* The edge strip would swallow a mouse's clicks: touch screens only. */}
-      {props.drawer && props.dragToOpen && !open && touchScreen() ? (
-        <DrawerEdgeSwipe onOpen={() => scaffoldKey.openDrawer()} />
-      ) : null}
     </Box>
   );
 }
@@ -216,55 +214,85 @@ function CustomScaffold(props: {
 /** How far a finger drags in from the edge before the drawer opens. */
 export const DRAWER_SWIPE_DISTANCE = 40;
 
+/** How wide the start edge is where a finger's drag opens the drawer (as the toolkit's drawer has it). */
+export const DRAWER_EDGE_WIDTH = 20;
+
 /**
- * The strip along the start edge of a touch screen (20 wide, as the toolkit's drawer has it): a
- * finger that drags from it towards the middle opens the drawer.
+ * A finger that lands within the first 20 pixels of the start edge (the left in left-to-right text,
+ * the right in right-to-left) of this scaffold's page and drags towards the middle opens the drawer.
+ * It listens on the page rather than laying a strip over it, so a tap or a click at the edge still
+ * reaches what lies there (a row's start, a back button). Only the innermost scaffold under the
+ * finger answers: a page covered by another, or a dialog over it, never opens its drawer.
+ *
+ * Touch events, not pointer events: the browser cancels a finger's pointer as soon as it takes the
+ * drag for a scroll of the page, while a touch move that is not passive can still hold the scroll
+ * back. The listeners sit on the page's root in the capture phase, so a control under the finger
+ * that stops its touches from bubbling does not hide them.
  */
-function DrawerEdgeSwipe({ onOpen }: { onOpen: () => void }) {
-  const start = useRef<{ x: number; y: number; sign: number } | null>(null);
-  return (
-    <Box
-      aria-hidden
-      data-testid="drawer-edge-swipe"
-      onTouchStart={(event) => {
-        const touch = event.touches[0];
-        if (!touch || event.touches.length > 1) return;
-        const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-        start.current = { x: touch.clientX, y: touch.clientY, sign: rtl ? -1 : 1 };
-      }}
-      onTouchMove={(event) => {
-        const from = start.current;
-        const touch = event.touches[0];
-        if (!from || !touch) return;
+function useDrawerEdgeSwipe(
+  root: RefObject<HTMLElement | null>,
+  enabled: boolean,
+  drawerOpen: boolean,
+  onOpen: () => void,
+) {
+  const latest = useRef({ drawerOpen, onOpen });
+  latest.current = { drawerOpen, onOpen };
+  useEffect(() => {
+    const page = root.current;
+    if (!enabled || !page || !touchScreen()) return;
+    // The finger that began at the edge, until it is taken for a scroll or lifted. Once it has
+    // opened the drawer the rest of its drag stays the drawer's (`opened`), so the browser does
+    // not take it for its own back swipe or a scroll of the page under the drawer.
+    let start: { id: number; x: number; y: number; sign: number; opened: boolean } | null = null;
+    const begin = (event: TouchEvent) => {
+      start = null;
+      if (event.touches.length !== 1 || latest.current.drawerOpen) return;
+      const touch = event.changedTouches[0];
+      const target = event.target;
+      if (!touch || !(target instanceof Element) || target.closest('[data-scaffold]') !== page) return;
+      const rtl = getComputedStyle(page).direction === 'rtl';
+      const fromEdge = rtl ? page.ownerDocument.documentElement.clientWidth - touch.clientX : touch.clientX;
+      if (fromEdge < 0 || fromEdge >= DRAWER_EDGE_WIDTH) return;
+      start = { id: touch.identifier, x: touch.clientX, y: touch.clientY, sign: rtl ? -1 : 1, opened: false };
+    };
+    const move = (event: TouchEvent) => {
+      const from = start;
+      if (!from) return;
+      if (event.touches.length !== 1) {
+        start = null;
+        return;
+      }
+      const touch = Array.from(event.changedTouches).find((t) => t.identifier === from.id);
+      if (!touch) return;
+      if (!from.opened) {
         const along = (touch.clientX - from.x) * from.sign;
-        // A drag mostly up or down is the page's scroll, not the drawer's.
-        if (Math.abs(touch.clientY - from.y) > Math.abs(along)) {
-          start.current = null;
+        // A drag mostly up or down, or out over the edge, is the page's scroll, not the drawer's.
+        if (Math.abs(touch.clientY - from.y) > Math.abs(along) || along < 0) {
+          start = null;
           return;
         }
         if (along >= DRAWER_SWIPE_DISTANCE) {
-          start.current = null;
-          onOpen();
+          from.opened = true;
+          latest.current.onOpen();
         }
-      }}
-      onTouchEnd={() => {
-        start.current = null;
-      }}
-      onTouchCancel={() => {
-        start.current = null;
-      }}
-      // The finger's drag is the drawer's: the browser neither scrolls nor goes back with it.
-      sx={{
-        position: 'fixed',
-        top: 0,
-        bottom: 0,
-        insetInlineStart: 0,
-        width: 20,
-        zIndex: 1199,
-        touchAction: 'none',
-      }}
-    />
-  );
+      }
+      // The drag is the drawer's: the page neither scrolls nor goes back with it.
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      start = null;
+    };
+    page.addEventListener('touchstart', begin, { capture: true, passive: true });
+    page.addEventListener('touchmove', move, { capture: true, passive: false });
+    page.addEventListener('touchend', end, { capture: true, passive: true });
+    page.addEventListener('touchcancel', end, { capture: true, passive: true });
+    return () => {
+      page.removeEventListener('touchstart', begin, { capture: true });
+      page.removeEventListener('touchmove', move, { capture: true });
+      page.removeEventListener('touchend', end, { capture: true });
+      page.removeEventListener('touchcancel', end, { capture: true });
+    };
+  }, [root, enabled]);
 }
 
 /** Whether the main pointer is a finger. */
