@@ -26,6 +26,9 @@ const worded = new Map<WordedKey, new () => DE>();
  * class per language and wording, so two such roots are equal. Undefined (a day-care centre) gives
  * `root` itself.
  */
+// Other languages carry the facility kinds' wording too: their plain roots speak of a nursery
+// ("Contact to nursery"), which a school's or another facility's users would read of a centre they
+// do not have.
 export function withWording(root: DE, wording: GermanVariant | undefined): DE {
   if (wording === undefined) return root;
   if (root.languageCode === 'de') return wording === 'school' ? new SchoolDE() : new FacilityDE();

@@ -65,4 +65,9 @@ export class ContactSchoolAR extends ContactFacilityAR {
   override get contactKita(): string {
     return 'التواصل مع المدرسة';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'التواصل مع أولياء الأمور';
+  }
 }

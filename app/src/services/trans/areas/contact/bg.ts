@@ -65,4 +65,9 @@ export class ContactSchoolBG extends ContactFacilityBG {
   override get contactKita(): string {
     return 'Контакт с училището';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Контакт с родители';
+  }
 }

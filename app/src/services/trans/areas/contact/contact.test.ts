@@ -38,10 +38,7 @@ describe('contact: German and English texts', () => {
     ]);
     const school = createArea(contactArea, 'school');
     expect(school).toBeInstanceOf(ContactSchoolDE);
-    expect([school.contactKita, school.contactParent]).toEqual([
-      'Kontakt zur Schule',
-      'Kontakt zu weiteren Nutzern',
-    ]);
+    expect([school.contactKita, school.contactParent]).toEqual(['Kontakt zur Schule', 'Kontakt zu Eltern']);
   });
 });
 
@@ -55,7 +52,7 @@ describe('contact: every language names the facility by its kind', () => {
     expect([facility, school].map((area) => area instanceof plain.constructor)).toEqual([true, true]);
     expect(new Set([plain.contactKita, facility.contactKita, school.contactKita]).size).toBe(3);
     expect(facility.contactParent).not.toBe(plain.contactParent);
-    expect(school.contactParent).toBe(facility.contactParent);
+    expect(school.contactParent).toBe(plain.contactParent);
     expect([facility.noPhone, school.closingTimes]).toEqual([plain.noPhone, plain.closingTimes]);
   });
 
@@ -76,5 +73,5 @@ describe('contact: every language names the facility by its kind', () => {
 });
 
 describeAreaTexts('contact', contactArea, {
-  reworded: { facility: ['contactKita', 'contactParent'], school: ['contactKita', 'contactParent'] },
+  reworded: { facility: ['contactKita', 'contactParent'], school: ['contactKita'] },
 });

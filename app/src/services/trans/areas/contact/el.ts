@@ -65,4 +65,9 @@ export class ContactSchoolEL extends ContactFacilityEL {
   override get contactKita(): string {
     return 'Επικοινωνία με το σχολείο';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Επικοινωνία με γονείς';
+  }
 }

@@ -69,4 +69,9 @@ export class ContactSchoolEN extends ContactFacilityEN {
   override get contactKita(): string {
     return 'Contact to the school';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Contact to parents';
+  }
 }

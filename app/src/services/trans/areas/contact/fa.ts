@@ -65,4 +65,9 @@ export class ContactSchoolFA extends ContactFacilityFA {
   override get contactKita(): string {
     return 'تماس با مدرسه';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'تماس با والدین';
+  }
 }

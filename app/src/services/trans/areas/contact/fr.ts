@@ -65,4 +65,9 @@ export class ContactSchoolFR extends ContactFacilityFR {
   override get contactKita(): string {
     return "Contact avec l'école";
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Contact avec les parents';
+  }
 }

@@ -65,4 +65,9 @@ export class ContactSchoolHR extends ContactFacilityHR {
   override get contactKita(): string {
     return 'Kontakt sa školom';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Kontakt s roditeljima';
+  }
 }

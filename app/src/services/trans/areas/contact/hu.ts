@@ -65,4 +65,9 @@ export class ContactSchoolHU extends ContactFacilityHU {
   override get contactKita(): string {
     return 'Kapcsolat az iskolával';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Kapcsolat a szülőkkel';
+  }
 }

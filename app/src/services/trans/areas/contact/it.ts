@@ -65,4 +65,9 @@ export class ContactSchoolIT extends ContactFacilityIT {
   override get contactKita(): string {
     return 'Contatto con la scuola';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Contatto con i genitori';
+  }
 }

@@ -65,4 +65,9 @@ export class ContactSchoolNL extends ContactFacilityNL {
   override get contactKita(): string {
     return 'Contact met de school';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Contact met ouders';
+  }
 }

@@ -65,4 +65,9 @@ export class ContactSchoolPL extends ContactFacilityPL {
   override get contactKita(): string {
     return 'Kontakt ze szkołą';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Kontakt z rodzicami';
+  }
 }

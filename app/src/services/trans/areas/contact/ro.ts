@@ -65,4 +65,9 @@ export class ContactSchoolRO extends ContactFacilityRO {
   override get contactKita(): string {
     return 'Contact cu școala';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Contact cu părinții';
+  }
 }

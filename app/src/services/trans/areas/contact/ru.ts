@@ -65,4 +65,9 @@ export class ContactSchoolRU extends ContactFacilityRU {
   override get contactKita(): string {
     return 'Связь со школой';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Связь с родителями';
+  }
 }

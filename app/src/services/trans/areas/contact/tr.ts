@@ -65,4 +65,9 @@ export class ContactSchoolTR extends ContactFacilityTR {
   override get contactKita(): string {
     return 'Okulla iletişim';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return 'Velilerle iletişim';
+  }
 }

@@ -65,4 +65,9 @@ export class ContactSchoolUK extends ContactFacilityUK {
   override get contactKita(): string {
     return "Зв'язок зі школою";
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return "Зв'язок із батьками";
+  }
 }

@@ -65,4 +65,9 @@ export class ContactSchoolZH extends ContactFacilityZH {
   override get contactKita(): string {
     return '联系学校';
   }
+
+  // A school's staff write to parents as a day-care centre's do: the plain wording.
+  override get contactParent(): string {
+    return '联系家长';
+  }
 }
