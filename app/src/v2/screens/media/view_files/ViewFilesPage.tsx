@@ -1,17 +1,15 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import Download from '@mui/icons-material/Download';
 import Edit from '@mui/icons-material/Edit';
-import Refresh from '@mui/icons-material/Refresh';
 import { IconButton, Tooltip } from '@mui/material';
 import { StatefulRoute, useCubit } from '@vemra/framework';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
 import { labels } from '../../../config/labels';
-import type { FileItem } from '../../../models/files/FileItem';
 import type { MediaItem } from '../../../models/media/MediaItem';
 import { useRepository } from '../../../repositories/repositoryContext';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
-import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
+import { CustomFileWidget, type ZoomTransformation } from '../../../widgets/base/mediaTiles';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { ViewFilesPageArguments } from '../MediaScreenCubit';
@@ -37,137 +35,81 @@ function useViewerCubit(page: ViewFilesPageState): ViewFilesPageCubit {
   });
 }
 
-/** An image that zooms by pinching and by the holder's double tap. */
-function ZoomableImage(props: {
-  cubit: ViewFilesPageCubit;
-  item: FileItem;
-  isCurrent: boolean;
-  /** The bytes came but are no picture the browser can show. */
-  onFailed: () => void;
-}) {
-  const { cubit, item } = props;
-  const zoom = useRef<ReactZoomPanPinchContentRef | null>(null);
-  const content = useRef<HTMLDivElement | null>(null);
-  const url = useMemo(
-    () =>
-      item.fileBytes
-        ? URL.createObjectURL(new Blob([item.fileBytes as BlobPart], { type: item.mimeType }))
-        : null,
-    [item],
-  );
-  useEffect(() => () => void (url && setTimeout(() => URL.revokeObjectURL(url), 0)), [url]);
-  useEffect(() => {
-    if (!props.isCurrent) return;
-    return cubit.onTransformationSet((t) => zoom.current?.setTransform(t.x, t.y, t.scale, 150));
-  }, [cubit, props.isCurrent]);
-  if (!url) return null;
-  return (
-    <TransformWrapper
-      ref={zoom}
-      minScale={1}
-      maxScale={12}
-      doubleClick={{ disabled: true }}
-      onZoomStart={() => cubit.onZoomStart()}
-      onPinchStart={() => cubit.onZoomStart()}
-      onZoomStop={(ref) =>
-        cubit.onZoomEnd({ scale: ref.state.scale, x: ref.state.positionX, y: ref.state.positionY })
-      }
-      onPinchStop={(ref) =>
-        cubit.onZoomEnd({ scale: ref.state.scale, x: ref.state.positionX, y: ref.state.positionY })
-      }
-    >
-      <TransformComponent
-        wrapperStyle={{ width: '100%', height: '100%' }}
-        contentStyle={{ width: '100%', height: '100%' }}
-      >
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a double tap zooms, as pinching does */}
-        <div
-          ref={content}
-          data-testid="viewer-image"
-          style={{ width: '100%', height: '100%' }}
-          onDoubleClick={(event) => {
-            const box = content.current?.getBoundingClientRect();
-            const scale = zoom.current?.state.scale ?? 1;
-            const x = box ? (event.clientX - box.left) / scale : 0;
-            const y = box ? (event.clientY - box.top) / scale : 0;
-            cubit.onDoubleTap({ x, y });
-          }}
-        >
-          <img
-            src={url}
-            alt={item.fileName}
-            onError={props.onFailed}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
-        </div>
-      </TransformComponent>
-    </TransformWrapper>
-  );
-}
+/**
+ * The file tile's retry icon is black (#000): on the viewer's black it reads 1:1 and cannot be
+ * found; white (#FFF) reads 21:1.
+ */
+const VIEWER_SHEET: StaticSheet<'file'> = () => ({
+  file: {
+    width: '100%',
+    height: '100%',
+    '& [data-testid="RefreshIcon"]': { color: '#fff !important' },
+  },
+});
 
-/** A picture or file that did not load: the failure, said once, and a retry. */
-function ViewerFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div
-      data-testid="viewer-failure"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
-    >
-      <p role="alert" style={{ color: '#fff', textAlign: 'center', margin: 0 }}>
-        {labels.failedToDisplayFile}
-      </p>
-      <IconButton
-        aria-label={labels.tryAgain}
-        title={labels.tryAgain}
-        onClick={onRetry}
-        style={{ color: '#fff' }}
-      >
-        <Refresh />
-      </IconButton>
-    </div>
-  );
+/** Whether a gesture on the picture begins a zoom: a pinch, a wheel, or a pan of a zoomed picture. */
+function beginsZoom(zoom: ZoomTransformation, event: Event): boolean {
+  if (zoom.state.scale > 1) return true;
+  if ('touches' in event) return (event as TouchEvent).touches.length > 1;
+  return event.type === 'wheel';
 }
 
 export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; isCurrent: boolean }) {
   const { cubit, item } = props;
-  const [file, setFile] = useState<FileItem | null | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
+  const css = useStaticClasses(VIEWER_SHEET);
   const current = useRef(props.isCurrent);
   current.current = props.isCurrent;
+  // The image's zoom, as the tile hands it over; the holder's transformations are set on it.
+  const zoom = useRef<ZoomTransformation | null>(null);
+  // The page's loads: the shown page's file goes before every other, and a page left behind
+  // drops its load.
+  const [controller] = useState(() => new AbortController());
+  useEffect(() => () => controller.abort(), [controller]);
   useEffect(() => {
-    let live = true;
-    // The shown page's file goes before every other; a page left behind drops its load.
-    const controller = new AbortController();
-    setFile(undefined);
-    cubit
-      .loadFileFromNetwork(item, {
-        signal: controller.signal,
-        priority: () => (current.current ? 'viewer' : 'visible'),
-      })
-      .then((f) => live && setFile(f))
-      .catch(() => live && setFile(null));
-    return () => {
-      live = false;
-      controller.abort();
-    };
-  }, [cubit, item, attempt]);
-  const retry = () => setAttempt((n) => n + 1);
+    if (!props.isCurrent) return;
+    return cubit.onTransformationSet((t) => zoom.current?.setTransform(t.x, t.y, t.scale, 150));
+  }, [cubit, props.isCurrent]);
   if (item.state !== 'ready')
     return <p style={{ color: '#fff', textAlign: 'center', margin: 'auto' }}>{labels.mediaNotReady}</p>;
-  if (file === undefined) return <LoadingMark />;
-  if (file === null) return <ViewerFailure onRetry={retry} />;
-  if (file.mimeType.startsWith('image/') && file.fileBytes)
-    return (
-      <ZoomableImage cubit={cubit} item={file} isCurrent={props.isCurrent} onFailed={() => setFile(null)} />
-    );
+  const end = (transformation: ZoomTransformation) => {
+    zoom.current = transformation;
+    const { scale, positionX, positionY } = transformation.state;
+    cubit.onZoomEnd({ scale, x: positionX, y: positionY });
+  };
   return (
-    <CustomFileWidget
-      width="100%"
-      height="100%"
-      loadFileItem={async () => file}
-      videoControlsEnabled
-      videoIsActive={props.isCurrent}
-      videoShowControls
-    />
+    <div data-testid="viewer-image" className={css.file}>
+      <CustomFileWidget
+        key={item.id}
+        width="100%"
+        height="100%"
+        borderRadius={0}
+        imageFit="contain"
+        loadFileItem={() =>
+          cubit.loadFileFromNetwork(item, {
+            signal: controller.signal,
+            priority: () => (current.current ? 'viewer' : 'visible'),
+          })
+        }
+        // A pan of a picture at its normal size is a swipe between the pages, not a zoom.
+        onImageInteractionStart={(transformation, event) => {
+          zoom.current = transformation;
+          if (beginsZoom(transformation, event)) cubit.onZoomStart();
+        }}
+        onImageInteractionEnd={end}
+        onImageDoubleTapDown={(transformation, details) => {
+          zoom.current = transformation;
+          const { scale, positionX, positionY } = transformation.state;
+          cubit.onDoubleTap({
+            x: (details.localPosition.x - positionX) / scale,
+            y: (details.localPosition.y - positionY) / scale,
+          });
+        }}
+        videoControlsEnabled
+        videoIsActive={props.isCurrent}
+        videoShowControls
+        isSelectable
+      />
+    </div>
   );
 }
 
@@ -179,10 +121,19 @@ function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
     if (state.failureStatus === ViewFilesPageFailureStatus.failure) cubit.showFailure();
   }, [state, cubit]);
   const items = state.mediaItems.items;
-  const index = state.currentPage;
+  // The page on screen: set before the holder hears of the change, so that a change it cannot take
+  // still shows the new page. It follows the holder's page when that moves (a deletion).
+  const [currentPageIndex, setCurrentPageIndex] = useState(state.currentPage);
+  const [holderPage, setHolderPage] = useState(state.currentPage);
+  if (holderPage !== state.currentPage) {
+    setHolderPage(state.currentPage);
+    setCurrentPageIndex(state.currentPage);
+  }
+  const index = Math.max(0, Math.min(currentPageIndex, items.length - 1));
   const locked = state.pageViewPhysics === PageViewPhysics.neverScrollable;
   const go = (to: number) => {
     if (locked || to < 0 || to >= items.length || to === index) return;
+    setCurrentPageIndex(to);
     cubit.onPageChanged(to);
   };
   let body: ReactNode;
