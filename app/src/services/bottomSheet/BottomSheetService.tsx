@@ -1,9 +1,11 @@
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { BaseService, openDialog } from '@vemra/framework';
-import type { ReactNode } from 'react';
+import { Box, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { BaseService, bottomSheetRoute } from '@vemra/framework';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { ZTText } from '../../config/theme/ZTTextStyle';
+import { ZTDivider } from '../../widgets/controls/ZTDivider';
 import { ImageSource } from '../image/ImageService';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 
@@ -12,6 +14,27 @@ export interface ImageSourceSelectionOptions {
   deleteEnabled?: boolean;
   padding?: number | string;
   showDelete?: boolean;
+}
+
+/** The sheet's white card; the drawer's own paper under it is made clear. */
+function SheetCard({ padding, children }: { padding: number | string; children: ReactNode }) {
+  const card = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const paper = card.current?.closest<HTMLElement>('.MuiDrawer-paper');
+    if (paper) {
+      paper.style.background = 'transparent';
+      paper.style.boxShadow = 'none';
+    }
+  }, []);
+  return (
+    <Box
+      ref={card}
+      sx={{ bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, p: padding }}
+      data-testid="image-source-sheet"
+    >
+      {children}
+    </Box>
+  );
 }
 
 /**
@@ -29,52 +52,41 @@ export class BottomSheetService extends BaseService {
       showDelete = true,
     }: ImageSourceSelectionOptions = {},
   ): Promise<unknown> {
+    const navigator = this.context?.navigator?.root;
+    if (!navigator) return Promise.resolve(undefined);
     const texts = VemraTransConfig.instance.current;
-    // Each entry is a list item holding its button; the dividers are the items' lower borders.
-    const row = (icon: ReactNode, label: string, onClick: () => void, disabled = false, divider = false) => (
-      <ListItem disablePadding divider={divider}>
-        <ListItemButton onClick={onClick} disabled={disabled} sx={{ minHeight: 48 }}>
-          <ListItemIcon>{icon}</ListItemIcon>
-          <ListItemText primary={label} />
-        </ListItemButton>
-      </ListItem>
+    const row = (icon: ReactNode, label: string, onClick: () => void, disabled = false) => (
+      <ListItemButton onClick={onClick} disabled={disabled} sx={{ minHeight: 48 }}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={label} />
+      </ListItemButton>
     );
-    return openDialog(
-      this.context,
-      () => (
-        <Box
-          sx={{ bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, p: padding }}
-          data-testid="image-source-sheet"
-        >
-          <Typography variant="h6" component="h2" sx={{ m: 2 }}>
-            {texts.imageService.selectSource}
-          </Typography>
-          <List disablePadding>
-            {row(
-              <CameraAltOutlined />,
-              texts.imageService.camera,
-              () => cameraCallback(ImageSource.camera),
-              false,
-              true,
-            )}
-            {row(
-              <ImageOutlined />,
-              texts.imageService.library,
-              () => galleryCallback(ImageSource.gallery),
-              false,
-              showDelete,
-            )}
-            {showDelete &&
-              row(
-                <DeleteOutlined />,
-                texts.profile.deleteActualImage,
-                () => deleteCallback?.(),
-                !deleteEnabled,
+    return navigator.push(
+      bottomSheetRoute({
+        barrierDismissible: true,
+        builder: () => (
+          <SheetCard padding={padding}>
+            <Typography component="h2" sx={{ ...ZTText.headline1().toCss(), m: 2 }}>
+              {texts.imageService.selectSource}
+            </Typography>
+            <Box>
+              {row(<CameraAltOutlined />, texts.imageService.camera, () =>
+                cameraCallback(ImageSource.camera),
               )}
-          </List>
-        </Box>
-      ),
-      { barrierDismissible: true },
+              <ZTDivider />
+              {row(<ImageOutlined />, texts.imageService.library, () => galleryCallback(ImageSource.gallery))}
+              {showDelete && <ZTDivider />}
+              {showDelete &&
+                row(
+                  <DeleteOutlined />,
+                  texts.profile.deleteActualImage,
+                  () => deleteCallback?.(),
+                  !deleteEnabled,
+                )}
+            </Box>
+          </SheetCard>
+        ),
+      }),
     );
   }
 }

@@ -1,8 +1,9 @@
 import { Base64File } from '@vemra/models';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFilePicker } from '../../platform/picker/filePicker';
 import { ImageService, ImageSource } from '../image/ImageService';
 import { OsPermissionService, PlatformException } from '../osPermission/OsPermissionService';
+import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { FileHelpers, normalizeMimeType, type PickedFile, setHeicConverterLoader } from './FileHelpers';
 import { FileService } from './FileService';
 
@@ -139,5 +140,21 @@ describe('ImageService', () => {
     });
     expect(await image.getXFileSingleVideo()).toBeNull();
     expect(shown).toEqual(['Kamera', undefined, undefined]);
+  });
+
+  it('names a refused permission with the shared texts of the photos, the camera and the storage', () => {
+    // The area's texts are read from its class, a new area object at each read.
+    const texts = Object.getPrototypeOf(VemraTransConfig.instance.current.global);
+    const spies = (['photosGallery', 'camera', 'storage'] as const).map((key) =>
+      vi.spyOn(texts, key, 'get').mockReturnValue(`<${key}>`),
+    );
+    const named = [
+      'photo_access_denied',
+      'camera_access_denied',
+      'read_external_storage_denied',
+      'other',
+    ].map((code) => OsPermissionService.instance.permissionName(new PlatformException(code)));
+    for (const spy of spies) spy.mockRestore();
+    expect(named).toEqual(['<photosGallery>', '<camera>', '<storage>', undefined]);
   });
 });

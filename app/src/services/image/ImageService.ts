@@ -23,6 +23,8 @@ export class ImageService extends FileHelpers {
   getFullImagePath(path: string | null | undefined): string {
     if (!path) return '';
     const config = ApiConfig.instance;
+    // "https" for every real back-end; a fixed "https://" would not reach the development and test
+    // stand-in, which the API client reaches over "http" on the page's own origin.
     return `${config.scheme}://${config.host}/${path}`;
   }
 
@@ -31,7 +33,10 @@ export class ImageService extends FileHelpers {
     return text.slice(text.indexOf(',') + 1);
   }
 
-  /** Decided by the path's ending, in any case and without its query string. */
+  /**
+   * Decided by the path's ending, in any case and without its query string: read with the query, a
+   * signed address such as "clip.mp4?token=1" would end in "1" and show a video as an image.
+   */
   getMediaType(path: string | null | undefined): MediaType {
     if (path == null) return 'image';
     const lower = pathForExtension(path);

@@ -36,11 +36,11 @@ export class OsPermissionService {
     const global = VemraTransConfig.instance.current.global;
     switch (error.code) {
       case 'photo_access_denied':
-        return 'Fotos / Galerie';
+        return global.photosGallery;
       case 'camera_access_denied':
         return global.camera;
       case 'read_external_storage_denied':
-        return 'Speicher';
+        return global.storage;
       default:
         return undefined;
     }
