@@ -206,15 +206,9 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   await expect(card).toBeVisible();
   await expect(parent.getByRole('heading', { name: 'Karla Hoffmann' })).toBeVisible();
   await expect(parent.getByText('Vom Essen abmelden')).toBeVisible();
-  // Phones list the plans as rows; tablets give parents the table with its headlines, as staff.
-  if (isPhone(parent)) {
-    await expect(parent.getByTestId('base-list')).toBeVisible();
-    await expect(parent.getByTestId('index-table')).toHaveCount(0);
-  } else {
-    await expect(parent.getByTestId('index-table-header')).toContainText('GÜLTIG VON');
-    await expect(parent.getByTestId('index-table')).toBeVisible();
-    await expect(parent.getByTestId('base-list')).toHaveCount(0);
-  }
+  // Parents read the plans as rows on phones and tablets alike; the table is the staff's.
+  await expect(parent.getByTestId('base-list')).toBeVisible();
+  await expect(parent.getByTestId('index-table')).toHaveCount(0);
   const day = parent.getByTestId(`meal-day-${isoDay(wednesday)}`);
   await expect(day).toHaveAttribute('aria-checked', 'false');
   // Today's change is past its deadline (00:01 of the day).

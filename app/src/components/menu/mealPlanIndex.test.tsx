@@ -10,6 +10,7 @@ import {
 } from '@vemra/framework';
 import { Menu, ModelConfig } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CheckIfReadService } from '../../services/checkIfNew/CheckIfReadService';
 import { ChildrenService } from '../../services/children/ChildrenService';
 import { DeviceService } from '../../services/DeviceService';
 import { PermissionService } from '../../services/permission/PermissionService';
@@ -28,13 +29,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const PLANS = [{ id: 5, title: 'Herbstwoche', validFrom: '2026-10-05T00:00:00', groups: [], unread: false }];
+const PLANS = [
+  { id: 5, title: 'Herbstwoche', validFrom: '2026-10-05T00:00:00', groups: [], unread: false },
+  { id: 6, title: 'Winterwoche', groups: [], unread: true },
+];
 
 describe('the meal plans on a tablet', () => {
-  it.each([
-    ['a parent', false],
-    ['a teacher', true],
-  ])('%s reads them in the table with its headlines', async (_case, staff) => {
+  function showOnTablet(staff: boolean) {
     vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(false);
     vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(staff);
     vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
@@ -51,11 +52,33 @@ describe('the meal plans on a tablet', () => {
         initialRoutes={() => [new MenuRouter().index()]}
       />,
     );
+  }
+
+  it('a teacher reads them in the table with its headlines', async () => {
+    showOnTablet(true);
     const table = await screen.findByTestId('index-table-header');
     for (const headline of ['SPEISEPLAN', 'GÜLTIG VON', 'GÜLTIG BIS', 'GRUPPEN'])
       expect(within(table).getByText(headline)).toBeTruthy();
     expect(await screen.findByText('Herbstwoche')).toBeTruthy();
     expect(screen.queryByTestId('base-list')).toBeNull();
+  });
+
+  it('writes the cells in the large title style, read and unread rows differing only in the font', async () => {
+    vi.spyOn(CheckIfReadService.instance, 'hasBeenRead').mockImplementation((item) => (item as Menu).id === 5);
+    showOnTablet(true);
+    const read = await screen.findByText('Herbstwoche');
+    const unread = await screen.findByText('Winterwoche');
+    for (const cell of [read, unread]) expect(cell).toHaveClass('MuiTypography-titleLarge');
+    expect(getComputedStyle(read).fontFamily).toMatch(/^Roboto-Regular,/);
+    expect(getComputedStyle(unread).fontFamily).toMatch(/^Roboto-Bold,/);
+    expect(getComputedStyle(unread).fontWeight).toBe(getComputedStyle(read).fontWeight);
+  });
+
+  it('a parent reads them as the phone’s rows, without the table', async () => {
+    showOnTablet(false);
+    const list = await screen.findByTestId('base-list');
+    expect(await within(list).findByText('Herbstwoche')).toBeTruthy();
+    expect(screen.queryByTestId('index-table-header')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import Restaurant from '@mui/icons-material/Restaurant';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import Search from '@mui/icons-material/Search';
-import { Box, IconButton } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { Application } from '@vemra/framework';
 import type { Menu } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -13,7 +13,6 @@ import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
-import { CellText } from '../../../widgets/index_table/CellText';
 import { PhoneListRow } from '../../../widgets/list_element/PhoneListRow';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
@@ -41,6 +40,26 @@ export function menuRowLabel(item: Menu): string {
     parts.push(`${g.validUntil}: ${DateTimeExtension.toSemanticDateString(item.validUntil)}`);
   parts.push(`${g.groups}: ${AuthIndexService.instance.groupCountDescription(item.groups)}`);
   return parts.join(', ');
+}
+
+/** A table cell in the theme's large title style; an unread plan's cells take the bold face, nothing else. */
+function PlanCell({ read, lines = 1, children }: { read: boolean; lines?: number; children: ReactNode }) {
+  return (
+    <Typography
+      component="span"
+      variant="titleLarge"
+      sx={{
+        fontFamily: `${read ? 'Roboto-Regular' : 'Roboto-Bold'}, system-ui, -apple-system, "Segoe UI", sans-serif`,
+        display: '-webkit-box',
+        WebkitLineClamp: lines,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        wordBreak: 'break-word',
+      }}
+    >
+      {children}
+    </Typography>
+  );
 }
 
 const RESTAURANT_PATH =
@@ -132,21 +151,25 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
     return [t.menu.title, t.menu.validFrom, t.menu.validUntil, t.global.groups];
   }
 
+  /** Parents read the plans as the phone's rows on tablets too; the table is the staff's. */
+  override get rowsOnTablet(): boolean {
+    return !PermissionService.instance.isTeacherOrAbove;
+  }
+
   tableColumns(item: Menu, read: boolean): ReactNode[] {
-    const bold = !read;
     return [
-      <CellText key="title" bold={bold} lines={2}>
+      <PlanCell key="title" read={read} lines={2}>
         {item.title ?? ''}
-      </CellText>,
-      <CellText key="from" bold={bold}>
+      </PlanCell>,
+      <PlanCell key="from" read={read}>
         {item.validFrom ? item.validFrom.toFormat('dd.MM.y') : ''}
-      </CellText>,
-      <CellText key="until" bold={bold}>
+      </PlanCell>,
+      <PlanCell key="until" read={read}>
         {item.validUntil ? item.validUntil.toFormat('dd.MM.y') : ''}
-      </CellText>,
-      <CellText key="groups" bold={bold}>
+      </PlanCell>,
+      <PlanCell key="groups" read={read}>
         {AuthIndexService.instance.groupCountDescription(item.groups)}
-      </CellText>,
+      </PlanCell>,
     ];
   }
 
