@@ -1,9 +1,12 @@
+import { BaseService } from '@vemra/framework';
 import { NewEntryEnum } from '@vemra/models';
 import { describe, expect, it } from 'vitest';
 import { SettingService, type SettingsMap } from './SettingService';
 
 function settingsOf(selected: SettingsMap | undefined, all: SettingsMap[] = selected ? [selected] : []) {
-  return new SettingService({ selectedSettings: () => selected, allSettings: () => all });
+  const service = new SettingService({ selectedSettings: () => selected, allSettings: () => all });
+  service.setSettings();
+  return service;
 }
 
 describe('SettingService', () => {
@@ -81,5 +84,23 @@ describe('SettingService', () => {
     s.setSettings();
     expect(s.observableSettings.value).toBe(raw);
     expect(s.personalMessagesActive.value).toBe(true);
+  });
+
+  it('the switches are those setSettings stored: none before it, the old ones until the next', () => {
+    // The session has no facility yet; then its facilities arrive.
+    let selected: SettingsMap | undefined;
+    const s = new SettingService({ selectedSettings: () => selected, allSettings: () => [] });
+    selected = { eventsFeatureActive: true, menus: { mode: 4 } };
+    expect([s.eventsFeatureActive, s.menuMode, s.personalMessagesActive.value]).toEqual([false, 0, false]);
+    s.setSettings();
+    expect([s.eventsFeatureActive, s.menuMode]).toEqual([true, 4]);
+    // Another facility is selected (or the session ends): the stored switches hold until published.
+    selected = { aiSaroAssistantFeatureActive: true };
+    expect(s.eventsFeatureActive).toBe(true);
+    // The writing assistant's switch is read from the session's raw settings each time.
+    expect(s.aiSaroAssistantFeatureActive).toBe(true);
+    s.setSettings();
+    expect([s.eventsFeatureActive, s.observableSettings.value]).toEqual([false, selected]);
+    expect(s).toBeInstanceOf(BaseService);
   });
 });

@@ -1,4 +1,4 @@
-import { ZTObservable } from '@vemra/framework';
+import { BaseService, ZTObservable } from '@vemra/framework';
 import { NewEntryEnum } from '@vemra/models';
 
 /** A facility's switches as the back-end sends them (its `settings` object). */
@@ -33,13 +33,20 @@ let defaultSession: SettingSession = NO_SESSION;
  * raw settings, and the switch of each new-entry kind. `setSettings` publishes the switches for
  * the views that must follow a facility change.
  */
-export class SettingService {
+export class SettingService extends BaseService {
   /** The selected facility's settings, published when `setSettings` runs. */
   readonly observableSettings = new ZTObservable<SettingsMap | undefined>(undefined);
   /** The personal-message switch, for the message centre. */
   readonly personalMessagesActive = new ZTObservable(false);
 
-  constructor(public session: SettingSession = defaultSession) {}
+  /**
+   * A service made over a session starts from the switches that session holds at that moment (none
+   * at start-up; a test's session may hold some already).
+   */
+  constructor(public session: SettingSession = defaultSession) {
+    super();
+    this.setSettings();
+  }
 
   static get instance(): SettingService {
     current ??= new SettingService();
@@ -60,14 +67,16 @@ export class SettingService {
     defaultSession = session ?? NO_SESSION;
   }
 
-  /** The selected facility's settings. */
-  get settings(): SettingsMap | undefined {
-    return this.session.selectedSettings();
-  }
+  /**
+   * The selected facility's switches as `setSettings` last stored them (none before): every getter
+   * reads this field, so a facility change shows once the session publishes it.
+   */
+  settings: SettingsMap | undefined;
 
   /** Stores and publishes the selected facility's settings and its personal-message switch. */
   setSettings(): void {
-    const settings = this.settings;
+    const settings = this.session.selectedSettings();
+    this.settings = settings;
     this.observableSettings.value = settings;
     this.personalMessagesActive.value = settings?.personalMessagesFeatureActive === true;
   }
@@ -258,7 +267,7 @@ export class SettingService {
 
   /** The writing assistant's switch, which only the raw settings carry. */
   get aiSaroAssistantFeatureActive(): boolean {
-    const value = this.settings?.aiSaroAssistantFeatureActive;
+    const value = this.session.selectedSettings()?.aiSaroAssistantFeatureActive;
     if (typeof value === 'boolean') return value;
     if (typeof value === 'number') return value !== 0;
     if (typeof value === 'string') return value.toLowerCase() === 'true';
