@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
 import { Menu, ModelConfig, PermissionType } from '@vemra/models';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
 import { type CountedPagedList, MultiTableCardWidget } from '../table_card/MultiTableCardWidget';
 import { TableCardWidget } from '../table_card/TableCardWidget';
-import { PULL_DISTANCE, PullToRefresh } from './PullToRefresh';
+import { PULL_DISTANCE, PullToRefresh, type PullToRefreshHandle } from './PullToRefresh';
 
 /** A touch from y = 10 down by `by` pixels, on `target`. */
 async function pull(target: Element, by: number) {
@@ -50,6 +51,43 @@ describe('PullToRefresh', () => {
     DeviceService.useInstance(undefined);
     useBaseNeighbours(undefined);
     resetFrameworkForTests();
+  });
+
+  it('show() from code spins and refreshes as a pull does, and completes once the refresh has, failed or not', async () => {
+    let finish: (failed: boolean) => void = () => {};
+    const refresh = vi.fn(
+      () =>
+        new Promise<void>((done, fail) => (finish = (failed) => (failed ? fail(new Error('x')) : done()))),
+    );
+    const handle = createRef<PullToRefreshHandle>();
+    render(
+      <main>
+        <PullToRefresh ref={handle} onRefresh={refresh}>
+          <p>Bogen</p>
+        </PullToRefresh>
+      </main>,
+    );
+    const spinner = () =>
+      screen.getByTestId('pull-to-refresh').querySelector('.MuiCircularProgress-indeterminate');
+    expect(spinner()).toBeNull();
+    for (const failed of [false, true]) {
+      let done = false;
+      let shown: Promise<void> | undefined;
+      await act(async () => {
+        shown = handle.current?.show().then(() => {
+          done = true;
+        });
+      });
+      expect(spinner()).not.toBeNull();
+      expect(done).toBe(false);
+      await act(async () => {
+        finish(failed);
+        await shown;
+      });
+      expect(done).toBe(true);
+      expect(spinner()).toBeNull();
+    }
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 
   it('a longer pull asked for refreshes only once the pull reaches it', async () => {

@@ -1,5 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 
 /** How far a pull from the top must go before it refreshes, in pixels, unless a screen asks for more. */
 export const PULL_DISTANCE = 64;
@@ -22,11 +30,18 @@ function ownerOf(target: EventTarget | null): Element | null {
   return target instanceof Element ? target.closest(`[${SCROLLER_MARK}]`) : null;
 }
 
+/** What a screen's service holds of its pull (through the widget's `ref`) to refresh from code. */
+export interface PullToRefreshHandle {
+  /** Shows the spinner and runs the refresh as a finished pull does; completes with the refresh. */
+  show(): Promise<void>;
+}
+
 /**
  * Pull-to-refresh over a scroller: the given one (a card that scrolls by itself), else the page's
  * `main`, else the parent element. A touch that starts at the top and pulls down by
  * `distance` (`PULL_DISTANCE` unless given) runs `onRefresh` and shows a spinner until it completes. A touch inside a
- * nested scroller with a pull of its own is left to that one.
+ * nested scroller with a pull of its own is left to that one. Through `ref` the screen starts the same
+ * refresh, with its spinner, without a pull.
  */
 export function PullToRefresh(props: {
   onRefresh: () => Promise<unknown>;
@@ -35,6 +50,7 @@ export function PullToRefresh(props: {
   scroller?: RefObject<HTMLElement | null>;
   /** How far the pull must go, in pixels (the observation screens ask for a longer one). */
   distance?: number;
+  ref?: Ref<PullToRefreshHandle>;
 }) {
   const needed = props.distance ?? PULL_DISTANCE;
   const root = useRef<HTMLDivElement>(null);
@@ -43,6 +59,18 @@ export function PullToRefresh(props: {
   const given = props.scroller;
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
+  /** The refresh with its spinner: a finished pull, or `show()`. */
+  const run = useRef(() => {
+    setBusy(true);
+    return Promise.resolve()
+      .then(() => onRefresh.current())
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => setBusy(false));
+  });
+  useImperativeHandle(props.ref, () => ({ show: () => run.current() }), []);
   useEffect(() => {
     const scroller = given?.current ?? root.current?.closest('main') ?? root.current?.parentElement ?? null;
     if (!scroller) return;
@@ -60,13 +88,7 @@ export function PullToRefresh(props: {
       setPull(Math.min(distance, needed * 1.5));
     };
     const up = () => {
-      if (start !== undefined && distance >= needed) {
-        setBusy(true);
-        void Promise.resolve()
-          .then(() => onRefresh.current())
-          .catch(() => undefined)
-          .finally(() => setBusy(false));
-      }
+      if (start !== undefined && distance >= needed) void run.current();
       start = undefined;
       distance = 0;
       setPull(0);

@@ -11,7 +11,9 @@ import {
 } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
+import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
+import { VemraApi } from '../../../services/VemraApi';
 import { PULL_DISTANCE } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { CustomInteractiveParentService } from '../services/CustomInteractiveParentService';
@@ -45,6 +47,41 @@ it('reloads the list when the parent pulls the page down from its top', async ()
   });
   expect(scroller).toBeInTheDocument();
   expect(refresh).toHaveBeenCalledTimes(1);
+});
+
+it("after a one-tap sign-up the page's own pull spinner runs the reload, and no bar of its own shows", async () => {
+  AuthIndexService.instance.userValue.value = new UserMe({ id: 2001, devices: [] });
+  const list = new CustomInteractiveList({
+    title: 'Mitbringliste',
+    responseType: 2,
+    items: [new CustomInteractiveListItem({ id: 1, name: 'Kuchen', maxAmount: 2, responses: [] })],
+  });
+  const service = new CustomInteractiveParentService('#2A7F8D', list, 'events/12');
+  vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
+  vi.spyOn(VemraApi.instance, 'post').mockResolvedValue({} as never);
+  let reloaded: () => void = () => {};
+  const reload = vi
+    .spyOn(service, 'loadData')
+    .mockImplementation(() => new Promise<void>((done) => (reloaded = done)));
+  const page = new CustomInteractiveListParentPageState(0 as never);
+  page.widget = new StatefulPage(service, () => page);
+  render(page.body());
+  const spinner = () =>
+    screen.getByTestId('pull-to-refresh').querySelector('.MuiCircularProgress-indeterminate');
+  let signedUp: Promise<void> | undefined;
+  await act(async () => {
+    signedUp = service.enrolInList(list.items[0]);
+  });
+  await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  expect(Semantic.showSemanticFlushBar).toHaveBeenCalledWith('Vielen Dank für Ihre Rückmeldung');
+  expect(spinner()).not.toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  await act(async () => {
+    reloaded();
+    await signedUp;
+  });
+  expect(spinner()).toBeNull();
+  vi.restoreAllMocks();
 });
 
 describe('the answering page of a parent who answered an item', () => {

@@ -3,16 +3,7 @@ import Close from '@mui/icons-material/Close';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import Info from '@mui/icons-material/Info';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  Dialog,
-  Divider,
-  IconButton,
-  LinearProgress,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Dialog, Divider, IconButton, Typography } from '@mui/material';
 import { ZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
 import type { CustomInteractiveListItem, CustomInteractiveListResponse } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -80,8 +71,12 @@ const ParentBody = observer(function ParentBody({ service }: { service: CustomIn
   const placeholder = responseIndex === undefined ? undefined : item?.responses?.[responseIndex];
   return (
     <Box ref={scroller} data-testid="interactive-list-page" sx={{ overflowY: 'auto', height: '100%' }}>
-      <PullToRefresh onRefresh={() => service.refresh()} scroller={scroller} color={service.accentColor}>
-        {service.refreshing.value && <LinearProgress aria-label={texts().global.refresh} />}
+      <PullToRefresh
+        ref={service.refreshKey}
+        onRefresh={() => service.refresh()}
+        scroller={scroller}
+        color={service.accentColor}
+      >
         <ListCard service={service} />
         {item && placeholder && (
           <CustomInteractiveListResponseWidget service={service} item={item} placeholder={placeholder} />

@@ -5,12 +5,14 @@ import {
   type CustomInteractiveListItem,
   CustomInteractiveListResponse,
 } from '@vemra/models';
+import { createRef } from 'react';
 import { Semantic } from '../../../extensions/semantic';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { ApiBuilder } from '../../../widgets/neighbours';
+import type { PullToRefreshHandle } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { deadlinePassed, entityOf } from '../../list_of_participants/services/listRequests';
 import { CustomInteractiveListResponseService, takeListFrom } from './CustomInteractiveListResponseService';
@@ -29,8 +31,8 @@ export function isOwnResponse(response: CustomInteractiveListResponse): boolean 
 export class CustomInteractiveParentService extends PageService {
   /** A withdrawal is running. */
   readonly busy = new ZTObservable(false);
-  /** A reload started by the page itself (after a sign-up) is running. */
-  readonly refreshing = new ZTObservable(false);
+  /** The page's pull-to-refresh: the service starts a refresh through it as if the user had pulled. */
+  readonly refreshKey = createRef<PullToRefreshHandle>();
   readonly involvedChildren = new ZTObservable<readonly ChildMinimal[]>([]);
   readonly currentItem = new ZTObservable<number | undefined>(undefined);
   readonly currentResponse = new ZTObservable<number | undefined>(undefined);
@@ -205,12 +207,9 @@ export class CustomInteractiveParentService extends PageService {
     Semantic.showSemanticFlushBar(
       VemraTransConfig.instance.current.additionalListButtons.thankYouForYourAnswer,
     );
-    this.refreshing.value = true;
-    try {
-      await this.refresh();
-    } finally {
-      this.refreshing.value = false;
-    }
+    // Without the page's pull (the page has gone) the list is reloaded all the same.
+    const pull = this.refreshKey.current;
+    await (pull ? pull.show() : this.refresh());
   }
 
   /** Withdraws the user's answer on an item; one withdrawal at a time. */
