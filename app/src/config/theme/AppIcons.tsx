@@ -28,6 +28,7 @@ import Whatshot from '@mui/icons-material/Whatshot';
 import { SvgIcon, type SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactElement } from 'react';
 import { argbToCss } from './colors';
+import { FileContractIcon, PickUpTimeIcon } from './pictures';
 
 /** Simple drawings of our own where the icon set has none. */
 function drawn(path: string, title: string): ComponentType<SvgIconProps> {
@@ -110,12 +111,12 @@ function sized(
 /** The app's own icons. */
 export const AppIcons = {
   calendarPlus: (color?: number) => sized(EditCalendar, color, undefined),
-  // A child handed over to whoever fetches it; the walking person alone means "may go home alone".
+  // The app's own pick-up picture; the walking person alone means "may go home alone".
   childPickup: ({ color, size }: { color?: number; size?: number } = {}) =>
-    sized(TransferWithinAStation, color, size),
+    sized(PickUpTimeIcon, color, size),
   addText: (color?: number) => sized(TextFields, color, 24),
   vemraLogo: () => <img src="/icons/icon.svg" alt="Vemra" width={48} height={48} />,
-  fileContract: (color?: number, size?: number) => sized(Description, color, size),
+  fileContract: (color?: number, size?: number) => sized(FileContractIcon, color, size),
   cancelPurchase: () => sized(RemoveShoppingCart, undefined, undefined),
   foodPlan: (color?: number) => sized(RestaurantMenu, color, undefined),
   poop: (color?: number, size?: number) => sized(BabyChangingStation, color, size),

@@ -18,6 +18,7 @@ import { useZTForm, ZTDatePickerField, ZTNumberInput, ZTTextInput } from '@vemra
 import type { ChildPatch, SimpleElement } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
+import { FileContractIcon } from '../../../config/theme/pictures';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission';
@@ -527,8 +528,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
       <WidgetHeader
         key="contract"
         title={e.contract}
-        // The document stands in for the contract picture, which the app does not ship.
-        icon={Description}
+        icon={FileContractIcon}
         child={
           <DateRangePicker
             startName="startOfContract"

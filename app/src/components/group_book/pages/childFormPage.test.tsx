@@ -26,6 +26,7 @@ import {
 import type { ReactNode } from 'react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FileContractIcon } from '../../../config/theme/pictures';
 import { PermissionService } from '../../../services/permission';
 import { setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { GroupBookChildFormService } from '../services/GroupBookChildFormService';
@@ -84,7 +85,7 @@ describe('the child form page', () => {
       ['Abholberechtigte', Accessibility],
       ['Abholzeiten', Accessibility],
       ['Notfallnummern', Phone],
-      ['Vertrag', Description],
+      ['Vertrag', FileContractIcon],
       ['Fotogenehmigung', CameraAlt],
       ['Masernimpfung', Vaccines],
       ['Bildungs- und Teilhabepaket', AccountBalance],

@@ -6,7 +6,6 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Description from '@mui/icons-material/Description';
-import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import Edit from '@mui/icons-material/Edit';
 import Home from '@mui/icons-material/Home';
 import Info from '@mui/icons-material/Info';
@@ -20,6 +19,7 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import type { ChildDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FileContractIcon, PickUpTimeIcon } from '../../../../config/theme/pictures';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { PermissionService } from '../../../../services/permission';
 import { SettingService } from '../../../../services/setting';
@@ -174,8 +174,7 @@ function overviewDetailCard(childDetail: ChildDetail, phone: boolean): ReactNode
         )}
         {paddingColumn(
           section({
-            // The walking person stands in for the pick-up picture, which the app does not ship.
-            iconWidget: <DirectionsWalk />,
+            iconWidget: <PickUpTimeIcon />,
             label: m.authorizedForPickup,
             children: (
               <>
@@ -204,8 +203,7 @@ function overviewDetailCard(childDetail: ChildDetail, phone: boolean): ReactNode
         )}
         {paddingColumn(
           section({
-            // The document stands in for the contract picture, which the app does not ship.
-            iconWidget: <Description />,
+            iconWidget: <FileContractIcon />,
             label: m.contract,
             children: (
               <Typography sx={{ fontSize: 14 }}>
