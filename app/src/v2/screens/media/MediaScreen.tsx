@@ -66,7 +66,7 @@ function offered(state: MediaScreenState) {
   const mayCreate = state.currentOrganization.mediaPermissions.createAll;
   return {
     createPost: mayCreate && (state.isHistoryTab || state.isGalleryTab),
-    createFolder: mayCreate && state.isFoldersTab && !state.isFoldersLoading,
+    createFolder: mayCreate && state.isFoldersTab,
     selection: state.isTeacherOrAbove && state.isGalleryTab && state.galleryTabMediaItems.items.length > 0,
   };
 }
@@ -228,14 +228,7 @@ function MediaBody({ page }: { page: MediaPageState }) {
       options?: FileRequestOptions,
     ) => cubit.loadFileItem(item, options);
     let tab: ReactNode;
-    // The timeline is drawn as soon as its posts are there; the other tabs' first pages may follow.
-    if ((state.isGalleryTab && state.isGalleryTabLoading) || (state.isFoldersTab && state.isFoldersLoading))
-      tab = (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-          <LoadingMark />
-        </div>
-      );
-    else if (state.isHistoryTab)
+    if (state.isHistoryTab)
       tab = (
         <RecentMediaTab
           isTablet={isTablet}

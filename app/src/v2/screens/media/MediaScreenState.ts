@@ -64,10 +64,6 @@ export interface MediaScreenFields {
   currentlyDownloadingMediaPostId: number;
   historyTabMediaItems: MediaItems;
   galleryTabMediaItems: MediaItems;
-  /** The gallery's first page is still on its way (the timeline is drawn without waiting for it). */
-  isGalleryTabLoading: boolean;
-  /** The folders' first page is still on its way. */
-  isFoldersLoading: boolean;
 }
 
 function same(a: unknown, b: unknown): boolean {
@@ -109,8 +105,6 @@ export class MediaScreenState implements MediaScreenFields {
   readonly currentlyDownloadingMediaPostId!: number;
   readonly historyTabMediaItems!: MediaItems;
   readonly galleryTabMediaItems!: MediaItems;
-  readonly isGalleryTabLoading!: boolean;
-  readonly isFoldersLoading!: boolean;
 
   constructor(fields: MediaScreenFields) {
     Object.assign(this, fields);
@@ -148,8 +142,6 @@ export class MediaScreenState implements MediaScreenFields {
       currentlyDownloadingMediaPostId: 0,
       historyTabMediaItems: MediaItems.empty,
       galleryTabMediaItems: MediaItems.empty,
-      isGalleryTabLoading: false,
-      isFoldersLoading: false,
     });
   }
 

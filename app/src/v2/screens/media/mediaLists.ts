@@ -36,8 +36,6 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
   #overlay: (() => void) | undefined;
   /** The latest first load: an earlier one's late answers are dropped. */
   #run = 0;
-  /** While the gallery's first page is on its way: the changes made meanwhile, to make to it too. */
-  #galleryEdits: ((posts: MediaPosts) => MediaPosts)[] | undefined;
 
   constructor(
     protected readonly external: Pick<ExternalOpenRepository, 'openUrl'>,
@@ -63,15 +61,11 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
     });
   }
 
-  /**
-   * The same change made to both post lists (or one for each), their item lists rebuilt. While
-   * the gallery's first page is on its way the change is kept and made to that page as it comes.
-   */
+  /** The same change made to both post lists (or one for each), their item lists rebuilt. */
   protected changePosts(
     history: (posts: MediaPosts) => MediaPosts,
     gallery: (posts: MediaPosts) => MediaPosts = history,
   ): Partial<MediaScreenFields> {
-    this.#galleryEdits?.push(gallery);
     const nextHistory = history(this.state.historyTabMediaPosts);
     const nextGallery = gallery(this.state.galleryTabMediaPosts);
     return {
@@ -116,26 +110,21 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
       const parentView = this.session.parentView();
       const organization = Organization.fromLegacy(parentView, entry, organizationId);
       const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
-      // The first pages are asked for together. A refresh empties the cache with the folders'
-      // load, so the posts wait for that and then come fresh, not from the copies before it.
-      const foldersLoad = this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
-      if (policy === LocalCachePolicy.refreshAndReplace) await foldersLoad;
+      // The first pages, one after the other: the folders (with the call's policy; a refresh
+      // empties the cache with them), then the timeline and all posts, both cache first.
+      const folders = await this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
       const postsPage = (onlyTimelinePosts: boolean) =>
         this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
           onlyTimelinePosts,
         });
-      const historyLoad = postsPage(true);
-      const galleryLoad = postsPage(false);
-      // Their failures are met where they are awaited, once the timeline is drawn.
-      foldersLoad.catch(() => undefined);
-      galleryLoad.catch(() => undefined);
-      const history = await historyLoad;
-      // A post of a push message picks its tab from both lists; else the timeline needs only its own.
-      const gallery = postId !== 0 ? await galleryLoad : undefined;
+      const history = await postsPage(true);
+      const gallery = await postsPage(false);
       if (run !== this.#run) return;
       const moreHistory = !history.allItemsLoaded(1);
+      const moreGallery = !gallery.allItemsLoaded(1);
+      const moreFolders = !folders.getAllFoldersLoaded;
       const tabs: Partial<MediaScreenFields> = { status: MediaScreenStatus.waiting };
-      if (postId !== 0 && gallery) {
+      if (postId !== 0) {
         const inHistory = history.items.find((p) => p.id === postId);
         const inGallery = gallery.items.find((p) => p.id === postId);
         let historyTab: boolean | undefined;
@@ -152,7 +141,6 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
           });
         }
       }
-      this.#galleryEdits = gallery ? undefined : [];
       this.update({
         currentUserId: this.session.userId(),
         restoreLegacyPermissions,
@@ -160,47 +148,22 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
         currentOrganization: organization,
         currentGroup: group,
         isTeacherOrAbove: organization.getIsTeacherOrAbove(parentView),
-        isFoldersLoading: true,
+        folders,
+        canLoadMoreFolders: moreFolders,
+        foldersPagination: moreFolders ? 2 : 1,
         historyTabCanLoadMoreMediaPosts: moreHistory,
         historyTabMediaPostsPagination: moreHistory ? 2 : 1,
         historyTabMediaPosts: history,
         historyTabMediaItems: history.getAllMediaItems(),
-        ...(gallery ? this.galleryFirstPage(gallery, gallery) : { isGalleryTabLoading: true }),
-      });
-      if (!gallery) {
-        const received = await galleryLoad;
-        if (run !== this.#run) return;
-        // The changes made to both lists while the gallery's page was on its way, made to it too.
-        const edited = (this.#galleryEdits ?? []).reduce((posts, edit) => edit(posts), received);
-        this.#galleryEdits = undefined;
-        this.update(this.galleryFirstPage(received, edited));
-      }
-      const folders = await foldersLoad;
-      if (run !== this.#run) return;
-      const moreFolders = !folders.getAllFoldersLoaded;
-      this.update({
-        isFoldersLoading: false,
-        folders,
-        canLoadMoreFolders: moreFolders,
-        foldersPagination: moreFolders ? 2 : 1,
+        galleryTabCanLoadMoreMediaPosts: moreGallery,
+        galleryTabMediaPostsPagination: moreGallery ? 2 : 1,
+        galleryTabMediaPosts: gallery,
+        galleryTabMediaItems: gallery.getAllMediaItems(),
       });
     } catch (error) {
       if (run !== this.#run) return;
-      this.#galleryEdits = undefined;
       this.update({ pageFailure: Failure.from(error), status: MediaScreenStatus.pageHasError });
     }
-  }
-
-  /** The gallery's first page as received (its size tells whether more follow) and as shown. */
-  private galleryFirstPage(received: MediaPosts, shown: MediaPosts): Partial<MediaScreenFields> {
-    const more = !received.allItemsLoaded(1);
-    return {
-      isGalleryTabLoading: false,
-      galleryTabCanLoadMoreMediaPosts: more,
-      galleryTabMediaPostsPagination: more ? 2 : 1,
-      galleryTabMediaPosts: shown,
-      galleryTabMediaItems: shown.getAllMediaItems(),
-    };
   }
 
   onSwitchTab(tabs: { isFoldersTab: boolean; isGalleryTab: boolean; isHistoryTab: boolean }): void {
@@ -235,7 +198,6 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
     const status = timeline ? s.historyTabMediaPostsStatus : s.galleryTabMediaPostsStatus;
     const more = timeline ? s.historyTabCanLoadMoreMediaPosts : s.galleryTabCanLoadMoreMediaPosts;
     if (!more || status === 'isRefreshing' || status === 'loadMore') return;
-    if (!timeline && s.isGalleryTabLoading) return;
     const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
     this.update({ [statusKey]: 'loadMore' });
     try {
@@ -273,7 +235,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
   }
 
   async paginateMediaFolders(): Promise<void> {
-    if (!this.state.canLoadMoreFolders || this.state.isFoldersLoading) return;
+    if (!this.state.canLoadMoreFolders) return;
     this.update({ foldersStatus: FoldersStatus.loadMore });
     try {
       const page = this.state.foldersPagination;
@@ -306,8 +268,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
 
   private async refreshPosts(timeline: boolean): Promise<void> {
     const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
-    // The gallery's first page on its way is as fresh as a refresh would be.
-    if (this.state[statusKey] === 'isRefreshing' || (!timeline && this.state.isGalleryTabLoading)) return;
+    if (this.state[statusKey] === 'isRefreshing') return;
     this.update({ [statusKey]: 'isRefreshing' });
     try {
       await this.session.wait(500);
@@ -341,7 +302,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
   }
 
   async refreshMediaFolders(): Promise<void> {
-    if (this.state.foldersStatus === FoldersStatus.isRefreshing || this.state.isFoldersLoading) return;
+    if (this.state.foldersStatus === FoldersStatus.isRefreshing) return;
     this.update({ foldersStatus: FoldersStatus.isRefreshing });
     try {
       await this.session.wait(500);

@@ -213,90 +213,68 @@ describe('a pull from the top of the media screen', () => {
   });
 });
 
-describe('the media screen drawing the timeline first', () => {
-  it('shows the timeline before the gallery and folders answer, and takes them in as they come', async () => {
+describe('the media screen’s first load', () => {
+  it('asks for the folders, the timeline and all posts one after the other, and shows them together', async () => {
     const { cubit, timeline, gallery, folders, settled, posts } = setupHeldBack();
+    const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
     const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    await settled();
+    expect(foldersRepository.paginateMediaFolders).toHaveBeenCalledTimes(1);
+    expect(posts.paginateMediaPosts).not.toHaveBeenCalled();
+    folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
+    await settled();
+    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(1);
+    expect(posts.paginateMediaPosts.mock.calls[0]?.[4]).toEqual({ onlyTimelinePosts: true });
     timeline.resolve(pageOf(1, 24));
     await settled();
-    expect(cubit.state).toMatchObject({
-      status: MediaScreenStatus.waiting,
-      isGalleryTabLoading: true,
-      isFoldersLoading: true,
-      historyTabCanLoadMoreMediaPosts: true,
-    });
-    expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
-    // Neither list pages on, nor refreshes, before its first page is there.
-    await cubit.paginateGalleryTabMediaPosts();
-    await cubit.refreshGalleryTabMediaPosts();
-    await cubit.paginateMediaFolders();
     expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(2);
-    folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
-    gallery.resolve(pageOf(1, 24));
+    expect(posts.paginateMediaPosts.mock.calls[1]?.[4]).toEqual({ onlyTimelinePosts: false });
+    // Nothing is shown before the last of the three is in.
+    expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
+    expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
+    gallery.resolve(pageOf(1, 23));
     await done;
     expect(cubit.state).toMatchObject({
-      isGalleryTabLoading: false,
-      isFoldersLoading: false,
-      galleryTabCanLoadMoreMediaPosts: true,
-      galleryTabMediaPostsPagination: 2,
+      status: MediaScreenStatus.waiting,
+      historyTabCanLoadMoreMediaPosts: true,
+      historyTabMediaPostsPagination: 2,
+      galleryTabCanLoadMoreMediaPosts: false,
+      galleryTabMediaPostsPagination: 1,
+      canLoadMoreFolders: false,
+      foldersPagination: 1,
     });
-    expect(cubit.state.galleryTabMediaItems.items).toHaveLength(24);
+    expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
+    expect(cubit.state.galleryTabMediaItems.items).toHaveLength(23);
     expect(cubit.state.folders.items.map((f) => f.id)).toEqual([7]);
   });
 
-  it('makes the changes made while the gallery was on its way to its page as well', async () => {
-    const { cubit, timeline, gallery, folders, settled } = setupHeldBack();
-    const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
-    timeline.resolve(pageOf(1, 3));
-    await settled();
-    await cubit.onMediaPostDeletedCascade(postOf(2, []));
-    await cubit.onMediaPostCreatedCascade(postOf(99, [{ id: 990 }]));
-    await cubit.onMediaItemsDeletedCascade([30]);
-    gallery.resolve(pageOf(1, 24));
-    folders.resolve(MediaFolders.empty);
-    await done;
-    const ids = (list: MediaPosts) => list.items.map((p) => p.id);
-    expect(ids(cubit.state.historyTabMediaPosts)).toEqual([99, 1, 3]);
-    expect(ids(cubit.state.galleryTabMediaPosts)).toEqual([
-      99,
-      1,
-      ...Array.from({ length: 22 }, (_, i) => i + 3),
-    ]);
-    expect(cubit.state.galleryTabMediaItems.items.map((i) => i.id).slice(0, 3)).toEqual([990, 10, 40]);
-    // What decides on a next page is the page as the back-end sent it.
-    expect(cubit.state.galleryTabCanLoadMoreMediaPosts).toBe(true);
-  });
-
   it.each([
-    ['the gallery', 'gallery'],
     ['the folders', 'folders'],
-  ] as const)('shows the page failure when %s fail after the timeline is drawn', async (_, failing) => {
-    const { cubit, timeline, gallery, folders, settled } = setupHeldBack();
+    ['the timeline', 'timeline'],
+    ['all posts', 'gallery'],
+  ] as const)('shows the page failure when %s fail', async (_, failing) => {
+    const { cubit, timeline, gallery, folders } = setupHeldBack();
     const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
-    timeline.resolve(pageOf(1, 3));
-    await settled();
-    expect(cubit.state.status).toBe(MediaScreenStatus.waiting);
-    if (failing === 'gallery') gallery.reject(new Error('offline'));
-    else {
-      gallery.resolve(pageOf(1, 3));
-      folders.reject(new Error('offline'));
-    }
+    const lists = { folders, timeline, gallery };
+    for (const [name, list] of Object.entries(lists))
+      if (name === failing) list.reject(new Error('offline'));
+      else if (name === 'folders') folders.resolve(MediaFolders.empty);
+      else (list as typeof timeline).resolve(pageOf(1, 3));
     await done;
     expect(cubit.state.status).toBe(MediaScreenStatus.pageHasError);
+    expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
   });
 
   it("drops an earlier opening's late answers once a new one has begun", async () => {
     const { cubit, timeline, gallery, folders, settled, posts } = setupHeldBack();
     const first = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    folders.resolve(MediaFolders.empty);
     timeline.resolve(pageOf(1, 3));
     await settled();
     const newer = deferred<MediaPosts>();
     posts.paginateMediaPosts.mockImplementation(async () => newer.promise);
-    const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
-    vi.mocked(foldersRepository.paginateMediaFolders).mockImplementation(async () => MediaFolders.empty);
     const second = cubit.initialize(LocalCachePolicy.refreshAndReplace, 0, false);
     gallery.resolve(pageOf(500, 3));
-    folders.reject(new Error('late'));
     await first;
     await settled();
     expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
