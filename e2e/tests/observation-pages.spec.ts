@@ -194,8 +194,19 @@ test.describe('observation results', () => {
       .filter({ has: page.getByRole('button', { name: /Titel: Sprachstand/ }) });
     await row.getByRole('button', { name: 'Ergebnisse anzeigen' }).click();
     const table = page.getByTestId('summation-table');
-    await expect(table.locator('tr')).toHaveCount(2);
+    await expect(table.getByRole('row')).toHaveCount(2);
     await expect(table.locator('[data-matched="true"]')).toHaveCount(2);
+    // Every cell of a row is as tall as the row, so a matched group's green fills its whole height.
+    const heights = await table.getByRole('row').evaluateAll((rows) =>
+      rows.map((row) => {
+        const cells = [...row.querySelectorAll('[role="rowheader"], [data-matched]')];
+        const rowHeight = Math.round(row.getBoundingClientRect().height);
+        return cells.map((cell) => Math.round(cell.getBoundingClientRect().height) - rowHeight);
+      }),
+    );
+    expect(heights.length).toBe(2);
+    for (const cells of heights) expect(cells.every((d) => Math.abs(d) <= 1) && cells.length > 1).toBe(true);
+    await page.screenshot({ path: info.outputPath('table.png'), fullPage: true });
     await expectAccessible(page);
   });
 });

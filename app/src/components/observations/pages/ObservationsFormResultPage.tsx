@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { WithLoading } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
@@ -60,7 +61,10 @@ export class ObservationsFormResultPage extends VemraPageState<ObservationsFormD
         />
         <Chart service={service} />
         <ZTCard>
-          <ObservationsFormTreeWidget service={service} isResult />
+          <WithLoading
+            service={service}
+            body={() => <ObservationsFormTreeWidget service={service} isResult />}
+          />
         </ZTCard>
       </Box>
     );

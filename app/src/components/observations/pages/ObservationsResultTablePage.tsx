@@ -9,47 +9,67 @@ import { ObservationsFormHeader } from '../widgets/ObservationsFormHeader';
 
 const BORDER = '1px solid #DBDBDB';
 
+/** A group's share of the row: its colspan, 1 when absent (or not a positive number). */
+const share = (colspan: number | null | undefined) => (colspan && colspan > 0 ? colspan : 1);
+
 const Table = observer(function Table({ service }: { service: ObservationsResultTableService }) {
   const rows = service.sheetDetail.summationTableData ?? [];
+  // 60 on each side from tablet widths on; a phone keeps 16, since 120 of its 360 would leave the
+  // 300 wide title cell no room at all.
   return (
-    <Box sx={{ px: { xs: 2, md: '60px' }, pt: 2, pb: 5, overflowX: 'auto' }}>
-      <Box
-        component="table"
-        sx={{ width: '100%', borderCollapse: 'collapse', border: BORDER }}
-        data-testid="summation-table"
-      >
-        <tbody>
-          {rows.map((row, i) => (
-            <tr key={`${row.title}-${i}`}>
+    <Box sx={{ px: { xs: 2, md: '60px' }, pb: 5, overflowX: 'auto' }}>
+      {/* A grid per row: every cell stretches to the row's tallest, so a matched group's green
+          fills the whole row, and the groups share the rest of the width by their colspan. */}
+      <Box role="table" sx={{ border: BORDER }} data-testid="summation-table">
+        {rows.map((row, i) => {
+          const groups = row.groups ?? [];
+          return (
+            <Box
+              role="row"
+              key={`${row.title}-${i}`}
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: ['300px', ...groups.map((g) => `minmax(0, ${share(g.colspan)}fr)`)].join(
+                  ' ',
+                ),
+              }}
+            >
               <Box
-                component="th"
-                scope="row"
-                sx={{ width: 300, border: BORDER, fontWeight: 700, px: 1, py: 2 }}
+                role="rowheader"
+                sx={{
+                  border: BORDER,
+                  fontWeight: 700,
+                  px: 1,
+                  py: 2,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  textAlign: 'center',
+                }}
               >
                 {row.title ?? ''}
               </Box>
-              <td style={{ padding: 0, border: BORDER }}>
-                <Box sx={{ display: 'flex', minHeight: '100%' }}>
-                  {(row.groups ?? []).map((group, j) => (
-                    <Box
-                      key={`${group.name}-${j}`}
-                      data-matched={group.matchedUnit ? 'true' : 'false'}
-                      sx={{
-                        flex: group.colspan && group.colspan > 0 ? group.colspan : 1,
-                        border: BORDER,
-                        bgcolor: group.matchedUnit ? '#84C68F' : 'transparent',
-                        textAlign: 'center',
-                        p: 1,
-                      }}
-                    >
-                      {group.name ?? ''}
-                    </Box>
-                  ))}
+              {groups.map((group, j) => (
+                <Box
+                  role="cell"
+                  key={`${group.name}-${j}`}
+                  data-matched={group.matchedUnit ? 'true' : 'false'}
+                  sx={{
+                    border: BORDER,
+                    bgcolor: group.matchedUnit ? '#84C68F' : 'transparent',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    textAlign: 'center',
+                    p: 1,
+                  }}
+                >
+                  {group.name ?? ''}
                 </Box>
-              </td>
-            </tr>
-          ))}
-        </tbody>
+              ))}
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );

@@ -259,6 +259,7 @@ function createTree(
           pl: depth > 0 ? 2 : 0,
           pt: 1.5,
           width: isResult ? `calc(50% - ${16 * depth}px)` : '100%',
+          // On a phone half the width would leave a section's title a few letters a line.
           minWidth: isResult ? 280 : undefined,
         }}
       >

@@ -5,6 +5,14 @@ import { ObservationsQuestionResultService } from '../services/ObservationsQuest
 import { EvaluationButtonType } from '../services/sheetRules';
 import { ObservationsPanel } from './ObservationsFormTreeWidget';
 
+/**
+ * The range labels under a slider, each left-aligned in its share. #959595 reads 2.99:1 on the white
+ * card; #707070 reads 4.95:1.
+ */
+const RANGE_LABEL = { fontSize: 8, color: '#707070', textAlign: 'left' } as const;
+/** A question's note: #959595 reads 2.99:1 on the white panel; #707070 reads 4.95:1. */
+const NOTE_COLOR = '#707070';
+
 function ResultSlider(props: {
   service: ObservationsQuestionResultService;
   type: EvaluationButtonType;
@@ -21,8 +29,7 @@ function ResultSlider(props: {
   const labelAlign = value <= min ? 'left' : value >= max ? 'right' : 'center';
   const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   // The label stands over the thumb: starting at it at the left end, ending at it at the right end,
-  // centred on it between. Labels, rail and end labels are a little larger and darker than a faint
-  // 8-point grey would be, so that they stay readable (4.5:1 on white).
+  // centred on it between.
   const shift = labelAlign === 'left' ? '0' : labelAlign === 'right' ? '-100%' : '-50%';
   return (
     <Box sx={{ px: 4, py: 2 }} data-testid="result-slider">
@@ -33,8 +40,8 @@ function ResultSlider(props: {
             position: 'absolute',
             left: `${share * 100}%`,
             transform: `translateX(${shift})`,
-            fontSize: 10,
-            color: '#212121',
+            fontSize: 8,
+            color: '#000000',
             whiteSpace: 'nowrap',
           }}
           data-testid="slider-label"
@@ -53,6 +60,8 @@ function ResultSlider(props: {
         sx={{
           color: '#4F5ECA',
           height: 2,
+          // The rail: #959595 reads 2.99:1 on the white card, below 3:1 for a control's part;
+          // #767676 reads 4.54:1.
           '& .MuiSlider-rail': { color: '#767676' },
           // The thumb is a triangle pointing up, 8 × √3 wide and 12 high, drawn by its ::before so
           // that the thumb's own focus ring is not cut away with it.
@@ -72,14 +81,11 @@ function ResultSlider(props: {
           },
         }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ fontSize: 10, color: '#707070', flex: Math.max(1, from.length) }} noWrap>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography sx={{ ...RANGE_LABEL, flex: Math.max(1, from.length) }} noWrap>
           {from}
         </Typography>
-        <Typography
-          sx={{ fontSize: 10, color: '#707070', flex: Math.max(1, to.length), textAlign: 'end' }}
-          noWrap
-        >
+        <Typography sx={{ ...RANGE_LABEL, flex: Math.max(1, to.length) }} noWrap>
           {to}
         </Typography>
       </Box>
@@ -108,6 +114,8 @@ export function ObservationsQuestionResultWidget(props: {
         flexWrap: 'wrap',
       }}
     >
+      {/* Half the width less 16 a level; on a phone the title takes the whole line and the sliders
+          go under it, since a half of 360 would leave each of them too narrow to read. */}
       <Box sx={{ width: { xs: '100%', sm: `calc(50% - ${16 * props.depth}px)` } }}>
         <ObservationsPanel
           initiallyOpen={false}
@@ -116,7 +124,7 @@ export function ObservationsQuestionResultWidget(props: {
           title={<Typography sx={{ fontSize: 14, color: '#000000' }}>{title}</Typography>}
         >
           {note !== '' && (
-            <Typography sx={{ fontSize: 14, color: '#707070', px: 2, pb: 2 }}>{note}</Typography>
+            <Typography sx={{ fontSize: 14, color: NOTE_COLOR, px: 2, pb: 2 }}>{note}</Typography>
           )}
         </ObservationsPanel>
       </Box>
