@@ -41,7 +41,6 @@ import {
 import { MEDIA_PULL_DISTANCE } from './mediaPages';
 import { MediaFoldersTab, MediaGalleryTab, RecentMediaTab } from './tabs/MediaTabs';
 import { ViewFilesPage } from './view_files/ViewFilesPage';
-import { LoadingMark } from './widgets/LoadingMark';
 
 interface MediaRepositories {
   external: ExternalOpenRepository;
