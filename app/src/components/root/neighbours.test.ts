@@ -8,7 +8,7 @@ vi.mock('../auth/pushLater', () => ({
     setUp = run;
   },
 }));
-const checkIfNew = { refreshOnPush: vi.fn() };
+const checkIfNew = { refreshOnPush: vi.fn(), deleteBadge: vi.fn(async () => undefined) };
 vi.mock('./appServices', () => ({ CheckIfNewService: { instance: checkIfNew } }));
 const permissions = { setPermissions: vi.fn() };
 vi.mock('../../services/permission', () => ({ PermissionService: { instance: permissions } }));
@@ -94,5 +94,19 @@ describe('push messaging at the start', () => {
     ];
     expect(given[0].checkIfNew()).toBe(checkIfNew);
     expect(given[0].permissions()).toBe(permissions);
+  });
+});
+
+describe('the app icon badge at the start', () => {
+  it('is cleared by the new-entry service once the first screen is shown', async () => {
+    const root = await freshRoot();
+    checkIfNew.deleteBadge.mockClear();
+    fakeClock();
+    const cleared = root.deleteBadge();
+    await settled();
+    expect(checkIfNew.deleteBadge).not.toHaveBeenCalled();
+    root.markFirstScreenShown();
+    await cleared;
+    expect(checkIfNew.deleteBadge).toHaveBeenCalledTimes(1);
   });
 });

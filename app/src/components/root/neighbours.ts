@@ -45,14 +45,14 @@ useSessionNeighbours({
   },
 });
 
-/** Clears the app icon badge where the browser has one (Badging API); errors are ignored. */
+/**
+ * Clears the app icon badge through the new-entry service, whose module loads once the first
+ * screen is usable (at the start it is not on the login page's route; on a return to the
+ * foreground it is long in).
+ */
 export async function deleteBadge(): Promise<void> {
-  try {
-    const nav = globalThis.navigator as Navigator & { clearAppBadge?: () => Promise<void> };
-    await nav?.clearAppBadge?.();
-  } catch {
-    // No badge to clear.
-  }
+  await firstScreenShown();
+  await (await loadAppServices()).CheckIfNewService.instance.deleteBadge();
 }
 
 /**
