@@ -65,7 +65,9 @@ describe('the shared file tile in a list', () => {
   it('gets its zoom when a mouse comes over it, before a wheel with Ctrl can zoom', async () => {
     const { view } = tile([picture()]);
     const image = await screen.findByRole('img', { name: 'bild.png' });
+    // A press of a mouse already over it keeps the elements it is made on: its click must come.
     fireEvent.pointerOver(image, { pointerType: 'touch' });
+    fireEvent.pointerDown(image, { pointerType: 'mouse' });
     expect(view.container.querySelector('.react-transform-wrapper')).toBeNull();
     fireEvent.pointerOver(image, { pointerType: 'mouse' });
     expect(view.container.querySelector('.react-transform-wrapper')).not.toBeNull();

@@ -4,6 +4,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import Refresh from '@mui/icons-material/Refresh';
 import { IconButton } from '@mui/material';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { labels } from '../../config/labels';
 import type { FileItem } from '../../models/files/FileItem';
@@ -505,12 +506,16 @@ export function CustomFileWidget(props: {
           // The zoom of a tile of a list is put around it when a finger or a mouse comes onto
           // it, before a pinch or Ctrl with the wheel can begin: its blocking touch and wheel
           // listeners, size observer and measuring would otherwise come with every tile that
-          // scrolls into view, and hold up the scrolling over it.
+          // scrolls into view, and hold up the scrolling over it. A mouse gets it as it comes
+          // over the tile, drawn at once, so that its press and release meet the same elements
+          // (a click is made from those); a finger's tap is made after it is lifted, where it is.
           <div
             data-zoom="later"
             style={{ width: '100%', height: '100%' }}
-            onPointerDown={() => setZoomReady(true)}
-            onPointerOver={(event) => event.pointerType === 'mouse' && setZoomReady(true)}
+            onPointerDown={(event) => event.pointerType === 'touch' && setZoomReady(true)}
+            onPointerOver={(event) => {
+              if (event.pointerType !== 'touch') flushSync(() => setZoomReady(true));
+            }}
           >
             {image}
           </div>
