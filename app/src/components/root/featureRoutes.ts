@@ -98,8 +98,8 @@ shellEntry(
   'EventRouter.index',
   lazyEntry(events, (m) => m.eventIndexRoute(), false),
 );
-RouteRegistry.instance.registerDetail('EventRouter.detail', (id) =>
-  lazyEntry(events, (m) => m.eventDetailRoute(id))(),
+RouteRegistry.instance.registerDetail('EventRouter.detail', (id, json) =>
+  lazyEntry(events, (m) => m.eventDetailRoute(id, json))(),
 );
 RouteRegistry.instance.registerScreen(
   'EventRouter.form',
@@ -170,8 +170,8 @@ RouteRegistry.instance.registerScreen(
   'DiseaseRouter.index',
   lazyEntry(diseases, (m) => m.diseaseIndexRoute(), false),
 );
-RouteRegistry.instance.registerDetail('DiseaseRouter.detail', (id) =>
-  lazyEntry(diseases, (m) => m.diseaseDetailRoute(id))(),
+RouteRegistry.instance.registerDetail('DiseaseRouter.detail', (id, json) =>
+  lazyEntry(diseases, (m) => m.diseaseDetailRoute(id, json))(),
 );
 RouteRegistry.instance.registerScreen(
   'DiseaseRouter.form',

@@ -56,8 +56,11 @@ export type DetailFeature = Exclude<PushFeature, 'MediaScreenCubit.handlePushNot
 /** Detail routes for an item id (the push features', and those that only features open). */
 export type ItemFeature = DetailFeature;
 
-/** Builds the detail route of an item that loads it by its id (an integer, 0 for none). */
-export type DetailRouteBuilder = (id: number) => Route<unknown>;
+/**
+ * Builds the detail route of an item that loads it by its id (an integer, 0 for none); given the
+ * item's JSON as a list row holds it, the detail starts with those fields.
+ */
+export type DetailRouteBuilder = (id: number, json?: Record<string, unknown>) => Route<unknown>;
 
 /** Opens the media screen for a post id (0: none) with the flag that another facility's permissions apply. */
 export type MediaPushHandler = (context: ViewContext, id: number, switched: boolean) => void | Promise<void>;
@@ -126,11 +129,14 @@ export class RouteRegistry {
     this.media = handler;
   }
 
-  /** The detail route of `feature` for the item `id`, or the placeholder. */
-  detailRoute(feature: ItemFeature, id: number): Route<unknown> {
+  /**
+   * The detail route of `feature` for the item `id` (starting with the fields of `json` where given),
+   * or the placeholder. A reload opens it again by its id.
+   */
+  detailRoute(feature: ItemFeature, id: number, json?: Record<string, unknown>): Route<unknown> {
     const builder = this.details.get(feature);
     return builder
-      ? restorableAs(builder(id), { name: `detail:${feature}`, id })
+      ? restorableAs(builder(id, json), { name: `detail:${feature}`, id })
       : placeholderRoute(feature, id);
   }
 

@@ -1,4 +1,4 @@
-import type { Route } from '@vemra/framework';
+import { ModelFactory, type Route } from '@vemra/framework';
 import { DiseaseDetail } from '@vemra/models';
 import '../../../services/trans/features/events';
 import { DiseaseRouter } from './DiseaseRouter';
@@ -11,8 +11,10 @@ export function diseaseIndexRoute(): Route<unknown> {
 }
 
 /** A notice from a model that holds only its id; the detail service loads the rest. */
-export function diseaseDetailRoute(id: number): Route<unknown> {
-  return new DiseaseRouter().detail(new DiseaseDetail({ id }));
+export function diseaseDetailRoute(id: number, json?: Record<string, unknown>): Route<unknown> {
+  return new DiseaseRouter().detail(
+    json ? ModelFactory.instance.create(DiseaseDetail, json) : new DiseaseDetail({ id }),
+  );
 }
 
 /** The form of a new notice. */

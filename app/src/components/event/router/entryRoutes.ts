@@ -1,4 +1,4 @@
-import type { Route } from '@vemra/framework';
+import { ModelFactory, type Route } from '@vemra/framework';
 import { DateDetail } from '@vemra/models';
 import '../../../services/trans/features/events';
 import { EventRouter } from './EventRouter';
@@ -10,9 +10,9 @@ export function eventIndexRoute(): Route<unknown> {
   return EventRouter.index();
 }
 
-/** A date's detail from its id alone; the detail loads the rest. */
-export function eventDetailRoute(id: number): Route<unknown> {
-  return EventRouter.detail(new DateDetail({ id }));
+/** A date's detail from its id (the detail loads the rest), starting with a list row's fields where given. */
+export function eventDetailRoute(id: number, json?: Record<string, unknown>): Route<unknown> {
+  return EventRouter.detail(json ? ModelFactory.instance.create(DateDetail, json) : new DateDetail({ id }));
 }
 
 /** The form of a new date. */

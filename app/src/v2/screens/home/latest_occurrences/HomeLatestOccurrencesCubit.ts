@@ -133,7 +133,11 @@ export class HomeLatestOccurrencesCubit extends Cubit<HomeLatestOccurrencesState
     CachingInterceptor.instance.updateCacheResponseUnreadValue(CACHED_LIST[kind], occurrence.id);
     occurrence.unread = false;
     this.emitCurrentState({ force: true });
-    const result = await navigator.push(RouteRegistry.instance.detailRoute(DETAIL[kind], occurrence.id));
+    // A date's and a notice's page start with the row's fields; an information post loads itself.
+    const json = kind === 'information' ? undefined : occurrence.toJson();
+    const result = await navigator.push(
+      RouteRegistry.instance.detailRoute(DETAIL[kind], occurrence.id, json),
+    );
     if (result !== undefined && result !== null) await this.refresh();
   }
 

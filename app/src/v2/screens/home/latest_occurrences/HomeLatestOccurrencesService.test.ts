@@ -3,6 +3,7 @@ import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
+import { RouteRegistry } from '../../../../services/routing';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
 import { HomeLatestOccurrencesCubit } from './HomeLatestOccurrencesCubit';
@@ -176,6 +177,7 @@ describe('HomeLatestOccurrencesCubit', () => {
   ])('opening a row marks it read at once; %s', async (_name, result, asked) => {
     CachingInterceptor.useInstance(new CachingInterceptor({ log: () => undefined }));
     const marked = vi.spyOn(CachingInterceptor.instance, 'updateCacheResponseUnreadValue');
+    const opened = vi.spyOn(RouteRegistry.instance, 'detailRoute');
     const { service, asked: requests } = serviceWith(
       [[]],
       [[{ ...rows('disease', 4)[0], unread: true }], []],
@@ -196,6 +198,9 @@ describe('HomeLatestOccurrencesCubit', () => {
       ['/api/vemra/feed/today', 4],
       ['/api/vemra/diseases', 4],
     ]);
+    // The notice's page starts with the row's fields.
+    expect(opened.mock.calls[0]?.slice(0, 2)).toEqual(['DiseaseRouter.detail', 4]);
+    expect(opened.mock.calls[0]?.[2]).toMatchObject({ id: 4, title: before.occurrences[0]?.title });
     back(result);
     await opening;
     expect(requests).toEqual(asked);
