@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material';
+import { ThemeProvider, useTheme } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import {
@@ -10,6 +10,7 @@ import {
   PermissionType,
 } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
@@ -281,5 +282,96 @@ describe('TranslateButton', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
     expect(action).toHaveBeenCalledOnce();
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('the title row and the dividers of the details card', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    const rights = new BaseRights();
+    rights.staff.value = true;
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  });
+  afterEach(() => {
+    useBaseNeighbours(undefined);
+    DeviceService.useInstance(undefined);
+    resetFrameworkForTests();
+  });
+
+  function titled(phone: boolean, below = false) {
+    DeviceService.useInstance(new DeviceService(phone));
+    const p = new Page(PermissionType.information);
+    const model = new InformationDetail({ id: 1, title: 'Ausflug', image: '' });
+    p.widget = {
+      service: { model, translationType: '' } as unknown as BaseDetailService<MenuDetail>,
+    } as never;
+    Object.defineProperty(p, 'dividerBelowSubTitle', { get: () => below });
+    p.subTitle = () => <span data-testid="subtitle">Untertitel</span>;
+    const theme = phone ? AppThemeConfig.instance.mobileThemeData : AppThemeConfig.instance.tabletThemeData;
+    render(<ThemeProvider theme={theme}>{p.body()}</ThemeProvider>);
+    return { p, theme };
+  }
+
+  it.each([true, false])(
+    'the card title is the large display style in Roboto-Medium (phone: %s)',
+    (phone) => {
+      const { theme } = titled(phone);
+      const title = getComputedStyle(screen.getByRole('heading', { name: 'Titel: Ausflug' }));
+      expect([title.fontSize, title.fontFamily.split(',')[0]]).toEqual([
+        `${theme.typography.displayLarge.fontSize}px`,
+        'Roboto-Medium',
+      ]);
+    },
+  );
+
+  it.each([
+    ['a phone', 'after', true, false],
+    ['a phone, divider below the subtitle', 'after', true, true],
+    ['a tablet', 'before', false, false],
+    ['a tablet, divider below the subtitle', 'after', false, true],
+  ])('on %s the divider stands %s the subtitle', (_case, where, phone, below) => {
+    titled(phone, below);
+    const card = screen.getByTestId('base-detail');
+    const dividers = card.querySelectorAll('hr');
+    expect(dividers).toHaveLength(1);
+    const following =
+      screen.getByTestId('subtitle').compareDocumentPosition(dividers[0]) & Node.DOCUMENT_POSITION_FOLLOWING;
+    expect(following ? 'after' : 'before').toBe(where);
+  });
+
+  it.each([
+    [true, '8px'],
+    [false, '20px'],
+  ])('the card keeps the default horizontal padding (phone: %s: %s)', (phone, padding) => {
+    const { p } = titled(phone);
+    expect(p.defaultHorizontalPadding).toBe(phone ? 2 : 5);
+    const content = screen.getByRole('heading', { name: 'Titel: Ausflug' }).parentElement?.parentElement;
+    const style = getComputedStyle(content as HTMLElement);
+    expect([style.paddingLeft, style.paddingRight]).toEqual([padding, padding]);
+  });
+
+  it.each([
+    ['a tablet', false, ['24px', 'rgb(115, 115, 115)'], ['24px', 'rgb(115, 115, 115)']],
+    ['a phone', true, ['24px', 'rgb(255, 255, 255)'], ['18px', 'rgb(255, 255, 255)']],
+  ])('on %s the edit icon is updateIcon and the delete icon the outlined bin', (_case, phone, edit, bin) => {
+    DeviceService.useInstance(new DeviceService(phone));
+    const p = page(PermissionType.information);
+    render(
+      <>
+        {p.updateButton()}
+        {p.deleteButton()}
+      </>,
+    );
+    const icon = (name: string) => screen.getByRole('button', { name }).querySelector('svg') as SVGElement;
+    const look = (el: SVGElement) => [getComputedStyle(el).fontSize, getComputedStyle(el).color];
+    expect(icon('Bearbeiten').dataset.testid).toBe('EditOutlinedIcon');
+    expect(icon('Löschen').dataset.testid).toBe('DeleteOutlineIcon');
+    expect([look(icon('Bearbeiten')), look(icon('Löschen'))]).toEqual([edit, bin]);
+    // A feature's own edit icon replaces it.
+    p.updateIcon = () => <span data-testid="own-edit" />;
+    render(<div>{p.updateButton()}</div>);
+    expect(screen.getByTestId('own-edit')).toBeInTheDocument();
   });
 });

@@ -69,6 +69,15 @@ export abstract class BaseDetailPage<
       return null;
     return <TranslateButton key="translate" service={this.service} />;
   }
+  /** On tablets the divider follows the subtitle instead of the title row. */
+  get dividerBelowSubTitle(): boolean {
+    return false;
+  }
+  /** The card's horizontal padding, in steps of 4 pixels: 2 on phones, 5 on tablets. */
+  get defaultHorizontalPadding(): number {
+    return DeviceService.instance.isMobile ? 2 : 5;
+  }
+
   /** Whether the page shows the visibility (groups) section; a feature without groups turns it off. */
   get showsVisibility(): boolean {
     return true;
@@ -131,13 +140,20 @@ export abstract class BaseDetailPage<
     return rights.isNoCarrierEntry(m) && rights.hasDeletePermission(this.permissionType, m);
   }
 
+  /** The icon of the edit button: the outlined pencil at 24. */
+  updateIcon(): ReactNode {
+    // On phones the button sits on the app bar: #737373 reads 1.9:1 on its #254E51, white 9.5:1.
+    return (
+      <EditOutlined sx={{ fontSize: 24, color: DeviceService.instance.isMobile ? '#FFFFFF' : '#737373' }} />
+    );
+  }
+
   updateButton(): ReactNode {
     if (!this.canUpdate) return null;
     const label = VemraTransConfig.instance.current.semantic.edit;
-    // On phones the button sits on the coloured app bar, where the card's grey reached only 1.9:1.
     return (
       <IconButton key="edit" aria-label={label} title={label} onClick={() => void this.service.update()}>
-        <EditOutlined sx={{ fontSize: 24, color: DeviceService.instance.isMobile ? '#FFFFFF' : '#737373' }} />
+        {this.updateIcon()}
       </IconButton>
     );
   }
@@ -170,74 +186,96 @@ export abstract class BaseDetailPage<
     TranslateLanguageService.instance.selectedLanguages = [];
   }
 
+  /** The title picture above the card: only with an "image", and never on meal plans. */
+  headerImage(): ReactNode {
+    return <DetailHeaderImage page={this as unknown as BaseDetailPage<BaseModel>} />;
+  }
+
+  /** The card of the item: title row, subtitle, the feature's fields and the default sections. */
+  detailsCard(): ReactNode {
+    return <DetailsCard page={this as unknown as BaseDetailPage<BaseModel>} />;
+  }
+
   body(): ReactNode {
     return <DetailBody page={this as unknown as BaseDetailPage<BaseModel>} />;
   }
 }
 
+/** The header image, the details card and the comment thread, drawn again when what they read changes. */
 const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage<BaseModel> }) {
+  return (
+    <Box data-testid="base-detail">
+      {page.headerImage()}
+      {page.detailsCard()}
+      {page.commentWidget()}
+    </Box>
+  );
+});
+
+const DetailHeaderImage = observer(function DetailHeaderImage({ page }: { page: BaseDetailPage<BaseModel> }) {
+  const image = page.service.model.get('image');
+  if (page.permissionType === PermissionType.menus || typeof image !== 'string' || image === '') return null;
+  return (
+    <ZTCard>
+      <HeaderImage src={storedImageSrc(image)} />
+    </ZTCard>
+  );
+});
+
+const DetailsCard = observer(function DetailsCard({ page }: { page: BaseDetailPage<BaseModel> }) {
   const tablet = !DeviceService.instance.isMobile;
   const title = page.cardTitle;
   const texts = VemraTransConfig.instance.current;
-  const image = page.service.model.get('image');
-  const showImage = page.permissionType !== PermissionType.menus && typeof image === 'string' && image !== '';
   const badge = page.permissionType === PermissionType.sickReports ? '#FF0000' : page.secondaryColor;
   const outer = useTheme();
   const cardTheme = useMemo(() => featureTheme(outer, page.secondaryColor), [outer, page.secondaryColor]);
+  const dividerBelow = page.dividerBelowSubTitle;
   return (
-    <Box data-testid="base-detail">
-      {showImage && (
-        <ZTCard>
-          <HeaderImage src={storedImageSrc(image as string)} />
-        </ZTCard>
-      )}
-      <ThemeProvider theme={cardTheme}>
-        <ZTCard>
-          <Box sx={{ p: 2 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              {tablet && (
-                <Box
-                  aria-hidden
-                  sx={{
-                    bgcolor: badge,
-                    borderRadius: '50%',
-                    p: `${page.iconPadding * 4}px`,
-                    display: 'flex',
-                    color: '#FFFFFF',
-                  }}
-                >
-                  {page.icon}
-                </Box>
-              )}
-              <Typography
-                component="h2"
-                aria-label={title === '' ? undefined : `${texts.global.title}: ${title}`}
+    <ThemeProvider theme={cardTheme}>
+      <ZTCard>
+        <Box sx={{ py: 2, px: `${page.defaultHorizontalPadding * 4}px` }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            {tablet && (
+              <Box
+                aria-hidden
                 sx={{
-                  flex: 1,
-                  m: 0,
-                  fontFamily: 'Roboto-Medium',
-                  fontSize: 24,
-                  color: ZTColor.secondaryColor.css,
-                  userSelect: 'text',
+                  bgcolor: badge,
+                  borderRadius: '50%',
+                  p: `${page.iconPadding * 4}px`,
+                  display: 'flex',
+                  color: '#FFFFFF',
                 }}
               >
-                {title}
-              </Typography>
-              {tablet && [...page.additionalButtons(), page.updateButton(), page.deleteButton()]}
-              {page.translateButton()}
-              {page.shareButton()}
-            </Box>
-            {tablet && <Divider />}
-            {page.subTitle()}
-            {!tablet && <Divider />}
-            {page.cardBody()}
-            {page.cardBodySections()}
-            {page.defaultFields()}
-            {page.bottomWidget()}
+                {page.icon}
+              </Box>
+            )}
+            <Typography
+              component="h2"
+              variant="displayLarge"
+              aria-label={title === '' ? undefined : `${texts.global.title}: ${title}`}
+              sx={{
+                flex: 1,
+                m: 0,
+                fontFamily: 'Roboto-Medium',
+                color: ZTColor.secondaryColor.css,
+                userSelect: 'text',
+              }}
+            >
+              {title}
+            </Typography>
+            {tablet && [...page.additionalButtons(), page.updateButton(), page.deleteButton()]}
+            {page.translateButton()}
+            {page.shareButton()}
           </Box>
-        </ZTCard>
-      </ThemeProvider>
-      {page.commentWidget()}
-    </Box>
+          {tablet && !dividerBelow && <Divider />}
+          {page.subTitle()}
+          {(!tablet || dividerBelow) && <Divider />}
+          {page.cardBody()}
+          {page.cardBodySections()}
+          {page.defaultFields()}
+          {page.bottomWidget()}
+        </Box>
+      </ZTCard>
+    </ThemeProvider>
   );
 });

@@ -1,4 +1,5 @@
 import {
+  type ApiResponse,
   type BaseModel,
   FormatError,
   logEvent,
@@ -6,6 +7,7 @@ import {
   type Route,
   ZTObservable,
 } from '@vemra/framework';
+import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 
@@ -112,20 +114,20 @@ export abstract class BaseDetailService<T extends BaseModel> extends PageService
 
   /** Loads the translation of the item; it replaces the texts except the comments. Errors are ignored. */
   changeLanguage(language: LanguageChoice): Promise<void> {
-    const url = ApiBuilder.buildUrl([
-      this.translationType,
-      String(this.model.get('id')),
-      'translations',
-      language.code,
-    ]);
-    return VemraApi.instance.get(url).then(
-      (response) => {
+    const id = this.model.get('id') as number;
+    let asked: Promise<ApiResponse>;
+    try {
+      asked = TranslateLanguageService.instance.getTranslatedData(this.translationType, id, language.code);
+    } catch (error) {
+      asked = Promise.reject(error);
+    }
+    return asked
+      .then((response) => {
         const json = JSON.parse(response.body) as unknown;
         if (typeof json === 'object' && json !== null && !Array.isArray(json))
           this.model.update(json as Record<string, unknown>, ['comments']);
-      },
-      (error: unknown) => logEvent(this.constructor.name, 'changeLanguage', String(error)),
-    );
+      })
+      .catch((error: unknown) => logEvent(this.constructor.name, 'changeLanguage', String(error)));
   }
 
   /** Whether a field differs from the state at first display; false when the comparison fails. */
