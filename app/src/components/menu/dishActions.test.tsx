@@ -62,8 +62,11 @@ describe('the dish card', () => {
   ])('a dish %s (%o) offers %s with the %s', (_state, counts, title, icon) => {
     vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
     render(<MenuSuggestion dish={dish(counts)} isWarmEater hasLunchDuty={false} />);
-    const button = screen.getByRole('button', { name: `${title}: Linsen` });
+    const button = within(screen.getByRole('group', { name: 'Linsen' })).getByRole('button', { name: title });
     expect(within(button).getByTestId(icon)).toBeInTheDocument();
+    // The app's dialog button: the icon, a gap of 12 and the label in 16 point.
+    expect(button).toHaveStyle({ gap: '12px' });
+    expect(within(button).getByText(title)).toHaveStyle({ fontSize: '16px' });
   });
 
   it('the row of a dish in the cart offers the filled bin', () => {

@@ -25,6 +25,7 @@ import { withContrast } from '../../../config/theme/contrast';
 import { ColorExtension } from '../../../extensions/colors';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
+import { AlertButton } from '../../../widgets/controls/buttons';
 import { ZTImage } from '../../../widgets/controls/ZTImage';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { DishUtilService } from '../services/DishUtilService';
@@ -193,6 +194,9 @@ export function shouldShowInteractionButton(hasLunchDuty: boolean): boolean {
   return permissions.educatorView || !permissions.isTeacherOrAbove;
 }
 
+/** Red under white text: #F44336 reads 3.7:1, #D32F2F reads 5.0:1. */
+const RED = '#D32F2F';
+
 /** Select, remove or cancel a dish. */
 export const MenuInteractionButton = observer(function MenuInteractionButton({
   dish,
@@ -222,15 +226,15 @@ export const MenuInteractionButton = observer(function MenuInteractionButton({
   return (
     <Box sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
       {showOrderButton(dish, isWarmEater) && (
-        <Button
-          variant="contained"
-          color={red ? 'error' : 'primary'}
-          startIcon={getButtonIcon(dish)}
-          onClick={press}
-          aria-label={`${title}: ${dish.name ?? ''}`}
-        >
-          {title}
-        </Button>
+        // The group names the dish the button acts on: several dishes offer the same title.
+        <Box role="group" aria-label={dish.name ?? ''}>
+          <AlertButton
+            label={title}
+            icon={getButtonIcon(dish)}
+            color={red ? RED : undefined}
+            onPressed={press}
+          />
+        </Box>
       )}
     </Box>
   );
