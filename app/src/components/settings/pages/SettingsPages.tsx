@@ -23,8 +23,8 @@ import {
 const texts = () => VemraTransConfig.instance.current;
 
 /**
- * The facility's terminal token as a QR code; the spinner until it came, an icon when it failed,
- * and offline the words every list says offline (it loads again when the connection is back).
+ * The facility's terminal token as a QR code; the spinner until it came, an icon when it failed
+ * (offline too: it loads again when the connection is back).
  */
 const QrCodeCard = observer(function QrCodeCard({ service }: { service: SettingsIndexService }) {
   useEffect(
@@ -40,12 +40,6 @@ const QrCodeCard = observer(function QrCodeCard({ service }: { service: Settings
   const token = service.terminalToken.value;
   let content: ReactNode;
   if (token === undefined) content = <CircularProgress />;
-  else if (token === '' && service.terminalOffline.value)
-    content = (
-      <Typography data-testid="terminal-code-offline" sx={{ textAlign: 'center', color: '#424242' }}>
-        {texts().serverErrors.noInternetConnection}
-      </Typography>
-    );
   else if (token === '')
     content = (
       <BrokenImageOutlined data-testid="terminal-code-missing" sx={{ fontSize: 48, color: '#757575' }} />

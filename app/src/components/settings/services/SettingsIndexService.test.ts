@@ -121,7 +121,7 @@ describe('the terminal token', () => {
     log.mockRestore();
   });
 
-  it('offline says so in the card without a message, and loads again once the connection is back', async () => {
+  it('offline it fails as any failure does, with the error text once, and loads again once the connection is back', async () => {
     let offline = true;
     const getTerminalToken = vi
       .fn<SettingsEnvironment['getTerminalToken']>()
@@ -131,8 +131,10 @@ describe('the terminal token', () => {
     const service = new SettingsIndexService(false, env);
     await service.getOrganizationToken();
     expect(service.terminalToken.value).toBe('');
-    expect(service.terminalOffline.value).toBe(true);
-    expect(env.showMessage).not.toHaveBeenCalled();
+    expect(env.showMessage).toHaveBeenCalledTimes(1);
+    expect(env.showMessage).toHaveBeenCalledWith(
+      'Beim Laden des QR-Codes ist ein Fehler aufgetreten. Bitte versuche es noch einmal.',
+    );
     // Still offline: nothing is asked again.
     service.retryAfterOffline();
     expect(getTerminalToken).toHaveBeenCalledTimes(1);
@@ -140,10 +142,9 @@ describe('the terminal token', () => {
     service.retryAfterOffline();
     expect(service.terminalToken.value).toBeUndefined();
     await vi.waitFor(() => expect(service.terminalToken.value).toBe('T-2'));
-    expect(service.terminalOffline.value).toBe(false);
     // A token that loaded is not asked again.
     service.retryAfterOffline();
     expect(getTerminalToken).toHaveBeenCalledTimes(2);
-    expect(env.showMessage).not.toHaveBeenCalled();
+    expect(env.showMessage).toHaveBeenCalledTimes(1);
   });
 });

@@ -74,7 +74,7 @@ const defaultEnvironment = (): SettingsEnvironment => ({
 export class SettingsIndexService extends PageService {
   /** The terminal token: undefined while it loads, '' when it could not be loaded. */
   readonly terminalToken = new ZTObservable<string | undefined>(undefined);
-  /** The token could not be loaded because the device was offline: the card says so, no message. */
+  /** The token could not be loaded because the device was offline: it loads again once it is back. */
   readonly terminalOffline = new ZTObservable(false);
   readonly entries: Record<SettingsEntryKind, SettingsEntry>;
   mobileEntries: SettingsEntry[] = [];
@@ -129,8 +129,8 @@ export class SettingsIndexService extends PageService {
   }
 
   /**
-   * Loads the terminal token where the facility has the terminal. Offline the card says so and no
-   * message opens (the offline bar already says it once); another failure shows its message once.
+   * Loads the terminal token where the facility has the terminal. A failure, offline too, leaves the
+   * token empty (the card shows the missing-image icon) and shows the error text once.
    */
   async getOrganizationToken(): Promise<void> {
     if (!this.env.terminalFeatureActive()) return;
@@ -145,8 +145,8 @@ export class SettingsIndexService extends PageService {
       if (typeof token === 'string') this.terminalToken.value = token;
     } catch (error) {
       this.terminalToken.value = '';
-      if (this.env.offline()) this.terminalOffline.value = true;
-      else this.env.showMessage(VemraTransConfig.instance.current.terminal.codeLoadingError);
+      this.terminalOffline.value = this.env.offline();
+      this.env.showMessage(VemraTransConfig.instance.current.terminal.codeLoadingError);
       // The token is never written out; the error names only the failure.
       consoleLog(
         `SettingsIndexService --> getOrganizationToken() --> ${error instanceof Error ? error.name : 'error'}`,
