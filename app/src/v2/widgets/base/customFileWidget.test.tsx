@@ -62,15 +62,18 @@ describe('the shared file tile in a list', () => {
     expect(made).toHaveLength(1);
   });
 
-  it('gets its zoom when a mouse comes over it, before a wheel with Ctrl can zoom', async () => {
+  it('gets its zoom when a mouse moves over it, not when it is scrolled under a mouse at rest', async () => {
     const { view } = tile([picture()]);
     const image = await screen.findByRole('img', { name: 'bild.png' });
-    // A press of a mouse already over it keeps the elements it is made on: its click must come.
-    fireEvent.pointerOver(image, { pointerType: 'touch' });
-    fireEvent.pointerDown(image, { pointerType: 'mouse' });
-    expect(view.container.querySelector('.react-transform-wrapper')).toBeNull();
+    const zoom = () => view.container.querySelector('.react-transform-wrapper');
     fireEvent.pointerOver(image, { pointerType: 'mouse' });
-    expect(view.container.querySelector('.react-transform-wrapper')).not.toBeNull();
+    fireEvent.pointerMove(image, { pointerType: 'mouse', movementX: 0, movementY: 0 });
+    // A press of a mouse already over it keeps the elements it is made on: its click must come.
+    fireEvent.pointerDown(image, { pointerType: 'mouse' });
+    fireEvent.pointerMove(image, { pointerType: 'touch', movementX: 3 });
+    expect(zoom()).toBeNull();
+    fireEvent.pointerMove(image, { pointerType: 'mouse', movementX: 3, movementY: 0 });
+    expect(zoom()).not.toBeNull();
   });
 
   it('lets go of the blob address after its last tile has gone', async () => {

@@ -506,15 +506,17 @@ export function CustomFileWidget(props: {
           // The zoom of a tile of a list is put around it when a finger or a mouse comes onto
           // it, before a pinch or Ctrl with the wheel can begin: its blocking touch and wheel
           // listeners, size observer and measuring would otherwise come with every tile that
-          // scrolls into view, and hold up the scrolling over it. A mouse gets it as it comes
-          // over the tile, drawn at once, so that its press and release meet the same elements
-          // (a click is made from those); a finger's tap is made after it is lifted, where it is.
+          // scrolls into view, and hold up the scrolling over it. A mouse gets it as it moves
+          // over the tile (not as the tile is scrolled under a mouse at rest), drawn at once, so
+          // that its press and release meet the same elements (a click is made from those); a
+          // finger's tap is made after it is lifted, where it is.
           <div
             data-zoom="later"
             style={{ width: '100%', height: '100%' }}
             onPointerDown={(event) => event.pointerType === 'touch' && setZoomReady(true)}
-            onPointerOver={(event) => {
-              if (event.pointerType !== 'touch') flushSync(() => setZoomReady(true));
+            onPointerMove={(event) => {
+              if (event.pointerType !== 'touch' && (event.movementX !== 0 || event.movementY !== 0))
+                flushSync(() => setZoomReady(true));
             }}
           >
             {image}
