@@ -1,4 +1,4 @@
-import { MountedViewContext } from '@vemra/framework';
+import { BaseService, MountedViewContext } from '@vemra/framework';
 import { OrganizationPermissions } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyProtocolsAccessService } from '../dailyProtocols/DailyProtocolsAccessService';
@@ -10,6 +10,7 @@ import { DE, EN } from '../trans/roots';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
 import './drawerEntries';
 import { type DrawerSession, MenuDrawerService } from './MenuDrawerService';
+import { CurrentPage, RefreshMenuDrawerService } from './RefreshMenuDrawerService';
 
 const ALL_ON: SettingsMap = {
   informationFeatureActive: true,
@@ -242,5 +243,30 @@ describe('MenuDrawerService form guard and logout', () => {
     service.selectedItem.value = undefined;
     service.reset();
     expect(service.selected.value?.name).toBe('Aktuelles');
+  });
+});
+
+describe('the drawer services at start', () => {
+  it('are base services; no page kind before the first page, and the feature check then leaves nothing', () => {
+    const service = drawer({ roles: ['referencePerson'], settings: {} });
+    expect(service).toBeInstanceOf(BaseService);
+    const refresh = new RefreshMenuDrawerService();
+    expect(refresh).toBeInstanceOf(BaseService);
+    expect(refresh.currentPage).toBeUndefined();
+    const reset = vi.fn();
+    RefreshMenuDrawerService.useDrawer({
+      featureActive: (page) => RefreshMenuDrawerService.featureActiveIn(SettingService.instance, page),
+      drawer: () => ({ reset, refresh: () => service.refresh(), screenRoute: (f) => service.screenRoute(f) }),
+    });
+    try {
+      refresh.checkFeatures();
+      expect(reset).not.toHaveBeenCalled();
+      expect(service.refreshCounter.value).toBe(-1);
+      refresh.currentPage = CurrentPage.events;
+      refresh.checkFeatures();
+      expect(reset).toHaveBeenCalledTimes(1);
+    } finally {
+      RefreshMenuDrawerService.useDrawer(undefined);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import {
   Application,
   asOneLeave,
+  BaseService,
   JwtService,
   mayLeaveRoutes,
   type Route,
@@ -99,7 +100,7 @@ function texts() {
  * row that carries the invitation badge. The entry lists load with the drawer views
  * (`drawerEntries`); until then there are none.
  */
-export class MenuDrawerService {
+export class MenuDrawerService extends BaseService {
   /** The highlighted entry; a row is highlighted when its label equals this entry's. */
   readonly selectedItem = new ZTObservable<MenuItem | undefined>(undefined);
   /** Its sign flips on `refresh()`, so that observing views rebuild. */
@@ -111,6 +112,7 @@ export class MenuDrawerService {
     public session: DrawerSession = defaultSession,
     private readonly routes: RouteRegistry = RouteRegistry.instance,
   ) {
+    super();
     this.selectedItem.value = this.homeItem;
   }
 

@@ -1,4 +1,4 @@
-import { Application, type Route } from '@vemra/framework';
+import { Application, BaseService, type Route } from '@vemra/framework';
 import type { SettingService } from '../setting';
 import type { MenuDrawerService } from './MenuDrawerService';
 
@@ -27,8 +27,9 @@ let hooks: RefreshDrawerHooks | undefined;
  * Keeps the kind of the page shown last, and leaves that page for the home screen when the
  * facility switched its feature off.
  */
-export class RefreshMenuDrawerService {
-  currentPage: CurrentPage = CurrentPage.other;
+export class RefreshMenuDrawerService extends BaseService {
+  /** The kind of the page built last (none before the first page). */
+  currentPage: CurrentPage | undefined;
 
   static get instance(): RefreshMenuDrawerService {
     current ??= new RefreshMenuDrawerService();
@@ -80,7 +81,7 @@ export class RefreshMenuDrawerService {
   checkFeatures(): void {
     if (!hooks) return;
     const drawer = hooks.drawer();
-    if (!RefreshMenuDrawerService.featureActive(this.currentPage)) {
+    if (!RefreshMenuDrawerService.featureActive(this.currentPage ?? CurrentPage.other)) {
       drawer.reset();
       const navigator = Application().context?.navigator;
       const home = RefreshMenuDrawerService.homeRoute ?? (() => drawer.screenRoute('HomeNavigation.index'));

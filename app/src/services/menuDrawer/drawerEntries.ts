@@ -56,6 +56,9 @@ export function settingsAndLegals(service: MenuDrawerService): MenuItem {
   );
 }
 
+// Help and legal texts of the phone lists replace the stack only with a session: before login,
+// replacing would drop the login page and leave the help or legal page as the only route, with no
+// way back to signing in; they are pushed over it, as help and news and settings are.
 function help(service: MenuDrawerService): MenuItem {
   return entry(service, VemraTransConfig.instance.current.drawer.help, 'help', 'HelpIndexScreen', {
     mobileOnly: true,
