@@ -20,6 +20,7 @@ import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../
 import { PULL_DISTANCE } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { BaseIndexPage } from './BaseIndexPage';
 import { BaseIndexService, type IndexFeature } from './BaseIndexService';
+import { PhoneTemplateCard } from './PhoneTemplateCard';
 
 class Service extends BaseIndexService<Menu> {
   readonly feature: IndexFeature<Menu> = {
@@ -318,6 +319,24 @@ describe('the list page', () => {
         expect(getComputedStyle(screen.getByRole('button', { name: 'Neu' })).fontSize).toBe(
           `${theme.typography.headlineSmall.fontSize}px`,
         );
+      else {
+        // The phone's template card carries the same header title.
+        render(
+          <ThemeProvider theme={theme}>
+            <PhoneTemplateCard
+              page={p}
+              testId="templates"
+              table={{
+                tableColumns: (item) => p.tableColumns(item),
+                columnWidths: {},
+                semanticRowLabel: () => '',
+              }}
+            />
+          </ThemeProvider>,
+        );
+        const card = screen.getByTestId('templates').querySelector('h2') as HTMLElement;
+        expect(getComputedStyle(card).fontSize).toBe(`${theme.typography.displayLarge.fontSize}px`);
+      }
     },
   );
 });

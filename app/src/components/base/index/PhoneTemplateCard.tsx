@@ -29,10 +29,10 @@ function PhoneTemplateCardView<T extends BaseModel>(props: {
           <Box sx={{ display: 'flex', alignItems: 'center', p: 2 }}>
             <Typography
               component="h2"
+              variant="displayLarge"
               sx={{
                 flex: 1,
                 m: 0,
-                fontSize: 24,
                 color: ZTColor.secondaryColor.css,
                 fontFamily: 'Roboto-Medium',
               }}
