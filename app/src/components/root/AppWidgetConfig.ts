@@ -8,11 +8,12 @@ import { LazyMenuDrawerMobile, LazyMenuDrawerTablet } from './lazyShell';
 export class AppWidgetConfig extends WidgetConfig {
   menuDrawerService: MenuDrawerService | undefined;
 
-  /** The drawer views take the app's drawer service when none is set here. */
-  readonly drawer = (): ReactNode => {
-    const service = this.menuDrawerService;
-    return DeviceService.instance.isMobile
-      ? createElement(LazyMenuDrawerMobile, { service })
-      : createElement(LazyMenuDrawerTablet, { service });
-  };
+  /**
+   * The phone drawer on a phone, else the tablet drawer; the first one built stores the app's drawer
+   * service here (once the drawer's code, which brings the service, has loaded).
+   */
+  readonly drawer = (): ReactNode =>
+    DeviceService.instance.isMobile
+      ? createElement(LazyMenuDrawerMobile, { config: this })
+      : createElement(LazyMenuDrawerTablet, { config: this });
 }

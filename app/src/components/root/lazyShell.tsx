@@ -60,8 +60,13 @@ function RootShellPage() {
   const { RootIndexPage } = loaded;
   return <RootIndexPage />;
 }
-/** The drawer service of a drawer view; the app's when none is given. */
-type DrawerProps = { service?: MenuDrawerService };
+/** The configuration whose drawer this is: it keeps the app's drawer service from the first drawer on. */
+type DrawerProps = { config: { menuDrawerService: MenuDrawerService | undefined } };
+
+function drawerService({ config }: DrawerProps, app: MenuDrawerService): MenuDrawerService {
+  config.menuDrawerService ??= app;
+  return config.menuDrawerService;
+}
 export const LazyMenuDrawerMobile = lazyView(async () => {
   const [{ MenuDrawerMobile }, { MenuDrawerService }] = await Promise.all([
     import('../base/drawer/MenuDrawer'),
@@ -70,7 +75,7 @@ export const LazyMenuDrawerMobile = lazyView(async () => {
   ]);
   return {
     default: (props: DrawerProps) => (
-      <MenuDrawerMobile service={props.service ?? MenuDrawerService.instance} />
+      <MenuDrawerMobile service={drawerService(props, MenuDrawerService.instance)} />
     ),
   };
 });
@@ -82,7 +87,7 @@ export const LazyMenuDrawerTablet = lazyView(async () => {
   ]);
   return {
     default: (props: DrawerProps) => (
-      <MenuDrawerTablet service={props.service ?? MenuDrawerService.instance} />
+      <MenuDrawerTablet service={drawerService(props, MenuDrawerService.instance)} />
     ),
   };
 });
