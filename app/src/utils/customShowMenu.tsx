@@ -27,6 +27,30 @@ export interface Insets {
 }
 
 const NO_INSETS: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** The screen's safe-area insets as the stylesheet has them (a notch, a home indicator). */
+const SAFE_AREA_PADDING = {
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+} as const;
+
+/** The insets a probe padded by `SAFE_AREA_PADDING` resolves to, in pixels. */
+function insetsOf(probe: HTMLElement | null): Insets {
+  if (!probe) return NO_INSETS;
+  const style = getComputedStyle(probe);
+  const px = (value: string) => {
+    const n = Number.parseFloat(value);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+}
 const MARGIN = 8;
 export const MENU_TRANSITION_MS = 300;
 /**
@@ -159,6 +183,7 @@ function PopupMenuPage<T>(props: {
 }) {
   const isMine = isOwn(props.comment);
   const child = useRef<HTMLDivElement>(null);
+  const safeArea = useRef<HTMLDivElement>(null);
   const [at, setAt] = useState<{ x: number; y: number } | null>(null);
   const [opened, setOpened] = useState(false);
   // Once it has left the stack (an entry, the barrier, Escape or the back button), the menu recedes
@@ -180,6 +205,7 @@ function PopupMenuPage<T>(props: {
       commentHeight: props.comment.height,
       isMine,
       rtl: document.dir === 'rtl',
+      insets: insetsOf(safeArea.current),
     });
     if (!at || Math.abs(at.x - next.x) > 0.5 || Math.abs(at.y - next.y) > 0.5) setAt(next);
   });
@@ -223,7 +249,14 @@ function PopupMenuPage<T>(props: {
         }}
       />
       <Box
+        ref={safeArea}
+        aria-hidden
+        data-testid="popup-menu-safe-area"
+        sx={{ position: 'absolute', visibility: 'hidden', pointerEvents: 'none', ...SAFE_AREA_PADDING }}
+      />
+      <Box
         ref={child}
+        data-testid="popup-menu-column"
         sx={{
           position: 'absolute',
           left: at?.x ?? 0,
@@ -232,8 +265,9 @@ function PopupMenuPage<T>(props: {
           display: 'flex',
           flexDirection: 'column',
           alignItems: isMine ? 'flex-end' : 'flex-start',
-          maxWidth: `calc(100vw - ${2 * MARGIN}px)`,
-          maxHeight: `calc(100vh - ${2 * MARGIN}px)`,
+          // At most the screen less 8 on every side and the safe-area insets.
+          maxWidth: `calc(100vw - ${2 * MARGIN}px - ${SAFE_AREA_PADDING.paddingLeft} - ${SAFE_AREA_PADDING.paddingRight})`,
+          maxHeight: `calc(100vh - ${2 * MARGIN}px - ${SAFE_AREA_PADDING.paddingTop} - ${SAFE_AREA_PADDING.paddingBottom})`,
         }}
       >
         <Box sx={{ width: '100vw', maxWidth: 'inherit', pointerEvents: 'none' }} aria-hidden>

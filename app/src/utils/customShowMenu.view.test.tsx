@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { Comment } from '@vemra/models';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthIndexService } from '../components/auth/AuthIndexService';
 import { LANGUAGE_CODES } from '../services/trans/languageCodes';
 import { MENU_CLOSE_MS, partTiming, popupMenuLabel, showMenu } from './customShowMenu';
@@ -10,7 +10,7 @@ const CHROME =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 
-function mountMenu() {
+function mountMenu(top = 300) {
   const nav = new NavigatorState();
   render(
     <Navigator
@@ -23,7 +23,7 @@ function mountMenu() {
   act(() => {
     result = showMenu<string>({
       context: { navigator: nav, route: nav.routes[0] },
-      position: { left: 40, top: 300, right: 160, bottom: -300 },
+      position: { left: 40, top, right: 160, bottom: -top },
       comment: new Comment({ id: 3, message: 'Hallo' }),
       color: 'rgba(66, 66, 66, 0.75)',
       bubble: (c) => <p>{c.message}</p>,
@@ -65,6 +65,38 @@ describe('the bubble menu on screen', () => {
     for (const item of screen.getAllByRole('menuitem', { hidden: true }))
       expect(item.style.opacity).toBe('0');
     await waitFor(() => expect(screen.queryByTestId('popup-menu-box')).toBeNull());
+  });
+});
+
+describe("the bubble menu within the screen's safe area", () => {
+  beforeEach(() => AuthIndexService.resetForTests());
+  afterEach(() => {
+    AuthIndexService.resetForTests();
+    vi.restoreAllMocks();
+  });
+
+  // The test's document resolves no `env()`: the safe area's probe reads as a notched phone's would.
+  function notched() {
+    const computed = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      const style = computed(element, pseudo);
+      if (!(element instanceof HTMLElement) || element.dataset.testid !== 'popup-menu-safe-area')
+        return style;
+      const insets = { paddingTop: '47px', paddingRight: '0px', paddingBottom: '34px', paddingLeft: '0px' };
+      return Object.assign(Object.create(style), insets);
+    });
+  }
+
+  it.each([
+    ['a bubble at the top starts 8 below the top inset', 2, `${8 + 47}px`],
+    ['a bubble at the bottom ends 8 above the bottom inset', 2000, `${window.innerHeight - 8 - 34}px`],
+  ])('%s', async (_case, top, expected) => {
+    notched();
+    mountMenu(top);
+    const column = (await screen.findByTestId('popup-menu-box')).closest<HTMLElement>(
+      '[data-testid="popup-menu-column"]',
+    );
+    await waitFor(() => expect(column && getComputedStyle(column).top).toBe(expected));
   });
 });
 
