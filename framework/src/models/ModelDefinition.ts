@@ -4,7 +4,11 @@ import type { BaseModel } from './BaseModel';
 import { boolParser, doubleParser, identityConversion, intParser } from './conversions';
 import type { Conversion, JsonMap, ModelConstructor, ModelType, ModelValues } from './types';
 
-/** How many models deep `create` and `serialize` go; one level more is a format error. */
+/**
+ * How many models deep `create` and `serialize` go; one level more is a format error. Without a
+ * limit, a body nested a few thousand models deep (or a model that holds itself) would end in a
+ * stack overflow instead of an error its caller can handle.
+ */
 export const MAX_MODEL_DEPTH = 64;
 
 // The models being created or written at the moment, outermost first counted.
