@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { confirmPrivacyDialogs, expectHomeScreen, isPhone } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type Browser, expect, type Locator, type Page, test } from '../helpers/test';
@@ -274,6 +275,20 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   await expect(dateField).toHaveValue(germanDay(wednesday));
   await expect(table.getByRole('row', { name: /Karla Hoffmann/ })).toBeVisible();
   await teacher.context().close();
+});
+
+test('a pull that starts on the sign-up card reloads the meal plans', async ({ page }) => {
+  await openMeals(page, 'reference-persons');
+  const card = page.getByTestId('meal-week-card');
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('base-list')).toBeVisible();
+  // The week card stands 171 pixels high.
+  expect(Math.round((await card.boundingBox())?.height ?? 0)).toBe(171);
+  const reload = page.waitForRequest(
+    (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/vemra/menus',
+  );
+  await pull(card);
+  await reload;
 });
 
 test.describe('on a Persian device', () => {

@@ -116,7 +116,15 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
   const spokenWeek = s.dateFromTo(first, first.plus({ milliseconds: 345_600_000 }));
   return (
     <Box
-      sx={{ borderRadius: '20px', boxShadow: '0 2px 8px rgba(0,0,0,0.12)', p: 2, bgcolor: '#FFFFFF' }}
+      // 171 pixels high; a larger text grows the card rather than cut off its day buttons.
+      sx={{
+        borderRadius: '20px',
+        boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
+        px: 2,
+        minHeight: 171,
+        boxSizing: 'border-box',
+        bgcolor: '#FFFFFF',
+      }}
       data-testid="meal-week-card"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '20px' }}>
@@ -159,12 +167,16 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
             }}
           >
             {week.days.map((d) => (
-              <Typography key={`w${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14 }}>
+              <Typography key={`w${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14, lineHeight: 1.2 }}>
                 {d.weekday}
               </Typography>
             ))}
             {week.days.map((d) => (
-              <Typography key={`d${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14, color: '#737373' }}>
+              <Typography
+                key={`d${d.dayOfMonth}`}
+                aria-hidden
+                sx={{ fontSize: 14, lineHeight: 1.2, color: '#737373' }}
+              >
                 {d.dayOfMonth}
               </Typography>
             ))}
