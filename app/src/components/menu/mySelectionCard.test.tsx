@@ -81,8 +81,9 @@ describe('the my-selection card', () => {
       new PayMenu({ id: 1, name: 'Linsen', deadline: now.plus({ minutes: 125 }), cateredAt: now }),
     ]);
     const status = screen.getByTestId('day-status');
-    expect(status).toHaveStyle({ color: '#757575' });
-    expect(screen.getByText('Bestellfrist noch 02:05h.')).toHaveAttribute('aria-hidden', 'true');
+    expect(status.parentElement).toHaveStyle({ color: '#757575' });
+    expect(status).toHaveTextContent('Bestellfrist noch 02:05h.');
+    expect(status).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('Bestellfrist noch 2 Stunden und 5 Minuten.')).not.toHaveAttribute('aria-hidden');
   });
 });

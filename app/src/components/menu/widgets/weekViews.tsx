@@ -375,9 +375,11 @@ const SelectionCard = observer(function SelectionCard({
           <MenuSelectionItem key={dish.id ?? dish.name} dish={dish} showActions={actions} />
         ))}
       </Stack>
-      <Typography sx={{ color: '#757575', mt: 1, fontSize: 14 }} data-testid="day-status">
+      <Typography sx={{ color: '#757575', mt: 1, fontSize: 14 }}>
         {/* A paragraph cannot be renamed for screen readers: they read the spoken form instead. */}
-        <span aria-hidden="true">{util.getDeadlineStatus(date, service.profile)}</span>
+        <span aria-hidden="true" data-testid="day-status">
+          {util.getDeadlineStatus(date, service.profile)}
+        </span>
         <Box component="span" sx={visuallyHidden}>
           {util.getDeadlineSemanticStatus(date, service.profile)}
         </Box>
