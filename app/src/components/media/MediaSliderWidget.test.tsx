@@ -128,3 +128,47 @@ describe('the slider of a post card', () => {
     expect(frames).toHaveLength(0);
   });
 });
+
+describe('a finger on the slider of a post card', () => {
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(async () => {
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(STRIP_WIDTH);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(STRIP_WIDTH * 3);
+    frames.length = 0;
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('drags the strip, and a quick flick from a fifth of a file on settles on the next file', () => {
+    const { strip, dots } = slider(3, true);
+    const touch = { pointerId: 3, pointerType: 'touch' };
+    fireEvent.pointerDown(strip, { ...touch, clientX: 600 });
+    expect(strip.style.scrollSnapType).toBe('none');
+    fireEvent.pointerMove(strip, { ...touch, clientX: 520 });
+    fireEvent.pointerMove(strip, { ...touch, clientX: 440 });
+    expect(strip.scrollLeft).toBe(160);
+    fireEvent.pointerUp(strip, { ...touch, clientX: 440 });
+    for (let t = 0; frames.length > 0 && t < 3000; t += 16)
+      act(() => {
+        frames.shift()?.(t);
+        fireEvent.scroll(strip);
+      });
+    expect(strip.scrollLeft).toBe(STRIP_WIDTH);
+    expect(strip.style.scrollSnapType).toBe('');
+    expect(dots()[1]?.getAttribute('aria-label')).toBe('ausgewählt Seite 2 von 3');
+  });
+
+  it('leaves a mouse to the browser’s own scrolling and snapping', () => {
+    const { strip } = slider(3, true);
+    fireEvent.pointerDown(strip, { pointerId: 1, pointerType: 'mouse', clientX: 600 });
+    fireEvent.pointerMove(strip, { pointerId: 1, pointerType: 'mouse', clientX: 300 });
+    expect(strip.scrollLeft).toBe(0);
+    expect(strip.style.scrollSnapType).toBe('');
+  });
+});

@@ -1,11 +1,12 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { MediaPost } from '@vemra/models';
-import { useEffect, useRef, useState } from 'react';
+import { type PointerEvent as ReactPointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { announceLater } from '../../../platform/announcer';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import { MediaPageScrollPhysics, toleranceFor } from './mediaPageScrollPhysics';
 import { MediaPicture, UnpublishedMark } from './mediaTiles';
 
 /** How many dots the slider shows: one per file on phones, one per pair position on tablets. */
@@ -66,6 +67,97 @@ export function glideScroll(node: HTMLElement, to: number): () => void {
 }
 
 /**
+ * A finger's drag of the strip, and the settling on a whole file after it by `physics`: the strip
+ * takes horizontal drags of a finger itself (the page keeps its own vertical scrolling), and its
+ * snapping rests meanwhile, else every step would snap back. A mouse's wheel and the keys keep the
+ * browser's scrolling and snapping. Gives the handlers and the stop of a settling in progress.
+ */
+export function useStripFling(strip: RefObject<HTMLElement | null>, physics: () => MediaPageScrollPhysics) {
+  const drag = useRef<{ id: number; x: number; left: number; samples: { t: number; x: number }[] } | null>(
+    null,
+  );
+  const settling = useRef<() => void>(() => {});
+  useEffect(() => () => settling.current(), []);
+  const rtl = (node: HTMLElement) => getComputedStyle(node).direction === 'rtl';
+  const release = (event: ReactPointerEvent, cancelled: boolean) => {
+    const node = strip.current;
+    const from = drag.current;
+    if (!node || !from || from.id !== event.pointerId) return;
+    drag.current = null;
+    // The finger's speed over its last 100 ms, in pixels per second; none when the browser took
+    // the gesture over (a vertical scroll of the page).
+    const recent = from.samples.filter((s) => event.timeStamp - s.t <= 100);
+    const first = recent[0];
+    const last = recent[recent.length - 1];
+    const fingerSpeed =
+      !cancelled && first && last && last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
+    const sign = rtl(node) ? -1 : 1;
+    const max = Math.max(0, node.scrollWidth - node.clientWidth);
+    const position = {
+      pixels: Math.abs(node.scrollLeft),
+      viewportDimension: node.clientWidth || 1,
+      minScrollExtent: 0,
+      maxScrollExtent: max,
+    };
+    // A finger moving to the left brings the later files in (to the right in right-to-left text).
+    const velocity = -fingerSpeed * sign;
+    const simulation = physics().createBallisticSimulation(position, velocity);
+    if (!simulation) {
+      node.style.scrollSnapType = '';
+      return;
+    }
+    const end = Math.min(max, Math.max(0, simulation.end));
+    let frame = 0;
+    let start: number | undefined;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      cancelAnimationFrame(frame);
+      node.style.scrollSnapType = '';
+    };
+    const step = (now: number) => {
+      start ??= now;
+      const t = (now - start) / 1000;
+      const over = simulation.isDone(t);
+      const pixels = over ? end : Math.min(max, Math.max(0, simulation.x(t)));
+      node.scrollLeft = pixels * sign;
+      if (over) finish();
+      else frame = requestAnimationFrame(step);
+    };
+    settling.current = finish;
+    frame = requestAnimationFrame(step);
+  };
+  return {
+    stop: () => settling.current(),
+    handlers: {
+      onPointerDown: (event: ReactPointerEvent) => {
+        const node = strip.current;
+        if (!node || event.pointerType !== 'touch' || drag.current) return;
+        settling.current();
+        node.style.scrollSnapType = 'none';
+        drag.current = {
+          id: event.pointerId,
+          x: event.clientX,
+          left: node.scrollLeft,
+          samples: [{ t: event.timeStamp, x: event.clientX }],
+        };
+      },
+      onPointerMove: (event: ReactPointerEvent) => {
+        const node = strip.current;
+        const from = drag.current;
+        if (!node || !from || from.id !== event.pointerId) return;
+        node.scrollLeft = from.left - (event.clientX - from.x);
+        from.samples.push({ t: event.timeStamp, x: event.clientX });
+        if (from.samples.length > 20) from.samples.shift();
+      },
+      onPointerUp: (event: ReactPointerEvent) => release(event, false),
+      onPointerCancel: (event: ReactPointerEvent) => release(event, true),
+    },
+  };
+}
+
+/**
  * The strip of a post's files in its card: one file per width on phones, two on tablets, snapping
  * to whole files, with position dots and, on tablets, a next button. Reports the first visible file.
  */
@@ -75,14 +167,20 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
   const [currentIndex, setCurrentIndex] = useState(0);
   const items = props.post.mediaItems ?? [];
   const semantic = VemraTransConfig.instance.current.semantic;
-  // Files per strip width: the strip snaps to whole files (scroll snapping stands for the physics).
+  // Files per strip width: a finger's drag settles on whole files by the physics; the wheel and
+  // the keys by the browser's snapping.
   const imagesPerPage = mobile ? 1 : 2;
   const imageWidth = () => (strip.current?.clientWidth || 1) / imagesPerPage;
+  const fling = useStripFling(
+    strip,
+    () => new MediaPageScrollPhysics(imagesPerPage, null, toleranceFor(window.devicePixelRatio || 1)),
+  );
   const glide = useRef<() => void>(() => {});
   useEffect(() => () => glide.current(), []);
   const scrollTo = (position: number) => {
     const node = strip.current;
     if (!node) return;
+    fling.stop();
     glide.current();
     glide.current = glideScroll(node, position * imageWidth());
   };
@@ -125,6 +223,7 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
           tabIndex={0}
           role="group"
           aria-label={props.post.title ?? ''}
+          {...fling.handlers}
           onScroll={() => {
             const index = Math.round((strip.current?.scrollLeft ?? 0) / imageWidth());
             setCurrentIndex(index);
@@ -134,6 +233,8 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
             display: 'flex',
             overflowX: 'auto',
             scrollSnapType: 'x mandatory',
+            // Horizontal drags of a finger are the strip's own (above); vertical ones scroll the page.
+            touchAction: 'pan-y',
             flex: 1,
             scrollbarWidth: 'none',
           }}
