@@ -1,5 +1,6 @@
 import { BaseService } from '@vemra/framework';
 import { NewEntryEnum } from '@vemra/models';
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { SettingService, type SettingsMap } from './SettingService';
 
@@ -102,5 +103,18 @@ describe('SettingService', () => {
     s.setSettings();
     expect([s.eventsFeatureActive, s.observableSettings.value]).toEqual([false, selected]);
     expect(s).toBeInstanceOf(BaseService);
+  });
+
+  it('a view that reads a switch follows the next publication', () => {
+    let selected: SettingsMap | undefined = { mediaFeatureActive: true };
+    const s = new SettingService({ selectedSettings: () => selected, allSettings: () => [] });
+    const seen: boolean[] = [];
+    const stop = autorun(() => {
+      seen.push(s.mediaFeatureActive);
+    });
+    selected = {};
+    s.setSettings();
+    stop();
+    expect(seen).toEqual([true, false]);
   });
 });

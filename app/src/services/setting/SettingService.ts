@@ -68,16 +68,19 @@ export class SettingService extends BaseService {
   }
 
   /**
-   * The selected facility's switches as `setSettings` last stored them (none before): every getter
-   * reads this field, so a facility change shows once the session publishes it.
+   * The selected facility's switches as `setSettings` last stored them (none before); every getter
+   * reads them here. They are read through `observableSettings`, not from a plain field: the views
+   * of this app are not built anew on a facility change, so a view that reads a switch from a plain
+   * field would go on showing the features of the facility it was first drawn for.
    */
-  settings: SettingsMap | undefined;
+  get settings(): SettingsMap | undefined {
+    return this.observableSettings.value;
+  }
 
   /** Stores and publishes the selected facility's settings and its personal-message switch. */
   setSettings(): void {
-    const settings = this.session.selectedSettings();
-    this.settings = settings;
-    this.observableSettings.value = settings;
+    this.observableSettings.value = this.session.selectedSettings();
+    const settings = this.settings;
     this.personalMessagesActive.value = settings?.personalMessagesFeatureActive === true;
   }
 
