@@ -231,3 +231,33 @@ describe('BaseIndexService with an answer that is no list of rows', () => {
     },
   );
 });
+
+describe('BaseIndexService when a refresh overtakes a page on its way', () => {
+  afterEach(() => {
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  it('drops the answer of the page asked for before the refresh, whenever it arrives', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+    const answers: ((body: string) => void)[] = [];
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(
+      () => new Promise((resolve) => answers.push((body) => resolve(new ApiResponse({ status: 200, body })))),
+    );
+    const service = new MenuIndexService();
+    service.init();
+    const refreshed = service.refresh();
+    expect(answers).toHaveLength(2);
+    answers[1]('[{"id":7,"title":"Pasta"}]');
+    await refreshed;
+    answers[0]('[{"id":1,"title":"Alt"},{"id":2,"title":"Älter"}]');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([
+      service.items.map((m) => m.id),
+      service.page,
+      service.hasMore.value,
+      service.isLoading.value,
+    ]).toEqual([[7], 2, false, false]);
+  });
+});

@@ -71,6 +71,12 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
   lastRefresh = 0;
   /** After a failed page, scrolling loads nothing until a new scroll gesture begins. */
   private scrollPagingHalted = false;
+  /**
+   * The number of the latest page request. A request starts while another is on its way only
+   * after a start-over (refresh, another tab): the older one's answer is then dropped, so that the
+   * list that was left never mixes its rows into the new one.
+   */
+  private request = 0;
 
   override init(): void {
     this.lastRefresh = Date.now();
@@ -82,10 +88,12 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
     if (!this.hasMore.value || this.isLoading.value) return Promise.resolve();
     this.isLoading.value = true;
     this.scrollPagingHalted = false;
+    const request = ++this.request;
     const url = ApiBuilder.buildUrl([this.feature.endpoint]);
     const params = { page: String(this.page), v: INDEX_LIST_VERSION, ...this.extraQueryParameters };
     return VemraApi.instance.get(url, { params }).then(
       (response) => {
+        if (request !== this.request) return;
         let created: T[];
         let count: number;
         try {
@@ -102,7 +110,9 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
         this.page += 1;
         if (!(count >= this.itemsPerPage && this.feature.continuesPaging)) this.hasMore.value = false;
       },
-      (error: unknown) => this.pageFailed(error),
+      (error: unknown) => {
+        if (request === this.request) this.pageFailed(error);
+      },
     );
   }
 
