@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository, PageService } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppNotificationsWidget } from '../../components/base/drawer/shellViews';
 import { Semantic } from '../../extensions/semantic';
 import { loadAllTexts } from '../trans/languagePacks';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
@@ -115,5 +116,15 @@ describe('WithAppNotifications', () => {
     service.launchEmail('info@kita.example');
     expect(bar).toHaveBeenCalledWith('Die ausgewählte E-Mail-Adresse konnte nicht geöffnet werden.');
     bar.mockRestore();
+  });
+});
+
+describe("the balance page's notification cards", () => {
+  it('show a loaded notification with its address as a link', async () => {
+    const { service } = setup(() => [{ ...note(4), message: 'Fragen an info@kita.example.' }]);
+    await service.loadNotifications();
+    render(<AppNotificationsWidget service={service} />);
+    expect(screen.getByRole('link', { name: 'info@kita.example' })).toBeInTheDocument();
+    expect(screen.getByText('Guthaben')).toBeInTheDocument();
   });
 });

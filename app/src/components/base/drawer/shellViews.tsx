@@ -10,22 +10,23 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZTText } from '../../../config/theme/ZTTextStyle';
 import { VemraTransConfig } from '../../../services/trans';
+import { NotificationText, type TextSpan } from '../../../widgets/notification_text/NotificationText';
 
 /** An account notification of the payment area. */
 export interface AppNotification {
   id: number;
-  title?: string;
+  title?: string | null;
   message: string;
   /** "success", "error" or another text. */
   status: string;
 }
 
 /** What the notification list reads of its service. */
-export interface WithAppNotifications {
-  readonly notifications: readonly AppNotification[];
-  markAsRead(notification: AppNotification): void | Promise<void>;
-  /** The message with its e-mail addresses as links. */
-  getTextSpans?(message: string): ReactNode;
+export interface WithAppNotifications<N extends AppNotification = AppNotification> {
+  readonly notifications: readonly N[];
+  markAsRead(notification: N): void | Promise<void>;
+  /** The message in pieces, its e-mail addresses as links. */
+  getTextSpans?(message: string): readonly TextSpan[];
 }
 
 const EMAIL = /([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})/g;
@@ -51,16 +52,20 @@ function statusIcon(status: string): ReactNode {
 }
 
 /** The account notifications, one card each; nothing without any. */
-export const AppNotificationsWidget = observer(function AppNotificationsWidget({
+export const AppNotificationsWidget = observer(function AppNotificationsWidget<N extends AppNotification>({
   service,
 }: {
-  service: WithAppNotifications;
+  service: WithAppNotifications<N>;
 }) {
   if (service.notifications.length === 0) return null;
   const close = VemraTransConfig.instance.current.semantic.close;
   const text = (message: string) => (
     <Typography component="p" sx={{ fontSize: 12, color: '#000000' }}>
-      {service.getTextSpans ? service.getTextSpans(message) : messageWithLinks(message)}
+      {service.getTextSpans ? (
+        <NotificationText spans={service.getTextSpans(message)} />
+      ) : (
+        messageWithLinks(message)
+      )}
     </Typography>
   );
   return (

@@ -165,7 +165,7 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
           </Typography>
         </Box>
       </ZTCard>
-      <AppNotificationsWidget service={service as never} />
+      <AppNotificationsWidget service={service} />
       {service.isTabView && <PayoutCard service={service} />}
       <ZTCard>
         <Box sx={{ p: 2 }}>
