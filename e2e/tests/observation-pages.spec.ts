@@ -186,6 +186,30 @@ test.describe('observation results', () => {
     await expect(result.getByTestId('snail-chart')).toBeVisible();
     await expect(result.getByText('- Auswertung -')).toBeVisible();
     await expect(result.getByTestId('result-slider').first()).toBeVisible();
+    // A section's title takes half the tree's width; its questions span the whole width: each
+    // question's title half of it less 16 a level, its sliders the rest beside it.
+    const tree = result.getByTestId('observations-tree');
+    const half = await tree.evaluate((t) => {
+      const style = getComputedStyle(t);
+      return (
+        (t.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight)) / 2
+      );
+    });
+    const header = await tree.getByTestId('section-panel').first().getByRole('button').first().boundingBox();
+    const title = await tree.getByTestId('result-title').first().boundingBox();
+    const slider = await tree.getByTestId('result-slider').first().boundingBox();
+    expect(Math.round(header?.width ?? 0)).toBe(Math.round(half));
+    expect(Math.round(title?.width ?? 0)).toBe(Math.round(half - 16));
+    expect((slider?.x ?? 0) >= (title?.x ?? 0) + (title?.width ?? 0)).toBe(true);
+    expect(slider?.width ?? 0).toBeGreaterThan(half - 16);
+    // The range labels stand at both ends of the slider, however short they are.
+    const first = tree.getByTestId('result-slider').first();
+    const rail = await first.locator('.MuiSlider-root').boundingBox();
+    const from = await first.getByTestId('range-from').boundingBox();
+    const to = await first.getByTestId('range-to').boundingBox();
+    expect(Math.round(from?.x ?? -1)).toBe(Math.round(rail?.x ?? 0));
+    expect(Math.round((to?.x ?? 0) + (to?.width ?? 0))).toBe(Math.round((rail?.x ?? 0) + (rail?.width ?? 0)));
+    await tree.screenshot({ path: info.outputPath('result-tree.png') });
     await page.screenshot({ path: info.outputPath('result.png'), fullPage: true });
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Zurück' }).click();

@@ -258,9 +258,7 @@ function createTree(
         sx={{
           pl: depth > 0 ? 2 : 0,
           pt: 1.5,
-          width: isResult ? `calc(50% - ${16 * depth}px)` : '100%',
-          // On a phone half the width would leave a section's title a few letters a line.
-          minWidth: isResult ? 280 : undefined,
+          width: '100%',
         }}
       >
         <Panel
@@ -269,6 +267,10 @@ function createTree(
           headerSx={{
             bgcolor: depth === 0 ? (color ?? PURPLE) : undefined,
             border: `2px solid ${depth === 0 ? 'transparent' : (color ?? '#000000')}`,
+            // Results: the title takes half the tree's width less 16 a level, its questions the
+            // whole width below it. On a phone half the width would leave a title a few letters a
+            // line: it keeps 280 there.
+            ...(isResult ? { width: `calc(50cqw - ${16 * depth}px)`, minWidth: 280 } : {}),
           }}
           frameSx={{ borderRadius: '14px' }}
           title={
@@ -303,7 +305,8 @@ export const ObservationsFormTreeWidget = observer(function ObservationsFormTree
   return (
     <Box
       key={folded ?? 0}
-      sx={{ p: 1, display: 'flex', flexDirection: 'column' }}
+      // The tree is the container its results measure their halves against (cqw).
+      sx={{ p: 1, display: 'flex', flexDirection: 'column', containerType: 'inline-size' }}
       data-testid="observations-tree"
     >
       {/* Each build walks with fresh colours, so a rebuild draws the panels as the first build did. */}

@@ -9,7 +9,7 @@ import { ObservationsPanel } from './ObservationsFormTreeWidget';
  * The range labels under a slider, each left-aligned in its share. #959595 reads 2.99:1 on the white
  * card; #707070 reads 4.95:1.
  */
-const RANGE_LABEL = { fontSize: 8, color: '#707070', textAlign: 'left' } as const;
+const RANGE_LABEL = { fontSize: 8, color: '#707070', textAlign: 'left', flex: '0 1 auto' } as const;
 /** A question's note: #959595 reads 2.99:1 on the white panel; #707070 reads 4.95:1. */
 const NOTE_COLOR = '#707070';
 
@@ -30,6 +30,11 @@ function ResultSlider(props: {
   const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   // The label stands over the thumb: starting at it at the left end, ending at it at the right end,
   // centred on it between.
+  // Each range label is as wide as its text, at most its share of the width (by its number of
+  // characters, 1 for none), and the two stand at both ends.
+  const total = Math.max(1, from.length) + Math.max(1, to.length);
+  const fromShare = `${(100 * Math.max(1, from.length)) / total}%`;
+  const toShare = `${(100 * Math.max(1, to.length)) / total}%`;
   const shift = labelAlign === 'left' ? '0' : labelAlign === 'right' ? '-100%' : '-50%';
   return (
     <Box sx={{ px: 4, py: 2 }} data-testid="result-slider">
@@ -82,10 +87,10 @@ function ResultSlider(props: {
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Typography sx={{ ...RANGE_LABEL, flex: Math.max(1, from.length) }} noWrap>
+        <Typography sx={{ ...RANGE_LABEL, maxWidth: fromShare }} noWrap data-testid="range-from">
           {from}
         </Typography>
-        <Typography sx={{ ...RANGE_LABEL, flex: Math.max(1, to.length) }} noWrap>
+        <Typography sx={{ ...RANGE_LABEL, maxWidth: toShare }} noWrap data-testid="range-to">
           {to}
         </Typography>
       </Box>
@@ -114,9 +119,12 @@ export function ObservationsQuestionResultWidget(props: {
         flexWrap: 'wrap',
       }}
     >
-      {/* Half the width less 16 a level; on a phone the title takes the whole line and the sliders
-          go under it, since a half of 360 would leave each of them too narrow to read. */}
-      <Box sx={{ width: { xs: '100%', sm: `calc(50% - ${16 * props.depth}px)` } }}>
+      {/* Half the tree's width less 16 a level; on a phone the title takes the whole line and the
+          sliders go under it, since a half of 360 would leave each of them too narrow to read. */}
+      <Box
+        sx={{ width: { xs: '100%', sm: `calc(50cqw - ${16 * props.depth}px)` } }}
+        data-testid="result-title"
+      >
         <ObservationsPanel
           initiallyOpen={false}
           showArrow={note !== ''}
