@@ -217,6 +217,22 @@ describe('the list page', () => {
   });
 
   it.each([
+    [PermissionType.menus, 1],
+    [PermissionType.informationTemplates, 0],
+  ])(
+    'a tablet row of %s opens its detail %i time(s) on a tap; an information template has no tap',
+    (type, opens) => {
+      DeviceService.useInstance(new DeviceService(false));
+      const { p, service } = page(['Woche 1']);
+      Object.assign(service.feature, { permissionType: type });
+      render(<main>{p.body()}</main>);
+      expect(screen.queryAllByRole('button', { name: 'Woche 1' })).toHaveLength(opens);
+      fireEvent.click(screen.getByText('Woche 1'));
+      expect(service.detailPressed).toHaveBeenCalledTimes(opens);
+    },
+  );
+
+  it.each([
     [true, '#F98C6F'],
     [false, 'secondary'],
   ])(

@@ -2,6 +2,7 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { type BaseModel, connectivity, useRoute } from '@vemra/framework';
+import { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -327,7 +328,12 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           semanticRowLabel={(item) => page.rowLabel(item)}
           permissionType={() => service.feature.permissionType}
           data={rows}
-          detailPressed={(item) => service.detailPressed(item)}
+          // An information template opens no detail: its row has no tap (its own buttons stay).
+          detailPressed={
+            service.feature.permissionType === PermissionType.informationTemplates
+              ? undefined
+              : (item) => service.detailPressed(item)
+          }
           createTemplatePressed={service.createTemplatePressed}
           editPressed={(item) => service.editPressed(item)}
           deletePressed={(item) => service.deletePressed(item)}
