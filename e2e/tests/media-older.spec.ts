@@ -93,6 +93,55 @@ test('a dot of a timeline card glides the strip to its file, which then snaps ag
     .toEqual({ snap: '', moved: true });
 });
 
+test('a finger flicking a timeline card\u2019s strip a little way on brings the next file', async ({
+  page,
+  request,
+  baseURL,
+}, info) => {
+  await open(page, request, baseURL ?? '');
+  const title = `Drei Bilder ${info.project.name} ${Date.now()}`;
+  await page.getByRole('button', { name: 'Neuer Beitrag' }).click();
+  await page.getByLabel('Titel', { exact: true }).fill(title);
+  await page.getByRole('button', { name: 'Mediendatei/en hinzufügen' }).click();
+  await page.getByRole('button', { name: 'Galerie', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Bilder' }).click();
+  await (await chooser).setFiles(
+    ['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: PNG })),
+  );
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /\/api\/vemra\/media\?/.test(r.url()),
+  );
+  await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).last().click();
+  expect((await created).status()).toBe(201);
+  await page.getByRole('button', { name: 'Übersicht 0' }).click();
+  const strip = page.getByRole('group', { name: title, exact: true });
+  await expect(strip).toBeVisible();
+  await strip.scrollIntoViewIfNeeded();
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('the strip has no box');
+  // A real finger (the browser's touch input): a quick fifth of the strip to the left.
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.7;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 4; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - (box.width * 0.2 * step) / 4, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const positions = isPhone(page) ? 3 : 2;
+  const card = page.locator('[data-testid^="media-card-"]').filter({ has: strip });
+  await expect(
+    card.getByRole('button', { name: `ausgewählt Seite 2 von ${positions}`, exact: true }),
+  ).toBeVisible();
+  const file = (isPhone(page) ? 1 : 0.5) * box.width;
+  await expect
+    .poll(() => strip.evaluate((el) => ({ snap: el.style.scrollSnapType, left: Math.round(el.scrollLeft) })))
+    .toEqual({ snap: '', left: Math.round(file) });
+});
+
 test('the timeline and the folders show their lists, and a folder opens in its form', async ({
   page,
   request,
