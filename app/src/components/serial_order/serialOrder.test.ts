@@ -111,9 +111,9 @@ describe('the serial order of a child', () => {
   ])('the form works on a copy of %s', async (_what, json, isEdit) => {
     const { index } = await loadedIndex(() => json);
     const form = formServiceFor(index);
-    expect(form.order).not.toBe(index.serialOrder.value);
-    expect(form.order.menuLine?.name).toBe('Vegetarisch');
-    expect(form.order.weekdays).toEqual(seriesJson.weekdays);
+    expect(form.serialOrder).not.toBe(index.serialOrder.value);
+    expect(form.serialOrder.menuLine?.name).toBe('Vegetarisch');
+    expect(form.serialOrder.weekdays).toEqual(seriesJson.weekdays);
     expect(form.isEdit).toBe(isEdit);
   });
 
@@ -287,6 +287,30 @@ describe('the series at a glance', () => {
     const explanation = screen.getByText(/^Die Gerichte landen automatisch im Warenkorb/);
     expect(name.compareDocumentPosition(explanation) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
+
+  it.each([
+    [{}, true],
+    [{ priceNotAvailable: true }, false],
+    [{ wrongPrice: true }, false],
+  ])(
+    'a series without its end date but with a change (%o) tells when the change applies: %s',
+    async (flags, shown) => {
+      const { index } = await loadedIndex(() => ({
+        ...seriesJson,
+        endDate: null,
+        updatedAt: '2026-05-04T00:00:00.000000Z',
+        nextOrderDate: '2026-05-11T00:00:00.000000Z',
+        ...flags,
+      }));
+      render(createElement(SerialOrderIndexView, { service: index, onBack: () => {}, onOpenForm: () => {} }));
+      expect(await screen.findByText('Bislang wurde noch keine Serienbestellung angelegt')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Neue Serie erstellen' })).toBeTruthy();
+      const line = screen.queryByText(
+        'Die Änderung der Serienbestellung vom 04.05.2026 ist zum 11.05.2026 gültig.',
+      );
+      expect(line !== null).toBe(shown);
+    },
+  );
 });
 
 describe('ending a series', () => {

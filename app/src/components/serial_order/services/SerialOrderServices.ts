@@ -24,7 +24,10 @@ export function hasSerialOrder(order: SerialOrder | undefined): boolean {
 /** A child's serial order at a glance; loads it once, with a retry after a failure. */
 export class SerialOrderIndexService extends PageService {
   readonly serialOrder = new ZTObservable<SerialOrder | undefined>(undefined);
-  /** The last load failed: the page offers a retry instead of creating a series. */
+  /**
+   * The last load failed: the page offers a retry instead of "Neue Serie erstellen". Offered after a
+   * failed load, a new series would be saved over the one the child may already have, and lost it.
+   */
   readonly loadFailed = new ZTObservable<string | undefined>(undefined);
 
   constructor(
@@ -80,9 +83,10 @@ export function saveMessage(answer: SerialOrder): { text: string; duration: numb
 
 /** The form of a series: dates, weekdays, menu line; saving and ending it. */
 export class SerialOrderFormService extends PageService {
-  readonly order: SerialOrder;
+  /** The series being edited: a copy of the index page's, or a new one. */
+  readonly serialOrder: SerialOrder;
   readonly isEdit: boolean;
-  readonly weekdayFlags = observable.array<boolean>([]);
+  readonly weekdays = observable.array<boolean>([]);
   readonly config = new ZTObservable<SerialOrderConfig | undefined>(undefined);
   /** Bumped on every change of the edited series, so that views observing it redraw. */
   readonly revision = new ZTObservable(0);
@@ -112,16 +116,17 @@ export class SerialOrderFormService extends PageService {
     readonly hideAppBar = false,
   ) {
     super();
-    this.order = serialOrder ?? new SerialOrder({ weekdays: Array(7).fill(false) });
+    this.serialOrder = serialOrder ?? new SerialOrder({ weekdays: Array(7).fill(false) });
     this.isEdit = !!serialOrder?.startDate;
   }
 
   override init(): void {
-    if (!this.order.weekdays || this.order.weekdays.length === 0) this.order.weekdays = Array(7).fill(false);
+    if (!this.serialOrder.weekdays || this.serialOrder.weekdays.length === 0)
+      this.serialOrder.weekdays = Array(7).fill(false);
     this.futureLoading = this.getSerialOrderConfig();
-    const flags = [...(this.order.weekdays ?? [])];
+    const flags = [...(this.serialOrder.weekdays ?? [])];
     while (flags.length < 7) flags.push(false);
-    runInAction(() => this.weekdayFlags.replace(flags));
+    runInAction(() => this.weekdays.replace(flags));
   }
 
   async getSerialOrderConfig(): Promise<void> {
@@ -142,30 +147,36 @@ export class SerialOrderFormService extends PageService {
   /** Toggles a weekday; the new state, or nothing when the day cannot be chosen. */
   toggleWeekday(index: number): boolean | undefined {
     if (!this.canToggle(index)) return undefined;
-    const next = !this.weekdayFlags[index];
-    runInAction(() => this.weekdayFlags.splice(index, 1, next));
+    const next = !this.weekdays[index];
+    runInAction(() => this.weekdays.splice(index, 1, next));
     return next;
   }
 
   setDate(field: 'startDate' | 'endDate', value: DateTime | null): void {
-    this.order[field] = value;
+    this.serialOrder[field] = value;
     this.revision.value += 1;
   }
 
   setMenuLine(line: DishCategory): void {
-    this.order.menuLine = line;
+    this.serialOrder.menuLine = line;
     this.revision.value += 1;
   }
 
   get canOrder(): boolean {
     void this.revision.value;
-    const o = this.order;
-    return !!o.startDate && !!o.endDate && !!o.menuLine && this.weekdayFlags.some((flag) => flag);
+    const o = this.serialOrder;
+    return !!o.startDate && !!o.endDate && !!o.menuLine && this.weekdays.some((flag) => flag);
+  }
+
+  /** The message for the back-end's answer to a save, over the index page. */
+  showMessage(answer: SerialOrder): void {
+    const message = saveMessage(answer);
+    this.flush(message.text, { duration: message.duration });
   }
 
   /** Saves the series (PATCH creates and changes); a failure stays on the form with its message. */
   async sendChange(): Promise<void> {
-    const o = this.order;
+    const o = this.serialOrder;
     const s = texts().serialOrder;
     this.error.value = undefined;
     if (!o.startDate || !o.endDate) {
@@ -176,7 +187,7 @@ export class SerialOrderFormService extends PageService {
       this.error.value = s.endBeforeStart;
       return;
     }
-    o.weekdays = [...this.weekdayFlags];
+    o.weekdays = [...this.weekdays];
     if (!o.weekdays.some((flag) => flag)) return;
     if (this.sending.value) return;
     this.sending.value = true;
@@ -185,10 +196,11 @@ export class SerialOrderFormService extends PageService {
       const response = await PayApi.instance.patch(`profiles/${this.child.id}/serial-order`, o);
       const answer = ModelFactory.instance.fromResponse(response, SerialOrder);
       this.close({ order: answer });
-      const message = saveMessage(answer);
-      this.flush(message.text, { duration: message.duration });
+      this.showMessage(answer);
     } catch (error) {
       console.log(`SerialOrderFormService --> sendChange() --> ${String(error)}`);
+      // Printed only, the form would stay as it was, as if the binding order were still on its way:
+      // the failure's message is shown under the form and announced instead.
       this.error.value = failureText(error);
       this.flush(this.error.value);
     } finally {
@@ -201,6 +213,12 @@ export class SerialOrderFormService extends PageService {
     const s = texts().serialOrder;
     const confirmed = await this.confirmDelete(s.deleteBody(DateTime.now().plus({ seconds: 604_800 })));
     if (!confirmed) return;
+    await this.deleteRequest();
+  }
+
+  /** Ends the series on the back-end and closes the form; a failure shows its message and the form stays. */
+  async deleteRequest(): Promise<void> {
+    const s = texts().serialOrder;
     try {
       await PayApi.instance.delete(`profiles/${this.child.id}/serial-order`);
       this.close({ order: null });

@@ -115,16 +115,19 @@ export const SerialOrderIndexView = observer(function SerialOrderIndexView({
                   <Typography>{s.validFromTo(order.startDate, order.endDate)}</Typography>
                   <Typography>{s.orderDays(order.weekdays)}</Typography>
                   <Typography>{s.menuCategory(order.menuLine?.name)}</Typography>
-                  {order.updatedAt &&
-                    order.nextOrderDate &&
-                    !order.wrongPrice &&
-                    !order.priceNotAvailable && (
-                      <Typography sx={{ pt: 2 }}>{s.updatedInfo(order)}</Typography>
-                    )}
                 </Stack>
               ) : (
                 <Typography>{s.noSerialOrder}</Typography>
               )}
+              {failed === undefined &&
+                order?.updatedAt &&
+                order.nextOrderDate &&
+                !order.wrongPrice &&
+                !order.priceNotAvailable && (
+                  <Typography sx={{ pt: 2 }} data-testid="serial-order-updated">
+                    {s.updatedInfo(order)}
+                  </Typography>
+                )}
               {failed === undefined && !blocked && (
                 <Stack direction="row" justifyContent="flex-end" sx={{ mt: 2 }}>
                   <Button variant="contained" onClick={onOpenForm}>
@@ -160,7 +163,7 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
   const s = texts().serialOrder;
   const g = texts().global;
   void service.revision.value;
-  const order = service.order;
+  const order = service.serialOrder;
   const config = service.config.value;
   const earliest = (config?.deadlineDate ?? DateTime.now()).toLocal();
   // Without a change of the warm-eater period the end has no latest day of its own.
@@ -213,7 +216,7 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
             </Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 1, mt: 1 }}>
               {g.weekdaysShort.slice(0, 5).map((short, i) => {
-                const on = service.weekdayFlags[i] === true;
+                const on = service.weekdays[i] === true;
                 const state = on ? 'ausgewählt' : 'nicht ausgewählt';
                 return (
                   <ButtonBase
