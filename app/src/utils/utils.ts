@@ -10,7 +10,7 @@ export const LIST_COLORS = {
 
 /**
  * Whether the signed-in user is staff in the selected facility (administrator or teacher, parent
- * view off). The permission service registers its test; until then nobody counts as staff.
+ * view off). The app's set-up registers its test; until then nobody counts as staff.
  */
 let staffCheck: () => boolean = () => false;
 

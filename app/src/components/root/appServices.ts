@@ -41,6 +41,9 @@ export {
   type MenuItem,
   RefreshMenuDrawerService,
 } from '../../services/menuDrawer';
+
+import { registerStaffCheck } from '../../utils/utils';
+
 export { OrganizationThemeService } from '../../services/organizationTheme';
 export { SettingService } from '../../services/setting';
 export { TranslateLanguageService } from '../../services/translateLanguage/TranslateLanguageService';
@@ -81,6 +84,9 @@ RefreshMenuDrawerService.useDrawer({
 });
 
 export { RoleService } from '../base/roles';
+
+// Staff see no answer state on the lists' icons (the signed-in user's rights in the selected facility).
+registerStaffCheck(() => PermissionService.instance.isTeacherOrAbove);
 
 const session = () => AuthIndexService.instance;
 // Loaded by the session start (the app settings) before any screen uses the child status helpers.
