@@ -87,4 +87,39 @@ describe('the month grid', () => {
       vi.useRealTimers();
     }
   });
+
+  it('the selected day is pressed and offers no action; the other days of the month can be tapped', () => {
+    const { cell } = grid('2024-04', {}, '2024-04-15');
+    expect(cell('2024-04-15')?.getAttribute('aria-pressed')).toBe('true');
+    expect(cell('2024-04-15')?.getAttribute('aria-disabled')).toBe('true');
+    expect(cell('2024-04-16')?.getAttribute('aria-pressed')).toBe('false');
+    expect(cell('2024-04-16')?.hasAttribute('aria-disabled')).toBe(false);
+  });
+
+  it.each([
+    ['a cell narrower than its number scales number and dot down together', 9, 18, '0.5'],
+    ['a cell wide enough keeps them at their size', 40, 18, '1'],
+  ])('%s', (_case, room, natural, scale) => {
+    // The test's document lays out nothing: the cell's room and the number's own width are given.
+    const sizes = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.fit === 'room' ? room : 0;
+    });
+    const own = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.fit === 'content' ? natural : 0;
+    });
+    try {
+      const { cell } = grid('2024-04', { '2024-04-10': 1 });
+      const content = cell('2024-04-10')?.querySelector<HTMLElement>('[data-fit="content"]');
+      expect(content?.textContent).toBe('10');
+      expect(content?.querySelector('[data-testid="day-dot"]')).not.toBeNull();
+      expect(content?.style.transform).toBe(`scale(${scale})`);
+    } finally {
+      sizes.mockRestore();
+      own.mockRestore();
+    }
+  });
 });

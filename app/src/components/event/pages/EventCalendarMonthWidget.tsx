@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ZTObservable } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import { sameDay, weekRows } from '../services/calendarDays';
@@ -36,6 +37,59 @@ export function dayLabel(
   return [today, day.toFormat('EEEE d MMMM'), countText].filter((part) => part !== '').join(', ');
 }
 
+/**
+ * Its content at its own size, or scaled down as a whole to the width the cell leaves it, so the
+ * day's number and its dot shrink together in a narrow cell (a large text size, a narrow month).
+ */
+function ScaleDown({ children }: { children: ReactNode }) {
+  const room = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState({ scale: 1, width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const measure = () => {
+      const available = room.current?.clientWidth ?? 0;
+      const width = content.current?.offsetWidth ?? 0;
+      const height = content.current?.offsetHeight ?? 0;
+      const scale = available > 0 && width > available ? available / width : 1;
+      setFit((was) =>
+        was.scale === scale && was.width === width && was.height === height ? was : { scale, width, height },
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !room.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(room.current);
+    if (content.current) observer.observe(content.current);
+    return () => observer.disconnect();
+  }, []);
+  const scaled = fit.scale < 1;
+  return (
+    <Box ref={room} data-fit="room" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      {/* Scaled, the box takes the scaled size, so the cell is as high as what it shows. */}
+      <Box
+        sx={{ display: 'flex', justifyContent: 'center' }}
+        style={scaled ? { width: fit.width * fit.scale, height: fit.height * fit.scale } : undefined}
+      >
+        <Box
+          ref={content}
+          data-fit="content"
+          sx={{
+            width: 'max-content',
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            transformOrigin: 'top center',
+          }}
+          style={{ transform: `scale(${fit.scale})` }}
+        >
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
 const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props: MonthProps }) {
   const inMonth = day.month === props.month.month && day.year === props.month.year;
   const count = props.dayCount(day);
@@ -47,6 +101,8 @@ const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props
       type="button"
       aria-label={dayLabel(day, inMonth, count)}
       aria-pressed={selected}
+      // The selected day offers no action: tapping it again would change nothing.
+      aria-disabled={selected || undefined}
       aria-hidden={inMonth ? undefined : true}
       tabIndex={inMonth ? 0 : -1}
       data-day={day.toISODate()}
@@ -67,26 +123,28 @@ const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props
         font: 'inherit',
       }}
     >
-      <Box
-        component="span"
-        aria-hidden
-        // On the selected day's tint the weekend grey darkens a step to stay readable (4.5:1).
-        sx={{ fontSize: 16, color: weekend ? (selected ? '#595959' : '#737373') : '#212121' }}
-      >
-        {day.toFormat('dd')}
-      </Box>
-      <Box
-        component="span"
-        aria-hidden
-        data-testid={inMonth && count >= 1 ? 'day-dot' : undefined}
-        sx={{
-          mt: '4px',
-          width: 4,
-          height: 4,
-          borderRadius: '50%',
-          bgcolor: inMonth && count >= 1 ? '#212121' : 'transparent',
-        }}
-      />
+      <ScaleDown>
+        <Box
+          component="span"
+          aria-hidden
+          // On the selected day's tint the weekend grey darkens a step to stay readable (4.5:1).
+          sx={{ fontSize: 16, color: weekend ? (selected ? '#595959' : '#737373') : '#212121' }}
+        >
+          {day.toFormat('dd')}
+        </Box>
+        <Box
+          component="span"
+          aria-hidden
+          data-testid={inMonth && count >= 1 ? 'day-dot' : undefined}
+          sx={{
+            mt: '4px',
+            width: 4,
+            height: 4,
+            borderRadius: '50%',
+            bgcolor: inMonth && count >= 1 ? '#212121' : 'transparent',
+          }}
+        />
+      </ScaleDown>
     </Box>
   );
 });
