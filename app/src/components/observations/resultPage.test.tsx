@@ -1,6 +1,18 @@
 import { render, screen } from '@testing-library/react';
-import { EvaluationData, EvaluationElement, EvaluationScale, EvaluationScaleUnit } from '@vemra/models';
-import { describe, expect, it } from 'vitest';
+import {
+  EvaluationData,
+  EvaluationElement,
+  EvaluationLevels,
+  EvaluationLevelsUnit,
+  EvaluationScale,
+  EvaluationScaleUnit,
+  SheetMin,
+  TemplateDetail,
+} from '@vemra/models';
+import { describe, expect, it, vi } from 'vitest';
+import { SnailChartDomain } from '../../v2/screens/observations/widgets/snailChartModel';
+import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
+import { EvaluationButtonType } from './services/sheetRules';
 import { ObservationsQuestionResultWidget } from './widgets/ObservationsQuestionResultWidget';
 
 describe('the result row of a question', () => {
@@ -27,5 +39,79 @@ describe('the result row of a question', () => {
       ['8px', 'rgb(112, 112, 112)', 'left'],
       ['8px', 'rgb(112, 112, 112)', 'left'],
     ]);
+  });
+});
+
+describe('the snail chart of an older sheet', () => {
+  // Sortings stored out of order: 2, 0, 1 (min 0, mid 1, max 2).
+  const scale = () =>
+    new EvaluationScale({
+      from: 0,
+      to: 2,
+      scaleUnits: [2, 0, 1].map((n) => new EvaluationScaleUnit({ id: 10 + n, sorting: n })),
+    });
+  const levels = () =>
+    new EvaluationLevels({
+      levelsUnits: [0, 1, 2, 3].map((n) => new EvaluationLevelsUnit({ id: 20 + n, sorting: n })),
+    });
+  function service() {
+    const tree = [
+      new EvaluationElement({ id: 99, title: 'Einzeln' }),
+      new EvaluationElement({
+        id: 1,
+        title: 'Sprache',
+        fillColor: 'FF123456',
+        evaluationElements: [
+          new EvaluationElement({ id: 2, title: 'a', evaluationScale: scale() }),
+          new EvaluationElement({ id: 3, title: 'b', evaluationScale: scale() }),
+          new EvaluationElement({ id: 4, title: 'c', evaluationScale: scale() }),
+        ],
+      }),
+      new EvaluationElement({
+        id: 5,
+        title: 'Motorik',
+        evaluationElements: [new EvaluationElement({ id: 6, title: 'd', evaluationLevels: levels() })],
+      }),
+    ];
+    const detail = new ObservationsFormDetailService(new SheetMin());
+    detail.templateDetail = new TemplateDetail({ evaluationElements: tree });
+    return detail;
+  }
+
+  it('numbers the answered children across the domains and reads full, half and empty', () => {
+    const detail = service();
+    detail.updateEvaluationData(2, 12, EvaluationButtonType.scale, null);
+    detail.updateEvaluationData(4, 11, EvaluationButtonType.scale, null);
+    detail.updateEvaluationData(6, 20, EvaluationButtonType.levels, null);
+    expect(SnailChartDomain.fromService(detail)).toEqual([
+      {
+        title: 'Sprache',
+        borderColor: '#8BC34A',
+        fillColor: 'rgb(18, 52, 86)',
+        subdomains: [
+          { title: 'a', number: 1, state: 'full' },
+          { title: 'c', number: 2, state: 'half' },
+        ],
+      },
+      {
+        title: 'Motorik',
+        borderColor: '#8BC34A',
+        fillColor: '#AED581',
+        subdomains: [{ title: 'd', number: 3, state: 'empty' }],
+      },
+    ]);
+  });
+
+  it('leaves the whole chart out for one answer that does not fit', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const detail = service();
+    detail.updateEvaluationData(2, 12, EvaluationButtonType.scale, null);
+    // Sorting 1 of four levels (0 to 3) is neither the first, the middle (1.5) nor the last step.
+    detail.updateEvaluationData(6, 21, EvaluationButtonType.levels, null);
+    expect(SnailChartDomain.fromService(detail)).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(
+      'SnailChartDomain --> fromService() --> Exception: Error: Invalid slider value: 1. Expected one of {0, 1.5, 3}.',
+    );
+    vi.restoreAllMocks();
   });
 });

@@ -6,9 +6,9 @@ import { VemraPageState } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/portfolio';
 import { SnailChart, snailChartSize } from '../../../v2/screens/observations/widgets/SnailChart';
+import { SnailChartDomain } from '../../../v2/screens/observations/widgets/snailChartModel';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
-import { snailChartDomainsFromService } from '../services/snailChartDomains';
 import { ObservationsFormHeader } from '../widgets/ObservationsFormHeader';
 import { ObservationsFormTreeWidget } from '../widgets/ObservationsFormTreeWidget';
 
@@ -24,7 +24,7 @@ const Chart = observer(function Chart({ service }: { service: ObservationsFormDe
   }, []);
   if (!service.isSnailChart0To3 && !service.isSnailChart3To6) return null;
   void service.sheetDetail.evaluationData;
-  const domains = snailChartDomainsFromService(service);
+  const domains = SnailChartDomain.fromService(service);
   const texts = VemraTransConfig.instance.current.observations;
   const size = snailChartSize(available);
   return (

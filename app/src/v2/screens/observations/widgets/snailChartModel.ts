@@ -1,3 +1,6 @@
+import type { ObservationsFormDetailService } from '../../../../components/observations/services/ObservationsFormDetailService';
+import { ObservationsQuestionResultService } from '../../../../components/observations/services/ObservationsQuestionResultService';
+import { EvaluationButtonType } from '../../../../components/observations/services/sheetRules';
 import { StringExtensions } from '../../../../extensions/stringExtensions';
 import type { ObservationSheet } from '../../../models/observations';
 
@@ -86,6 +89,45 @@ export const SnailChartDomain = {
       return domains;
     } catch (error) {
       console.log(`SnailChartDomain --> fromObservationSheet() --> Exception: ${String(error)}`);
+      return [];
+    }
+  },
+
+  /**
+   * The domains of an older sheet on its result page (which shows the chart for the snail functions
+   * only): one per top-level element with children, one numbered subdomain per answered child, by
+   * the result slider's rules. One answer that does not fit leaves the whole chart out.
+   */
+  fromService(service: ObservationsFormDetailService): SnailChartDomain[] {
+    try {
+      let number = 1;
+      const domains: SnailChartDomain[] = [];
+      for (const element of service.tree) {
+        const children = element.evaluationElements ?? [];
+        if (children.length === 0) continue;
+        const subdomains: SnailChartSubdomain[] = [];
+        for (const child of children) {
+          const answer = service.answerOf(child.id);
+          if (!answer) continue;
+          const type = child.evaluationScale ? EvaluationButtonType.scale : EvaluationButtonType.levels;
+          const unitId = type === EvaluationButtonType.scale ? answer.scaleUnitId : answer.levelsUnitId;
+          const rules = new ObservationsQuestionResultService(child);
+          const value = rules.getSliderValue(type, unitId);
+          const min = rules.getSliderMinValue(type);
+          const max = rules.getSliderMaxValue(type);
+          subdomains.push({ title: child.title ?? '', number, state: subdomainState(value, min, max) });
+          number += 1;
+        }
+        domains.push({
+          title: element.title ?? '',
+          borderColor: parseHexColorOrNull(element.borderColor) ?? DEFAULT_BORDER,
+          fillColor: parseHexColorOrNull(element.fillColor) ?? DEFAULT_FILL,
+          subdomains,
+        });
+      }
+      return domains;
+    } catch (error) {
+      console.log(`SnailChartDomain --> fromService() --> Exception: ${String(error)}`);
       return [];
     }
   },
