@@ -157,7 +157,8 @@ export function browserStartupSteps(
       const storage = StorageService.instance;
       JwtService.useStore(() => tokenStoreOf(storage));
       const trans = VemraTransConfig.create({ preferences: preferencesOf(storage) });
-      // The registry is loaded and the mapper prepared before the session maps a body (`ensureModels`).
+      // An empty registry here: the data-model registry (some 60 KB) is not on the login page's route.
+      // It is loaded and the mapper prepared from it before the session maps a body (`ensureModels`).
       ConfigRepository.create(
         new VemraApiConfig(),
         new ModelConfig(),
