@@ -79,6 +79,8 @@ describe('PullToRefresh', () => {
         });
       });
       expect(spinner()).not.toBeNull();
+      // Over the top of the scroller, also when it is scrolled down.
+      expect(getComputedStyle(screen.getByTestId('pull-to-refresh-indicator')).position).toBe('sticky');
       expect(done).toBe(false);
       await act(async () => {
         finish(failed);

@@ -110,7 +110,12 @@ export function PullToRefresh(props: {
       {(busy || pull > 0) && (
         <Box
           aria-hidden
+          data-testid="pull-to-refresh-indicator"
           sx={{
+            // It stays in sight at the scroller's top when a refresh from code starts scrolled down.
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
             display: 'flex',
             justifyContent: 'center',
             height: busy ? 48 : pull / 1.5,
