@@ -31,6 +31,7 @@ import './legalsRoutes';
 import { type Repositories, RepositoryProvider } from '../../v2/repositories/repositoryContext';
 import { NavigationService } from './NavigationService';
 import './featureSeams';
+import { switchTheme } from './switchTheme';
 
 /**
  * The offline bar, loaded beside the login page: the login page does not wait for its code (it has
@@ -132,21 +133,10 @@ function ThemedApp(props: {
   const portrait = DeviceService.instance.isPortrait;
   const theme = useMemo(() => {
     const base = AppThemeConfig.instance.themeData;
-    const secondary = ZTColor.secondaryColor.css;
     return createTheme(base, {
       direction: props.direction,
       transitions: { duration: { standard: 200 } },
-      components: {
-        MuiSwitch: {
-          styleOverrides: {
-            switchBase: { color: '#F4F5FA', '&.Mui-checked': { color: secondary } },
-            track: {
-              backgroundColor: '#FFFFFF',
-              '.Mui-checked.Mui-checked + &': { backgroundColor: secondary, opacity: 0.6 },
-            },
-          },
-        },
-      },
+      components: { MuiSwitch: switchTheme(ZTColor.secondaryColor.value) },
     });
   }, [props.version, props.direction, portrait]);
   // Right to left, the style cache mirrors every rule (its plugin loads first); the toolkit's buttons
