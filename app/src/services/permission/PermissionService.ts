@@ -303,7 +303,8 @@ export class PermissionService {
     this.currentPermissions.value = undefined;
     this.parentView.value = false;
     this.pendingPushOrganizationId = undefined;
-    // The flag goes with its facility: left on, the next user's home screen would skip its staff requests.
+    // Cleared with its facility rather than left as it was: left set, the next user's home screen
+    // would skip its staff requests (groups, presence, birthdays) until some push screen closed.
     this.hasPendingPushPermission = false;
   }
 
