@@ -126,7 +126,7 @@ async function windows() {
   return self.clients.matchAll({ type: 'window', includeUncontrolled: true });
 }
 
-async function onPush(event) {
+async function vemraFirebaseMessagingBackgroundHandler(event) {
   const message = readMessage(event);
   if (!message) return;
   const visible = (await windows()).filter((c) => c.visibilityState === 'visible');
@@ -201,7 +201,7 @@ async function onNotificationClick(event) {
   await self.clients.openWindow('/');
 }
 
-self.addEventListener('push', (event) => event.waitUntil(onPush(event)));
+self.addEventListener('push', (event) => event.waitUntil(vemraFirebaseMessagingBackgroundHandler(event)));
 self.addEventListener('notificationclick', (event) => event.waitUntil(onNotificationClick(event)));
 self.addEventListener('message', (event) => {
   if (event.data?.type === LAUNCH_TYPE && event.source) {

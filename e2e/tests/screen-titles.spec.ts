@@ -22,6 +22,9 @@ test.describe('screen titles', () => {
   test('the login page, the home screen, the tabs and a pushed detail each name themselves', async ({
     page,
   }) => {
+    // The page names the app before any script runs.
+    const served = await (await page.request.get('/')).text();
+    expect(/<title>([^<]*)<\/title>/.exec(served)?.[1]).toBe('VEMRA');
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
     await expect(page).toHaveTitle('VEMRA');

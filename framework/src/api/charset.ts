@@ -98,7 +98,8 @@ export function charsetOfContentType(contentType: string | null | undefined): Ch
   if (name === undefined) {
     return media.type === 'application' && media.subtype === 'json' ? 'utf-8' : 'iso-8859-1';
   }
-  return CHARSET_NAMES[name.toLowerCase()] ?? 'iso-8859-1';
+  const key = name.toLowerCase();
+  return Object.hasOwn(CHARSET_NAMES, key) ? (CHARSET_NAMES[key] as Charset) : 'iso-8859-1';
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });

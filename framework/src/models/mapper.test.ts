@@ -406,6 +406,14 @@ describe('fromResponse', () => {
     expect(
       factory().fromResponse(response(latin, 'application/json; charset=ISO-8859-1'), Child).get('text'),
     ).toBe('\u0080ü');
+    // A charset named like a property every object has is an unknown one: ISO-8859-1.
+    for (const name of ['constructor', '__proto__', 'toString']) {
+      expect(
+        factory()
+          .fromResponse(response(latin, `application/json; charset=${name}`), Child)
+          .get('text'),
+      ).toBe('\u0080ü');
+    }
   });
 
   it('refuses bad bytes, non-JSON and a top-level array', () => {
