@@ -74,8 +74,10 @@ function ScaleDown({ children }: { children: ReactNode }) {
           ref={content}
           data-fit="content"
           sx={{
+            // Its own size, neither stretched nor squeezed by the box around it: that is what is measured.
             width: 'max-content',
             flexShrink: 0,
+            alignSelf: 'flex-start',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
