@@ -26,7 +26,7 @@ export class SerialOrderIndexService extends PageService {
   readonly serialOrder = new ZTObservable<SerialOrder | undefined>(undefined);
   /**
    * The last load failed: the page offers a retry instead of "Neue Serie erstellen". Offered after a
-   * failed load, a new series would be saved over the one the child may already have, and lost it.
+   * failed load, a new series would be saved over the one the child may already have, and lose it.
    */
   readonly loadFailed = new ZTObservable<string | undefined>(undefined);
 
