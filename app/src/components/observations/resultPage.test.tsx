@@ -42,6 +42,28 @@ describe('the result row of a question', () => {
   });
 });
 
+describe('the thumb of a result slider', () => {
+  it('is the triangle, 8 × √3 wide and 12 high, around the slider that reads the chosen unit', () => {
+    const element = new EvaluationElement({
+      id: 9,
+      title: 'Malen',
+      evaluationScale: new EvaluationScale({
+        from: 0,
+        to: 1,
+        scaleUnits: ['nie', 'oft'].map(
+          (title, n) => new EvaluationScaleUnit({ id: 90 + n, title, sorting: n }),
+        ),
+      }),
+    });
+    const answer = new EvaluationData({ evaluationElementId: 9, scaleUnitId: 91 });
+    render(<ObservationsQuestionResultWidget element={element} answer={answer} depth={0} />);
+    const slider = screen.getByRole('slider', { name: 'Malen' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('oft');
+    const thumb = getComputedStyle(slider.closest('.MuiSlider-thumb') as HTMLElement);
+    expect([Number.parseFloat(thumb.width).toFixed(2), thumb.height]).toEqual(['13.86', '12px']);
+  });
+});
+
 describe('the snail chart of an older sheet', () => {
   // Sortings stored out of order: 2, 0, 1 (min 0, mid 1, max 2).
   const scale = () =>

@@ -1,6 +1,7 @@
-import { Box, Slider, Typography } from '@mui/material';
+import { Box, Slider, type SxProps, Typography } from '@mui/material';
+import { SliderThumb } from '@mui/material/Slider';
 import type { EvaluationData, EvaluationElement } from '@vemra/models';
-import { useState } from 'react';
+import { type HTMLAttributes, type ReactNode, useState } from 'react';
 import { ObservationsQuestionResultService } from '../services/ObservationsQuestionResultService';
 import { EvaluationButtonType } from '../services/sheetRules';
 import { ObservationsPanel } from './ObservationsFormTreeWidget';
@@ -12,6 +13,47 @@ import { ObservationsPanel } from './ObservationsFormTreeWidget';
 const RANGE_LABEL = { fontSize: 8, color: '#707070', textAlign: 'left', flex: '0 1 auto' } as const;
 /** A question's note: #959595 reads 2.99:1 on the white panel; #707070 reads 4.95:1. */
 const NOTE_COLOR = '#707070';
+
+/** The toolkit's thumb, a styled span (its declared props are those of the slot). */
+const Thumb = SliderThumb as unknown as (
+  props: HTMLAttributes<HTMLSpanElement> & { sx?: SxProps },
+) => ReactNode;
+
+/** The size of the thumb's triangle. */
+const THUMB_SIZE = 8;
+/** The triangle's side: 3 / √3 × the size (8 × √3, about 13.86). */
+const THUMB_SIDE = (3 / Math.sqrt(3)) * THUMB_SIZE;
+/** Its height: √3 / 2 × the side (12). */
+const THUMB_HEIGHT = (Math.sqrt(3) / 2) * THUMB_SIDE;
+
+/**
+ * The result slider's thumb: a triangle pointing up in the slider's thumb colour, drawn by the
+ * thumb's ::before so that the thumb's own focus ring is not cut away with it.
+ */
+export function TriangleSliderThumbWidget(props: HTMLAttributes<HTMLSpanElement> & { children?: ReactNode }) {
+  const { children, ...other } = props;
+  return (
+    <Thumb
+      {...other}
+      sx={{
+        width: THUMB_SIDE,
+        height: THUMB_HEIGHT,
+        borderRadius: 0,
+        bgcolor: 'transparent',
+        boxShadow: 'none',
+        '&::before': {
+          borderRadius: 0,
+          boxShadow: 'none',
+          bgcolor: 'currentColor',
+          clipPath: 'polygon(50% 0, 100% 100%, 0 100%)',
+        },
+        '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: 'none' },
+      }}
+    >
+      {children}
+    </Thumb>
+  );
+}
 
 function ResultSlider(props: {
   service: ObservationsQuestionResultService;
@@ -56,6 +98,7 @@ function ResultSlider(props: {
         </Typography>
       </Box>
       <Slider
+        slots={{ thumb: TriangleSliderThumbWidget }}
         value={value}
         min={min}
         max={max === min ? min + 1 : max}
@@ -68,22 +111,6 @@ function ResultSlider(props: {
           // The rail: #959595 reads 2.99:1 on the white card, below 3:1 for a control's part;
           // #767676 reads 4.54:1.
           '& .MuiSlider-rail': { color: '#767676' },
-          // The thumb is a triangle pointing up, 8 × √3 wide and 12 high, drawn by its ::before so
-          // that the thumb's own focus ring is not cut away with it.
-          '& .MuiSlider-thumb': {
-            width: 13.86,
-            height: 12,
-            borderRadius: 0,
-            bgcolor: 'transparent',
-            boxShadow: 'none',
-            '&::before': {
-              borderRadius: 0,
-              boxShadow: 'none',
-              bgcolor: 'currentColor',
-              clipPath: 'polygon(50% 0, 100% 100%, 0 100%)',
-            },
-            '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: 'none' },
-          },
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
