@@ -103,7 +103,7 @@ describe('GlobalParamsInterceptor', () => {
 describe('RefreshInterceptor', () => {
   afterEach(() => RefreshInterceptor.resetForTests());
 
-  it('stamps changing requests unless skipNext is set; any request clears skipNext', () => {
+  it('stamps changing requests unless skipNextRequest is set; any request clears it', () => {
     let now = DateTime.fromISO('2026-03-10T10:00:00').toMillis();
     RefreshInterceptor.clock = { now: () => now };
     const interceptor = new RefreshInterceptor();
@@ -115,14 +115,14 @@ describe('RefreshInterceptor', () => {
     expect(RefreshInterceptor.lastChange.toMillis()).toBe(now);
 
     now += 1000;
-    RefreshInterceptor.skipNext = true;
+    RefreshInterceptor.skipNextRequest = true;
     interceptor.interceptRequest(request('vemra/meal-plans/1', 'DELETE'));
     expect(RefreshInterceptor.lastChange.toMillis()).toBe(now - 1000);
-    expect(RefreshInterceptor.skipNext).toBe(false);
+    expect(RefreshInterceptor.skipNextRequest).toBe(false);
 
-    RefreshInterceptor.skipNext = true;
+    RefreshInterceptor.skipNextRequest = true;
     interceptor.interceptRequest(request('vemra/dates'));
-    expect(RefreshInterceptor.skipNext).toBe(false);
+    expect(RefreshInterceptor.skipNextRequest).toBe(false);
     interceptor.interceptRequest(request('vemra/dates', 'PATCH'));
     expect(RefreshInterceptor.lastChange.toMillis()).toBe(now);
   });

@@ -234,7 +234,7 @@ export class MealPlanService extends FormService(PageService) {
       );
       return Promise.resolve();
     }
-    RefreshInterceptor.skipNext = true;
+    RefreshInterceptor.skipNextRequest = true;
     return hasReply ? this.deleteMealPlanReply(day) : this.setMealPlanReply(day);
   }
 
