@@ -78,6 +78,24 @@ describe('the sheet form', () => {
     expect(parts).toEqual(['Beschreibung', 'group:0', 'group:1', 'note']);
   });
 
+  it('its panels end with their mark alone; on the result page only a question with a note has arrows', () => {
+    const leaf = (id: number) =>
+      new EvaluationElement({ id, title: `Frage ${id}`, evaluationCommentsActivated: true });
+    const section = new EvaluationElement({
+      id: 1,
+      title: 'Bereich',
+      evaluationElements: [leaf(2), leaf(3)],
+    });
+    const service = serviceWith([section, leaf(4)]);
+    service.updateEvaluationData(2, null, null, 'Notiz');
+    const arrows = () => screen.queryAllByTestId(/^KeyboardArrow/).length;
+    const { unmount } = render(<ObservationsFormTreeWidget service={service} isResult={false} />);
+    expect([screen.getAllByRole('button', { expanded: true }).length, arrows()]).toEqual([4, 0]);
+    unmount();
+    render(<ObservationsFormTreeWidget service={service} isResult />);
+    expect(arrows()).toBe(1);
+  });
+
   it('a new sheet posts each answer as its element, units and comment', () => {
     const service = new ObservationsFormButtonService(serviceWith([]));
     const answer = new EvaluationData({

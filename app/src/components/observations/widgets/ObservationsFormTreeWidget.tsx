@@ -163,6 +163,7 @@ function ObservationsFormQuestionWidget(props: {
       <Panel
         testId="question-panel"
         initiallyOpen={service.foldedUpAt.value === null}
+        showArrow={false}
         frameSx={{ border: `1px solid ${border}` }}
         headerSx={{ bgcolor: '#F2F2F2', borderRadius: '20px 20px 0 0' }}
         title={<Typography sx={{ fontSize: 14, color: '#000000' }}>{element.title ?? ''}</Typography>}
@@ -264,6 +265,7 @@ function createTree(
         <Panel
           testId="section-panel"
           initiallyOpen
+          showArrow={false}
           headerSx={{
             bgcolor: depth === 0 ? (color ?? PURPLE) : undefined,
             border: `2px solid ${depth === 0 ? 'transparent' : (color ?? '#000000')}`,
