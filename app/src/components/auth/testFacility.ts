@@ -1,6 +1,7 @@
 import { Group, Organization, OrganizationPermissions, Permissions, UserMe, Vemra } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { AuthIndexService } from './AuthIndexService';
+import { sessionNeighbours } from './neighbours';
 
 export interface TestFacility {
   id: number;
@@ -41,5 +42,6 @@ export function selectTestFacility(facility: TestFacility): Organization {
     session.userValue.value = user;
     session.selectedOrganizationValue.value = organization;
   });
+  sessionNeighbours().setSettings();
   return organization;
 }

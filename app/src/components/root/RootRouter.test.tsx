@@ -8,6 +8,7 @@ import { deferredRoute } from '../../services/routing/deferredRoute';
 import { VemraTransConfig } from '../../services/trans';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { sessionNeighbours, useSessionNeighbours } from '../auth/neighbours';
 import { selectTestFacility } from '../auth/testFacility';
 import { CurrentPage, MenuDrawerService, RefreshMenuDrawerService, SettingService } from './appServices';
 import { lazyRootRoute } from './lazyShell';
@@ -49,7 +50,10 @@ async function showRoot(device: DeviceService) {
 }
 
 describe('root page', () => {
+  const neighbours = sessionNeighbours();
   beforeEach(async () => {
+    // A facility change publishes its switches at once (the app's seam loads the service first).
+    useSessionNeighbours({ setSettings: () => SettingService.instance.setSettings() });
     // A German device: selecting a facility re-reads the device language for the facility's wording.
     await VemraTransConfig.create({
       preferences: new MemoryPreferences(),
@@ -63,6 +67,7 @@ describe('root page', () => {
     selectTestFacility({ id: 1, role: 'reference-persons', settings: { eventsFeatureActive: true } });
   });
   afterEach(() => {
+    useSessionNeighbours(neighbours);
     VemraTransConfig.resetForTests();
     DeviceService.useInstance(undefined);
     CheckIfNewService.useInstance(undefined);

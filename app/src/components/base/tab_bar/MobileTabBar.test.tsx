@@ -15,6 +15,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { appGroupSession } from '../../auth/groupSessionSource';
+import { sessionNeighbours, useSessionNeighbours } from '../../auth/neighbours';
 import { selectTestFacility } from '../../auth/testFacility';
 import { SettingService } from '../../root/appServices';
 import { MobileTabBar } from './MobileTabBar';
@@ -38,7 +39,10 @@ function showBar(selected?: Parameters<typeof MobileTabBar>[0]['selectedIdentifi
 }
 
 describe('MobileTabBar', () => {
+  const neighbours = sessionNeighbours();
   beforeEach(async () => {
+    // A facility change publishes its switches (the app's seam loads the service first).
+    useSessionNeighbours({ setSettings: () => SettingService.instance.setSettings() });
     // A German device: selecting a facility re-reads the device language for the facility's wording.
     await VemraTransConfig.create({
       preferences: new MemoryPreferences(),
@@ -52,6 +56,7 @@ describe('MobileTabBar', () => {
     DeviceService.useInstance(new DeviceService(true));
   });
   afterEach(() => {
+    useSessionNeighbours(neighbours);
     VemraTransConfig.resetForTests();
     DeviceService.useInstance(undefined);
     CheckIfNewService.useInstance(undefined);

@@ -258,6 +258,8 @@ describe('MessageTeacherIndexTab', () => {
         name: texts().semantic.selectedStatus(false, texts().global.templates),
       }),
     ).toHaveLength(tabs ? 1 : 0);
+    // The notice table comes in below the personal table once that has loaded and settled.
+    if (notices) await within(page).findByText('ParentalMessagesWidget');
     expect(within(page).queryAllByText('PersonalMessagesWidget')).toHaveLength(personal ? 1 : 0);
     expect(within(page).queryAllByText('ParentalMessagesWidget')).toHaveLength(notices ? 1 : 0);
     expect(within(page).queryAllByTestId('tables-gap')).toHaveLength(personal && notices ? 1 : 0);
