@@ -206,10 +206,13 @@ export function AlertButton(props: {
   label: string;
   icon?: ReactNode;
   color?: string;
+  /** The name read out when the visible label alone does not say what the button acts on. */
+  ariaLabel?: string;
 }) {
   return (
     <Button
       variant="contained"
+      aria-label={props.ariaLabel}
       onClick={props.onPressed}
       disabled={!props.onPressed}
       sx={{

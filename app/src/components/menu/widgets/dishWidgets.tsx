@@ -226,15 +226,14 @@ export const MenuInteractionButton = observer(function MenuInteractionButton({
   return (
     <Box sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
       {showOrderButton(dish, isWarmEater) && (
-        // The group names the dish the button acts on: several dishes offer the same title.
-        <Box role="group" aria-label={dish.name ?? ''}>
-          <AlertButton
-            label={title}
-            icon={getButtonIcon(dish)}
-            color={red ? RED : undefined}
-            onPressed={press}
-          />
-        </Box>
+        // The name says which dish the button acts on: several dishes offer the same title.
+        <AlertButton
+          label={title}
+          ariaLabel={`${title}: ${dish.name ?? ''}`}
+          icon={getButtonIcon(dish)}
+          color={red ? RED : undefined}
+          onPressed={press}
+        />
       )}
     </Box>
   );
