@@ -22,7 +22,7 @@ export interface MediaSession extends ScreenSession {
 export const defaultMediaSession: MediaSession = {
   ...screenSession,
   mediaFeatureActive: () => SettingService.instance.mediaFeatureActive,
-  pendingPushOrganizationId: () => PermissionService.instance.pendingPushOrganization,
+  pendingPushOrganizationId: () => PermissionService.instance.pendingPushOrganizationId,
   restoreLegacyPermissions: () => {
     const permissions = PermissionService.instance as unknown as {
       clearPendingPushPermission?: () => void;
