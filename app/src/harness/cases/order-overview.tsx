@@ -34,6 +34,8 @@ function start(): Promise<void> {
       name: 'Kita Löwenzahn',
       role: 'teacher',
       groups: [{ id: 51, name: 'Pusteblume' }],
+      // Orders are placed through payments, so the headline offers the PDF and a new order.
+      settings: { menus: { mode: 4 } },
     });
     const response = await Api.instance.post('vemra-pay/authentication-token', {});
     PayAuthorization.instance.setToken((JSON.parse(response.body) as { token: string }).token);
