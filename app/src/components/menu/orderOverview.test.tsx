@@ -16,6 +16,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { PayApi } from '../../services/payment/PayApi';
+import { SettingService } from '../../services/setting/SettingService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { MenuVemraPayAnswerListWidget, MenuVemraPayAnswerWidget } from './pages/MenuVemraPayAnswerWidget';
@@ -307,5 +308,21 @@ describe('the food-intolerance dialog', () => {
     expect([style.borderRadius, style.paddingTop, style.paddingLeft]).toEqual(['12px', '16px', '16px']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('the order overview’s headline', () => {
+  it.each([
+    [0, false],
+    [4, true],
+  ])('in meal mode %s offers the PDF and new-order buttons: %s', async (mode, shown) => {
+    fakeApi(() => new ApiResponse({ status: 200, body: '[]' }));
+    vi.spyOn(Api.instance, 'get').mockResolvedValue(new ApiResponse({ status: 200, body: '[]' }));
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(mode);
+    DeviceService.useInstance(new DeviceService(false));
+    render(<MenuVemraPayAnswerWidget onNewOrder={() => undefined} />);
+    expect(await screen.findByRole('heading', { name: 'Meine Bestellungen' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'PDF' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Neue Bestellung' }) !== null).toBe(shown);
   });
 });

@@ -28,6 +28,7 @@ import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useEffect, useMemo, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
+import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { ChildRecipientSelectionAlert } from '../../../widgets/child_recipient_selection/ChildSelectionAlert';
@@ -474,18 +475,22 @@ export const MenuVemraPayAnswerHeadline = observer(function MenuVemraPayAnswerHe
       <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
         {texts().menuDetail.myOrders}
       </Typography>
-      <IconButton
-        aria-label="PDF"
-        disabled={service.isExporting.value}
-        onClick={() => void service.exportPdf()}
-      >
-        {service.isExporting.value ? (
-          <CircularProgress size={18} aria-label={texts().semantic.loadingScreen} />
-        ) : (
-          <PictureAsPdf />
-        )}
-      </IconButton>
+      {/* A facility without a meal mode has nothing to export or order. */}
+      {SettingService.instance.menuMode !== 0 && (
+        <IconButton
+          aria-label="PDF"
+          disabled={service.isExporting.value}
+          onClick={() => void service.exportPdf()}
+        >
+          {service.isExporting.value ? (
+            <CircularProgress size={18} aria-label={texts().semantic.loadingScreen} />
+          ) : (
+            <PictureAsPdf />
+          )}
+        </IconButton>
+      )}
       {onNewOrder &&
+        SettingService.instance.menuMode !== 0 &&
         (tablet ? (
           <Button
             startIcon={<Add />}
