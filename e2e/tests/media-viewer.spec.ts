@@ -111,8 +111,7 @@ test('the seeded video plays from where its progress bar is touched', async ({ p
   await bar.press('Home');
   await expect.poll(time).toBe(0);
 
-  // Dragging from near the start to the middle (the first 20 pixels of a touch screen's start
-  // edge open the drawer).
+  // Dragging from the start to the middle.
   await page.mouse.move(box.x + 1, box.y + box.height - 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height - 2, { steps: 4 });
