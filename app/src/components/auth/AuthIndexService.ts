@@ -318,7 +318,7 @@ export class AuthIndexService extends BaseService {
     if (
       !PermissionService.instance.isTeacherOrAbove ||
       !sessionNeighbours().childViewsFeatureActive() ||
-      PermissionService.instance.pushFlag ||
+      PermissionService.instance.hasPendingPushPermission ||
       organizationId === undefined ||
       organizationId === null
     )

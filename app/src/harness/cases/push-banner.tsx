@@ -76,7 +76,7 @@ const Status = observer(function Status() {
       role="status"
       sx={{ p: 1, bgcolor: '#eee', position: 'fixed', bottom: 0, left: 0, zIndex: 2000 }}
     >
-      Permissions of facility {permissions.currentPermissions.value?.id ?? 'none'}
+      Permissions of facility {permissions.currentPermissions?.id ?? 'none'}
     </Typography>
   );
 });

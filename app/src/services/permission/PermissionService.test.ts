@@ -91,7 +91,7 @@ describe('PermissionService roles and own rights', () => {
   it('answers false for everything while no permissions are known', () => {
     const { permissions } = service([]);
     permissions.setPermissions();
-    expect(permissions.currentPermissions.value).toBeUndefined();
+    expect(permissions.currentPermissions).toBeUndefined();
     expect(permissions.isAdmin || permissions.isTeacherOrAbove || permissions.isOnlyReferencePerson).toBe(
       false,
     );
@@ -167,14 +167,14 @@ describe('PermissionService facilities, parent view and push', () => {
   it('an unknown facility gets the first one; a push facility applies until it is cleared', () => {
     const { permissions } = service([five(), eight()], { selected: 5 });
     permissions.setPermissionsForOrganizationId(99);
-    expect(permissions.currentPermissions.value?.id).toBe(5);
+    expect(permissions.currentPermissions?.id).toBe(5);
     permissions.hasPendingPushPermission = true;
     permissions.setPermissionsForOrganizationId(8, { fromPush: true });
     permissions.setPermissions();
-    expect(permissions.currentPermissions.value?.id).toBe(8);
+    expect(permissions.currentPermissions?.id).toBe(8);
     permissions.clearPendingPushPermission();
     permissions.setPermissions();
-    expect(permissions.currentPermissions.value?.id).toBe(5);
+    expect(permissions.currentPermissions?.id).toBe(5);
     expect(permissions.hasPendingPushPermission).toBe(false);
     expect(permissions.pendingPushOrganizationId).toBeUndefined();
   });
@@ -197,12 +197,12 @@ describe('PermissionService facilities, parent view and push', () => {
   it('the parent view before any permissions: a reference person with own personal messages only', () => {
     const { permissions } = service([]);
     permissions.parentView.value = true;
-    const current = permissions.currentPermissions.value as OrganizationPermissions;
+    const current = permissions.currentPermissions as OrganizationPermissions;
     expect(current.roles).toEqual(['referencePerson']);
     expect(current.personalMessages?.createAll).toBe(true);
     expect(current.sickReports?.createAll).toBe(false);
     permissions.logout();
-    expect(permissions.currentPermissions.value).toBeUndefined();
+    expect(permissions.currentPermissions).toBeUndefined();
     expect(permissions.parentView.value).toBe(false);
   });
 
@@ -213,7 +213,7 @@ describe('PermissionService facilities, parent view and push', () => {
     });
     permissions.setPermissions();
     permissions.parentView.value = true;
-    const current = permissions.currentPermissions.value;
+    const current = permissions.currentPermissions;
     expect(current).toBeInstanceOf(OrganizationPermissions);
     const model = current as OrganizationPermissions;
     expect(model.media).toBeInstanceOf(Permits);

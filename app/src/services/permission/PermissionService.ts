@@ -178,8 +178,8 @@ let defaultSession: PermissionSession = NO_SESSION;
  * that asks rebuilds when the permissions change; every test answers false while none are known.
  */
 export class PermissionService {
-  /** The matrix in force (none until one is set). */
-  readonly currentPermissions = new ZTObservable<FacilityPermissions | undefined>(undefined);
+  /** The matrix in force (none until one is set), read and written through `currentPermissions`. */
+  private readonly currentPermissionsValue = new ZTObservable<FacilityPermissions | undefined>(undefined);
   /** The parent view switch. */
   readonly parentView = new ZTObservable(false);
   /** Whether the home screen's add button offers anything; written by `hasAnyCreatePermission`. */
@@ -222,21 +222,16 @@ export class PermissionService {
     defaultSession = session ?? NO_SESSION;
   }
 
-  /** @deprecated The older name of `hasPendingPushPermission`, until its callers move. */
-  get pushFlag(): boolean {
-    return this.hasPendingPushPermission;
+  /** The matrix in force; a view that reads it rebuilds when it changes. */
+  get currentPermissions(): FacilityPermissions | undefined {
+    return this.currentPermissionsValue.value;
   }
-  set pushFlag(value: boolean) {
-    this.hasPendingPushPermission = value;
-  }
-
-  /** @deprecated The older name of `pendingPushOrganizationId`, until its callers move. */
-  get pendingPushOrganization(): number | undefined {
-    return this.pendingPushOrganizationId;
+  set currentPermissions(value: FacilityPermissions | undefined) {
+    this.currentPermissionsValue.value = value;
   }
 
   private get permissions(): FacilityPermissions | undefined {
-    return this.currentPermissions.value;
+    return this.currentPermissions;
   }
 
   private get roles(): readonly string[] {
@@ -262,7 +257,7 @@ export class PermissionService {
       return;
     }
     const match = id === undefined ? undefined : organizations.find((o) => o.id === id);
-    this.currentPermissions.value = match ?? organizations[0];
+    this.currentPermissions = match ?? organizations[0];
     this.hasAnyCreatePermission();
   }
 
@@ -288,7 +283,7 @@ export class PermissionService {
     init.personalMessages =
       keptPermits(now, 'personalMessages') ?? permits(['createAll', 'readOwn', 'updateOwn', 'deleteOwn']);
     for (const key of KEPT_IN_PARENT_VIEW) init[key] = keptPermits(now, key) ?? permits([]);
-    this.currentPermissions.value = new OrganizationPermissions(init as OrganizationPermissionsInit);
+    this.currentPermissions = new OrganizationPermissions(init as OrganizationPermissionsInit);
     this.hasAnyCreatePermission();
   }
 
@@ -300,7 +295,7 @@ export class PermissionService {
 
   /** Clears the permissions, the parent view and the pending push facility. */
   logout(): void {
-    this.currentPermissions.value = undefined;
+    this.currentPermissions = undefined;
     this.parentView.value = false;
     this.pendingPushOrganizationId = undefined;
     // Cleared with its facility rather than left as it was: left set, the next user's home screen

@@ -134,19 +134,19 @@ describe('chooseRoutePage', () => {
 describe('permissions of another facility', () => {
   it("installs facility 7's permissions while its route is shown and 3's again after the pop", async () => {
     const { nav, permissions } = setupRouting();
-    expect(permissions.currentPermissions.value?.id).toBe(3);
+    expect(permissions.currentPermissions?.id).toBe(3);
     await act(async () => {
       void PushService.navigateForMessage(message({ type: 'newEvent', id: '5', organizationId: '7' }));
     });
     await waitFor(() => expect(nav.routes).toHaveLength(2));
-    expect(permissions.currentPermissions.value?.id).toBe(7);
-    expect(permissions.pushFlag).toBe(true);
+    expect(permissions.currentPermissions?.id).toBe(7);
+    expect(permissions.hasPendingPushPermission).toBe(true);
     await act(async () => {
       nav.pop();
     });
-    await waitFor(() => expect(permissions.currentPermissions.value?.id).toBe(3));
-    expect(permissions.pushFlag).toBe(false);
-    expect(permissions.pendingPushOrganization).toBeUndefined();
+    await waitFor(() => expect(permissions.currentPermissions?.id).toBe(3));
+    expect(permissions.hasPendingPushPermission).toBe(false);
+    expect(permissions.pendingPushOrganizationId).toBeUndefined();
   });
 
   it.each([
@@ -158,9 +158,9 @@ describe('permissions of another facility', () => {
       await PushService.chooseRoute(message(data));
     });
     expect(opened).toEqual([]);
-    expect(permissions.currentPermissions.value?.id).toBe(3);
-    expect(permissions.pushFlag).toBe(false);
-    expect(permissions.pendingPushOrganization).toBeUndefined();
+    expect(permissions.currentPermissions?.id).toBe(3);
+    expect(permissions.hasPendingPushPermission).toBe(false);
+    expect(permissions.pendingPushOrganizationId).toBeUndefined();
   });
 
   it('leaves the permissions alone without a page context, and for messages of the selected facility', async () => {
@@ -168,8 +168,8 @@ describe('permissions of another facility', () => {
     const { Application } = await import('@vemra/framework');
     Application.reset();
     await PushService.chooseRoute(message({ type: 'newEvent', id: '5', organizationId: '7' }));
-    expect(permissions.currentPermissions.value?.id).toBe(3);
-    expect(permissions.pendingPushOrganization).toBeUndefined();
+    expect(permissions.currentPermissions?.id).toBe(3);
+    expect(permissions.pendingPushOrganizationId).toBeUndefined();
 
     Application().context = { navigator: nav, route: nav.routes[0] };
     const set = vi.spyOn(permissions, 'setPermissionsForOrganizationId');
@@ -194,8 +194,8 @@ describe('permissions of another facility', () => {
       await PushService.chooseRoute(message({ type: 'newMedia', id: '8', organizationId: '7' }));
     });
     expect(opened).toEqual(['media 8 true']);
-    expect(permissions.currentPermissions.value?.id).toBe(7);
-    expect(permissions.pendingPushOrganization).toBe(7);
+    expect(permissions.currentPermissions?.id).toBe(7);
+    expect(permissions.pendingPushOrganizationId).toBe(7);
   });
 
   it('routes nothing without a signed-in user', async () => {

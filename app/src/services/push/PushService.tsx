@@ -533,7 +533,7 @@ export class PushService extends BaseService {
   private applyOverride(message: PushMessage, switched: boolean): void {
     if (!switched) return;
     const permissions = this.permissions();
-    permissions.pushFlag = true;
+    permissions.hasPendingPushPermission = true;
     permissions.setPermissionsForOrganizationId(parseMessageInt(message.data.organizationId) ?? undefined, {
       fromPush: true,
     });

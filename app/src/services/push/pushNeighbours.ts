@@ -11,7 +11,10 @@ export interface PushNeighbours {
   checkIfNew(): Pick<CheckIfNewService, 'refreshOnPush'>;
   permissions(): Pick<
     PermissionService,
-    'setPermissionsForOrganizationId' | 'clearPendingPushPermission' | 'setPermissions' | 'pushFlag'
+    | 'setPermissionsForOrganizationId'
+    | 'clearPendingPushPermission'
+    | 'setPermissions'
+    | 'hasPendingPushPermission'
   >;
 }
 
