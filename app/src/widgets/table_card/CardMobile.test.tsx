@@ -53,8 +53,42 @@ describe('phone cards', () => {
         itemBuilder={(e) => <span>{e.startDate?.toFormat('HH:mm')}</span>}
       />,
     );
-    const groups = screen.getAllByTestId('day-group');
-    expect(groups.map((g) => g.textContent)).toEqual(['05. März 202418:0009:00', '03. März 202410:00']);
+    // A day's separator opens its first row; the rows follow the items, newest first.
+    expect(screen.getAllByTestId('day-separator').map((g) => g.textContent)).toEqual([
+      '05. März 2024',
+      '03. März 2024',
+    ]);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      '05. März 202418:00',
+      '09:00',
+      '03. März 202410:00',
+    ]);
+  });
+
+  it('draws only the rows near the view of 2,000 items, telling the whole length', () => {
+    const items = Array.from(
+      { length: 2000 },
+      (_, i) =>
+        new CareTimeEntry({
+          id: i + 1,
+          startDate: DateTime.fromISO('2024-03-05T18:00:00').minus({ hours: 5 * i }),
+        }),
+    );
+    render(
+      <CardMobileGroupedWidget<CareTimeEntry>
+        pagination={list(items)}
+        color="#40ACBF"
+        noElements={() => <span>leer</span>}
+        futureLoading={idle()}
+        groupField="startDate"
+        itemBuilder={(e) => <span data-testid="entry">{e.id}</span>}
+      />,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0].getAttribute('aria-setsize')).toBe('2000');
+    expect(screen.getAllByTestId('entry')[0].textContent).toBe('1');
   });
 
   it.each([
@@ -75,7 +109,7 @@ describe('phone cards', () => {
       />,
     );
     // March 2024 by the Gregorian calendar, in the language's digits.
-    expect(screen.getByTestId('day-group').textContent).toMatch(/۲۰۲۴|2024/);
+    expect(screen.getByTestId('day-separator').textContent).toMatch(/۲۰۲۴|2024/);
   });
 
   it.each([
@@ -135,6 +169,6 @@ describe('phone cards', () => {
     unmount();
     render(<CardMobileGroupedWidget<CareTimeEntry> {...props} pagination={list([])} />);
     expect(screen.getByText('leer')).toBeInTheDocument();
-    expect(screen.queryAllByTestId('day-group')).toHaveLength(0);
+    expect(screen.queryAllByTestId('day-separator')).toHaveLength(0);
   });
 });

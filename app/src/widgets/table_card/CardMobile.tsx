@@ -164,24 +164,41 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
   const lineMargin = props.lineMargin ?? 4;
   // The formatter's tag of the language ("fa_AF" alone is no locale tag and would fail).
   const locale = formattingLocaleTag(VemraTransConfig.instance.current.languageCode);
+  const today = todayText();
   const line = (start: number, end: number) => (
     <Box sx={{ flex: 1, borderTop: '1px solid #A2A2A2', ml: `${start}px`, mr: `${end}px` }} />
   );
+  // One row per item; a day's first item carries the day's separator above it, so that only the
+  // rows in view are in the document however long the list grows.
+  const rows = groupByDay(props.pagination.items, props.groupField, locale).flatMap((group) =>
+    group.items.map((item, i) => ({ item, separator: i === 0 ? groupLabel(group, today) : undefined })),
+  );
   const grouped = () => (
-    <Box>
-      {groupByDay(props.pagination.items, props.groupField, locale).map((group) => (
-        <Box key={group.key} data-testid="day-group">
-          <Box sx={{ display: 'flex', alignItems: 'center', height: 36 }}>
-            {line(4 * lineMargin, 30)}
-            <Typography sx={{ fontSize: 11, color: '#757575' }}>{groupLabel(group, todayText())}</Typography>
-            {line(30, 4 * lineMargin)}
-          </Box>
-          {group.items.map((item, i) => (
-            <Box key={String(safeGet(item, 'id') ?? i)}>{props.itemBuilder(item)}</Box>
-          ))}
-        </Box>
-      ))}
-    </Box>
+    <VirtualList
+      count={rows.length}
+      estimateSize={48}
+      listProps={{ 'data-testid': 'grouped-list' }}
+      getKey={(i) => {
+        const id = rows[i] ? safeGet(rows[i].item, 'id') : undefined;
+        return id === undefined || id === null ? `i${i}` : String(id);
+      }}
+      renderRow={(i) => {
+        const row = rows[i];
+        if (!row) return null;
+        return (
+          <>
+            {row.separator !== undefined && (
+              <Box data-testid="day-separator" sx={{ display: 'flex', alignItems: 'center', height: 36 }}>
+                {line(4 * lineMargin, 30)}
+                <Typography sx={{ fontSize: 11, color: '#757575' }}>{row.separator}</Typography>
+                {line(30, 4 * lineMargin)}
+              </Box>
+            )}
+            {props.itemBuilder(row.item)}
+          </>
+        );
+      }}
+    />
   );
   return (
     <ZTCard padding={0} semanticContainer>

@@ -18,6 +18,17 @@ function dateOf(value: unknown): DateTime | undefined {
   return undefined;
 }
 
+const keys = new WeakMap<DateTime, { locale: string; key: string }>();
+
+/** The day key of a date, kept per date value (a date never changes): a long list is grouped on each page. */
+function dayKey(at: DateTime, locale: string): string {
+  const known = keys.get(at);
+  if (known && known.locale === locale) return known.key;
+  const key = at.setLocale(locale).toFormat('dd. MMMM yyyy');
+  keys.set(at, { locale, key });
+  return key;
+}
+
 /**
  * Sorts the items by their date field, newest first, and cuts them into runs of the same day.
  * The groups follow the item order; an item without a date goes last, in a group of its own key.
@@ -33,7 +44,7 @@ export function groupByDay<T extends { get(key: string): unknown }>(
   );
   const groups: { key: string; day: DateTime; items: T[] }[] = [];
   for (const { item, at } of dated) {
-    const key = at ? at.setLocale(locale).toFormat('dd. MMMM yyyy') : '';
+    const key = at ? dayKey(at, locale) : '';
     const last = groups.at(-1);
     if (last && last.key === key) last.items.push(item);
     else groups.push({ key, day: (at ?? DateTime.invalid('no date')).startOf('day'), items: [item] });
