@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, Dialog } from '@mui/material';
 import { useFieldValidation, useMaybeNavigator, useRoute, useZTForm } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../../config/theme/colors';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
-import { type PickedRange, showCustomDateRangePicker } from './CustomDateRangePicker';
+import { CustomDateRangePicker, type PickedRange, showCustomDateRangePicker } from './CustomDateRangePicker';
 
 const FORMAT = 'dd.MM.yyyy';
 const PLACEHOLDER = 'TT.MM.JJJJ';
@@ -57,23 +57,45 @@ export const DateRangePicker = observer(function DateRangePicker(props: DateRang
     );
   });
   const opening = useRef(false);
+  // Without a navigator (a widget shown on its own) the range opens in a dialog of the field's.
+  const [ownDialog, setOwnDialog] = useState<
+    { initial: PickedRange | undefined; close(range?: PickedRange): void } | undefined
+  >(undefined);
+  const firstDate = props.firstDate ?? DateTime.local(1990, 1, 1);
+  const lastDate = DateTime.local(2200, 1, 1);
+  const texts = VemraTransConfig.instance.current.dateRangePicker;
+
+  const openRange = (initial: PickedRange | undefined): Promise<PickedRange | undefined> => {
+    if (navigator)
+      return showCustomDateRangePicker(
+        { navigator, route },
+        initial,
+        firstDate,
+        lastDate,
+        props.accentColor,
+        texts,
+        props.today,
+      );
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    return new Promise((resolve) =>
+      setOwnDialog({
+        initial,
+        close: (range) => {
+          setOwnDialog(undefined);
+          resolve(range);
+        },
+      }),
+    );
+  };
 
   /** Opens the dialog; writes the other side's day, answers this side's day or none. */
   const pick = async (side: 'start' | 'end'): Promise<DateTime | undefined> => {
-    if (opening.current || !navigator) return undefined;
+    if (opening.current) return undefined;
     opening.current = true;
     try {
       const s = asDate(service.getValue(props.startName));
       const e = asDate(service.getValue(props.endName));
-      const range = await showCustomDateRangePicker(
-        { navigator, route },
-        initialRange(s, e),
-        props.firstDate ?? DateTime.local(1990, 1, 1),
-        DateTime.local(2200, 1, 1),
-        props.accentColor,
-        VemraTransConfig.instance.current.dateRangePicker,
-        props.today,
-      );
+      const range = await openRange(initialRange(s, e));
       if (!range) return undefined;
       validation.interacted();
       if (side === 'start') service.onChange(props.endName, range.end);
@@ -110,6 +132,19 @@ export const DateRangePicker = observer(function DateRangePicker(props: DateRang
       {/* The message in #D50000 (5.5:1 on white), where the plain #FF0000 reaches only 4.0:1. */}
       {validation.message !== undefined && (
         <Box sx={{ color: argbToCss(0xffd50000), fontSize: 12 }}>{validation.message}</Box>
+      )}
+      {ownDialog && (
+        <Dialog open onClose={() => ownDialog.close()}>
+          <CustomDateRangePicker
+            firstDate={firstDate}
+            lastDate={lastDate}
+            initialRange={ownDialog.initial}
+            texts={texts}
+            primaryColor={props.accentColor}
+            close={ownDialog.close}
+            today={props.today}
+          />
+        </Dialog>
       )}
     </Box>
   );

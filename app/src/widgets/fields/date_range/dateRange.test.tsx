@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Validator } from '@vemra/framework';
+import { Validator, ZTForm } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../../../platform/announcer/announcer';
@@ -233,6 +233,39 @@ describe('DateRangePicker', () => {
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(service.model.values.startDate).toEqual(d('2024-05-02'));
     expect(changed).not.toHaveBeenCalled();
+  });
+
+  it('without a navigator opens a dialog of its own; a pick writes both sides, cancel closes it', async () => {
+    const user = userEvent.setup();
+    const service = new RecordFormService(new RecordModel({}), {});
+    render(
+      <ZTForm service={service}>
+        <DateRangePicker
+          startName="startDate"
+          startLabel="Beginn"
+          endName="endDate"
+          endLabel="Ende"
+          accentColor="#1565c0"
+          today={DateTime.local(2024, 5, 15)}
+        />
+      </ZTForm>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Beginn' }));
+    let dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Montag, 6 Mai 2024' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Freitag, 10 Mai 2024' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(service.model.values.startDate).toEqual(DateTime.local(2024, 5, 6));
+    expect(service.model.values.endDate).toEqual(DateTime.local(2024, 5, 10));
+    expect(await screen.findByRole('button', { name: 'Beginn 06.05.2024' })).toBeInTheDocument();
+    // Reopened from the end side it starts on the stored range; cancel keeps it.
+    await user.click(screen.getByRole('button', { name: 'Ende 10.05.2024' }));
+    dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Beginn' + 'Montag 06 Mai')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(service.model.values.endDate).toEqual(DateTime.local(2024, 5, 10));
   });
 
   it('both required and empty: one message, the start’s', () => {
