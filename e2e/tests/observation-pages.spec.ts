@@ -65,6 +65,9 @@ test.describe('observation pages', () => {
     // The category's header carries the outlined check (a plain tick, not a ticked circle).
     const start = page.getByTestId('base-form');
     await expect(start.locator('svg path[d^="M9 16.17 4.83 12"]')).toHaveCount(1);
+    // The child's field is headed by the outlined figure.
+    await expect(start.getByTestId('AccessibilityOutlinedIcon')).toHaveCount(1);
+    await expect(start.getByTestId('AccessibilityNewIcon')).toHaveCount(0);
     await expectAccessible(page);
     await page.getByRole('button', { name: /^Bogen: / }).click();
     const dialog = page.getByRole('dialog');

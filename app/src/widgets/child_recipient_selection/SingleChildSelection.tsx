@@ -16,7 +16,7 @@ import {
   type GroupWithOrganizationAndExtendedChildren,
 } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { announceLater } from '../../platform/announcer/announcer';
 import { ChildRecipientSelectionService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { VemraTransConfig } from '../../services/trans';
@@ -160,6 +160,8 @@ export function SingleChildSelectionField(props: {
   disabled?: boolean;
   observationSheet?: boolean;
   service?: ChildRecipientSelectionService;
+  /** The header's icon; the standing person unless the form names another. */
+  icon?: ComponentProps<typeof WidgetHeader>['icon'];
 }) {
   const service = useWithService(
     SingleChildSelectionField,
@@ -168,7 +170,7 @@ export function SingleChildSelectionField(props: {
   return (
     <WidgetHeader
       title={props.title}
-      icon={AccessibilityNew}
+      icon={props.icon ?? AccessibilityNew}
       child={
         <Box sx={{ mt: '8px' }}>
           <WithLoading service={service} body={() => <SingleChildDropdown {...props} service={service} />} />

@@ -1,3 +1,4 @@
+import AccessibilityOutlined from '@mui/icons-material/AccessibilityOutlined';
 import CheckOutlined from '@mui/icons-material/CheckOutlined';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import RadioButtonCheckedOutlined from '@mui/icons-material/RadioButtonCheckedOutlined';
@@ -68,6 +69,7 @@ export class ObservationsFormIndexPage extends BaseFormPage<SheetMin, Observatio
         placeholder={t.selectChild}
         observationSheet
         service={service.childSelectionService}
+        icon={AccessibilityOutlined}
       />,
       <DropdownSelection<TemplateMin>
         key="template"
