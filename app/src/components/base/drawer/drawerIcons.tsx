@@ -1,20 +1,20 @@
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import CameraOutlined from '@mui/icons-material/CameraOutlined';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import ChildCareOutlined from '@mui/icons-material/ChildCareOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import HelpOutline from '@mui/icons-material/HelpOutline';
+import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import PaymentOutlined from '@mui/icons-material/PaymentOutlined';
-import PersonOutline from '@mui/icons-material/PersonOutline';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
@@ -23,12 +23,12 @@ import type { DrawerIcon } from '../../../services/menuDrawer';
 
 const ICONS: Record<DrawerIcon, () => ReactNode> = {
   home: () => <HomeOutlined />,
-  person: () => <PersonOutline />,
+  person: () => <PersonOutlined />,
   payment: () => <PaymentOutlined />,
   childCare: () => <ChildCareOutlined />,
   description: () => <DescriptionOutlined />,
   campaign: () => <CampaignOutlined />,
-  help: () => <HelpOutline />,
+  help: () => <HelpOutlined />,
   accountBalance: () => <AccountBalanceOutlined />,
   lock: () => <LockOutlined />,
   eventAvailable: () => <EventAvailableOutlined />,
@@ -36,7 +36,7 @@ const ICONS: Record<DrawerIcon, () => ReactNode> = {
   restaurant: () => <RestaurantOutlined />,
   email: () => <EmailOutlined />,
   image: () => <ImageOutlined />,
-  camera: () => <CameraAltOutlined />,
+  camera: () => <CameraOutlined />,
   assignment: () => <AssignmentOutlined />,
   groups: () => <GroupsOutlined />,
   school: () => <SchoolOutlined />,
