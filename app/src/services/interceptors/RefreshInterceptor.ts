@@ -13,13 +13,13 @@ let lastChangeValue: TimeStamp | undefined;
 
 /**
  * Stamps the time of every changing request (`lastChange`), so that pages of the older screens know
- * their data may be out of date. `skipNextRequest` exempts the next request, whatever its method.
+ * their data may be out of date. `skipNext` exempts the next request, whatever its method.
  */
 export class RefreshInterceptor implements HttpInterceptor {
   /** The time source of the stamp. */
   static clock: Clock = systemClock;
   /** The next request does not stamp `lastChange`. */
-  static skipNextRequest = false;
+  static skipNext = false;
 
   /** The time of the last changing request; the current time when first read. */
   static get lastChange(): TimeStamp {
@@ -34,15 +34,15 @@ export class RefreshInterceptor implements HttpInterceptor {
   /** Tests: forgets the stamp, the skip flag and a fixed clock. */
   static resetForTests(): void {
     lastChangeValue = undefined;
-    RefreshInterceptor.skipNextRequest = false;
+    RefreshInterceptor.skipNext = false;
     RefreshInterceptor.clock = systemClock;
   }
 
   interceptRequest(request: ApiRequest): ApiRequest {
-    if (!RefreshInterceptor.skipNextRequest && request.method !== 'GET') {
+    if (!RefreshInterceptor.skipNext && request.method !== 'GET') {
       RefreshInterceptor.lastChange = stampAt(RefreshInterceptor.clock.now());
     }
-    RefreshInterceptor.skipNextRequest = false;
+    RefreshInterceptor.skipNext = false;
     return request;
   }
 }

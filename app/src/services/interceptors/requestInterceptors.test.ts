@@ -103,7 +103,7 @@ describe('GlobalParamsInterceptor', () => {
 describe('RefreshInterceptor', () => {
   afterEach(() => RefreshInterceptor.resetForTests());
 
-  it('stamps changing requests unless skipNextRequest is set; any request clears it', () => {
+  it('stamps changing requests unless skipNext is set; any request clears skipNext', () => {
     let now = DateTime.fromISO('2026-03-10T10:00:00').toMillis();
     RefreshInterceptor.clock = { now: () => now };
     const interceptor = new RefreshInterceptor();
@@ -115,14 +115,14 @@ describe('RefreshInterceptor', () => {
     expect(RefreshInterceptor.lastChange.toMillis()).toBe(now);
 
     now += 1000;
-    RefreshInterceptor.skipNextRequest = true;
+    RefreshInterceptor.skipNext = true;
     interceptor.interceptRequest(request('vemra/meal-plans/1', 'DELETE'));
     expect(RefreshInterceptor.lastChange.toMillis()).toBe(now - 1000);
-    expect(RefreshInterceptor.skipNextRequest).toBe(false);
+    expect(RefreshInterceptor.skipNext).toBe(false);
 
-    RefreshInterceptor.skipNextRequest = true;
+    RefreshInterceptor.skipNext = true;
     interceptor.interceptRequest(request('vemra/dates'));
-    expect(RefreshInterceptor.skipNextRequest).toBe(false);
+    expect(RefreshInterceptor.skipNext).toBe(false);
     interceptor.interceptRequest(request('vemra/dates', 'PATCH'));
     expect(RefreshInterceptor.lastChange.toMillis()).toBe(now);
   });

@@ -234,7 +234,7 @@ export class MealPlanService extends FormService(PageService) {
       );
       return Promise.resolve();
     }
-    RefreshInterceptor.skipNextRequest = true;
+    RefreshInterceptor.skipNext = true;
     return hasReply ? this.deleteMealPlanReply(day) : this.setMealPlanReply(day);
   }
 
