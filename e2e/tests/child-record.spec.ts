@@ -157,8 +157,8 @@ test.describe('child record', () => {
     await record.getByRole('button', { name: /Betreuungs-?\s*zeiten$/ }).click();
     const tab = page.getByTestId('care-times-tab');
     await expect(tab.locator('[data-testid^="care-time-"]').first()).toBeVisible();
-    // The phone's cards tell their place in the list, the tablet's table rows theirs (after the header).
-    const last = phone ? tab.locator('[aria-posinset="130"]') : tab.locator('[aria-rowindex="131"]');
+    // The phone's grouped cards and the tablet's table rows tell their place in the list.
+    const last = tab.locator('[aria-posinset="130"]');
     const box = (await tab.boundingBox())!;
     await page.mouse.move(
       box.x + box.width / 2,

@@ -1,26 +1,24 @@
 import type { CSSObject } from '@emotion/react';
 import { type CareTimeEntry, PermissionType } from '@vemra/models';
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import type { HTMLAttributes } from 'react';
+import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { dayMonthYear, gregorianTag, twoDigitDayMonthYear } from '../../../platform/intl/dates';
+import { dayMonthYear, gregorianTag } from '../../../platform/intl/dates';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
-import {
-  type StaticSheet,
-  useListClasses,
-  useStaticClasses,
-} from '../../../widgets/virtual_list/staticClasses';
+import { type ColumnWidth, flex } from '../../../widgets/index_table/IndexTableWidget';
+import { type StaticSheet, useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
 import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailAlert';
 import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import type { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
 
-// The deviation red #F92655 darkened to reach 4.5:1 on white as text (#F92655 gives 3.9:1).
+// #F92655 reads 3.9:1 on white as text; #DB1443 reads 5.0:1.
 const DEVIATING = '#DB1443';
 const REGULAR = '#212121';
+// The delete icon's grey #9E9E9E reads 2.7:1 on white; #707070 reads 4.9:1.
 const GREY = '#707070';
 export const ROOM = 'Raum';
 
@@ -117,8 +115,6 @@ function rightsOf(entry: CareTimeEntry): { edit: boolean; remove: boolean } {
  * names, and rows whose entry did not change are not drawn again.
  */
 const SHEET: StaticSheet<
-  | 'spaced'
-  | 'heading'
   | 'phoneRow'
   | 'open'
   | 'time'
@@ -126,12 +122,11 @@ const SHEET: StaticSheet<
   | 'actions'
   | 'action'
   | 'icon'
+  | 'small'
   | 'grey'
-  | 'headerCell'
   | 'cell'
   | 'cellTime'
   | 'cellDeviating'
-  | 'dayCell'
 > = (theme) => {
   const text: CSSObject = { ...(theme.typography.body1 as CSSObject), margin: 0 };
   const focus: CSSObject = {
@@ -150,8 +145,6 @@ const SHEET: StaticSheet<
     ...focus,
   };
   return {
-    spaced: { paddingTop: theme.spacing(2) },
-    heading: { ...text, fontSize: 14, fontWeight: 500, color: GREY, marginBottom: theme.spacing(0.5) },
     phoneRow: {
       display: 'flex',
       justifyContent: 'space-between',
@@ -171,26 +164,19 @@ const SHEET: StaticSheet<
       color: theme.palette.action.active,
       '&:hover': { backgroundColor: theme.palette.action.hover },
     },
-    icon: { width: 20, height: 20, fill: 'currentColor', flexShrink: 0 },
+    icon: { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 },
+    small: { width: 20, height: 20 },
     grey: { color: GREY },
-    headerCell: {
-      ...text,
-      fontSize: 12,
-      color: GREY,
-      textTransform: 'uppercase',
-      paddingTop: theme.spacing(1),
-      paddingBottom: theme.spacing(1),
-    },
     cell: { ...text, fontSize: 14 },
     cellTime: { ...text, fontSize: 14, color: REGULAR },
     cellDeviating: { ...text, fontSize: 14, color: DEVIATING },
-    dayCell: { ...plainButton, justifyContent: 'flex-start', minHeight: 55, textAlign: 'start' },
   };
 };
 
-const EDIT_PATH =
-  'm14.06 9.02.92.92L5.92 19H5v-.92zM17.66 3c-.25 0-.51.1-.7.29l-1.83 1.83 3.75 3.75 1.83-1.83c.39-.39.39-1.02 0-1.41l-2.34-2.34c-.2-.2-.45-.29-.71-.29m-3.6 3.19L3 17.25V21h3.75L17.81 9.94z';
-const DELETE_PATH = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM8 9h8v10H8zm7.5-5-1-1h-5l-1 1H5v2h14V4z';
+/** The filled edit and delete symbols (drawn here: a row in view costs no icon component). */
+export const EDIT_PATH =
+  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z';
+export const DELETE_PATH = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
 
 function Icon({ path, className }: { path: string; className: string }) {
   return (
@@ -214,10 +200,12 @@ const Actions = observer(function Actions({
   const semantic = VemraTransConfig.instance.current.semantic;
   const rights = rightsOf(entry);
   const edit = async () => {
-    const day = entry.startDate?.toISODate();
+    // A missing start counts as the current moment.
+    const dayOfStart = () => (entry.startDate ?? DateTime.now()).toISODate();
+    const day = dayOfStart();
     await new GroupBookCareTimeEditAlert(service, entry).show();
     // A phone groups by day: an entry moved to another day is placed again by a reload.
-    if (phone && entry.startDate?.toISODate() !== day) void service.refresh();
+    if (phone && dayOfStart() !== day) void service.refresh();
   };
   return (
     <div className={css.actions}>
@@ -240,138 +228,91 @@ const Actions = observer(function Actions({
           title={semantic.delete}
           onClick={() => void service.deletePressed(entry)}
         >
-          <Icon path={DELETE_PATH} className={`${css.icon} ${css.grey}`} />
+          <Icon path={DELETE_PATH} className={`${css.icon} ${css.small} ${css.grey}`} />
         </button>
       )}
     </div>
   );
 });
 
-/** A phone card's row: the day's heading over its first entry, start and end, the actions. */
+/** A phone card: start and end (opening the detail), the actions; its day is the group's separator. */
 export const PhoneCareTimeRow = observer(function PhoneCareTimeRow({
   entry,
-  opensDay,
-  spaced,
   service,
 }: {
   entry: CareTimeEntry;
-  /** The entry is its day's first: it carries the day's heading. */
-  opensDay: boolean;
-  /** Space above the heading (every day but the first). */
-  spaced: boolean;
   service: GroupBookCareTimesService;
 }) {
   const css = useStaticClasses(SHEET);
   const texts = VemraTransConfig.instance.current;
   return (
-    <div className={spaced ? css.spaced : undefined}>
-      {opensDay && (
-        <h3 className={css.heading}>{entry.startDate ? twoDigitDayMonthYear(entry.startDate) : ''}</h3>
-      )}
-      <div data-testid={`care-time-${entry.id}`} className={css.phoneRow}>
-        <button
-          type="button"
-          className={css.open}
-          aria-label={texts.semantic.openDetail}
-          onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
-        >
-          <p className={entry.startDateDeviatesFromBookedTimes === true ? css.deviating : css.time}>
-            {entry.startDate?.toFormat('HH:mm') ?? '--:--'}
-          </p>
-          {entry.endDate && (
-            <p className={entry.endDateDeviatesFromBookedTimes === true ? css.deviating : css.time}>
-              {entry.endDate.toFormat('HH:mm')}
-            </p>
-          )}
-        </button>
-        <Actions entry={entry} service={service} phone />
-      </div>
-    </div>
-  );
-});
-
-/**
- * A table cell or column header: the table is laid out on a grid of rows the list places, so its
- * cells are the list's own elements with the table's roles.
- */
-function TableCell({
-  as: Tag,
-  role = 'cell',
-  ...props
-}: HTMLAttributes<HTMLElement> & { as: 'p' | 'div' | 'button'; role?: 'cell' | 'columnheader' }) {
-  return <Tag role={role} {...(Tag === 'button' ? { type: 'button' } : {})} {...props} />;
-}
-
-/** The columns of the tablet table, with or without the room's. */
-function useGridClass(rooms: boolean): string {
-  const columns = rooms ? '12px 3fr 2fr 2fr 2fr 106px' : '12px 3fr 2fr 2fr 106px';
-  return useListClasses(
-    () => ({ grid: { display: 'grid', gridTemplateColumns: columns, alignItems: 'center' } }),
-    columns,
-  ).grid;
-}
-
-/** The tablet table's header row. */
-export function CareTimeHeaderRow({ rooms }: { rooms: boolean }) {
-  const css = useStaticClasses(SHEET);
-  const grid = useGridClass(rooms);
-  const texts = VemraTransConfig.instance.current.childViewChildDetails;
-  const headers = [texts.day, ...(rooms ? [ROOM] : []), texts.start, texts.end];
-  return (
-    <div className={grid}>
-      <span />
-      {headers.map((h) => (
-        <TableCell as="p" role="columnheader" key={h} className={css.headerCell}>
-          {h}
-        </TableCell>
-      ))}
-      <span />
-    </div>
-  );
-}
-
-/** A tablet table row: the day (opening the detail), the room, start and end, the actions for staff. */
-export const TabletCareTimeRow = observer(function TabletCareTimeRow({
-  entry,
-  rooms,
-  staff,
-  service,
-}: {
-  entry: CareTimeEntry;
-  rooms: boolean;
-  staff: boolean;
-  service: GroupBookCareTimesService;
-}) {
-  const css = useStaticClasses(SHEET);
-  const grid = useGridClass(rooms);
-  const clock = VemraTransConfig.instance.current.global.clock;
-  const at = (value: DateTime | null | undefined) => (value ? `${value.toFormat('HH:mm')} ${clock}` : '');
-  const timeClass = (deviates: boolean | null) => (deviates === true ? css.cellDeviating : css.cellTime);
-  return (
-    <div className={grid}>
-      <span />
-      <TableCell
-        as="button"
-        className={css.dayCell}
-        aria-label={cachedRowLabel(entry, rooms)}
+    <div data-testid={`care-time-${entry.id}`} className={css.phoneRow}>
+      <button
+        type="button"
+        className={css.open}
+        aria-label={texts.semantic.openDetail}
         onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
       >
-        <p className={css.cell}>{entry.startDate ? careTimeDay(entry.startDate) : ''}</p>
-      </TableCell>
-      {rooms && (
-        <TableCell as="p" aria-hidden className={css.cell}>
-          {entry.room?.name ?? ''}
-        </TableCell>
-      )}
-      <TableCell as="p" aria-hidden className={timeClass(entry.startDateDeviatesFromBookedTimes)}>
-        {at(entry.startDate)}
-      </TableCell>
-      <TableCell as="p" aria-hidden className={timeClass(entry.endDateDeviatesFromBookedTimes)}>
-        {at(entry.endDate)}
-      </TableCell>
-      <TableCell as="div">
-        {staff ? <Actions entry={entry} service={service} phone={false} /> : null}
-      </TableCell>
+        <p className={entry.startDateDeviatesFromBookedTimes === true ? css.deviating : css.time}>
+          {entry.startDate?.toFormat('HH:mm') ?? '--:--'}
+        </p>
+        {entry.endDate && (
+          <p className={entry.endDateDeviatesFromBookedTimes === true ? css.deviating : css.time}>
+            {entry.endDate.toFormat('HH:mm')}
+          </p>
+        )}
+      </button>
+      <Actions entry={entry} service={service} phone />
     </div>
   );
 });
+
+/** The headers of the tablet table: day, the room with the room feature, start, end. */
+export function careTimeHeadlines(rooms: boolean): string[] {
+  const texts = VemraTransConfig.instance.current.childViewChildDetails;
+  return [texts.day, ...(rooms ? [ROOM] : []), texts.start, texts.end];
+}
+
+/** The widths of the tablet table's columns (column 0 is the table's own gap). */
+export function careTimeColumnWidths(rooms: boolean): Record<number, ColumnWidth> {
+  return rooms ? { 1: flex(3), 2: flex(2), 3: flex(2), 4: flex(2) } : { 1: flex(3), 2: flex(2), 3: flex(2) };
+}
+
+/** A text cell of the tablet table; a time in the deviation red when the back-end flags it. */
+const TableText = observer(function TableText({
+  text,
+  deviates,
+  testId,
+}: {
+  text: string;
+  deviates?: boolean | null;
+  testId?: string;
+}) {
+  const css = useStaticClasses(SHEET);
+  const className = deviates === undefined ? css.cell : deviates === true ? css.cellDeviating : css.cellTime;
+  return (
+    <p className={className} data-testid={testId}>
+      {text}
+    </p>
+  );
+});
+
+/** One row's cells of the tablet table: the day, the room, the start and the end. */
+export function buildColumns(entry: CareTimeEntry, rooms: boolean): ReactNode[] {
+  const clock = VemraTransConfig.instance.current.global.clock;
+  const at = (value: DateTime | null | undefined) => (value ? `${value.toFormat('HH:mm')} ${clock}` : '');
+  return [
+    <TableText
+      key="day"
+      testId={`care-time-${entry.id}`}
+      text={entry.startDate ? careTimeDay(entry.startDate) : ''}
+    />,
+    ...(rooms ? [<TableText key="room" text={entry.room?.name ?? ''} />] : []),
+    <TableText
+      key="start"
+      text={at(entry.startDate)}
+      deviates={entry.startDateDeviatesFromBookedTimes === true}
+    />,
+    <TableText key="end" text={at(entry.endDate)} deviates={entry.endDateDeviatesFromBookedTimes === true} />,
+  ];
+}

@@ -1,154 +1,107 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import { Box, CircularProgress, Paper, Typography } from '@mui/material';
-import type { CareTimeEntry, ChildDetail } from '@vemra/models';
+import { Box, Typography } from '@mui/material';
+import { type CareTimeEntry, type ChildDetail, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { DeviceService } from '../../../services/DeviceService';
-import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
-import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
+import { CardMobileGroupedWidget } from '../../../widgets/table_card/CardMobile';
+import { type PagedList, TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
+import { pagedView } from '../../message/widgets/parental_messages/pagedView';
+import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailAlert';
+import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
 import {
-  CareTimeHeaderRow,
+  buildColumns,
   cachedRowLabel,
-  dayOf,
+  careTimeColumnWidths,
+  careTimeHeadlines,
   PhoneCareTimeRow,
-  TabletCareTimeRow,
 } from './CareTimeRows';
 
 export { careTimeRowLabel, timeColor } from './CareTimeRows';
 
-/**
- * The rows of the care-time list, phone cards grouped by day or tablet table rows; only the rows in
- * view are in the document. Each row is drawn again only when its entry or place changes, not on
- * every scroll frame.
- */
-const CareTimeList = observer(function CareTimeList({
-  service,
-  phone,
-}: {
-  service: GroupBookCareTimesService;
-  phone: boolean;
-}) {
-  const rooms = SettingService.instance.roomFeatureActive;
-  const entries = [...service.careTimes.items];
-  if (phone) {
-    return (
-      <VirtualList
-        count={entries.length}
-        estimateSize={48}
-        onEndReached={() => service.loadMore()}
-        getKey={(index) => entries[index]?.id ?? `i${index}`}
-        renderRow={(index) => {
-          const entry = entries[index] as CareTimeEntry;
-          // Each day's first entry carries the day's heading.
-          const opensDay = index === 0 || dayOf(entries[index - 1]) !== dayOf(entry);
-          return (
-            <PhoneCareTimeRow
-              entry={entry}
-              opensDay={opensDay}
-              spaced={opensDay && index > 0}
-              service={service}
-            />
-          );
-        }}
-      />
-    );
-  }
-  const staff = PermissionService.instance.isTeacherOrAbove;
-  // The table's first row is its header; each row lays out its cells on the table's columns.
+/** The empty view of both layouts: the clock over the empty-list text, centred. */
+function NoCareTimes() {
   return (
-    <VirtualList
-      as="div"
-      rowAs="div"
-      positions="rowcount"
-      listProps={{ role: 'table' }}
-      rowProps={(index) =>
-        index === 0
-          ? { role: 'row' }
-          : {
-              role: 'row',
-              'data-testid': `care-time-${entries[index - 1]?.id}`,
-              'aria-label': cachedRowLabel(entries[index - 1] as CareTimeEntry, rooms),
-            }
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
+      <AccessTime aria-hidden sx={{ fontSize: 38, color: ZTColor.secondaryColor.css }} />
+      <Typography sx={{ textAlign: 'center' }}>
+        {VemraTransConfig.instance.current.childOverviewComponent.main.noCareTime}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Phones: the care times as cards grouped by the day of their start. */
+function MobileView({ service }: { service: GroupBookCareTimesService }) {
+  const secondary = ZTColor.secondaryColor.css;
+  return (
+    <CardMobileGroupedWidget<CareTimeEntry>
+      pagination={pagedView(service.careTimes) as PagedList<CareTimeEntry>}
+      title={VemraTransConfig.instance.current.childViewChildDetails.caretime}
+      icon={
+        <Box sx={{ borderRadius: '50%', bgcolor: secondary, display: 'flex' }}>
+          <AccessTime aria-hidden sx={{ fontSize: 24, color: '#FFFFFF' }} />
+        </Box>
       }
-      count={entries.length + 1}
-      estimateSize={55}
-      onEndReached={() => service.loadMore()}
-      getKey={(index) => (index === 0 ? 'header' : (entries[index - 1]?.id ?? `i${index}`))}
-      renderRow={(index) =>
-        index === 0 ? (
-          <CareTimeHeaderRow rooms={rooms} />
-        ) : (
-          <TabletCareTimeRow
-            entry={entries[index - 1] as CareTimeEntry}
-            rooms={rooms}
-            staff={staff}
-            service={service}
-          />
-        )
-      }
+      color={secondary}
+      noElements={() => <NoCareTimes />}
+      futureLoading={service.futureLoadingHolder}
+      itemBuilder={(entry) => <PhoneCareTimeRow entry={entry} service={service} />}
+      groupField="startDate"
+      lineMargin={4}
     />
   );
-});
+}
+
+/** Tablets: the care times as rows of a table with the day, the room, the start and the end. */
+function TabletView({ service }: { service: GroupBookCareTimesService }) {
+  const rooms = SettingService.instance.roomFeatureActive;
+  return (
+    <TableCardWidget<CareTimeEntry>
+      pagination={pagedView(service.careTimes) as PagedList<CareTimeEntry>}
+      title={VemraTransConfig.instance.current.childViewChildDetails.caretime}
+      icon={<AccessTime aria-hidden sx={{ fontSize: 16, color: '#FFFFFF' }} />}
+      color={ZTColor.secondaryColor.css}
+      noElements={() => <NoCareTimes />}
+      futureLoading={service.futureLoadingHolder}
+      iconPadding={4}
+      withScrolling={false}
+      showLoadMoreButton
+      accessibleNavigation={accessibleNavigation()}
+      headlines={careTimeHeadlines(rooms)}
+      columnWidths={careTimeColumnWidths(rooms)}
+      tableColumns={(entry) => buildColumns(entry, rooms)}
+      permissionType={() => PermissionType.careTimes}
+      detailPressed={(entry) => new GroupBookCareTimeDetailAlert(entry).show()}
+      editPressed={(entry) => new GroupBookCareTimeEditAlert(service, entry).show()}
+      deletePressed={(entry) => service.deletePressed(entry)}
+      rowHeight={55}
+      tableCellAlignment="centerLeft"
+      semanticRowLabel={(entry) => cachedRowLabel(entry, rooms)}
+    />
+  );
+}
 
 const TabView = observer(function TabView({ service }: { service: GroupBookCareTimesService }) {
-  const texts = VemraTransConfig.instance.current;
-  const phone = DeviceService.instance.isMobile;
-  const secondary = ZTColor.secondaryColor.css;
-  const [loading, setLoading] = useState(true);
-  // The record's scroll view exists once the tab is shown.
+  // The record's scroll view exists once the tab is shown; it pages the list.
   useEffect(() => service.bindScroll(), [service]);
-  const pending = service.futureLoading;
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void Promise.resolve(pending).finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [pending]);
-  let content: ReactNode;
-  if (loading && service.careTimes.length === 0) content = <CircularProgress aria-label="…" sx={{ m: 2 }} />;
-  else if (service.careTimes.length === 0)
-    content = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
-        <AccessTime aria-hidden sx={{ fontSize: 38, color: secondary }} />
-        <Typography sx={{ textAlign: 'center' }}>{texts.childOverviewComponent.main.noCareTime}</Typography>
-      </Box>
-    );
-  else content = <CareTimeList service={service} phone={phone} />;
   return (
-    <PullToRefresh onRefresh={() => service.refresh()} color={secondary}>
-      <Paper
-        elevation={0}
-        sx={{ borderRadius: '20px', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', p: 2, mb: 2.5 }}
-        data-testid="care-times-tab"
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-          <Box
-            sx={{
-              bgcolor: secondary,
-              borderRadius: '50%',
-              width: 36,
-              height: 36,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <AccessTime aria-hidden sx={{ color: '#FFFFFF', fontSize: phone ? 24 : 16 }} />
-          </Box>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
-            {texts.childViewChildDetails.caretime}
-          </Typography>
-        </Box>
-        {content}
-      </Paper>
+    <PullToRefresh onRefresh={() => service.refresh()} color={ZTColor.secondaryColor.css}>
+      <Box data-testid="care-times-tab">
+        {DeviceService.instance.isMobile ? (
+          <MobileView service={service} />
+        ) : (
+          <TabletView service={service} />
+        )}
+      </Box>
     </PullToRefresh>
   );
 });

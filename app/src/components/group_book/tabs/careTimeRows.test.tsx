@@ -1,14 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { createTestConfigRepository, setFormattingLocale } from '@vemra/framework';
 import { CareTimeEntry, ChildDetail, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { twoDigitDayMonthYear } from '../../../platform/intl/dates';
+import { DeviceService } from '../../../services/DeviceService';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
 import { cachedRowLabel, careTimeRowLabel, dayOf, PhoneCareTimeRow } from './CareTimeRows';
+import { GroupBookCareTimesTab } from './GroupBookCareTimesTab';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -49,37 +50,30 @@ describe('the kept row label and day', () => {
   });
 });
 
-describe('a phone row', () => {
-  const service = () =>
-    new GroupBookCareTimesService(new ChildDetail({ id: 1 }), {
-      offset: 0,
-      maxScrollExtent: 0,
-      hasClients: false,
-      addListener() {},
-      removeListener() {},
-    });
+const service = () =>
+  new GroupBookCareTimesService(new ChildDetail({ id: 1 }), {
+    offset: 0,
+    maxScrollExtent: 0,
+    hasClients: false,
+    addListener() {},
+    removeListener() {},
+  });
 
-  it('shows the heading only on its day’s first entry and draws a deviation red', () => {
+describe('a phone row', () => {
+  it('draws a deviating start in the deviation red and a regular end in dark grey', () => {
     const e = entry('2026-01-05T08:15', '2026-01-05T15:00');
     runInAction(() => {
       e.startDateDeviatesFromBookedTimes = true;
     });
-    const { rerender, container } = render(
-      <PhoneCareTimeRow entry={e} opensDay spaced={false} service={service()} />,
-    );
-    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(
-      twoDigitDayMonthYear(e.startDate as DateTime),
-    );
+    const { container } = render(<PhoneCareTimeRow entry={e} service={service()} />);
     const [start, end] = [...container.querySelectorAll('p')].map((p) => getComputedStyle(p).color);
     expect(start).toBe('rgb(219, 20, 67)');
     expect(end).toBe('rgb(33, 33, 33)');
-    rerender(<PhoneCareTimeRow entry={e} opensDay={false} spaced={false} service={service()} />);
-    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('is drawn again when its entry is changed in place (a saved edit)', () => {
     const e = entry('2026-01-05T08:15', '2026-01-05T15:00');
-    render(<PhoneCareTimeRow entry={e} opensDay spaced={false} service={service()} />);
+    render(<PhoneCareTimeRow entry={e} service={service()} />);
     expect(screen.getByTestId('care-time-7').textContent).toContain('15:00');
     act(() =>
       runInAction(() => {
@@ -87,5 +81,57 @@ describe('a phone row', () => {
       }),
     );
     expect(screen.getByTestId('care-time-7').textContent).toContain('16:45');
+  });
+});
+
+describe('the tab', () => {
+  const tab = (mobile: boolean, entries: CareTimeEntry[]) => {
+    DeviceService.useInstance(new DeviceService(mobile));
+    const s = service();
+    runInAction(() => s.careTimes.items.replace(entries));
+    s.careTimes.hasMore.value = false;
+    return render(
+      <GroupBookCareTimesTab
+        child={new ChildDetail({ id: 1 })}
+        registerRefresh={() => {}}
+        scrollController={s.scrollController}
+        services={{ getService: () => s as never }}
+      />,
+    );
+  };
+  afterEach(() => DeviceService.useInstance(undefined));
+  const two = () => [
+    new CareTimeEntry({ id: 1, startDate: DateTime.fromISO('2026-01-06T08:00') }),
+    new CareTimeEntry({ id: 2, startDate: DateTime.fromISO('2026-01-05T08:15') }),
+  ];
+
+  it('shows phones the shared grouped cards: one separator per day over its first entry', () => {
+    tab(true, two());
+    expect(screen.getByTestId('grouped-list')).toBeInTheDocument();
+    expect(screen.getAllByTestId('day-separator').map((d) => d.textContent)).toEqual([
+      '06. Januar 2026',
+      '05. Januar 2026',
+    ]);
+    expect(screen.getByText('Betreuungszeiten')).toBeInTheDocument();
+  });
+
+  it('shows tablets the shared table card: capital headers, one labelled row per entry', () => {
+    tab(false, two());
+    expect(screen.getByTestId('index-table-header').textContent).toBe('TAGSTARTENDE');
+    const rows = screen.getAllByTestId('index-table-row');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[1]).getByTestId('index-table-row-node').getAttribute('aria-label')).toBe(
+      careTimeRowLabel(two()[1], false),
+    );
+  });
+
+  it('shows the clock over the empty text in either layout', () => {
+    for (const mobile of [true, false]) {
+      const { unmount } = tab(mobile, []);
+      expect(
+        screen.getByText('Bisher wurden keine Betreuungszeiten für das Kind angelegt.'),
+      ).toBeInTheDocument();
+      unmount();
+    }
   });
 });
