@@ -60,5 +60,8 @@ describe('BulkDeleteButtonsWidget', () => {
     expect(screen.getByRole('button', { name: 'Markierte Elemente löschen' })).toHaveStyle({
       backgroundColor: BULK_DELETE_RED,
     });
+    // The filled delete and check-box icons.
+    const icons = screen.getAllByRole('button').map((b) => b.querySelector('svg')?.dataset.testid);
+    expect(icons).toEqual(['DeleteIcon', 'CheckBoxIcon']);
   });
 });

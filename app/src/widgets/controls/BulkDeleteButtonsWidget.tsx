@@ -1,5 +1,5 @@
-import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import CheckBox from '@mui/icons-material/CheckBox';
+import Delete from '@mui/icons-material/Delete';
 import { Box, Button } from '@mui/material';
 import type { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +9,8 @@ import type { BulkDeleteService, EntryList } from '../neighbours';
 
 /**
  * The mode button's colour while the mode is off and the delete button's red: the hues of #B1B2B2
- * and #F92655, darkened only as far as white text on them needs for 4.5:1.
+ * and #F92655, darkened only as far as white text on them needs for 4.5:1. White text reads 2.1:1
+ * on #B1B2B2 and 4.5:1 on #757777; 3.9:1 on #F92655 and 4.5:1 on #EC073A.
  */
 export const BULK_MODE_OFF = '#757777';
 export const BULK_DELETE_RED = '#EC073A';
@@ -31,7 +32,7 @@ export const BulkDeleteButtonsWidget = observer(function BulkDeleteButtonsWidget
         <Button
           size="small"
           sx={style(BULK_DELETE_RED)}
-          startIcon={<DeleteOutline fontSize="small" />}
+          startIcon={<Delete fontSize="small" />}
           onClick={() => void service.bulkDelete(props.permissionType, props.lists)}
         >
           {texts.multipleDelete}
@@ -41,7 +42,7 @@ export const BulkDeleteButtonsWidget = observer(function BulkDeleteButtonsWidget
         size="small"
         sx={style(modeColor)}
         aria-pressed={service.bulkDeleteVisible.value}
-        startIcon={<CheckBoxOutlined fontSize="small" />}
+        startIcon={<CheckBox fontSize="small" />}
         onClick={() => service.showHideBulkDelete()}
       >
         {texts.multipleEdit}

@@ -16,6 +16,7 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { type ColumnWidth, fixed } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
@@ -107,7 +108,10 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
     return texts().moreEvents.createTemplate;
   }
 
-  /** The template card's colour: the staff colour's shade that keeps white text readable. */
+  /**
+   * The template card's colour: the staff colour's shade that keeps white text readable.
+   * #40ACBF reads 2.7:1 under white; #2A7F8D reads 4.7:1.
+   */
   get featureColor(): string {
     return '#2A7F8D';
   }
@@ -118,6 +122,10 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
 
   override get createIcon(): ReactNode {
     return <Note />;
+  }
+
+  override get columnWidths(): Record<number, ColumnWidth> {
+    return { 1: fixed(100) };
   }
 
   get headlines(): ReactNode[] {

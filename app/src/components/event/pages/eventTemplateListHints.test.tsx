@@ -39,3 +39,12 @@ it('on a tablet the badge shows the outlined note icon and the create button the
   const create = screen.getByRole('button', { name: page.createTitle });
   expect(create.querySelector('svg')?.dataset.testid).toBe('NoteIcon');
 });
+
+it('on a tablet the templates’ first column, the attachment, is 100 pixels wide and the title takes the rest', () => {
+  const page = templates(false);
+  render(page.templateBody());
+  // The header: the leading gap, then a cell per headline.
+  const [, attachment, title] = [...screen.getByTestId('index-table-header').children] as HTMLElement[];
+  expect(attachment.textContent?.toLowerCase()).toBe(String(page.headlines[0]).toLowerCase());
+  expect([attachment.style.flex, title.style.flex]).toEqual(['0 0 100px', '1 1 0px']);
+});
