@@ -66,8 +66,10 @@ test.describe('observation pages', () => {
     const start = page.getByTestId('base-form');
     await expect(start.locator('svg path[d^="M9 16.17 4.83 12"]')).toHaveCount(1);
     // The child's field is headed by the outlined figure.
-    await expect(start.getByTestId('AccessibilityOutlinedIcon')).toHaveCount(1);
-    await expect(start.getByTestId('AccessibilityNewIcon')).toHaveCount(0);
+    await expect(
+      start.locator('svg path[d^="M12 2c1.1 0 2 .9 2 2s-.9 2-2 2-2-.9-2-2 .9-2 2-2m9 7h-6v13"]'),
+    ).toHaveCount(1);
+    await expect(start.locator('svg path[d^="M20.5 6c-2.61.7-5.67 1-8.5 1"]')).toHaveCount(0);
     await expectAccessible(page);
     await page.getByRole('button', { name: /^Bogen: / }).click();
     const dialog = page.getByRole('dialog');
