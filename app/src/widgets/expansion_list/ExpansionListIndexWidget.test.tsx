@@ -54,6 +54,39 @@ describe('ExpansionListIndexWidget', () => {
     expect(screen.queryByText('Inhalt 1')).toBeNull();
   });
 
+  it('draws only the cards in view of 2,000, telling the whole length, and builds only the open content', () => {
+    const elements = Array.from(
+      { length: 2000 },
+      (_, i) => new ExpansionListElementWidget(`Frage ${i + 1}`, '1'),
+    );
+    const built: number[] = [];
+    render(
+      <ExpansionListIndexWidget
+        elements={elements}
+        showArrow
+        radius={12}
+        elevation={0}
+        titleWithTrailing
+        label="Fragen"
+      >
+        {(i) => {
+          built.push(i);
+          return <p>Inhalt {i + 1}</p>;
+        }}
+      </ExpansionListIndexWidget>,
+    );
+    const cards = screen.getAllByTestId('expansion-card');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(100);
+    expect(screen.getByRole('list', { name: 'Fragen' }).querySelector('li')).toHaveAttribute(
+      'aria-setsize',
+      '2000',
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Frage 2\b/ }));
+    expect(screen.getByText('Inhalt 2')).toBeInTheDocument();
+    expect(built).toEqual([1]);
+  });
+
   it('shows nothing without elements', () => {
     const { container } = render(list([]));
     expect(container).toBeEmptyDOMElement();

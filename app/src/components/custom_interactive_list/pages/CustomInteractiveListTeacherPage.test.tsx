@@ -41,7 +41,9 @@ it('draws the cards in view of a long list, one open at a time, and tells the wh
     0 as never,
   );
   render(page.body());
-  const rows = screen.getAllByTestId('interactive-list-item-answers');
+  // The sections are the shared expansion list's cards.
+  expect(screen.getByTestId('expansion-list')).toBeInTheDocument();
+  const rows = screen.getAllByTestId('expansion-card');
   expect(rows.length).toBeGreaterThan(0);
   expect(rows.length).toBeLessThan(ITEMS / 4);
   expect(screen.getByRole('list', { name: 'Mitbringliste' }).querySelector('li')).toHaveAttribute(
@@ -50,9 +52,10 @@ it('draws the cards in view of a long list, one open at a time, and tells the wh
   );
   const first = screen.getByRole('button', { name: /Posten 1\b/ });
   fireEvent.click(first);
-  expect(rows[0]).toHaveTextContent(`1x ${breakableText('Antwort 1')}`);
+  expect(screen.getAllByTestId('expansion-card')[0]).toHaveTextContent(`1x ${breakableText('Antwort 1')}`);
   fireEvent.click(screen.getByRole('button', { name: /Posten 2\b/ }));
-  expect(first).toHaveAttribute('aria-expanded', 'false');
-  expect(rows[0]).not.toHaveTextContent(breakableText('Antwort 1'));
-  expect(rows[1]).toHaveTextContent(`1x ${breakableText('Antwort 2')}`);
+  expect(screen.getByRole('button', { name: /Posten 1\b/ })).toHaveAttribute('aria-expanded', 'false');
+  const cards = screen.getAllByTestId('expansion-card');
+  expect(cards[0]).not.toHaveTextContent(breakableText('Antwort 1'));
+  expect(cards[1]).toHaveTextContent(`1x ${breakableText('Antwort 2')}`);
 });
