@@ -27,7 +27,16 @@ export interface DateRangePickerProps {
 }
 
 const asDate = (v: unknown) => (DateTime.isDateTime(v) && v.isValid ? v : undefined);
-const textOf = (v: DateTime | undefined) => (v ? v.toFormat(FORMAT) : PLACEHOLDER);
+// Written with Latin digits whatever the device's locale, as the app's other day fields.
+const textOf = (v: DateTime | undefined) =>
+  v ? v.reconfigure({ numberingSystem: 'latn' }).toFormat(FORMAT) : PLACEHOLDER;
+/** The midnight of a field's "dd.MM.yyyy" text; none for the placeholder or no such day. */
+function dayOf(text: string): DateTime | undefined {
+  const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
+  if (!m) return undefined;
+  const day = DateTime.local(Number(m[3]), Number(m[2]), Number(m[1]));
+  return day.isValid ? day : undefined;
+}
 
 /**
  * The dialog's initial range from the stored start and end: in order, the end a millisecond later
@@ -123,7 +132,6 @@ export const DateRangePicker = observer(function DateRangePicker(props: DateRang
             value={asDate(service.getValue(side === 'start' ? props.startName : props.endName))}
             enabled={enabled}
             phone={phone}
-            error={validation.message !== undefined}
             pick={() => pick(side)}
             report={report}
           />
@@ -156,7 +164,6 @@ function RangeSide(props: {
   value: DateTime | undefined;
   enabled: boolean;
   phone: boolean;
-  error: boolean;
   pick(): Promise<DateTime | undefined>;
   report(path: string, value: DateTime | undefined): void;
 }) {
@@ -169,8 +176,7 @@ function RangeSide(props: {
     if (next === shown.current) return;
     shown.current = next;
     setText(next);
-    const day = DateTime.fromFormat(next, FORMAT);
-    props.report(props.path, day.isValid ? day.startOf('day') : undefined);
+    props.report(props.path, dayOf(next));
   };
 
   // The text follows the form after the frame.
@@ -193,16 +199,18 @@ function RangeSide(props: {
       <ButtonBase
         disabled={!props.enabled}
         aria-label={placeholder ? props.label : `${props.label} ${text}`}
+        aria-haspopup="dialog"
         onClick={async () => {
           const day = await props.pick();
-          if (day) show(day.toFormat(FORMAT));
+          if (day) show(textOf(day));
         }}
         sx={{
           width: '5.625rem',
           minHeight: 36,
           px: 1,
           justifyContent: 'flex-start',
-          border: `1px solid ${props.error ? argbToCss(0xffd50000) : argbToCss(0xffd9d9d9)}`,
+          // An invalid side keeps its light-grey line; the message under both sides tells the error.
+          border: `1px solid ${argbToCss(0xffd9d9d9)}`,
           borderRadius: '8px',
           bgcolor: '#fff',
           fontSize: 14,

@@ -268,12 +268,16 @@ describe('DateRangePicker', () => {
     expect(service.model.values.endDate).toEqual(DateTime.local(2024, 5, 10));
   });
 
-  it('both required and empty: one message, the start’s', () => {
+  it('both required and empty: one message, the start’s; both sides keep their light-grey line', () => {
     const { service } = mount({}, true);
     act(() => {
       service.validate();
     });
     expect(screen.getAllByText(/bitte/i)).toHaveLength(1);
     expect(screen.getByText('Beginn bitte eintragen.')).toBeInTheDocument();
+    for (const name of ['Beginn', 'Ende']) {
+      const side = screen.getByRole('button', { name });
+      expect(getComputedStyle(side).borderColor, name).toBe('rgb(217, 217, 217)');
+    }
   });
 });
