@@ -93,7 +93,8 @@ export class BulkDeleteService extends BaseService {
       deleted = ModelFactory.instance.fromResponse(response, BulkDeleteResult).successfullyDeleted ?? [];
     } catch (error) {
       this.ids.clear();
-      // Said, not swallowed: otherwise the rows stay as if the tap had been missed.
+      // Said rather than passed over with no message: silent, a refused delete reads as nothing
+      // having happened, the rows staying as if the tap had been missed.
       presentError(error, error instanceof Error ? error.stack : null);
       return;
     }

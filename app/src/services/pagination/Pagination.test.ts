@@ -6,7 +6,7 @@ import {
   resetFrameworkForTests,
   ZTObservable,
 } from '@vemra/framework';
-import { Author, ModelConfig } from '@vemra/models';
+import { Author, ModelConfig, NewEntryEnum } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -111,30 +111,10 @@ describe('Pagination', () => {
     expect([failing.asked, broken.loading.value]).toEqual([[1, 2], false]);
   });
 
-  it('lets a screen show a load-all list once its first page is in, while the rest go on arriving', async () => {
-    vi.useFakeTimers();
-    const { loader, asked } = loaderOf([20, 20, 3]);
-    const all = new Pagination(Author, loader, { itemsPerPage: 20, loadAllData: true });
-    const whole = all.loadPage();
-    let shown = false;
-    void all.firstPageOf(whole).then(() => {
-      shown = true;
-    });
-    await vi.advanceTimersByTimeAsync(0);
-    expect([shown, all.length, asked]).toEqual([true, 20, [1]]);
-    await vi.runAllTimersAsync();
-    await whole;
-    expect(all.length).toBe(43);
-    // A list of single pages waits for its one page.
-    const single = new Pagination(Author, loaderOf([5]).loader, { itemsPerPage: 20 });
-    await single.firstPageOf(single.loadPage());
-    expect(single.length).toBe(5);
-  });
-
   it('sends nothing while the feature of its kind is off; refresh clears the badge on phones only', async () => {
     registerEntryFeatureCheck((entry) => entry !== 'media');
     const off = loaderOf([]);
-    await new Pagination(Author, off.loader, { entryEnum: 'media', itemsPerPage: 20 }).loadPage();
+    await new Pagination(Author, off.loader, { entryEnum: NewEntryEnum.media, itemsPerPage: 20 }).loadPage();
     expect(off.loader).not.toHaveBeenCalled();
 
     for (const mobile of [true, false]) {
@@ -144,10 +124,32 @@ describe('Pagination', () => {
       const { DeviceService } = await import('../DeviceService');
       vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(mobile);
       const { loader } = loaderOf([2]);
-      const list = new Pagination(Author, loader, { entryEnum: 'dates', itemsPerPage: 20 });
+      const list = new Pagination(Author, loader, { entryEnum: NewEntryEnum.dates, itemsPerPage: 20 });
       await list.refresh();
       expect([mobile, badges.counts.value.dates, list.length]).toEqual([mobile, mobile ? 0 : 4, 2]);
     }
+  });
+
+  it.each([
+    [NewEntryEnum.menus, 'menus'],
+    [NewEntryEnum.information, 'information'],
+    [NewEntryEnum.media, 'media'],
+    [NewEntryEnum.dates, 'dates'],
+    [NewEntryEnum.personalMessage, 'personalMessages'],
+    [NewEntryEnum.parentalMessage, 'parentalMessages'],
+  ])('a list of the kind %s asks for the switch and clears the badge of %s', async (kind, feature) => {
+    const asked: string[] = [];
+    registerEntryFeatureCheck((entry) => {
+      asked.push(entry);
+      return true;
+    });
+    const badges = new CheckIfNewService(() => true);
+    const visited = vi.spyOn(badges, 'visitPage');
+    CheckIfNewService.useInstance(badges);
+    const { DeviceService } = await import('../DeviceService');
+    vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(true);
+    await new Pagination(Author, loaderOf([1]).loader, { entryEnum: kind, itemsPerPage: 20 }).refresh();
+    expect([asked, visited.mock.calls]).toEqual([[feature], [[[feature]]]]);
   });
 
   it('refresh starts again from page 1 and drops the answer of a load still under way', async () => {

@@ -5,6 +5,7 @@ import {
   type ModelType,
   ZTObservable,
 } from '@vemra/framework';
+import type { NewEntryEnum } from '@vemra/models';
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { showErrorWithTranslations } from '../../utils/showErrorWithTranslations';
 import { CheckIfNewService, type NewEntryFeature } from '../checkIfNew';
@@ -23,9 +24,19 @@ export function registerEntryFeatureCheck(check: (entry: NewEntryFeature) => boo
   entryFeatureCheck = check;
 }
 
+/** The new-entry service's key of each kind: its switch and its badge. */
+const ENTRY_FEATURE: Readonly<Record<NewEntryEnum['name'], NewEntryFeature>> = {
+  menus: 'menus',
+  information: 'information',
+  media: 'media',
+  dates: 'dates',
+  personalMessage: 'personalMessages',
+  parentalMessage: 'parentalMessages',
+};
+
 export interface PaginationOptions {
   /** The new-entry kind of the list: no loading while its feature is off, refresh clears its badge. */
-  entryEnum?: NewEntryFeature;
+  entryEnum?: NewEntryEnum;
   /** The back-end's page size; without it only an empty page ends paging. */
   itemsPerPage?: number;
   /** Load every page, one after the other, instead of one page per call. */
@@ -47,13 +58,11 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
   readonly loading = new ZTObservable(false);
   /** The error of the last page request that failed; cleared when a page is asked for again. */
   readonly failure = new ZTObservable<unknown>(undefined);
-  readonly entryEnum: NewEntryFeature | undefined;
+  readonly entryEnum: NewEntryEnum | undefined;
   readonly itemsPerPage: number | undefined;
   readonly loadAllData: boolean;
   /** Raised by `refresh()`: answers of an earlier start are dropped. */
   private generation = 0;
-  /** Waiting for the end of the next page request (its answer, its failure or its drop). */
-  private pageWaiters: (() => void)[] = [];
 
   constructor(
     private readonly type: ModelType<T>,
@@ -73,16 +82,23 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
     return this.items[Symbol.iterator]();
   }
 
+  /** The new-entry service's key of the list's kind. */
+  private get entryFeature(): NewEntryFeature | undefined {
+    return this.entryEnum === undefined ? undefined : ENTRY_FEATURE[this.entryEnum.name];
+  }
+
   /** Loads the next page (or all pages); nothing while the list's feature is switched off. */
   loadPage(): Promise<void> {
-    if (this.entryEnum !== undefined && !entryFeatureCheck(this.entryEnum)) return Promise.resolve();
+    const feature = this.entryFeature;
+    if (feature !== undefined && !entryFeatureCheck(feature)) return Promise.resolve();
     return this.loadAllData ? this.loadAll() : this.loadNext();
   }
 
   /** Starts again from page 1 (on a phone, first clears the badge of the list's kind). */
   refresh(): Promise<void> {
-    if (this.entryEnum !== undefined && DeviceService.instance.isMobile)
-      CheckIfNewService.instance.visitPage([this.entryEnum]);
+    const feature = this.entryFeature;
+    if (feature !== undefined && DeviceService.instance.isMobile)
+      CheckIfNewService.instance.visitPage([feature]);
     this.generation += 1;
     this.page = 1;
     this.hasMore.value = true;
@@ -90,17 +106,6 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
     this.failure.value = undefined;
     this.items.clear();
     return this.loadPage();
-  }
-
-  /**
-   * What a screen waits for before it shows the list: `load` (a `loadPage()` or `refresh()` just
-   * started) for a list of single pages; for a list that loads all its pages, only the first page
-   * of it, while the others go on arriving one by one.
-   */
-  firstPageOf(load: Promise<void>): Promise<void> {
-    if (!this.loadAllData) return load;
-    const pageIn = new Promise<void>((resolve) => this.pageWaiters.push(resolve));
-    return Promise.race([load, pageIn]);
   }
 
   private async loadAll(): Promise<void> {
@@ -119,8 +124,11 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
       const response = await this.loader(this.page);
       if (generation !== this.generation) return;
       const models = this.decode(response);
+      // Raised once the page is read, not before decoding it: raised first, an unreadable page
+      // would be skipped, and its entries would never come on the next load.
       this.page += 1;
-      // One change for the whole page: the list's observers react once per page, not per row.
+      // The page's entries go in in one change rather than one notification each: observers run
+      // once the outermost action ends, and a notification per entry would draw the list once per row.
       runInAction(() => this.items.push(...models));
       if (models.length < (this.itemsPerPage ?? 1)) this.hasMore.value = false;
     } catch (error) {
@@ -130,9 +138,6 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
       await showErrorWithTranslations()(error, error instanceof Error ? error.stack : null);
     } finally {
       if (generation === this.generation) this.loading.value = false;
-      const waiters = this.pageWaiters;
-      this.pageWaiters = [];
-      for (const resolve of waiters) resolve();
     }
   }
 

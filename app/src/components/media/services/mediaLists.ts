@@ -1,5 +1,5 @@
 import { type ApiResponse, PageService } from '@vemra/framework';
-import { MediaFolder, MediaPost } from '@vemra/models';
+import { MediaFolder, MediaPost, NewEntryEnum } from '@vemra/models';
 import { observe } from 'mobx';
 import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
@@ -44,7 +44,7 @@ export interface MediaPostList {
 export class MediaTimelineService extends PageService implements MediaPostList {
   mediaPosts = new Pagination(MediaPost, (page) => this.loadApiData(page), {
     itemsPerPage: TIMELINE_PAGE,
-    entryEnum: 'media',
+    entryEnum: NewEntryEnum.media,
   });
   scrollToTop: (() => void) | undefined = undefined;
   private stop: (() => void) | undefined;
@@ -119,7 +119,7 @@ export class MediaGalleryService extends PageService implements MediaPostList {
   readonly itemsPerRow = DeviceService.instance.isMobile ? 3 : 4;
   mediaPosts = new Pagination(MediaPost, (page) => this.loadApiData(page), {
     itemsPerPage: GALLERY_PAGE,
-    entryEnum: 'media',
+    entryEnum: NewEntryEnum.media,
   });
   scrollToTop: (() => void) | undefined = undefined;
   private stop: (() => void) | undefined;

@@ -1,5 +1,5 @@
 import { type ApiResponse, BaseService } from '@vemra/framework';
-import { ParentalMessage, ParentalMessageType } from '@vemra/models';
+import { NewEntryEnum, ParentalMessage, ParentalMessageType } from '@vemra/models';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Pagination } from '../../../services/pagination';
 import { PermissionService } from '../../../services/permission';
@@ -35,12 +35,12 @@ export class MessageParentIndexService extends BaseService {
 
   override init(): void {
     this.currentSentItems = new Pagination(ParentalMessage, (page) => this.loadTodaySentItems(page), {
-      entryEnum: 'parentalMessages',
+      entryEnum: NewEntryEnum.parentalMessage,
       itemsPerPage: TODAY_PAGE_SIZE,
       loadAllData: true,
     });
     this.sentItems = new Pagination(ParentalMessage, (page) => this.loadSentItems(page), {
-      entryEnum: 'parentalMessages',
+      entryEnum: NewEntryEnum.parentalMessage,
     });
     this.archiveItems = new Pagination(ParentalMessage, (page) => this.loadArchiveItems(page));
     // Today's notices load all their pages; the lists show once both are in.

@@ -1,6 +1,7 @@
 import { type ApiResponse, Application, BaseService, logEvent } from '@vemra/framework';
 import {
   type ChildDetail,
+  NewEntryEnum,
   ParentalMessage,
   type PersonalMessageListItem,
   PersonalMessageListItem as PersonalMessageListItemModel,
@@ -154,17 +155,17 @@ export class PersonalMessageService extends BaseService {
   ) {
     super();
     this.messagesFromParent = new Pagination(ParentalMessage, (page) => this.loadMessagesFromParent(page), {
-      entryEnum: 'parentalMessages',
+      entryEnum: NewEntryEnum.parentalMessage,
     });
     this.todayMessagesFromParent = new Pagination(
       ParentalMessage,
       (page) => this.loadTodayMessagesFromParent(page),
-      { entryEnum: 'parentalMessages', itemsPerPage: 50, loadAllData: true },
+      { entryEnum: NewEntryEnum.parentalMessage, itemsPerPage: 50, loadAllData: true },
     );
     this.personalMessages = new Pagination(
       PersonalMessageListItemModel,
       (page) => this.loadPersonalItems(page),
-      { entryEnum: 'personalMessages' },
+      { entryEnum: NewEntryEnum.personalMessage },
     );
     this.templateItems = new SinglePagePagination(PersonalMessageTemplateDetail, (page) =>
       this.loadTemplateItems(page),
