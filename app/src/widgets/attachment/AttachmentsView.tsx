@@ -1,4 +1,4 @@
-import AttachFile from '@mui/icons-material/AttachFile';
+import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { Application, consoleLog, showFlushBar, type ViewContext } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
@@ -90,6 +90,11 @@ export const AttachmentsView = observer(function AttachmentsView(props: {
   );
   if (!props.withHeader) return content;
   return (
-    <WidgetHeader title={texts.global.fileAttachments} icon={AttachFile} child={content} spaceAboveChild />
+    <WidgetHeader
+      title={texts.global.fileAttachments}
+      icon={InsertDriveFile}
+      child={content}
+      spaceAboveChild
+    />
   );
 });

@@ -1,4 +1,4 @@
-import AttachFile from '@mui/icons-material/AttachFile';
+import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { Box } from '@mui/material';
 import { type FormServiceApi, showFlushBar, useZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
@@ -55,7 +55,7 @@ export const FileAttachmentWidget = observer(function FileAttachmentWidget(props
     <Box data-testid="file-attachment">
       <AttachmentItemWidget
         types={props.allowedTypes}
-        icon={AttachFile}
+        icon={InsertDriveFile}
         title={props.title ?? texts.attachmentTitle}
         buttonText={texts.addFile}
         onAdd={() => {

@@ -14,7 +14,7 @@ import { FileService } from '../../services/file/FileService';
 import { ImageService, ImageSource } from '../../services/image/ImageService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { thumbnailContent } from '../list_thumbnail/IndexFileOrImagePreview';
-import { openDocument } from './AttachmentsView';
+import { AttachmentsView, openDocument } from './AttachmentsView';
 import {
   type AttachmentFile,
   addAttachment,
@@ -22,7 +22,7 @@ import {
   attachmentType,
   removeFileOnIndex,
 } from './attachmentFiles';
-import { takeFile } from './FileAttachmentWidget';
+import { FileAttachmentWidget, takeFile } from './FileAttachmentWidget';
 import { HorizontalAttachmentList } from './HorizontalAttachmentList';
 import { deleteTitleImage, TitleImageAttachmentWidget, takeTitleImage } from './TitleImageAttachmentWidget';
 
@@ -133,6 +133,21 @@ describe('attaching files', () => {
     removeFileOnIndex(form, 0);
     removeFileOnIndex(form, -1);
     expect(form.value('removeFiles')).toEqual([11, 12]);
+  });
+
+  it('heads the file part and the detail block with the filled file icon', () => {
+    render(
+      <ZTForm service={new EntryForm({ files: [] }) as never}>
+        <FileAttachmentWidget allowedTypes={['PDF']} isEdit={false} />
+      </ZTForm>,
+    );
+    expect(
+      within(screen.getByTestId('file-attachment')).getByTestId('InsertDriveFileIcon'),
+    ).toBeInTheDocument();
+    render(<AttachmentsView files={[stored(1, 'a.pdf')]} withHeader />);
+    const header = screen.getByTestId('attachments-view').parentElement?.parentElement ?? document.body;
+    expect(within(header).getByTestId('InsertDriveFileIcon')).toBeInTheDocument();
+    expect(screen.queryByTestId('AttachFileIcon')).toBeNull();
   });
 
   it('marks each attached file with the delete icon', () => {
