@@ -4,9 +4,10 @@ import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { dayMonthYear, gregorianTag } from '../../../platform/intl/dates';
+import { gregorianTag } from '../../../platform/intl/dates';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
+import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { type ColumnWidth, flex } from '../../../widgets/index_table/IndexTableWidget';
@@ -34,24 +35,17 @@ export function timeColor(deviates: boolean | null | undefined): string {
   return deviates === true ? DEVIATING : REGULAR;
 }
 
-function spokenTime(value: DateTime): string {
-  const clock = VemraTransConfig.instance.current.global.clock;
-  return value.minute === 0
-    ? `${value.hour} ${clock}`
-    : `${value.hour} ${clock} ${String(value.minute).padStart(2, '0')}`;
-}
-
 /** The spoken label of a table row: day, start, room, end. */
 export function careTimeRowLabel(entry: CareTimeEntry, rooms: boolean): string {
   const texts = VemraTransConfig.instance.current.childViewChildDetails;
   const parts: string[] = [];
   const start = entry.startDate;
   if (start) {
-    parts.push(`${texts.day}: ${dayMonthYear(start)}`);
-    parts.push(`${texts.start}: ${spokenTime(start)}`);
+    parts.push(`${texts.day}: ${DateTimeExtension.toSemanticDateString(start)}`);
+    parts.push(`${texts.start}: ${DateTimeExtension.toSemanticTimeString(start)}`);
   }
   if (rooms && entry.room?.name) parts.push(`${ROOM}: ${entry.room.name}`);
-  if (entry.endDate) parts.push(`${texts.end}: ${spokenTime(entry.endDate)}`);
+  if (entry.endDate) parts.push(`${texts.end}: ${DateTimeExtension.toSemanticTimeString(entry.endDate)}`);
   return parts.join(', ');
 }
 
