@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Application, MountedViewContext, type NavigatorState } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationPrivacyDialogCubit } from './InvitationPrivacyDialogCubit';
@@ -11,6 +12,8 @@ import { InvitationPrivacyDialog } from './views/InvitationViews';
 vi.mock('../../../services/routing/legalRoutes', () => ({
   legalsPrivacyPolicyRoute: (organizationId?: number) => ({ policyOf: organizationId }),
 }));
+
+await loadTestLanguages('en');
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -79,5 +82,34 @@ describe('the confirm button of the consent dialog', () => {
     expect(text && getComputedStyle(text).visibility).toBe('hidden');
     await act(async () => answer());
     await waitFor(() => expect(closed).toHaveBeenCalledWith(true));
+  });
+});
+
+describe('the dark barrier behind the consent dialog', () => {
+  it.each([
+    ['de', 'Abbrechen'],
+    ['en', 'Cancel'],
+  ])('in %s is read as %j and a tap on it keeps the dialog open', (language, label) => {
+    VemraTransConfig.instance.setLangTo(language);
+    const repository = {
+      getInvitations: async () => new Invitations([]),
+      acceptInvitation: async () => {},
+      rejectInvitation: async () => {},
+    };
+    const cubit = new InvitationPrivacyDialogCubit(
+      new Invitation({ id: 5 }),
+      new InvitationsCubit(repository, () => true),
+    );
+    const closed = vi.fn();
+    const { baseElement } = render(<InvitationPrivacyDialog cubit={cubit} onClose={closed} />);
+    const barrier = [...baseElement.querySelectorAll<HTMLElement>('.MuiBackdrop-root')].at(-1) as HTMLElement;
+    expect(barrier.getAttribute('aria-label')).toBe(label);
+    expect(barrier.getAttribute('aria-hidden')).not.toBe('true');
+    const container = [...baseElement.querySelectorAll<HTMLElement>('.MuiDialog-container')].at(
+      -1,
+    ) as HTMLElement;
+    fireEvent.mouseDown(container);
+    fireEvent.click(container);
+    expect(closed).not.toHaveBeenCalled();
   });
 });

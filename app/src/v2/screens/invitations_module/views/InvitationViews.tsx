@@ -216,6 +216,8 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
         if (!submitting && reason !== 'backdropClick') props.onClose(false);
       }}
       slotProps={{
+        // The dark barrier is read as the way out; a tap on it leaves the dialog open.
+        backdrop: { 'aria-hidden': false, 'aria-label': tr('Abbrechen', 'Cancel') },
         paper: {
           sx: {
             bgcolor: '#fff',
