@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StatefulRoute } from '@vemra/framework';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInForTest } from '../../base/testing';
@@ -27,6 +27,18 @@ describe('MessageArchivePage', () => {
     expect(opened).toBeInstanceOf(MessageDetailService);
     expect(opened.message).toBe(first);
     expect(opened.isArchive).toBe(false);
+  });
+
+  it('heads its card with the white filled archive-box icon', async () => {
+    const token = await signInForTest('teacher@kita.example');
+    await setUpListTest({ accessToken: token });
+    const nav = mountNavigator();
+    const service = new MessageArchiveService();
+    service.init();
+    await act(async () => void nav.push(new StatefulRoute(service, () => new MessageArchivePage())));
+    const icon = await within(screen.getByTestId('message-archive')).findByTestId('ArchiveIcon');
+    expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
+    expect(screen.queryByTestId('Inventory2OutlinedIcon')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import Archive from '@mui/icons-material/Archive';
 import { Box } from '@mui/material';
 import { Application, type Route } from '@vemra/framework';
 import { type ParentalMessage, PermissionType } from '@vemra/models';
@@ -81,7 +81,7 @@ const ArchiveBody = observer(function ArchiveBody({
         {phone && <Box sx={{ mb: 1 }}>{buttons}</Box>}
         <TableCardWidget<ParentalMessage>
           pagination={list}
-          icon={<Inventory2Outlined sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />}
+          icon={<Archive sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />}
           color={NOTICE_COLOR}
           title={`${t.absenceArchive.archive} - ${phone ? t.messageIndex.receivedAbsenceMessages : t.messageIndex.messagesFromParents}`}
           headlines={noticeHeadlines(phone)}
