@@ -104,7 +104,7 @@ export const MessageChatFacilityTitleWidget = observer(function MessageChatFacil
             data-testid="chat-sent-at"
             sx={{ fontSize: 12, lineHeight: 1.4, color, mt: '2px', whiteSpace: 'nowrap' }}
           >
-            {chatHeaderDate(d.sentAt, texts().languageCode, texts().global.clock)}
+            {chatHeaderDate(d.sentAt, texts().global.clock)}
           </Box>
         )}
       </Box>
@@ -112,13 +112,12 @@ export const MessageChatFacilityTitleWidget = observer(function MessageChatFacil
   );
 });
 
-/** Languages written in the Arabic script, whose comma is "،". */
-const ARABIC_COMMA_LANGUAGES = new Set(['ar', 'fa', 'ps', 'ur', 'ku']);
-
-/** The conversation's date in its header: day, month, year, the language's comma, time and clock word. */
-export function chatHeaderDate(sentAt: DateTime, languageCode: string, clock: string): string {
-  const comma = ARABIC_COMMA_LANGUAGES.has(languageCode) ? '،' : ',';
-  return `${sentAt.toFormat('dd. MMMM yyyy')}${comma} ${sentAt.toFormat('HH:mm')} ${clock}`;
+/**
+ * The conversation's date in its header: "dd. MMMM yyyy, HH:mm", a space and the clock word. The
+ * comma is the format's own in every language, Arabic-script ones included.
+ */
+export function chatHeaderDate(sentAt: DateTime, clock: string): string {
+  return `${sentAt.toFormat('dd. MMMM yyyy, HH:mm')} ${clock}`;
 }
 
 /** The bar above the bubbles that leads to the original message. */

@@ -8,11 +8,11 @@ describe('the conversation header’s date', () => {
   it.each([
     ['de', 'Uhr', '02. März 2026, 07:50 Uhr'],
     ['en', '', '02. March 2026, 07:50 '],
-    // Persian: the Arabic comma, the language's own digits.
-    ['fa', '', '۰۲. مارس ۲۰۲۶، ۰۷:۵۰ '],
-    ['ar', '', /، /],
+    // Persian: the language's own digits; the comma of the format is the same in every language.
+    ['fa', '', '۰۲. مارس ۲۰۲۶, ۰۷:۵۰ '],
+    ['ar', '', /^[^،]*, [^،]*$/],
   ])('in %s', (code, clock, expected) => {
-    const text = chatHeaderDate(at(code), code, clock);
+    const text = chatHeaderDate(at(code), clock);
     if (typeof expected === 'string') expect(text).toBe(expected);
     else expect(text).toMatch(expected);
   });
