@@ -3,8 +3,7 @@ import { Button } from '@mui/material';
 import { Application, StatelessPage, StatelessRoute, useCubit, useOwnedCubit } from '@vemra/framework';
 import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
-import { addOccurrenceArea } from '../../../../services/trans/areas/addOccurrence';
-import { createArea } from '../../../../services/trans/areaTable';
+import '../../../../services/trans/features/events';
 import { lazyView } from '../../../../widgets/lazyView';
 import { AddOccurrenceButtonCubit } from './AddOccurrenceButtonCubit';
 import { HomeAddOccurrenceService } from './HomeAddOccurrenceService';
@@ -13,7 +12,7 @@ const HomeAddOccurrenceScreen = lazyView(() => import('./HomeAddOccurrenceScreen
 
 class HomeAddOccurrencePage extends StatelessPage<HomeAddOccurrenceService> {
   get title(): string {
-    return createArea(addOccurrenceArea, VemraTransConfig.instance.current.areaKey).title;
+    return VemraTransConfig.instance.current.addOccurrence.title;
   }
 
   body() {

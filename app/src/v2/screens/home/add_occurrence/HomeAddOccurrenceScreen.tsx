@@ -9,8 +9,7 @@ import { Application, useCubit, useOwnedCubit } from '@vemra/framework';
 import type { ReactElement } from 'react';
 import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
-import { addOccurrenceArea } from '../../../../services/trans/areas/addOccurrence';
-import { createArea } from '../../../../services/trans/areaTable';
+import '../../../../services/trans/features/events';
 import { HomeAddOccurrenceScreenCubit } from './HomeAddOccurrenceScreenCubit';
 import { HomeAddOccurrenceService } from './HomeAddOccurrenceService';
 import { KIND_INFO, type OccurrenceKind, rowsOf } from './occurrenceKinds';
@@ -51,7 +50,7 @@ export default function HomeAddOccurrenceScreen({
     (c) => c.initialize(),
   );
   const kinds = useCubit(cubit).permittedKinds;
-  const texts = createArea(addOccurrenceArea, VemraTransConfig.instance.current.areaKey);
+  const texts = VemraTransConfig.instance.current.addOccurrence;
   const tablet = DeviceService.instance.isTablet;
   const m = tablet
     ? { side: 64, top: 36, per: 3, gap: 35, radius: 42.5, icon: 40, textGap: 22, text: 20 }
