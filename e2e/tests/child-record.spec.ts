@@ -157,6 +157,9 @@ test.describe('child record', () => {
     await record.getByRole('button', { name: /Betreuungs-?\s*zeiten$/ }).click();
     const tab = page.getByTestId('care-times-tab');
     await expect(tab.locator('[data-testid^="care-time-"]').first()).toBeVisible();
+    // The teacher may change and delete the entries the teacher recorded, in either layout.
+    await expect(tab.getByRole('button', { name: 'Bearbeiten' }).first()).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Löschen' }).first()).toBeVisible();
     // The phone's grouped cards and the tablet's table rows tell their place in the list.
     const last = tab.locator('[aria-posinset="130"]');
     const box = (await tab.boundingBox())!;

@@ -1,12 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTestConfigRepository, setFormattingLocale } from '@vemra/framework';
 import { CareTimeEntry, ChildDetail, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
 import { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
 import { cachedRowLabel, careTimeRowLabel, dayOf, PhoneCareTimeRow } from './CareTimeRows';
 import { GroupBookCareTimesTab } from './GroupBookCareTimesTab';
@@ -123,6 +124,26 @@ describe('the tab', () => {
     expect(within(rows[1]).getByTestId('index-table-row-node').getAttribute('aria-label')).toBe(
       careTimeRowLabel(two()[1], false),
     );
+  });
+
+  it('offers staff the edit and delete actions in the table; delete runs for the row', () => {
+    const rights = new BaseRights();
+    rights.staff.value = true;
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+    try {
+      const deleted: unknown[] = [];
+      const spy = vi
+        .spyOn(GroupBookCareTimesService.prototype, 'deletePressed')
+        .mockImplementation((e) => Promise.resolve(deleted.push(e)));
+      tab(false, two());
+      const row = screen.getAllByTestId('index-table-row')[0];
+      expect(within(row).getByRole('button', { name: 'Bearbeiten' })).toBeInTheDocument();
+      fireEvent.click(within(row).getByRole('button', { name: 'Löschen' }));
+      expect(deleted.map((e) => (e as CareTimeEntry).id)).toEqual([1]);
+      spy.mockRestore();
+    } finally {
+      useBaseNeighbours(undefined);
+    }
   });
 
   it('shows the clock over the empty text in either layout', () => {
