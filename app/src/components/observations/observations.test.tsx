@@ -21,6 +21,7 @@ import { AlertExtension } from '../../extensions/alerts';
 import * as semantic from '../../extensions/semantic';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
+import { ObservationsDE } from '../../services/trans/areas/observations';
 import { VemraApi } from '../../services/VemraApi';
 import {
   injectFault,
@@ -466,7 +467,7 @@ describe('the older observation pages against the stand-in', () => {
       const card = await showCard(3001, 'Mia Becker');
       const t = VemraTransConfig.instance.current;
       expect(within(card).getByRole('heading', { level: 2 })).toHaveTextContent(t.groupBook.observations);
-      expect(within(card).queryByRole('button', { name: t.observations.createNewSheet })).toBeNull();
+      expect(within(card).queryByRole('button', { name: t.observations.fillInNewSheet })).toBeNull();
       expect(within(card).queryAllByTestId('index-table-row')).toEqual([]);
       expect(entries().map((e) => e.textContent)).toEqual(['Sprachstand', 'Entwicklungsschnecke 3–6']);
       expect(within(entry(/Sprachstand/)).getByRole('img', { name: 'abgeschlossen' })).toBeTruthy();
@@ -558,6 +559,12 @@ describe('the older observation pages against the stand-in', () => {
       fireEvent.touchMove(target, { touches: [{ clientY: 300 }] });
       fireEvent.touchEnd(target, { touches: [] });
       await waitFor(() => expect(firstPages()).toBe(2));
+    });
+
+    it('the headline button reads the fill-in text of the area, not the form title', async () => {
+      vi.spyOn(ObservationsDE.prototype, 'fillInNewSheet', 'get').mockReturnValue('Bogen füllen');
+      render(<ObservationsGroupBookCard child={new ChildDetail({ id: 3001, name: 'Mia Becker' })} />);
+      expect(await screen.findByRole('button', { name: 'Bogen füllen' })).toBeTruthy();
     });
 
     it('a row opens its details behind the filled eye', async () => {

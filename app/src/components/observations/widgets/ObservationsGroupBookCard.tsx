@@ -380,7 +380,7 @@ export const ObservationsGroupBookCard = observer(function ObservationsGroupBook
                 onClick={newSheet}
                 sx={{ bgcolor: secondary, color: ZTColor.buttonTextColor.css }}
               >
-                {t.observations.createNewSheet}
+                {t.observations.fillInNewSheet}
               </Button>
             </>
           )}
