@@ -296,14 +296,11 @@ export function buildColumns(entry: CareTimeEntry, rooms: boolean): ReactNode[] 
   const clock = VemraTransConfig.instance.current.global.clock;
   const at = (value: DateTime | null | undefined) => (value ? `${value.toFormat('HH:mm')} ${clock}` : '');
   return [
-    <TableText
-      key="day"
-      testId={`care-time-${entry.id}`}
-      text={entry.startDate ? careTimeDay(entry.startDate) : ''}
-    />,
+    <TableText key="day" text={entry.startDate ? careTimeDay(entry.startDate) : ''} />,
     ...(rooms ? [<TableText key="room" text={entry.room?.name ?? ''} />] : []),
     <TableText
       key="start"
+      testId={`care-time-${entry.id}`}
       text={at(entry.startDate)}
       deviates={entry.startDateDeviatesFromBookedTimes === true}
     />,
