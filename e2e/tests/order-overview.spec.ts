@@ -1,10 +1,50 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { isPhone } from '../helpers/home';
-import { pickDay } from '../helpers/monthCalendar';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
+
+const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
+const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+
+/**
+ * Picks `start`–`end` (around `today`) in the range dialog opened from `field`: the dialog starts on
+ * today's month and today to today; a day before the start moves the start, a day after the end the end.
+ */
+async function pickRange(page: Page, field: Locator, today: Date, start: Date, end: Date): Promise<void> {
+  await field.click();
+  const dialog = page.getByRole('dialog', { name: 'Beginn – Ende' });
+  await expect(dialog).toBeVisible();
+  let shown = today.getFullYear() * 12 + today.getMonth();
+  const tap = async (d: Date) => {
+    const target = d.getFullYear() * 12 + d.getMonth();
+    for (; shown !== target; shown += shown < target ? 1 : -1)
+      await dialog
+        .getByRole('button', { name: shown < target ? 'Nächster Monat' : 'Vorheriger Monat' })
+        .click();
+    const name = `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+    await dialog.getByRole('button', { name, exact: true }).click();
+  };
+  if (!sameDay(start, today)) await tap(start);
+  if (!sameDay(end, today)) await tap(end);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
 
 test.describe("the staff's order overview", () => {
   test.beforeEach(async ({ request }) => {
@@ -25,16 +65,15 @@ test.describe("the staff's order overview", () => {
     // Today only; choose the whole current week and search.
     const now = new Date();
     const monday = new Date(now.getTime() - ((now.getDay() + 6) % 7) * 86_400_000);
-    const friday = new Date(monday.getTime() + 4 * 86_400_000);
+    const sunday = new Date(monday.getTime() + 6 * 86_400_000);
     const iso = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    // The app's own day fields and month calendar, not the browser's date field.
+    // The app's own range field and dialog, not the browser's date field.
     await expect(overview.locator('input[type="date"]')).toHaveCount(0);
-    await pickDay(page, overview.getByRole('button', { name: /^Startdatum/ }), monday);
-    await pickDay(page, overview.getByRole('button', { name: /^Enddatum/ }), friday);
+    await pickRange(page, overview.getByRole('button', { name: /^Startdatum/ }), now, monday, sunday);
     const day = (d: Date) => iso(d).split('-').reverse().join('.');
     await expect(overview.getByRole('button', { name: `Startdatum ${day(monday)}` })).toBeVisible();
-    await expect(overview.getByRole('button', { name: `Enddatum ${day(friday)}` })).toBeVisible();
+    await expect(overview.getByRole('button', { name: `Enddatum ${day(sunday)}` })).toBeVisible();
     await expect(overview.getByText(/Nach Änderng der Suchkriterien/)).toBeVisible();
     await overview.getByRole('button', { name: 'Filtern' }).click();
     const table = page.getByTestId('order-overview-table');

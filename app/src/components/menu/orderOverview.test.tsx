@@ -187,20 +187,30 @@ describe('the order overview’s date fields', () => {
     },
   );
 
-  it('opens the month calendar also where the overview stands without a navigator', async () => {
+  it.each([
+    ['a phone', true],
+    ['a tablet', false],
+  ])('on %s picks the range in the range dialog, also without a navigator', async (_device, phone) => {
     fakeApi(() => new ApiResponse({ status: 200, body: '[]' }));
     vi.spyOn(Api.instance, 'get').mockResolvedValue(new ApiResponse({ status: 200, body: '[]' }));
-    DeviceService.useInstance(new DeviceService(false));
+    DeviceService.useInstance(new DeviceService(phone));
     render(<MenuVemraPayAnswerWidget />);
-    const today = DateTime.now();
-    const next = today.startOf('month').plus({ months: 1, days: 9 });
+    const month = DateTime.now().startOf('month');
+    const [start, end] = [month.minus({ months: 1 }).plus({ days: 2 }), month.plus({ months: 1, days: 9 })];
+    const label = (d: DateTime) => d.toFormat('EEEE, d MMMM yyyy');
     fireEvent.click(await screen.findByRole('button', { name: /^Startdatum / }));
-    const calendar = await within(await screen.findByRole('dialog')).findByTestId('month-calendar');
-    fireEvent.click(within(calendar).getByRole('button', { name: 'nächster Monat' }));
-    fireEvent.click(within(calendar).getByRole('button', { name: /, 10\. / }));
-    fireEvent.click(within(calendar).getByRole('button', { name: /^ok$/i }));
+    const dialog = await screen.findByRole('dialog', { name: 'Beginn – Ende' });
+    // Today to today: a day before moves the start, a day after then moves the end.
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Vorheriger Monat' }));
+    fireEvent.click(await within(dialog).findByRole('button', { name: label(start) }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Nächster Monat' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Nächster Monat' }));
+    fireEvent.click(await within(dialog).findByRole('button', { name: label(end) }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('button', { name: `Startdatum ${next.toFormat('dd.MM.yyyy')}` })).toBeTruthy();
+    const field = (d: DateTime) => d.toFormat('dd.MM.yyyy');
+    expect(await screen.findByRole('button', { name: `Startdatum ${field(start)}` })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `Enddatum ${field(end)}` })).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { Api, ConfigRepository, configureFrameworkCore, JwtService } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { useEffect, useState } from 'react';
+import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { selectTestFacility } from '../../components/auth/testFacility';
 import { MenuVemraPayAnswerWidget } from '../../components/menu/pages/MenuVemraPayAnswerWidget';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
@@ -10,6 +11,7 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
+import { SettingService } from '../../services/setting';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/meals';
 
@@ -37,6 +39,14 @@ function start(): Promise<void> {
       // Orders are placed through payments, so the headline offers the PDF and a new order.
       settings: { menus: { mode: 4 } },
     });
+    // The page alone, without the signed-in app's services: the switches are read off the session.
+    const session = AuthIndexService.instance;
+    SettingService.useInstance(
+      new SettingService({
+        selectedSettings: () => session.selectedOrganizationSettingsJson,
+        allSettings: () => [...session.organizationSettings.values()],
+      }),
+    );
     const response = await Api.instance.post('vemra-pay/authentication-token', {});
     PayAuthorization.instance.setToken((JSON.parse(response.body) as { token: string }).token);
   })();

@@ -27,6 +27,7 @@ import { Group, OrderSortingDirection, OrderSortingType, type VemraPayOrderListI
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useEffect, useMemo, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -34,7 +35,7 @@ import '../../../services/trans/features/meals';
 import { ChildRecipientSelectionAlert } from '../../../widgets/child_recipient_selection/ChildSelectionAlert';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
-import { MonthCalendarField } from '../../../widgets/fields/month_calendar/MonthCalendarField';
+import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
@@ -552,7 +553,6 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
   const md = texts().menuDetail;
   const tablet = !DeviceService.instance.isMobile;
   void service.revision.value;
-  const f = service.filter;
   if (!ready)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
@@ -579,18 +579,14 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
               <FilterAlt />
               <Typography sx={{ textTransform: 'uppercase' }}>{g.setFilter}</Typography>
             </Stack>
-            <Stack direction={tablet ? 'row' : 'column'} spacing={1} sx={{ mt: 1 }}>
-              <MonthCalendarField
-                label={g.startDate}
-                value={f.startDate}
-                onChange={(day) => service.setRange(day, f.endDate)}
-              />
-              <MonthCalendarField
-                label={g.endDate}
-                value={f.endDate}
-                onChange={(day) => service.setRange(f.startDate, day)}
-              />
-            </Stack>
+            {/* The filter's range, in the primary colour; a change of a side empties the list. */}
+            <DateRangePicker
+              startName="startDate"
+              endName="endDate"
+              startLabel={g.startDate}
+              endLabel={g.endDate}
+              accentColor={ZTColor.primaryColor.css}
+            />
             <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>
               {tablet && <Typography>{g.children}:</Typography>}
               <MenuVemraPayAnswerChildSelection service={service} />
