@@ -5,7 +5,7 @@ import { CachingInterceptor } from '../../services/interceptors/CachingIntercept
 import { StorageService } from '../../services/StorageService';
 import { TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
-import { OAUTH_SESSION_KEY, readAuthorizationReturn, startAuthorization } from './oauth';
+import { generateRandomState, OAUTH_SESSION_KEY, readAuthorizationReturn, startAuthorization } from './oauth';
 import { setupSession, teardownSession } from './testing';
 
 type Reply = { status?: number; body?: string };
@@ -313,6 +313,19 @@ describe('AuthPageIndexService', () => {
   describe('the login return', () => {
     beforeEach(() => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    it('a new state writes every random value as two hex digits, a small one with its leading 0', () => {
+      vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
+        const bytes = array as unknown as Uint8Array;
+        bytes.fill(255);
+        bytes[0] = 5;
+        bytes[1] = 16;
+        return array;
+      });
+      const state = generateRandomState();
+      expect(state).toHaveLength(64);
+      expect(state.startsWith('0510ff')).toBe(true);
     });
 
     it('builds the authorize URL in its order, with a 64-hex state kept for the return', async () => {

@@ -88,7 +88,7 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
   );
 });
 
-class LoginPageState extends PageState<AuthPageIndexService> {
+class AuthIndexPage extends PageState<AuthPageIndexService> {
   get title(): string {
     return 'VEMRA';
   }
@@ -165,7 +165,7 @@ export function MaintenanceView() {
   );
 }
 
-class MaintenancePageState extends PageState<MaintenanceModeService> {
+class MaintenanceModePage extends PageState<MaintenanceModeService> {
   get title(): string {
     return texts().maintenanceInfoModal.title;
   }
@@ -220,7 +220,7 @@ function CertificateErrorView({ service }: { service: AuthCertificateErrorServic
   );
 }
 
-class CertificateErrorPageState extends PageState<AuthCertificateErrorService> {
+class AuthCertificateErrorPage extends PageState<AuthCertificateErrorService> {
   get title(): string {
     return texts().global.certificateErrorText;
   }
@@ -242,7 +242,7 @@ export const AuthRouter = {
 
   /** The login page bound to a given service (the root view's home). */
   login(service: AuthPageIndexService): StatefulRoute<unknown, AuthPageIndexService> {
-    return new StatefulRoute(service, () => new LoginPageState(), { transition: false });
+    return new StatefulRoute(service, () => new AuthIndexPage(), { transition: false });
   },
 
   /** The page shown after login until the root page of the older screens takes its place. */
@@ -257,12 +257,12 @@ export const AuthRouter = {
       navigator.popUntil((route) => route.isFirst);
       void navigator.pushReplacement(AuthRouter.index({ loadRootPage: false, withPrepare: true }));
     });
-    return new StatefulRoute(service, () => new MaintenancePageState(), { transition: false });
+    return new StatefulRoute(service, () => new MaintenanceModePage(), { transition: false });
   },
 
   /** Reached from code only: the certificate checks of the HTTP clients open it. */
   certificateError(): StatefulRoute<unknown, AuthCertificateErrorService> {
-    return new StatefulRoute(new AuthCertificateErrorService(), () => new CertificateErrorPageState(), {
+    return new StatefulRoute(new AuthCertificateErrorService(), () => new AuthCertificateErrorPage(), {
       transition: false,
     });
   },

@@ -59,6 +59,11 @@ export function redirectUri(): string {
   return settings.oauthRedirectUri || `${location.origin}/`;
 }
 
+/** A new OAuth2 state: 32 secure random values as 64 lower-case hex digits. */
+export function generateRandomState(): string {
+  return randomHex(32);
+}
+
 /**
  * The authorize URL of a new login: response type, client id, redirect URI, a new 64-hex state
  * and the login style, then the PKCE challenge and the scope when one is set. The state and the
@@ -67,9 +72,9 @@ export function redirectUri(): string {
  */
 export async function startAuthorization(host = settings.apiHost): Promise<string> {
   await clearing;
-  const state = randomHex(32);
+  const oauthState = generateRandomState();
   const verifier = randomHex(48);
-  sessionStorage.setItem(OAUTH_SESSION_KEY, JSON.stringify({ state, verifier }));
+  sessionStorage.setItem(OAUTH_SESSION_KEY, JSON.stringify({ state: oauthState, verifier }));
   sessionStorage.setItem(LOGIN_HISTORY_KEY, String(firstHistoryEntry()));
   parkForLogin();
   const scheme = settings.apiOnOwnOrigin ? location.protocol.replace(':', '') : 'https';
@@ -77,7 +82,7 @@ export async function startAuthorization(host = settings.apiHost): Promise<strin
     `response_type=code`,
     `client_id=${encodeURIComponent(settings.oauthClientId)}`,
     `redirect_uri=${encodeURIComponent(redirectUri())}`,
-    `state=${state}`,
+    `state=${oauthState}`,
     `style=${LOGIN_STYLE}`,
     `code_challenge=${await codeChallengeOf(verifier)}`,
     'code_challenge_method=S256',
