@@ -35,34 +35,37 @@ describe('display formats', () => {
   // Intl sets thin and narrow no-break spaces around dashes and before units; compared as blanks.
   const blanks = (text: string) => text.replace(/[\u2009\u202f]/g, ' ');
 
-  // The language's own joining of a span; every year is shown, also when start and end differ.
+  // The fixed day patterns; a start in another month and year keeps its year.
   it.each([
-    [undefined, '3. März 2025'],
-    ['03.03.2025', '3. März 2025'],
-    ['05.03.2025', '3.–5. März 2025'],
-    ['05.04.2025', '3. März – 5. April 2025'],
-    ['03.03.2026', '3. März 2025 – 3. März 2026'],
-    ['03.04.2026', '3. März 2025 – 3. April 2026'],
+    [undefined, '03. März. 2025'],
+    ['03.03.2025', '03. März. 2025'],
+    ['05.03.2025', '03.-05. März 2025'],
+    ['05.04.2025', '03. März - 05. April 2025'],
+    ['03.03.2026', '03. März. 2025 - 03. März 2026'],
+    ['03.04.2026', '03. März 2025 - 03. April 2026'],
   ])('a range from 03.03.2025 to %s reads "%s"', (end, text) => {
     const range = DateTimeExtension.toDateRangeString(d('03.03.2025'), end ? d(end) : undefined);
     expect(blanks(range)).toBe(text);
   });
 
   it.each([
-    ['en', '05.03.2025', 'March 3 – 5, 2025', 'Monday, March 3, 2025'],
-    ['uk', '03.04.2025', '3 березня – 3 квітня 2025 р.', 'понеділок, 3 березня 2025 р.'],
-    ['fa', '05.03.2025', '۳ تا ۵ مارس ۲۰۲۵', 'دوشنبه ۳ مارس ۲۰۲۵'],
-  ])('in %s a range to %s and a spoken day are the language’s own', (locale, end, range, spoken) => {
-    Settings.defaultLocale = locale;
-    try {
-      expect(blanks(DateTimeExtension.toDateRangeString(d('03.03.2025'), d(end)))).toBe(range);
-      expect(blanks(DateTimeExtension.toSemanticDateString(d('03.03.2025'), { withWeekday: true }))).toBe(
-        spoken,
-      );
-    } finally {
-      Settings.defaultLocale = 'de';
-    }
-  });
+    ['en', '05.03.2025', '03.-05. March 2025', 'Monday, March 3, 2025'],
+    ['uk', '03.04.2025', '03. березня - 03. квітня 2025', 'понеділок, 3 березня 2025 р.'],
+    ['fa', '05.03.2025', '۰۳.-۰۵. مارس ۲۰۲۵', 'دوشنبه ۳ مارس ۲۰۲۵'],
+  ])(
+    'in %s a range to %s takes the language’s month names, a spoken day its own order',
+    (locale, end, range, spoken) => {
+      Settings.defaultLocale = locale;
+      try {
+        expect(blanks(DateTimeExtension.toDateRangeString(d('03.03.2025'), d(end)))).toBe(range);
+        expect(blanks(DateTimeExtension.toSemanticDateString(d('03.03.2025'), { withWeekday: true }))).toBe(
+          spoken,
+        );
+      } finally {
+        Settings.defaultLocale = 'de';
+      }
+    },
+  );
 
   it('shortens ranges without comparing years and adds times or the all-day text', () => {
     expect(DateTimeExtension.toShortDateRangeString(d('03.03.2025'), d('03.03.2026'))).toBe('03.03');
@@ -70,8 +73,8 @@ describe('display formats', () => {
     expect(DateTimeExtension.toShortDateRangeString(d('03.03.2025'), d('05.04.2025'))).toBe('03.03 - 05.04');
     const start = d('03.03.2025 09:00');
     const end = d('03.03.2025 17:30');
-    expect(DateTimeExtension.toDateTimeRangeString(start, end, true)).toBe('3. März 2025 | Ganztägig');
-    expect(DateTimeExtension.toDateTimeRangeString(start, end)).toBe('3. März 2025 | 09:00 - 17:30 Uhr');
+    expect(DateTimeExtension.toDateTimeRangeString(start, end, true)).toBe('03. März. 2025 | Ganztägig');
+    expect(DateTimeExtension.toDateTimeRangeString(start, end)).toBe('03. März. 2025 | 09:00 - 17:30 Uhr');
     expect(DateTimeExtension.toCreationTime(start)).toBe('03. März 2025 | 09:00 Uhr');
   });
 
@@ -83,16 +86,16 @@ describe('display formats', () => {
       expect(DateTimeExtension.toCreationTime(instant)).toBe('04. März 2025 | 00:30 Uhr');
       expect(DateTimeExtension.toCreationTime(instant)).toBe('04. März 2025 | 00:30 Uhr');
       const end = instant.plus({ days: 2 });
-      expect(blanks(DateTimeExtension.toDateRangeString(instant, end))).toBe('4.–6. März 2025');
+      expect(blanks(DateTimeExtension.toDateRangeString(instant, end))).toBe('04.-06. März 2025');
       // The same start with another end is another text.
       expect(blanks(DateTimeExtension.toDateRangeString(instant, end.plus({ days: 30 })))).toBe(
-        '4. März – 5. April 2025',
+        '04. März - 05. April 2025',
       );
       Settings.defaultZone = 'America/New_York';
       expect(DateTimeExtension.toCreationTime(instant)).toBe('03. März 2025 | 18:30 Uhr');
       // A span's texts are in its dates' own zone, remembered or not.
       expect(blanks(DateTimeExtension.toDateTimeRangeString(instant, end))).toBe(
-        '4.–6. März 2025 | 00:30 - 00:30 Uhr',
+        '04.-06. März 2025 | 00:30 - 00:30 Uhr',
       );
       Settings.defaultLocale = 'en';
       expect(DateTimeExtension.toCreationTime(instant)).toMatch(/^March 03, 2025 \| 18:30 /);

@@ -1,6 +1,6 @@
 import { formattingLocale } from '@vemra/framework';
 import { DateTime, Settings, type Zone } from 'luxon';
-import { dayMonthYear, dayRange, twoDigitDayMonthYear, weekdayDayMonthYear } from '../platform/intl/dates';
+import { dayMonthYear, twoDigitDayMonthYear, weekdayDayMonthYear } from '../platform/intl/dates';
 import { type Clock, systemClock } from '../services/clock';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
 
@@ -92,14 +92,26 @@ function formatSemanticTime(hour: number, minute: number): string {
   return `${hour} ${clockWord()} ${String(minute).padStart(2, '0')}`;
 }
 
-/**
- * The days of a span as the language joins them ("3.–5. März 2025", "3. März – 5. April 2025"),
- * one day (or no end) as that day alone; each year is shown, also when the two differ. A span across
- * years that shows only the end's year misdates its start, and a month name takes no point after it
- * (as "dd. MMMM. yyyy" would write it).
- */
+/** A date in a day pattern, in the formatting language and the Gregorian calendar. */
+function inPattern(date: DateTime, pattern: string): string {
+  return date.reconfigure({ locale: formattingLocale(), outputCalendar: 'gregory' }).toFormat(pattern);
+}
+
+/** The days of a span: one day (or no end) as that day alone, a span in one month as "03.-05. März 2025". */
 function toDateRangeString(start: DateTime, end?: DateTime | null): string {
-  return rememberedText(spanKind('range', end), start, () => dayRange(start, end ?? undefined));
+  return rememberedText(spanKind('range', end), start, () => {
+    const alone = (date: DateTime) => inPattern(date, 'dd. MMMM. yyyy');
+    const last = (date: DateTime) => inPattern(date, 'dd. MMMM yyyy');
+    if (!end) return alone(start);
+    if (start.month === end.month) {
+      if (start.year !== end.year) return `${alone(start)} - ${last(end)}`;
+      return start.day === end.day ? alone(start) : `${inPattern(start, 'dd.')}-${last(end)}`;
+    }
+    // "dd. MMMM" leaves out the start's year also when it is not the end's: 03.03.2025 to 03.04.2026
+    // would read "03. März - 03. April 2026", its start a year late. Another year is written out.
+    if (start.year !== end.year) return `${last(start)} - ${last(end)}`;
+    return `${inPattern(start, 'dd. MMMM')} - ${last(end)}`;
+  });
 }
 
 /** A remembered text's kind for a span: the end's instant and zone beside the start's in the key. */
@@ -193,7 +205,8 @@ function escapeRegExp(text: string): string {
 /** Rewrites the written dates and times inside a label into what the screen reader announces. */
 export const StringSemanticExtension = {
   toSemanticTimeString(text: string): string {
-    // The clock word is a plain word; it is matched literally.
+    // The clock word is matched literally: appended unescaped, a word with a pattern character (".",
+    // "(") would match other text or make the expression invalid and throw.
     const clock = escapeRegExp(clockWord());
     const range = new RegExp(`(\\d{1,2}):(\\d{2})\\s*-\\s*(\\d{1,2}):(\\d{2})\\s*${clock}`, 'g');
     const single = new RegExp(`(\\d{1,2}):(\\d{2})\\s*${clock}`, 'g');
