@@ -64,7 +64,9 @@ describe('the meal plans on a tablet', () => {
   });
 
   it('writes the cells in the large title style, read and unread rows differing only in the font', async () => {
-    vi.spyOn(CheckIfReadService.instance, 'hasBeenRead').mockImplementation((item) => (item as Menu).id === 5);
+    vi.spyOn(CheckIfReadService.instance, 'hasBeenRead').mockImplementation(
+      (item) => (item as Menu).id === 5,
+    );
     showOnTablet(true);
     const read = await screen.findByText('Herbstwoche');
     const unread = await screen.findByText('Winterwoche');
@@ -79,6 +81,39 @@ describe('the meal plans on a tablet', () => {
     const list = await screen.findByTestId('base-list');
     expect(await within(list).findByText('Herbstwoche')).toBeTruthy();
     expect(screen.queryByTestId('index-table-header')).toBeNull();
+  });
+});
+
+describe('the parents’ meal index', () => {
+  it.each([
+    ['a phone', true, '4px 8px', '0px'],
+    ['a tablet', false, '4px 20px', '12px'],
+  ])('on %s draws the sign-up inside the pull, above the plans’ card', async (_d, phone, card, side) => {
+    vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(phone);
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+    vi.spyOn(ChildrenService.instance, 'getMyChildren').mockResolvedValue(undefined);
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (path: string) => {
+      const body = path.endsWith('menus') ? JSON.stringify(PLANS) : '[]';
+      return new ApiResponse({ status: 200, headers: { 'content-type': 'application/json' }, body });
+    });
+    render(
+      <Navigator
+        navigator={new NavigatorState()}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [new MenuRouter().index()]}
+      />,
+    );
+    const list = await screen.findByTestId('base-list');
+    const pull = screen.getByTestId('pull-to-refresh');
+    const signUp = within(pull).getByTestId('meal-sign-up');
+    // One pull over both: the sign-up first, then the card of the plans.
+    expect(screen.getAllByTestId('pull-to-refresh')).toHaveLength(1);
+    expect(signUp.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(signUp.parentElement).toHaveStyle({ paddingLeft: side, paddingRight: side });
+    const cardFrame = list.closest('.MuiCard-root')?.parentElement?.parentElement;
+    expect(cardFrame).toHaveStyle({ padding: card });
   });
 });
 

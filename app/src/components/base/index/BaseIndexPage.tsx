@@ -89,6 +89,16 @@ export abstract class BaseIndexPage<
     ];
   }
 
+  /** The padding around the list's card; the card's own by default. */
+  get cardPadding(): number | string | undefined {
+    return undefined;
+  }
+
+  /** Drawn inside the page's pull to refresh, above the list's card (nothing by default). */
+  aboveCard(): ReactNode {
+    return null;
+  }
+
   body(): ReactNode {
     return <IndexBody page={this as unknown as AnyIndexPage} />;
   }
@@ -409,7 +419,8 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   return (
     <PullToRefresh onRefresh={() => service.refresh()} color={page.color}>
       <Box ref={root} data-testid="base-index">
-        <ZTCard>
+        {page.aboveCard()}
+        <ZTCard padding={page.cardPadding}>
           <Header page={page} />
           {!tablet && (page.vemraElement() ?? <Divider />)}
           {service.showSearch.value && (

@@ -211,21 +211,28 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
     return [...search, ...super.actions];
   }
 
+  /** Parents: the plans' card 8 sideways on phones, 20 on tablets, 4 above and below. */
+  override get cardPadding(): number | string | undefined {
+    if (PermissionService.instance.isTeacherOrAbove) return undefined;
+    return DeviceService.instance.isMobile ? '4px 8px' : '4px 20px';
+  }
+
+  /** Parents: the sign-up above the plans, inside the same pull, so its spinner stands over both. */
+  override aboveCard(): ReactNode {
+    if (PermissionService.instance.isTeacherOrAbove) return null;
+    const service = this.mealPlanService ?? new MealPlanService();
+    this.mealPlanService = service;
+    return (
+      <Box sx={{ px: DeviceService.instance.isMobile ? 0 : '12px' }}>
+        <MealPlanParentWidget service={service} color={this.secondaryColor} />
+      </Box>
+    );
+  }
+
   override body(): ReactNode {
     const list = super.body();
     const mode = SettingService.instance.menuMode;
-    if (!PermissionService.instance.isTeacherOrAbove) {
-      const service = this.mealPlanService ?? new MealPlanService();
-      this.mealPlanService = service;
-      return (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ px: DeviceService.instance.isMobile ? 0 : '12px' }}>
-            <MealPlanParentWidget service={service} color={this.secondaryColor} />
-          </Box>
-          {list}
-        </Box>
-      );
-    }
+    if (!PermissionService.instance.isTeacherOrAbove) return list;
     if (mode === 3) return list;
     const t = texts().menu;
     const second = mode === 4 ? t.orders : mode === 1 ? t.signingOff : t.signingOn;
