@@ -161,6 +161,13 @@ test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page 
     await page.getByRole('button', { name: 'Neue Abmeldung' }).click();
     await expect(page.getByTestId('meal-teacher-answer')).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Abmeldung' })).toBeVisible();
+    // The day field stands 160 wide and 50 high.
+    const day = page.getByTestId('meal-teacher-answer').getByRole('textbox', { name: 'Tag' });
+    await expect(day).toBeVisible();
+    const box = await day
+      .locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")][1]')
+      .boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([160, 50]);
     await expectAccessible(page);
     await page
       .getByTestId('meal-teacher-answer')

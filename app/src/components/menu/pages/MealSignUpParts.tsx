@@ -275,7 +275,8 @@ function TeacherAnswerBody({ service }: { service: MealPlanService }) {
               <Typography sx={{ fontWeight: 500, fontSize: 14, color: '#212121' }}>
                 {t.moreEvents.day}
               </Typography>
-              <Box sx={{ width: 160 }}>
+              {/* The day field 160 wide and 50 high (the outline; a message below adds to it). */}
+              <Box sx={{ width: 160, '& .MuiOutlinedInput-root': { height: 50 } }}>
                 <ZTDatePickerField
                   field="date"
                   label={t.moreEvents.day}
