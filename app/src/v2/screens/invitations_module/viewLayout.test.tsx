@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
-import { InvitationCountBadge, InvitationsSection, NoInvitationsContent } from './views/InvitationViews';
+import {
+  InvitationCountBadge,
+  InvitationLoadFailure,
+  InvitationsSection,
+  NoInvitationsContent,
+} from './views/InvitationViews';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -68,5 +73,23 @@ describe('invitation layout', () => {
       '',
     ]);
     expect(image.nextElementSibling?.textContent).toBe('Für Sie liegt derzeit keine Einladung vor.');
+  });
+
+  it('the failure box stands in the error colour (the theme has no error container), its text white', () => {
+    render(<InvitationLoadFailure message="" onRetry={() => {}} />);
+    const box = screen.getByRole('alert');
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(211, 47, 47)');
+    expect(getComputedStyle(box).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('the badge keeps its text on one line, cut with an ellipsis', async () => {
+    const cubit = new InvitationsCubit(
+      repository([new Invitation({ id: 1 }), new Invitation({ id: 2 })]),
+      () => true,
+    );
+    render(<InvitationCountBadge cubit={cubit} expanded loadOnStart />);
+    const badge = await screen.findByText('2 Einladungen');
+    const style = getComputedStyle(badge);
+    expect([style.whiteSpace, style.overflow, style.textOverflow]).toEqual(['nowrap', 'hidden', 'ellipsis']);
   });
 });

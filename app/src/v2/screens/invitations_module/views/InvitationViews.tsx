@@ -101,10 +101,15 @@ export const InvitationCountBadge = observer(function InvitationCountBadge(props
         fontSize: 12,
         fontWeight: 700,
         lineHeight: 1,
-        whiteSpace: 'nowrap',
+        maxWidth: '100%',
       }}
     >
-      {badgeText(count, props.expanded)}
+      <Box
+        component="span"
+        sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {badgeText(count, props.expanded)}
+      </Box>
     </Box>
   );
 });
@@ -337,7 +342,8 @@ export function InvitationLoadFailure(props: { message: string; onRetry: () => v
     <Box
       role="alert"
       sx={{
-        bgcolor: 'error.light',
+        // The theme has no error container: the box takes the error colour itself.
+        bgcolor: 'error.main',
         color: 'error.contrastText',
         borderRadius: 2,
         p: 2,
