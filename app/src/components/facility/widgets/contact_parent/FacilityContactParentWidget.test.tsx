@@ -21,7 +21,7 @@ describe('FacilityContactParentWidget', () => {
   // The root is the one the session picks for the facility's type; the heading follows the type.
   it.each([
     ['daycare', () => new DE(), 'Kontakt zu Eltern'],
-    ['primary-school', () => new SchoolDE(), 'Kontakt zu weiteren Nutzern'],
+    ['primary-school', () => new SchoolDE(), 'Kontakt zu Eltern'],
     ['youth-services', () => new FacilityDE(), 'Kontakt zu weiteren Nutzern'],
     [null, () => new FacilityDE(), 'Kontakt zu weiteren Nutzern'],
   ])(
