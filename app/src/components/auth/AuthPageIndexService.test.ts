@@ -83,6 +83,11 @@ describe('AuthPageIndexService', () => {
 
     it.each([
       ['without access_token', { status: 200, body: '{"refresh_token":"r"}' }, 'no access token'],
+      [
+        'without refresh_token',
+        { status: 200, body: '{"access_token":"a"}' },
+        /Bei der Kommunikation|communicating/,
+      ],
       ['refused', { status: 400, body: '{"error":"invalid_grant"}' }, /Bei der Kommunikation|communicating/],
       [
         'with a message',
@@ -205,18 +210,15 @@ describe('AuthPageIndexService', () => {
       expect(second.pageIndex.value).toBe(0);
     });
 
-    it('without a refresh token a stored access token is used until it expires', async () => {
+    it('an access token without a refresh token starts no session: the login page shows', async () => {
       const { startup, transport } = login({});
       await JwtService.instance.set('kept');
       const service = new AuthPageIndexService();
       await StorageService.instance.setString(TOKEN_EXPIRY_KEY, String(Date.now() + 60_000));
       await service.prepare();
-      expect(startup).toHaveBeenCalledTimes(1);
+      expect(startup).not.toHaveBeenCalled();
       expect(transport.sent.filter((r) => r.url.pathname === '/api/oauth/token')).toHaveLength(0);
-
-      await StorageService.instance.setString(TOKEN_EXPIRY_KEY, String(Date.now() - 1));
-      await new AuthPageIndexService().prepare();
-      expect(startup).toHaveBeenCalledTimes(1);
+      expect(service.pageIndex.value).toBe(0);
     });
   });
 

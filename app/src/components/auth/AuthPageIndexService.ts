@@ -41,6 +41,13 @@ export class NoAccessTokenError extends Error {
   }
 }
 
+/** A token answer that carries no refresh token as a text. */
+export class NoRefreshTokenError extends Error {
+  constructor() {
+    super('no refresh token');
+  }
+}
+
 /** What a refresh grant came to. */
 export type RefreshResult =
   /** New tokens are stored. */
@@ -148,8 +155,8 @@ export class AuthPageIndexService extends PageService {
   /**
    * The silent re-login, at most 10 seconds (the work itself runs on): a login return first (the
    * one given, else one the redirect page handed over, else the one in the address); else with a
-   * stored token the refresh grant, or, without a refresh token, the stored access token while it
-   * has not expired; then the session start.
+   * stored token the refresh grant (none without a refresh token: the login page shows); then the
+   * session start.
    */
   prepare(handedOver?: string): Promise<void> {
     if (this.preparing) return this.preparing;
@@ -173,7 +180,8 @@ export class AuthPageIndexService extends PageService {
           // them (or when the back-end failed) the page offers a retry.
           this.canRetry.value = true;
           this.failure.value = VemraTransConfig.instance.current.serverErrors.noInternetConnection;
-        } else if (result === 'none' && (await this.storedTokenValid())) await this.startSession();
+        }
+        // Without a refresh token the stored access token starts no session: the login page shows.
       } catch (error) {
         console.log(
           `AuthPageIndexService --> prepare() --> ${error instanceof Error ? error.message : error}`,
@@ -249,11 +257,6 @@ export class AuthPageIndexService extends PageService {
     return (await session()).getStartupData(undefined, true, this.loadRootPage);
   }
 
-  private async storedTokenValid(): Promise<boolean> {
-    const expiry = Number(await StorageService.instance.getObject(TOKEN_EXPIRY_KEY).catch(() => undefined));
-    return Number.isFinite(expiry) && expiry > Date.now();
-  }
-
   /**
    * The authorization-code grant, then the session start. Calls while an exchange runs share it.
    * A failure shows its text on the page; nothing is stored then.
@@ -274,11 +277,12 @@ export class AuthPageIndexService extends PageService {
           redirect_uri: tokenRedirectUri(),
         };
         if (verifier) body.code_verifier = verifier;
-        await this.keepTokens(await postToken(body));
+        await this.keepTokens(await postToken(body), { login: true });
       } catch (error) {
         console.log(`AuthPageIndexService --> getToken() --> ${oauthErrorOf(error)}`);
         const texts = VemraTransConfig.instance.current.serverErrors;
         if (error instanceof NoAccessTokenError) this.failure.value = error.message;
+        else if (error instanceof NoRefreshTokenError) this.failure.value = texts.serverError;
         // The back-end's own message where it gives one; an OAuth refusal carries none.
         else if (error instanceof FormApiError)
           this.failure.value =
@@ -339,7 +343,7 @@ export class AuthPageIndexService extends PageService {
   }
 
   /** Stores the access token with its expiry; a new refresh token replaces the stored one. */
-  private async keepTokens(body: string): Promise<void> {
+  private async keepTokens(body: string, options: { login?: boolean } = {}): Promise<void> {
     let json: { access_token?: unknown; refresh_token?: unknown; expires_in?: unknown } = {};
     try {
       json = JSON.parse(body) as typeof json;
@@ -347,6 +351,10 @@ export class AuthPageIndexService extends PageService {
       json = {};
     }
     if (typeof json.access_token !== 'string' || json.access_token === '') throw new NoAccessTokenError();
+    // A login's answer must carry a refresh token, checked before anything is stored (no half
+    // session). A renewal's answer may leave it out: dropping the session then would sign out
+    // every user of a server that does not rotate refresh tokens; the stored one is kept.
+    if (options.login && typeof json.refresh_token !== 'string') throw new NoRefreshTokenError();
     const storage = StorageService.instance;
     await JwtService.instance.set(json.access_token);
     const accessToken = json.access_token;
