@@ -1,8 +1,9 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Divider, IconButton } from '@mui/material';
 import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
+import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { formattingLocaleTag, VemraTransConfig } from '../../services/trans';
@@ -10,7 +11,9 @@ import { formattingLocaleTag, VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/media';
 import { ZTCard } from '../controls/ZTCard';
 import { SemanticExpansionTile } from '../expansion_list/SemanticExpansionTile';
+import { useRowKey } from '../index_table/IndexTableWidget';
 import { baseNeighbours, safeGet } from '../neighbours';
+import { useListClasses } from '../virtual_list/staticClasses';
 import { VirtualList } from '../virtual_list/VirtualList';
 import { groupByDay, groupLabel } from './grouping';
 import { CardHeader, CardSpinner, type PagedList } from './TableCardWidget';
@@ -165,34 +168,40 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
   // The formatter's tag of the language ("fa_AF" alone is no locale tag and would fail).
   const locale = formattingLocaleTag(VemraTransConfig.instance.current.languageCode);
   const today = todayText();
-  const line = (start: number, end: number) => (
-    <Box sx={{ flex: 1, borderTop: '1px solid #A2A2A2', ml: `${start}px`, mr: `${end}px` }} />
+  // The separators' rules, made once per margin (a row that scrolls in sets class names only).
+  const css = useListClasses(
+    () => ({
+      separator: { display: 'flex', alignItems: 'center', height: 36 },
+      left: { flex: 1, borderTop: '1px solid #A2A2A2', marginLeft: 4 * lineMargin, marginRight: 30 },
+      right: { flex: 1, borderTop: '1px solid #A2A2A2', marginLeft: 30, marginRight: 4 * lineMargin },
+      label: { margin: 0, fontSize: 11, color: '#757575', fontFamily: 'Roboto-Regular' },
+    }),
+    String(lineMargin),
   );
   // One row per item; a day's first item carries the day's separator above it, so that only the
   // rows in view are in the document however long the list grows.
+  const now = DateTime.now();
   const rows = groupByDay(props.pagination.items, props.groupField, locale).flatMap((group) =>
-    group.items.map((item, i) => ({ item, separator: i === 0 ? groupLabel(group, today) : undefined })),
+    group.items.map((item, i) => ({ item, separator: i === 0 ? groupLabel(group, today, now) : undefined })),
   );
+  const getKey = useRowKey(rows.map((row) => row.item));
   const grouped = () => (
     <VirtualList
       count={rows.length}
       estimateSize={48}
       listProps={{ 'data-testid': 'grouped-list' }}
-      getKey={(i) => {
-        const id = rows[i] ? safeGet(rows[i].item, 'id') : undefined;
-        return id === undefined || id === null ? `i${i}` : String(id);
-      }}
+      getKey={getKey}
       renderRow={(i) => {
         const row = rows[i];
         if (!row) return null;
         return (
           <>
             {row.separator !== undefined && (
-              <Box data-testid="day-separator" sx={{ display: 'flex', alignItems: 'center', height: 36 }}>
-                {line(4 * lineMargin, 30)}
-                <Typography sx={{ fontSize: 11, color: '#757575' }}>{row.separator}</Typography>
-                {line(30, 4 * lineMargin)}
-              </Box>
+              <div data-testid="day-separator" className={css.separator}>
+                <div className={css.left} />
+                <p className={css.label}>{row.separator}</p>
+                <div className={css.right} />
+              </div>
             )}
             {props.itemBuilder(row.item)}
           </>
