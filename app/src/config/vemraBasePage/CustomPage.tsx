@@ -26,6 +26,7 @@ import { requestFocusAfterRender } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
 import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
 import { ErrorBoundary } from '../../widgets/error_boundary';
+import { VISUALLY_HIDDEN } from '../../widgets/visuallyHidden';
 
 /** The page background: a vertical gradient from 0xFFF8F9FD to 0xFFFAFAFF. */
 export const BACKGROUND_GRADIENT = 'linear-gradient(180deg, #F8F9FD 0%, #FAFAFF 100%)';
@@ -132,16 +133,7 @@ export function customAppBar(leading: ReactNode, title: ReactNode, actions: Reac
   );
 }
 
-/** Out of sight, still read by screen readers. */
-export const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  m: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+export { VISUALLY_HIDDEN };
 
 /**
  * The title of a page shown without an app bar (the lying tablet's menu screens): the page's

@@ -6,6 +6,7 @@ import {
   openDescriptionLink,
   sanitizeDescriptionHtml,
 } from '../detail/descriptionHtml';
+import { VISUALLY_HIDDEN } from '../visuallyHidden';
 import { cleanHtmlForDisplay } from './cleanHtml';
 
 /** Runs when a link is tapped; gives whether the tap was handled. */
@@ -25,15 +26,6 @@ const ATTRIBUTES: Record<string, string> = {
   rowspan: 'rowSpan',
   rel: 'rel',
   [LINK_TARGET_ATTRIBUTE]: LINK_TARGET_ATTRIBUTE,
-};
-
-const VISUALLY_HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
 };
 
 /**

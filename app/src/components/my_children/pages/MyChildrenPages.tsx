@@ -31,6 +31,7 @@ import {
 } from '../../../v2/screens/invitations_module/views/InvitationViews';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
 import {
   type MyChildrenDetailService,
   type MyChildrenIndexService,
@@ -214,15 +215,6 @@ export function ChildTile({
     </Box>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 const IndexBody = observer(function IndexBody({ page }: { page: MyChildrenIndexPage }) {
   const service = page.service;

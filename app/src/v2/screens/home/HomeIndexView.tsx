@@ -9,6 +9,7 @@ import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
+import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
 import {
   AddOccurrenceButton,
   BirthdayCard,
@@ -44,15 +45,6 @@ export function homeCardRules(
     latestOccurrences: setting.eventsFeatureActive || setting.diseasesFeatureActive,
   };
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 // About the height the columns take once loaded: the skeleton that holds their place meanwhile.
 const INFO_COLUMN_HEIGHT = 480;

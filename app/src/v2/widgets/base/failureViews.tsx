@@ -4,18 +4,10 @@ import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
 import Warning from '@mui/icons-material/Warning';
 import { Card } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
 import { CustomElevatedButton } from './controls';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** A failure as a banner above the page; it never removes itself, `onDismiss` does. */
 export function ErrorOverlay({ failure, onDismiss }: { failure: Failure; onDismiss: () => void }) {

@@ -32,6 +32,7 @@ import { ImageService } from '../../../../services/image/ImageService';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { DateTimeExtension, requestSemanticsFocusAfterRebuild } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { VISUALLY_HIDDEN as visuallyHidden } from '../../../../widgets/visuallyHidden';
 import { UnreadFeedCubit } from './UnreadFeedCubit';
 import type { UnreadFeedService, UnreadIcon } from './UnreadFeedService';
 import { UnreadSlidableRow } from './UnreadSlidableRow';
@@ -70,15 +71,6 @@ export function unreadSpokenDate(entry: UnreadEntry): string {
     .setLocale(formattingLocaleTag(VemraTransConfig.instance.current.languageCode));
   return `${DateTimeExtension.toSemanticDateString(local)}, ${DateTimeExtension.toSemanticTimeString(local)}`;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * The card of the entries the user has not read yet, five at a time, on a state holder of its own
