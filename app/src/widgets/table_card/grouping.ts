@@ -18,15 +18,18 @@ function dateOf(value: unknown): DateTime | undefined {
   return undefined;
 }
 
-const keys = new WeakMap<DateTime, { locale: string; key: string }>();
+const days = new WeakMap<DateTime, { locale: string; key: string; day: DateTime }>();
 
-/** The day key of a date, kept per date value (a date never changes): a long list is grouped on each page. */
-function dayKey(at: DateTime, locale: string): string {
-  const known = keys.get(at);
-  if (known && known.locale === locale) return known.key;
-  const key = at.setLocale(locale).toFormat('dd. MMMM yyyy');
-  keys.set(at, { locale, key });
-  return key;
+/**
+ * The day key and calendar day of a date, kept per date value (a date never changes): a long list
+ * is grouped again with each page that comes in.
+ */
+function dayOf(at: DateTime, locale: string): { key: string; day: DateTime } {
+  const known = days.get(at);
+  if (known && known.locale === locale) return known;
+  const made = { locale, key: at.setLocale(locale).toFormat('dd. MMMM yyyy'), day: at.startOf('day') };
+  days.set(at, made);
+  return made;
 }
 
 /**
@@ -44,10 +47,11 @@ export function groupByDay<T extends { get(key: string): unknown }>(
   );
   const groups: { key: string; day: DateTime; items: T[] }[] = [];
   for (const { item, at } of dated) {
-    const key = at ? dayKey(at, locale) : '';
+    const known = at ? dayOf(at, locale) : undefined;
+    const key = known?.key ?? '';
     const last = groups.at(-1);
     if (last && last.key === key) last.items.push(item);
-    else groups.push({ key, day: (at ?? DateTime.invalid('no date')).startOf('day'), items: [item] });
+    else groups.push({ key, day: known?.day ?? DateTime.invalid('no date'), items: [item] });
   }
   return groups;
 }
