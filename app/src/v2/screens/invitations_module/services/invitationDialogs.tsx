@@ -1,4 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Application, type ViewContext } from '@vemra/framework';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { Invitation } from '../../../models/invitations';
@@ -64,14 +65,16 @@ export const invitationDialogs = new InvitationDialogs();
 export const InvitationAcceptanceService = {
   /**
    * The consent dialog of `invitation`, bound to the app's invitations holder: true once the
-   * server accepted, false when left without. The dialog host draws it wherever `context` is.
+   * server accepted, false when left without or when `context` is no longer mounted. The dialog
+   * host draws it wherever `context` is.
    */
   requestAcceptance(
-    _context: unknown,
+    context: ViewContext,
     invitation: Invitation,
     invitations: InvitationsCubit,
   ): Promise<boolean> {
-    if (invitation.id <= 0) return Promise.resolve(false);
+    // A view that has gone meanwhile (its page was left) asks nothing.
+    if (invitation.id <= 0 || !Application().pageContexts.includes(context)) return Promise.resolve(false);
     invitationDialogs.dismiss();
     return new Promise((resolve) => {
       const cubit = new InvitationPrivacyDialogCubit(invitation, invitations);
