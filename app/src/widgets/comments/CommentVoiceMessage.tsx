@@ -146,7 +146,7 @@ export const CommentVoiceMessageInputWidget = observer(function CommentVoiceMess
         <BarButton label={semantic.cancel} onClick={() => recorder.discard()}>
           <Delete fontSize="small" />
         </BarButton>
-        {recorder.isRecording.value ? (
+        {recorder.isRunning.value ? (
           <BarButton label={semantic.pause} onClick={() => recorder.pauseClicked()}>
             <Pause />
           </BarButton>

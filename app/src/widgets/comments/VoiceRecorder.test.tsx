@@ -79,6 +79,23 @@ function setup(permission = true) {
 }
 
 describe('the recorder sheet', () => {
+  it('starts running, at 0 seconds, without a file and without a started recording', async () => {
+    const { state } = setup();
+    expect([
+      state.recorder.extension,
+      state.isRunning.value,
+      state.recordedSeconds.value,
+      state.filePath,
+      state.isRecording,
+    ]).toEqual(['.m4a', true, 0, null, false]);
+    await state.initRecorder();
+    expect([state.isRunning.value, state.isRecording, state.filePath]).toEqual([
+      true,
+      true,
+      '/tmp/voice-message.m4a',
+    ]);
+  });
+
   it('records at once, and the 300th tick stops it and asks; confirming sends', async () => {
     const { log, state, comments, conversation } = setup();
     await state.initRecorder();
@@ -104,7 +121,7 @@ describe('the recorder sheet', () => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.advanceTimersByTimeAsync(60_000);
-    expect([state.recordedSeconds.value, state.isRecording.value]).toEqual([10, false]);
+    expect([state.recordedSeconds.value, state.isRunning.value]).toEqual([10, false]);
     answer(false);
     state.playClicked();
     await vi.advanceTimersByTimeAsync(289_000);
@@ -149,7 +166,7 @@ describe('the recorder bar', () => {
     const { VemraTransConfig } = await import('../../services/trans/VemraTransConfig');
     await VemraTransConfig.instance.ready;
     const { log, state, comments } = setup();
-    useAudioRecorder(() => state.audioRecorder);
+    useAudioRecorder(() => state.recorder);
     render(
       <CommentVoiceMessageInputWidget
         commentsService={comments}
