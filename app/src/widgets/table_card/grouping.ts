@@ -56,11 +56,30 @@ export function groupByDay<T extends { get(key: string): unknown }>(
   return groups;
 }
 
+const todayStarts = new WeakMap<DateTime, Map<string, number>>();
+
+/** The start of `now`'s day in a zone, kept per moment: every group of a list is compared with it. */
+function startOfToday(now: DateTime, zone: DateTime['zone']): number {
+  let byZone = todayStarts.get(now);
+  if (!byZone) {
+    byZone = new Map();
+    todayStarts.set(now, byZone);
+  }
+  let start = byZone.get(zone.name);
+  if (start === undefined) {
+    start = now.setZone(zone).startOf('day').toMillis();
+    byZone.set(zone.name, start);
+  }
+  return start;
+}
+
 /** The separator's label: the today text for today's group, else its key. */
 export function groupLabel(
   group: DayGroup<unknown>,
   todayText: string,
   now: DateTime = DateTime.now(),
 ): string {
-  return group.day.isValid && group.day.hasSame(now, 'day') ? todayText : group.key;
+  return group.day.isValid && group.day.toMillis() === startOfToday(now, group.day.zone)
+    ? todayText
+    : group.key;
 }
