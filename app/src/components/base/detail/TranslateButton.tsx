@@ -1,4 +1,4 @@
-import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import Language from '@mui/icons-material/Language';
 import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { VemraTransConfig } from '../../../services/trans';
@@ -35,7 +35,7 @@ export const TranslateButton = observer(function TranslateButton(props: {
       onClick={() => (props.action ? props.action() : choose())}
       sx={{ p: 0, minWidth: 44, minHeight: 44 }}
     >
-      <LanguageOutlined aria-hidden sx={{ fontSize: 20, color: props.color ?? '#737373' }} />
+      <Language aria-hidden sx={{ fontSize: 20, color: props.color ?? '#737373' }} />
     </IconButton>
   );
 });
