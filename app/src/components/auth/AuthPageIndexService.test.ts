@@ -318,7 +318,7 @@ describe('AuthPageIndexService', () => {
     });
 
     it('a new state writes every random value as two hex digits, a small one with its leading 0', () => {
-      vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
+      vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
         const bytes = array as unknown as Uint8Array;
         bytes.fill(255);
         bytes[0] = 5;

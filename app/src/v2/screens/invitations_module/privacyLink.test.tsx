@@ -105,6 +105,7 @@ describe('the dark barrier behind the consent dialog', () => {
     const barrier = [...baseElement.querySelectorAll<HTMLElement>('.MuiBackdrop-root')].at(-1) as HTMLElement;
     expect(barrier.getAttribute('aria-label')).toBe(label);
     expect(barrier.getAttribute('aria-hidden')).not.toBe('true');
+    expect([barrier.getAttribute('role'), barrier.getAttribute('aria-disabled')]).toEqual(['button', 'true']);
     const container = [...baseElement.querySelectorAll<HTMLElement>('.MuiDialog-container')].at(
       -1,
     ) as HTMLElement;

@@ -221,8 +221,13 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
         if (!submitting && reason !== 'backdropClick') props.onClose(false);
       }}
       slotProps={{
-        // The dark barrier is read as the way out; a tap on it leaves the dialog open.
-        backdrop: { 'aria-hidden': false, 'aria-label': tr('Abbrechen', 'Cancel') },
+        // The dark barrier is read as the way out, an unavailable one: a tap on it leaves the dialog open.
+        backdrop: {
+          'aria-hidden': false,
+          role: 'button',
+          'aria-disabled': true,
+          'aria-label': tr('Abbrechen', 'Cancel'),
+        },
         paper: {
           sx: {
             bgcolor: '#fff',
