@@ -182,4 +182,26 @@ describe('DropdownSelection', () => {
     expect((service.getValue('groups') as Group[]).map((g) => g.id)).toEqual([1, 2]);
     expect(field().textContent).toBe('Alle Gruppen');
   });
+
+  it('marks a chosen row with the filled check in a circle, an unchosen one with an empty circle', async () => {
+    mountForm(() => (
+      <DropdownSelection<number>
+        name="children"
+        label="Kinder"
+        options={[1, 2]}
+        display={(id) => names[id] ?? ''}
+        hint="Kinder wählen"
+        multiple
+      />
+    ));
+    await userEvent.click(screen.getByRole('button', { name: /^Kinder: / }));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Vorlage A, Nicht aktiviert' }));
+    const icon = (name: string) =>
+      within(dialog).getByRole('button', { name }).querySelector('svg')?.dataset.testid;
+    expect([icon('Vorlage A, Aktiviert'), icon('Vorlage B, Nicht aktiviert')]).toEqual([
+      'CheckCircleIcon',
+      'RadioButtonUncheckedIcon',
+    ]);
+  });
 });

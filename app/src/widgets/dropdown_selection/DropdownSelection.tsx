@@ -32,7 +32,7 @@ export interface DropdownSelectionProps<T> {
 }
 
 /** The text of the field: all groups, the hint for an empty value, else the items joined by ", ". */
-export function dropdownValueString<T>(
+export function valueString<T>(
   props: Pick<DropdownSelectionProps<T>, 'options' | 'display' | 'hint' | 'groups'>,
   value: readonly T[],
 ): string {
@@ -53,7 +53,7 @@ export const DropdownSelection = observer(function DropdownSelection<T>(props: D
   const groups = isGroupList(props.options, props.groups);
   const value = valueList<T>(service.getValue(props.name));
   const allGroups = hasListAllGroups(props.options, value, groups);
-  const text = dropdownValueString(props, value);
+  const text = valueString(props, value);
   const validation = useFieldValidation(() => {
     const message = service.validateField(props.name, service.getValue(props.name), props.label);
     const observations = VemraTransConfig.instance.current.observations;

@@ -1,4 +1,4 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { BaseAlert, CANCEL_TEXT, OK_TEXT, ZTObservable } from '@vemra/framework';
@@ -29,8 +29,8 @@ export const CLOSE_DELAY_MS = 50;
 
 const UNCHECKED_GREY = '#707070';
 /**
- * The faded text of special and team groups: the dark text colour, faded as far as it still
- * reads against white at the contrast the app keeps for text (4.5:1).
+ * The faded text of special and team groups: the dark text colour #212121 at 62 % opacity, 4.6:1
+ * on white; at 50 % it reads only 3.2:1 there.
  */
 export const FADED_TEXT: CSSProperties = { color: 'rgba(33, 33, 33, 0.62)' };
 
@@ -108,6 +108,11 @@ export class DropdownSelectionAlert<T> extends BaseAlert<T[]> {
     return this.value.some((v) => same(item, v, this.compareWith));
   }
 
+  /** The icon of a chosen row: the check in a circle, in the secondary colour. */
+  get activeIcon(): ReactNode {
+    return <CheckCircle aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />;
+  }
+
   toggle(entry: T): void {
     this.value = toggleSelection(this.value, entry, {
       multiple: this.multiple,
@@ -165,11 +170,7 @@ const SelectionRow = observer(function SelectionRow<T>(props: {
           textAlign: 'start',
         }}
       >
-        {chosen ? (
-          <CheckCircleOutline aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
-        ) : (
-          <RadioButtonUnchecked aria-hidden sx={{ color: UNCHECKED_GREY }} />
-        )}
+        {chosen ? alert.activeIcon : <RadioButtonUnchecked aria-hidden sx={{ color: UNCHECKED_GREY }} />}
         <Typography component="span" sx={{ fontSize: 16 }} style={props.textStyle}>
           {text}
         </Typography>
