@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { withoutAppHangTracking } from '../../utils/withoutAppHangTracking';
 import type { CommentsService, VoiceConversation } from './CommentsService';
 import { type AudioRecorder, elapsedText, MediaAudioRecorder, VoiceRecorder } from './VoiceRecorder';
 
@@ -48,7 +49,7 @@ export const CommentVoiceMessageButtonWidget = observer(function CommentVoiceMes
   const size = props.iconSize ?? 38;
   const label = texts().semantic.voiceMessageRecord;
   const press = async () => {
-    if (await microphoneAllowed()) {
+    if (await withoutAppHangTracking(microphoneAllowed)) {
       if (props.conversationService) props.conversationService.commentsNotAllowed.value = true;
       setOpen(true);
     } else {
