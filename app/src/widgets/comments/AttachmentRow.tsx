@@ -208,7 +208,15 @@ export function CommentAudioPlayerWidget(props: { comment: Comment; isOwnMessage
     }
   };
 
-  const sliderValue = duration === null ? 0 : Math.min(position, duration);
+  /** The position in milliseconds, at most the duration; 0 while no duration is known. */
+  const getSliderValue = () => (duration === null ? 0 : Math.min(position, duration));
+  /** Seeks to the whole milliseconds not above `value`. */
+  const currentTimeChanged = (value: number) => {
+    const ms = Math.floor(value);
+    if (player.current) player.current.currentTime = ms / 1000;
+    setPosition(ms);
+  };
+  const sliderValue = getSliderValue();
   const color = props.isOwnMessage ? ZTColor.buttonTextColor.css : ZTColor.secondaryColor.css;
   const text = props.isOwnMessage ? ZTColor.buttonTextColor.css : '#000';
   const label = isPlaying ? semantic.pause : semantic.play;
@@ -228,11 +236,7 @@ export function CommentAudioPlayerWidget(props: { comment: Comment; isOwnMessage
         min={0}
         max={duration || 1}
         value={sliderValue}
-        onChange={(_e, value) => {
-          const ms = Math.floor(value as number);
-          if (player.current) player.current.currentTime = ms / 1000;
-          setPosition(ms);
-        }}
+        onChange={(_e, value) => currentTimeChanged(value as number)}
         aria-valuetext={`${Math.round(sliderValue / 1000)} von ${Math.floor((duration ?? 0) / 1000)} Sekunden`}
         aria-label={VemraTransConfig.instance.current.commentSectionComponent.voiceMessage}
         sx={{ flex: 1, color, '& .MuiSlider-rail': { opacity: 0.7 } }}
