@@ -224,7 +224,7 @@ describe('the week view', () => {
     service.api = fakeApi().api;
     service.dayChanged(36501, false);
     expect(service.selectedDate.value.toISODate()).toBe('2025-05-19');
-    expect([service.currentWeekPage, service.moveSelectionWithWeek]).toEqual([5201, true]);
+    expect([service.currentWeekPage, service.moveDateOnWeekChange]).toEqual([5201, true]);
     service.dayChanged(36501, true); // the selection card's pager, compared with its own last page
     expect(service.selectedDate.value.toISODate()).toBe('2025-05-20');
     service.controllerWeek?.previousPage();

@@ -54,7 +54,7 @@ function show(loaded: boolean, dishes: PayMenu[] = []) {
   const service = new MenuVemraPayIndexService(p, day);
   runInAction(() => {
     MenuService.instance.dayMenus.push(new VemraPayMenu({ day, dishes }));
-    MenuService.instance.isLoaded.value = loaded;
+    MenuService.instance.menusLoaded.value = loaded;
   });
   render(<MenuMySelection service={service} />);
 }

@@ -29,7 +29,7 @@ const listOf = (body: string): Record<string, unknown>[] => {
  */
 export class MenuService extends PageService {
   readonly dayMenus = observable.array<VemraPayMenu>([], { deep: false });
-  readonly isLoaded = new ZTObservable(false);
+  readonly menusLoaded = new ZTObservable(false);
   profile: VemraPayProfile | undefined = undefined;
   readonly cart = new ZTObservable<Cart>(emptyCart());
   readonly orderedDishes = observable.array<PayMenu>([], { deep: false });
@@ -54,7 +54,7 @@ export class MenuService extends PageService {
   start(profile: VemraPayProfile): void {
     runInAction(() => {
       this.dayMenus.clear();
-      this.isLoaded.value = false;
+      this.menusLoaded.value = false;
       this.cart.value = emptyCart();
       this.orderedDishes.clear();
       this.profile = profile;
@@ -67,7 +67,7 @@ export class MenuService extends PageService {
 
   /** The day menus from `from` to `to`, merged by day into `dayMenus` (replaced in place, or appended). */
   async getMenu(from: DateTime, to: DateTime, language?: string): Promise<VemraPayMenu[]> {
-    this.isLoaded.value = false;
+    this.menusLoaded.value = false;
     const permissions = PermissionService.instance;
     const path =
       permissions.isTeacherOrAbove && !permissions.educatorView
@@ -89,7 +89,7 @@ export class MenuService extends PageService {
           if (index >= 0) this.dayMenus[index] = menu;
           else this.dayMenus.push(menu);
         }
-        this.isLoaded.value = true;
+        this.menusLoaded.value = true;
       });
       return this.dayMenus;
     } catch (error) {

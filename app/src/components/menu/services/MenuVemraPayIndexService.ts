@@ -28,7 +28,7 @@ export class MenuVemraPayIndexService extends PageService {
   initialSelectedDay: DateTime;
   controllerWeek: PageController | undefined;
   currentWeekPage = WEEK_START_PAGE;
-  moveSelectionWithWeek = true;
+  moveDateOnWeekChange = true;
   isJumping = false;
   lastSelectionDayPage = DAY_START_PAGE;
   lastSuggestionDayPage = DAY_START_PAGE;
@@ -118,14 +118,14 @@ export class MenuVemraPayIndexService extends PageService {
       const turn = date.weekday === 1;
       this.selectedDate.value = date.minus({ days: 1 });
       if (turn) {
-        this.moveSelectionWithWeek = false;
+        this.moveDateOnWeekChange = false;
         this.controllerWeek?.animateToPage(this.currentWeekPage - 1);
       }
     } else {
       const turn = date.weekday === 7;
       this.selectedDate.value = date.plus({ days: 1 });
       if (turn) {
-        this.moveSelectionWithWeek = false;
+        this.moveDateOnWeekChange = false;
         this.controllerWeek?.animateToPage(this.currentWeekPage + 1);
       }
     }
@@ -144,12 +144,12 @@ export class MenuVemraPayIndexService extends PageService {
       const date = this.selectedDate.value;
       const monday = date.minus({ milliseconds: (date.weekday - 1) * 86_400_000 });
       if (page < this.currentWeekPage) {
-        if (this.moveSelectionWithWeek) this.selectedDate.value = monday.minus({ days: 7 });
+        if (this.moveDateOnWeekChange) this.selectedDate.value = monday.minus({ days: 7 });
         const first = markers[0]?.day;
         if (first && first.toMillis() > this.selectedDate.value.toMillis())
           void this.getOrderInformations({ loadPreviousData: true }).catch(() => undefined);
       } else {
-        if (this.moveSelectionWithWeek) this.selectedDate.value = monday.plus({ days: 7 });
+        if (this.moveDateOnWeekChange) this.selectedDate.value = monday.plus({ days: 7 });
         const last = markers[markers.length - 1]?.day;
         if (last && last.toMillis() < this.selectedDate.value.toMillis())
           void this.getOrderInformations({ loadNextData: true }).catch(() => undefined);
@@ -157,7 +157,7 @@ export class MenuVemraPayIndexService extends PageService {
       void this.loadCurrentWeek().catch(() => undefined);
     }
     this.currentWeekPage = page;
-    this.moveSelectionWithWeek = true;
+    this.moveDateOnWeekChange = true;
     this.isJumping = false;
   }
 

@@ -174,7 +174,7 @@ function openDatePicker(context: ViewContext, service: MenuVemraPayIndexService)
     today: now,
   }).then((picked) => {
     if (!picked) return;
-    service.moveSelectionWithWeek = false;
+    service.moveDateOnWeekChange = false;
     void service.jumpToDate(picked).catch(() => undefined);
   });
 }
@@ -350,7 +350,7 @@ const SelectionCard = observer(function SelectionCard({
   const util = DishUtilService.instance;
   // The height follows the text scale; a longer dish name scrolls inside the card, never cut off.
   const box = { p: 2, borderRadius: 3, height, boxSizing: 'border-box', overflowY: 'auto' } as const;
-  if (!menus.isLoaded.value)
+  if (!menus.menusLoaded.value)
     return (
       <Card sx={{ ...box, display: 'grid', placeItems: 'center' }} data-testid="my-selection">
         <CircularProgress aria-label={t.semantic.loadingScreen} />
@@ -433,7 +433,7 @@ const SuggestionList = observer(function SuggestionList({ service }: { service: 
   const t = texts();
   const menus = MenuService.instance;
   const date = service.selectedDate.value;
-  if (!menus.isLoaded.value)
+  if (!menus.menusLoaded.value)
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 100 }}>
         <CircularProgress aria-label={t.semantic.loadingScreen} />
