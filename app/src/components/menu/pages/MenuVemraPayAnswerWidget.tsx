@@ -37,19 +37,11 @@ import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
+import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
 
 const CORAL = '#F98C6F';
-/** Read by screen readers, not shown. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 const EMPTY_TEXT =
   'Nach Änderng der Suchkriterien muss eine neue Suche gestartet werden. Ist die Liste weiterhin leer konnte kein Bestellung für ihre Suchkriterien gefunden werden.';
 const texts = () => VemraTransConfig.instance.current;

@@ -19,6 +19,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
 import { textScale } from '../../../widgets/fields/pickers/DatePicker';
+import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
 import { SerialOrderRouter } from '../../serial_order/router/SerialOrderRouter';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
@@ -41,15 +42,6 @@ import {
 
 // The layout's direction, not the texts' language: a Persian device may read German texts.
 const rtl = () => VemraTransConfig.instance.direction === 'rtl';
-/** Read by screen readers, not shown. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 const openCart = (profile: Parameters<MenuRouter['cart']>[0]) => new MenuRouter().cart(profile);
 
 /**

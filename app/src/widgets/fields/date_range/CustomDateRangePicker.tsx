@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../../config/theme/colors';
 import { shortWeekdayTwoDigitDayMonthPoint } from '../../../platform/intl/dates';
 import type { DateRangePickerDE } from '../../../services/trans/areas/dateRangePicker/de';
+import { VISUALLY_HIDDEN as visuallyHidden } from '../../visuallyHidden';
 import { CustomCalendar } from './CustomCalendar';
 
 export interface PickedRange {
@@ -21,15 +22,6 @@ export interface CustomDateRangePickerProps {
   close(range?: PickedRange): void;
   today?: DateTime;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 function HeaderSide(props: { label: string; day?: DateTime; empty: string; align: 'left' | 'right' }) {
   const spoken = props.day ? props.day.toFormat('EEEE dd MMMM') : 'Nicht ausgewählt';
