@@ -35,7 +35,7 @@ const ATTRIBUTES: Record<string, string> = {
 function ListItem(props: { marker: string; spoken: string; text: string; style?: CSSProperties }) {
   return (
     <li style={{ listStyle: 'none', marginInlineStart: -15, ...props.style }}>
-      <span aria-hidden="true">
+      <span aria-hidden="true" style={{ whiteSpace: 'pre-wrap' }}>
         {props.marker}
         {props.text}
       </span>

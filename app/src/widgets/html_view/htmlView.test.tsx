@@ -60,7 +60,10 @@ describe('HtmlWidgetWithCustomSemantic', () => {
       '2.  zwei2. zwei',
     ]);
     // The drawn text is hidden from screen readers; the label is read.
-    expect(items[0].querySelector('[aria-hidden="true"]')?.textContent).toBe('●  Äpfel');
+    const shown = items[0].querySelector('[aria-hidden="true"]') as HTMLElement;
+    expect(shown.textContent).toBe('●  Äpfel');
+    // Both blanks after the marker are drawn, not collapsed into one.
+    expect(getComputedStyle(shown).whiteSpace).toBe('pre-wrap');
     expect(items[1].querySelector('b')).toBeNull();
   });
 

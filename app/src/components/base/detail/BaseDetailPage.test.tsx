@@ -265,7 +265,7 @@ describe('TranslateButton', () => {
       padding: b.padding,
       area: [b.minWidth, b.minHeight],
     }).toEqual({
-      icon: 'LanguageOutlinedIcon',
+      icon: 'LanguageIcon',
       hidden: 'true',
       size: '20px',
       colour: 'rgb(115, 115, 115)',
