@@ -49,11 +49,11 @@ describe('display formats', () => {
   });
 
   it.each([
-    ['en', '05.03.2025', '03.-05. March 2025', 'Monday, March 3, 2025'],
-    ['uk', '03.04.2025', '03. березня - 03. квітня 2025', 'понеділок, 3 березня 2025 р.'],
-    ['fa', '05.03.2025', '۰۳.-۰۵. مارس ۲۰۲۵', 'دوشنبه ۳ مارس ۲۰۲۵'],
+    ['en', '05.03.2025', '03.-05. March 2025', 'Monday, 3. March 2025'],
+    ['uk', '03.04.2025', '03. березня - 03. квітня 2025', 'понеділок, 3. березня 2025'],
+    ['fa', '05.03.2025', '۰۳.-۰۵. مارس ۲۰۲۵', 'دوشنبه, ۳. مارس ۲۰۲۵'],
   ])(
-    'in %s a range to %s takes the language’s month names, a spoken day its own order',
+    'in %s a range to %s and a spoken day take the day patterns with the language’s names',
     (locale, end, range, spoken) => {
       Settings.defaultLocale = locale;
       try {
@@ -98,9 +98,9 @@ describe('display formats', () => {
         '04.-06. März 2025 | 00:30 - 00:30 Uhr',
       );
       Settings.defaultLocale = 'en';
-      expect(DateTimeExtension.toCreationTime(instant)).toMatch(/^March 03, 2025 \| 18:30 /);
-      expect(DateTimeExtension.toSemanticDateString(instant.setZone('Europe/Berlin'))).toBe('March 4, 2025');
-      expect(DateTimeExtension.toSemanticDateString(instant.setZone('UTC'))).toBe('March 3, 2025');
+      expect(DateTimeExtension.toCreationTime(instant)).toMatch(/^03\. March 2025 \| 18:30 /);
+      expect(DateTimeExtension.toSemanticDateString(instant.setZone('Europe/Berlin'))).toBe('4. March 2025');
+      expect(DateTimeExtension.toSemanticDateString(instant.setZone('UTC'))).toBe('3. March 2025');
     } finally {
       Settings.defaultZone = zone;
       Settings.defaultLocale = 'de';

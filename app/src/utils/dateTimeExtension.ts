@@ -1,6 +1,5 @@
 import { formattingLocale } from '@vemra/framework';
 import { DateTime, Settings, type Zone } from 'luxon';
-import { dayMonthYear, twoDigitDayMonthYear, weekdayDayMonthYear } from '../platform/intl/dates';
 import { type Clock, systemClock } from '../services/clock';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
 
@@ -119,10 +118,13 @@ function spanKind(kind: string, end: DateTime | null | undefined): string {
   return end ? `${kind}|${end.toMillis()}|${zoneId(end.zone)}` : kind;
 }
 
+const spokenDay = (date: DateTime) => inPattern(date, 'd. MMMM y');
+
+/** The spoken day, "Montag, 5. Januar 2026" with the weekday, else "5. Januar 2026", the names in the UI language. */
 function toSemanticDateString(date: DateTime, { withWeekday = false } = {}): string {
   return withWeekday
-    ? rememberedDay('weekday', date, () => weekdayDayMonthYear(date))
-    : rememberedDay('day', date, () => dayMonthYear(date));
+    ? rememberedDay('weekday', date, () => inPattern(date, 'EEEE, d. MMMM y'))
+    : rememberedDay('day', date, () => spokenDay(date));
 }
 
 function toSemanticTimeString(date: DateTime): string {
@@ -156,7 +158,7 @@ export const DateTimeExtension = {
   toCreationTime(date: DateTime): string {
     return rememberedText('creation', date, () => {
       const at = local(date);
-      const day = rememberedDay('two-digit-day', at, () => twoDigitDayMonthYear(at));
+      const day = rememberedDay('two-digit-day', at, () => inPattern(at, 'dd. MMMM yyyy'));
       // The time of day in the digits of the date's locale.
       const time = remember(`hh:mm|${at.hour}|${at.minute}|${at.locale}|${at.numberingSystem}`, () =>
         at.toFormat('HH:mm'),
@@ -228,11 +230,11 @@ export const StringSemanticExtension = {
         const first = strictDate(a);
         const second = strictDate(b);
         if (!first || !second) return match;
-        return `${dayMonthYear(first)} ${toWord()} ${dayMonthYear(second)}`;
+        return `${spokenDay(first)} ${toWord()} ${spokenDay(second)}`;
       })
       .replace(singleDatePattern, (match) => {
         const date = strictDate(match);
-        return date ? dayMonthYear(date) : match;
+        return date ? spokenDay(date) : match;
       });
   },
 };
