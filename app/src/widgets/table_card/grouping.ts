@@ -56,19 +56,22 @@ export function groupByDay<T extends { get(key: string): unknown }>(
   return groups;
 }
 
-const todayStarts = new WeakMap<DateTime, Map<string, number>>();
+const todayStarts = new WeakMap<DateTime, Map<DateTime['zone'], number>>();
 
-/** The start of `now`'s day in a zone, kept per moment: every group of a list is compared with it. */
+/**
+ * The start of `now`'s day in a zone, kept per moment and zone object: every group of a list is
+ * compared with it (a zone's name is asked of the platform's formatter on each read).
+ */
 function startOfToday(now: DateTime, zone: DateTime['zone']): number {
   let byZone = todayStarts.get(now);
   if (!byZone) {
     byZone = new Map();
     todayStarts.set(now, byZone);
   }
-  let start = byZone.get(zone.name);
+  let start = byZone.get(zone);
   if (start === undefined) {
     start = now.setZone(zone).startOf('day').toMillis();
-    byZone.set(zone.name, start);
+    byZone.set(zone, start);
   }
   return start;
 }
