@@ -91,7 +91,7 @@ export class Api {
     const config = ApiConfig.instance;
     const interceptors = config.interceptors;
     this.httpClient = new InterceptedClient(config.ioClient, interceptors);
-    this.headers.authorization = `Bearer ${JwtService.instance.accessToken ?? ''}`;
+    this.headers.authorization = `Bearer ${JwtService.instance.token ?? ''}`;
   }
 
   /** The framework's own instance (created on first use). */
@@ -107,7 +107,7 @@ export class Api {
 
   /** The default header map with "authorization" set to "Bearer " + the token in memory. */
   getHeaders(): Record<string, string> {
-    this.headers.authorization = `Bearer ${JwtService.instance.accessToken ?? ''}`;
+    this.headers.authorization = `Bearer ${JwtService.instance.token ?? ''}`;
     return this.headers;
   }
 
@@ -169,7 +169,7 @@ export class Api {
     for (const [name, value] of Object.entries(options.params ?? {})) form.append(name, value);
     const headers: Record<string, string> = { accept: 'application/json' };
     const jwt = JwtService.instance;
-    if (jwt.hasToken()) headers.authorization = `Bearer ${jwt.accessToken}`;
+    if (jwt.hasToken()) headers.authorization = `Bearer ${jwt.token}`;
     const response = await this.httpClient.send(new ApiRequest({ method: 'POST', url, headers, body: form }));
     this.checkForErrors(response);
     return response;

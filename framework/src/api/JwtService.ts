@@ -75,7 +75,7 @@ export class JwtService {
   }
 
   /** The token in memory (none before it is loaded or set). */
-  get accessToken(): string | null {
+  get token(): string | null {
     return this.accessTokenValue;
   }
 

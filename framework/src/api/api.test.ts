@@ -306,7 +306,7 @@ describe('JwtService', () => {
     await jwt.set('new');
     store.release?.();
     await Promise.resolve();
-    expect(jwt.accessToken).toBe('new');
+    expect(jwt.token).toBe('new');
 
     const other = new JwtService(store);
     await Promise.resolve();

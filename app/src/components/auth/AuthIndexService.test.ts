@@ -453,7 +453,7 @@ describe('AuthIndexService', () => {
       await vi.waitFor(() => expect(push.deletePushToken).toHaveBeenCalled());
       await vi.waitFor(async () => expect(await protectedStore.read('jwt')).toBeUndefined());
       // The back-end's logout still carries the token.
-      expect(JwtService.instance.accessToken).toBe('token-a');
+      expect(JwtService.instance.token).toBe('token-a');
       await Promise.resolve();
       expect(left).toBe(false);
       removeRefresh();
@@ -497,7 +497,7 @@ describe('AuthIndexService', () => {
       await JwtService.instance.set('token-c');
       await protectedStore.write('jwt', 'token-d');
       coordination.deliver({ type: 'renewed' });
-      await vi.waitFor(() => expect(JwtService.instance.accessToken).toBe('token-d'));
+      await vi.waitFor(() => expect(JwtService.instance.token).toBe('token-d'));
     });
   });
 });

@@ -45,7 +45,7 @@ describe('AuthPageIndexService', () => {
       expect(body).toMatchObject({ grant_type: 'authorization_code', code: 'code-1', code_verifier: 'v' });
       expect(body.redirect_uri).toBe(`${location.origin}/`);
       expect(body).not.toHaveProperty('client_secret');
-      expect(JwtService.instance.accessToken).toBe('a-new');
+      expect(JwtService.instance.token).toBe('a-new');
       expect(await StorageService.instance.getObject('refreshToken')).toBe('r-new');
       expect(startup).toHaveBeenCalledTimes(1);
       expect(startup).toHaveBeenCalledWith(undefined, true, true);
@@ -149,7 +149,7 @@ describe('AuthPageIndexService', () => {
       expect(startup).toHaveBeenCalledTimes(1);
       expect(service.canRetry.value).toBe(false);
       expect(service.failure.value).toBeUndefined();
-      expect(JwtService.instance.accessToken).toBe('old');
+      expect(JwtService.instance.token).toBe('old');
 
       // Without copies the start fails: the page says so and offers a retry.
       startup.mockResolvedValueOnce(false);
@@ -165,7 +165,7 @@ describe('AuthPageIndexService', () => {
       expect(startup).toHaveBeenCalledTimes(3);
       // An answer without a new refresh token keeps the old one.
       expect(await StorageService.instance.getObject('refreshToken')).toBe('r-old');
-      expect(JwtService.instance.accessToken).toBe('a-new');
+      expect(JwtService.instance.token).toBe('a-new');
     });
 
     it.each([
@@ -272,7 +272,7 @@ describe('AuthPageIndexService', () => {
       }
       expect(await new AuthPageIndexService().refreshToken()).toBe('renewed');
       expect(transport.sent).toHaveLength(0);
-      expect(JwtService.instance.accessToken).toBe('a-other');
+      expect(JwtService.instance.token).toBe('a-other');
       expect(logout).not.toHaveBeenCalled();
       expect(coordination.posted).toEqual([]);
     });
@@ -308,7 +308,7 @@ describe('AuthPageIndexService', () => {
       expect(await new AuthPageIndexService().refreshToken()).toBe(result);
       expect(logout).toHaveBeenCalledTimes(logouts);
       expect(JwtService.instance.hasToken()).toBe(keepsMemory);
-      if (replacement === 'r-other') expect(JwtService.instance.accessToken).toBe('a-other');
+      if (replacement === 'r-other') expect(JwtService.instance.token).toBe('a-other');
     });
   });
 

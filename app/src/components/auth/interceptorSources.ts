@@ -55,6 +55,6 @@ export const appTokenRenewal: TokenRenewalSource = {
     const { AuthPageIndexService } = await import('./AuthPageIndexService');
     return (await new AuthPageIndexService({ loadRootPage: false }).refreshToken()) === 'renewed';
   },
-  accessToken: () => JwtService.instance.accessToken ?? undefined,
+  accessToken: () => JwtService.instance.token ?? undefined,
   now: () => Date.now(),
 };

@@ -87,6 +87,6 @@ export const RENEWAL_KEY = 'jwtRenewal';
 export async function adoptStoredToken(): Promise<boolean> {
   const stored = await (await JwtService.instance.getSharedPreference()).read(JwtService.key);
   if (!stored) return false;
-  if (JwtService.instance.accessToken !== stored) await JwtService.instance.set(stored);
+  if (JwtService.instance.token !== stored) await JwtService.instance.set(stored);
   return true;
 }

@@ -44,7 +44,7 @@ export function logoutRequest() {
  * the access token is stored as the empty text (unless another login set a new one meanwhile).
  */
 export async function cleanServerUserData(session: AuthIndexService): Promise<void> {
-  const token = JwtService.instance.accessToken;
+  const token = JwtService.instance.token;
   const push = await pushService().catch(() => undefined);
   // Each step runs even when the one before failed: stopping at the first failure would skip the
   // back-end logout whenever the device registration cannot be deleted (no push on this browser,
@@ -52,7 +52,7 @@ export async function cleanServerUserData(session: AuthIndexService): Promise<vo
   await attempt('cleanServerUserData', () => push?.deletePushToken());
   await attempt('cleanServerUserData', () => session.logoutRequest());
   await attempt('cleanServerUserData', () => push?.deleteToken());
-  if (JwtService.instance.accessToken === token || !JwtService.instance.hasToken()) {
+  if (JwtService.instance.token === token || !JwtService.instance.hasToken()) {
     await attempt('cleanServerUserData', () => JwtService.instance.set(''));
   }
 }

@@ -39,7 +39,7 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
     headers: {
       'content-type': 'application/json',
       accept: 'application/json',
-      authorization: `Bearer ${JwtService.instance.accessToken ?? ''}`,
+      authorization: `Bearer ${JwtService.instance.token ?? ''}`,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
