@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { gregorianTag } from '../../../platform/intl/dates';
+import { dayMonthYear, gregorianTag } from '../../../platform/intl/dates';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
@@ -41,7 +41,8 @@ export function careTimeRowLabel(entry: CareTimeEntry, rooms: boolean): string {
   const parts: string[] = [];
   const start = entry.startDate;
   if (start) {
-    parts.push(`${texts.day}: ${DateTimeExtension.toSemanticDateString(start)}`);
+    // The day in the formatting locale of the moment, so that a switch of language shows at once.
+    parts.push(`${texts.day}: ${dayMonthYear(start)}`);
     parts.push(`${texts.start}: ${DateTimeExtension.toSemanticTimeString(start)}`);
   }
   if (rooms && entry.room?.name) parts.push(`${ROOM}: ${entry.room.name}`);
