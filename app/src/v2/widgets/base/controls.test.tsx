@@ -22,6 +22,31 @@ describe('CustomLoadingSpinner', () => {
   });
 });
 
+describe('CustomLoadingSpinner drawing', () => {
+  const rulesFor = (el: Element) =>
+    [...document.querySelectorAll('style')]
+      .map((s) => s.textContent ?? '')
+      .join('\n')
+      .split('}')
+      .filter((r) => [...el.classList].some((c) => r.includes(`.${c}`)));
+
+  it('is a 20 wide iOS-style wheel of spokes that only turns, and stands still for reduced motion', () => {
+    const { container } = render(<CustomLoadingSpinner color="#123456" />);
+    const mark = screen.getByRole('progressbar').firstElementChild as HTMLElement;
+    expect(container.querySelector('.MuiCircularProgress-root')).toBeNull();
+    expect([mark.style.width, mark.style.height, mark.style.color]).toEqual([
+      '20px',
+      '20px',
+      'rgb(18, 52, 86)',
+    ]);
+    expect(mark.getAttribute('aria-hidden')).toBe('true');
+    expect(mark.querySelectorAll('line')).toHaveLength(12);
+    const rules = rulesFor(mark).join('}');
+    expect(rules).toMatch(/animation:[^;]*steps\(12/);
+    expect(rules).toMatch(/prefers-reduced-motion:\s*reduce[^{]*\{[^{]*\{[^}]*animation:\s*none/);
+  });
+});
+
 describe('CustomLoadingSpinner colour', () => {
   it('without a colour takes the theme on-surface colour, not the colour around it', () => {
     render(

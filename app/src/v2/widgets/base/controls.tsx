@@ -1,22 +1,44 @@
-import {
-  AppBar,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Switch,
-  Toolbar,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { AppBar, ButtonBase, IconButton, Switch, Toolbar, Typography, useTheme } from '@mui/material';
 import { type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
 import type { CSSProperties, ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { type StaticSheet, useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
 
 /** The fixed accent of the redesigned screens' filled buttons and chips. */
 export const ACCENT = '#454AC2';
 
 export type Insets = CSSProperties['margin'];
+
+/**
+ * The wheel's rule, made once: the spokes are a static drawing and the wheel only turns, one
+ * spoke a step, which the compositor draws without repainting. Asked for reduced motion, the
+ * wheel stays visible and stands still.
+ */
+const SPINNER_SHEET: StaticSheet<'wheel'> = () => ({
+  wheel: {
+    display: 'block',
+    flex: 'none',
+    // Named in the rule itself: the static sheet inserts a rule's own text, not the separate
+    // rule an interpolated `keyframes` would bring.
+    '@keyframes vemraSpinnerTurn': { to: { transform: 'rotate(360deg)' } },
+    animation: 'vemraSpinnerTurn 1s steps(12, end) infinite',
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  },
+});
+
+/** Twelve spokes, the leading one solid and the ones behind it fading. */
+const SPOKES = Array.from({ length: 12 }, (_, i) => (
+  <line
+    key={i}
+    x1="10"
+    y1="2"
+    x2="10"
+    y2="6"
+    transform={`rotate(${i * 30} 10 10)`}
+    opacity={Math.max(0.25, (i + 1) / 12)}
+  />
+));
 
 export function CustomLoadingSpinner(props: {
   caption?: string;
@@ -29,13 +51,24 @@ export function CustomLoadingSpinner(props: {
   // Without a colour of its own the spinner takes the theme's on-surface colour, not the text
   // colour around it (a spinner inside the dark app bar would otherwise vanish into it).
   const onSurface = useTheme().palette.text.primary;
+  const css = useStaticClasses(SPINNER_SHEET);
   const column = (
     <div
       role="progressbar"
       aria-label={props.caption || VemraTransConfig.instance.current.semantic.loadingScreen}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress size={20} thickness={5} style={{ color: props.color ?? onSurface }} aria-hidden />
+      <svg
+        className={css.wheel}
+        viewBox="0 0 20 20"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        style={{ width: 20, height: 20, color: props.color ?? onSurface }}
+        aria-hidden
+      >
+        {SPOKES}
+      </svg>
       {props.caption ? (
         <Typography variant="caption" style={{ padding: '5px 15px 0', textAlign: 'center' }}>
           {props.caption}

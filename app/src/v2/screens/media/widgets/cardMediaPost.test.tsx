@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Labels, setLabels } from '../../../config/labels';
 import { MediaPost } from '../../../models/media/MediaPost';
@@ -126,7 +126,7 @@ describe('the strip of a media post card', () => {
       />,
     );
     const strip = screen.getByTestId('media-strip');
-    expect(strip.querySelector('.MuiCircularProgress-root')).not.toBeNull();
+    expect(within(strip).getByRole('progressbar')).toBeInTheDocument();
     const image = await screen.findByRole('img', { name: 'bild.png' });
     expect(strip.querySelector('[data-testid="LockOpenIcon"]')).not.toBeNull();
     expect(strip.querySelector('[data-testid="PlayArrowIcon"]')).not.toBeNull();
