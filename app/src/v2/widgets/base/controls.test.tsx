@@ -2,6 +2,7 @@ import { createTheme, ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute, ScaffoldKey } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { CustomAppBar, CustomChip, CustomLoadingSpinner } from './controls';
 
@@ -44,6 +45,20 @@ describe('CustomLoadingSpinner drawing', () => {
     const rules = rulesFor(mark).join('}');
     expect(rules).toMatch(/animation:[^;]*steps\(12/);
     expect(rules).toMatch(/prefers-reduced-motion:\s*reduce[^{]*\{[^{]*\{[^}]*animation:\s*none/);
+  });
+});
+
+describe('CustomLoadingSpinner caption', () => {
+  it('is set in the theme small label style, 5 below the wheel and 15 in from each side', () => {
+    const theme = AppThemeConfig.instance.themeData;
+    render(
+      <ThemeProvider theme={theme}>
+        <CustomLoadingSpinner caption="Bilder werden geladen" />
+      </ThemeProvider>,
+    );
+    const caption = screen.getByText('Bilder werden geladen');
+    expect(caption.className).toMatch(/MuiTypography-labelSmall/);
+    expect(caption.style.padding).toBe('5px 15px 0px');
   });
 });
 

@@ -70,7 +70,12 @@ export function CustomLoadingSpinner(props: {
         {SPOKES}
       </svg>
       {props.caption ? (
-        <Typography variant="caption" style={{ padding: '5px 15px 0', textAlign: 'center' }}>
+        <Typography
+          variant="labelSmall"
+          component="span"
+          display="block"
+          style={{ padding: '5px 15px 0', textAlign: 'center' }}
+        >
           {props.caption}
         </Typography>
       ) : null}
