@@ -8,7 +8,7 @@ import { expect, type Page, test } from '../helpers/test';
 const PARENT = 'parent1a@family.example';
 const POST = 'Waldtag im Herbst';
 
-// The narrowest phone in use: a tile takes 85 % of the strip, narrower than the full 350 px.
+// The narrowest phone in use: a tile keeps its 350 px, wider than the strip, and the next is scrolled to.
 test.use({ viewport: { width: 320, height: 640 } });
 
 async function openMedia(page: Page) {
@@ -55,9 +55,10 @@ test.describe('a media post’s picture strip on a narrow phone', () => {
         stripWidth: node.clientWidth,
       };
     });
-    // The case at hand: tiles narrower than the full width.
-    expect(tileWidth).toBeLessThan(350);
-    expect(tileWidth).toBeLessThanOrEqual(stripWidth * 0.85 + 0.5);
+    // The case at hand: full-width tiles on a strip narrower than one, which does not snap.
+    expect(tileWidth).toBe(350);
+    expect(stripWidth).toBeLessThan(350);
+    expect(await strip.evaluate((node) => getComputedStyle(node).scrollSnapType)).toBe('none');
 
     for (const [tile, start] of starts.entries()) {
       await strip.evaluate((node, left) => node.scrollTo({ left, behavior: 'instant' }), start);

@@ -21,7 +21,7 @@ import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextW
 import { useFileRequests } from './fileRequests';
 import { LoadingMark } from './LoadingMark';
 
-/** Width of a strip tile; on a narrow strip a tile takes at most 85 % of it. */
+/** Width of a strip tile on any strip; on a narrow one the next tile is reached by scrolling. */
 const TILE_WIDTH = 350;
 /** A full-width tile with its gap: the step until the strip's tiles are measured. */
 const TILE_STEP = 360;
@@ -101,9 +101,8 @@ const CARD_SHEET: StaticSheet<
       gap: '10px',
       overflowX: 'auto',
       height: '100%',
-      scrollSnapType: 'x proximity',
     },
-    tile: { flex: `0 0 ${TILE_WIDTH}px`, maxWidth: '85%', height: '100%' },
+    tile: { flex: `0 0 ${TILE_WIDTH}px`, height: '100%' },
     dots: { ...centred, gap: '6px', height: '35px', marginTop: '25px' },
     dot: { ...dot, width: '8px', height: '8px', background: '#D3D3D3' },
     currentDot: { ...dot, width: '10px', height: '10px' },

@@ -136,3 +136,45 @@ describe('the strip of a media post card', () => {
     expect(onTapMediaItem).toHaveBeenCalledWith(post.mediaItems.items[0], 0);
   });
 });
+
+describe('the tiles of the strip', () => {
+  const rulesOf = (el: Element) =>
+    [...document.querySelectorAll('style')]
+      .map((s) => s.textContent ?? '')
+      .join('\n')
+      .split('}')
+      .filter((r) => [...el.classList].some((c) => r.includes(`.${c}{`) || r.includes(`.${c} {`)))
+      .join('}');
+
+  it('are 350 wide on any strip, and the strip scrolls freely without snapping', () => {
+    const post = MediaPost.fromJson({
+      id: 1,
+      title: 'Zoo',
+      published: true,
+      mediaItems: [1, 2, 3].map((id) => ({ id, state: 'ready' })),
+    });
+    render(
+      <CardMediaPost
+        isTablet={false}
+        mediaPost={post}
+        canEdit={false}
+        canDelete={false}
+        isDownloading={false}
+        onTap={vi.fn()}
+        onEdit={vi.fn()}
+        onDownloadAll={vi.fn()}
+        onDelete={vi.fn()}
+        onTapMediaItem={vi.fn()}
+        loadFileItem={async () => null}
+        onCheckMediaStatus={async () => {}}
+        onTapDescriptionUrl={async () => true}
+      />,
+    );
+    const strip = screen.getByTestId('media-strip');
+    const tile = strip.firstElementChild as HTMLElement;
+    expect(rulesOf(tile)).toMatch(/flex:0 0 350px/);
+    expect(rulesOf(tile)).not.toMatch(/max-width/);
+    expect(rulesOf(strip)).toMatch(/gap:10px/);
+    expect(rulesOf(strip)).not.toMatch(/scroll-snap/);
+  });
+});
