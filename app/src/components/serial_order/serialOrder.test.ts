@@ -29,7 +29,11 @@ import {
   SerialOrderIndexService,
   saveMessage,
 } from './services/SerialOrderServices';
-import { PaymentDetailSerialOrderTab, SerialOrderIndexView } from './widgets/SerialOrderViews';
+import {
+  PaymentDetailSerialOrderTab,
+  SerialOrderFormView,
+  SerialOrderIndexView,
+} from './widgets/SerialOrderViews';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 
@@ -91,6 +95,14 @@ afterEach(() => {
   BadgeInterceptor.clear();
 });
 
+/** The form's view over `form`, so that saving validates its fields. */
+async function mountForm(form: SerialOrderFormService) {
+  render(createElement(SerialOrderFormView, { service: form }));
+  const view = await screen.findByTestId('serial-order-form');
+  await within(view).findByRole('textbox', { name: /^Gültig von/ });
+  return view;
+}
+
 async function loadedIndex(reply: (call: Call) => unknown) {
   const calls = fakeApi(reply);
   const index = new SerialOrderIndexService(child);
@@ -131,6 +143,7 @@ describe('the serial order of a child', () => {
     form.init();
     await form.futureLoading;
     expect(form.isEdit).toBe(true);
+    await mountForm(form);
     await form.sendChange();
     const patch = calls.find((c) => c.method === 'PATCH');
     expect(patch?.path).toBe('profiles/3501/serial-order');
@@ -166,6 +179,7 @@ describe('the serial order of a child', () => {
     form.setDate('startDate', DateTime.fromISO('2027-02-01T00:00:00Z'));
     form.setDate('endDate', DateTime.fromISO(end));
     form.setMenuLine(new DishCategory({ id: 1, name: 'Menü 1' }));
+    await mountForm(form);
     expect(form.canOrder).toBe(false);
     expect(form.toggleWeekday(4)).toBeUndefined();
     expect(form.toggleWeekday(1)).toBe(true);
@@ -173,6 +187,39 @@ describe('the serial order of a child', () => {
     await form.sendChange();
     expect(form.error.value).toBe(message);
     expect(calls.some((c) => c.method === 'PATCH')).toBe(sent);
+  });
+
+  it('the dates are the app’s day fields: hints, spoken labels, and the required message under each', async () => {
+    const calls = fakeApi((c) => (c.path.endsWith('/config') ? config : (c.body as SerialOrder).toJson()));
+    const form = new SerialOrderFormService(child, undefined);
+    form.init();
+    await form.futureLoading;
+    const view = await mountForm(form);
+    const start = within(view).getByRole('textbox', { name: 'Gültig von' });
+    const end = within(view).getByRole('textbox', { name: 'Gültig bis' });
+    expect(start.getAttribute('placeholder')).toBe('Startdatum');
+    expect(end.getAttribute('placeholder')).toBe('Enddatum');
+    expect(start.getAttribute('aria-haspopup')).toBe('dialog');
+    expect(view.querySelector('input[type="date"]')).toBeNull();
+    await form.sendChange();
+    await waitFor(() =>
+      expect(within(view).getAllByText('bitte eintragen.', { exact: false })).toHaveLength(2),
+    );
+    for (const field of [start, end]) {
+      const control = field.closest('.MuiFormControl-root') as HTMLElement;
+      expect(within(control).getByText(/bitte eintragen\./).textContent).toBe(' bitte eintragen.');
+    }
+    expect(form.error.value).toBeUndefined();
+    expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
+    form.setDate('startDate', DateTime.fromISO('2027-03-01T00:00:00'));
+    expect(await within(view).findByRole('textbox', { name: 'Gültig von 01.03.2027' })).toHaveValue(
+      '01.03.2027',
+    );
+    expect(form.validators).toEqual({
+      startDate: [expect.any(Function)],
+      endDate: [expect.any(Function)],
+      menuLine: [expect.any(Function)],
+    });
   });
 
   it('a failed save stays on the form and says why', async () => {
@@ -186,6 +233,7 @@ describe('the serial order of a child', () => {
     await form.futureLoading;
     form.setDate('startDate', DateTime.fromISO(seriesJson.startDate));
     form.setDate('endDate', DateTime.fromISO(seriesJson.endDate));
+    await mountForm(form);
     await form.sendChange();
     expect(closed).toEqual([]);
     expect(flushed).toEqual(['Serie nicht gespeichert']);
@@ -403,7 +451,7 @@ describe('the serial-order form’s date fields', () => {
   });
 
   it.each(['de-u-ca-gregory', 'fa-u-ca-gregory', 'ar-EG-u-ca-gregory'])(
-    'in %s hold the series’ days and the limits in Latin digits',
+    'in %s hold the series’ days in Latin digits',
     async (code) => {
       Settings.defaultLocale = code;
       fakeApi((c) => (c.path.endsWith('/config') ? config : seriesJson));
@@ -411,26 +459,24 @@ describe('the serial-order form’s date fields', () => {
       fireEvent.click(await screen.findByRole('button', { name: 'Serienbestellung ändern' }));
       const form = await screen.findByTestId('serial-order-form');
       // The app's own day fields, written the app's way whatever the device's locale.
-      const start = await within(form).findByRole('button', { name: 'Gültig von 01.02.2027' });
-      const end = within(form).getByRole('button', { name: 'Gültig bis 31.03.2027' });
+      const start = await within(form).findByRole('textbox', { name: 'Gültig von 01.02.2027' });
+      expect(start).toHaveValue('01.02.2027');
+      expect(within(form).getByRole('textbox', { name: 'Gültig bis 31.03.2027' })).toHaveValue('31.03.2027');
       expect(form.querySelector('input[type="date"]')).toBeNull();
-      // From the first day still open; the end up to the change of the warm-meal period.
-      fireEvent.click(start);
-      let calendar = await screen.findByTestId('month-calendar');
-      fireEvent.click(within(calendar).getByRole('button', { name: 'vorheriger Monat' }));
-      expect(within(calendar).getByRole('button', { name: 'Sonntag, 3. Januar 2027' })).toBeDisabled();
-      expect(within(calendar).getByRole('button', { name: 'Montag, 4. Januar 2027' })).toBeEnabled();
-      expect(within(calendar).getByRole('button', { name: 'vorheriger Monat' })).toBeDisabled();
-      fireEvent.click(within(calendar).getByRole('button', { name: 'Montag, 4. Januar 2027' }));
-      fireEvent.click(within(calendar).getByRole('button', { name: /^ok$/i }));
-      expect(await within(form).findByRole('button', { name: 'Gültig von 04.01.2027' })).toBeTruthy();
-      fireEvent.click(end);
-      calendar = await screen.findByTestId('month-calendar');
-      for (let i = 0; i < 9; i++)
-        fireEvent.click(within(calendar).getByRole('button', { name: 'nächster Monat' }));
-      expect(within(calendar).getByRole('heading')).toHaveTextContent('Dezember 2027');
-      expect(within(calendar).getByRole('button', { name: 'nächster Monat' })).toBeDisabled();
-      expect(within(calendar).getByRole('button', { name: 'Freitag, 31. Dezember 2027' })).toBeEnabled();
     },
   );
+
+  it('the picker opens on the first open day when the value lies before it, and nothing earlier is picked', async () => {
+    const later = { ...config, deadlineDate: '2027-02-10T00:00:00Z' };
+    fakeApi((c) => (c.path.endsWith('/config') ? later : seriesJson));
+    showRoutes(() => SerialOrderRouter.index(child));
+    fireEvent.click(await screen.findByRole('button', { name: 'Serienbestellung ändern' }));
+    const form = await screen.findByTestId('serial-order-form');
+    fireEvent.click(await within(form).findByRole('textbox', { name: 'Gültig von 01.02.2027' }));
+    const dialog = await screen.findByRole('dialog');
+    const day = (n: string) => within(dialog).findByRole('gridcell', { name: n });
+    expect(await day('9')).toBeDisabled();
+    expect(await day('10')).toBeEnabled();
+    expect(await day('10')).toHaveAttribute('aria-selected', 'true');
+  });
 });

@@ -22,6 +22,10 @@ export interface ZTDatePickerFieldProps {
   maxDate?: DateTime;
   /** Where the picker opens for the current value (`pickerStart` by default). */
   startAt?: (current: DateTime | undefined) => DateTime | undefined;
+  /** What a screen reader reads for the field; `label` by default. */
+  semanticLabel?: string;
+  /** The height of the outlined input in pixels (a message below adds to it); its own by default. */
+  height?: number;
 }
 
 const formatOptions = () => ({
@@ -146,8 +150,17 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
       error={validation.message !== undefined}
       helperText={validation.message}
       slotProps={{
-        input: { ...inputAdornments, endAdornment, readOnly: true },
-        htmlInput: { 'aria-label': props.label, 'aria-haspopup': 'dialog', inputMode: 'none' },
+        input: {
+          ...inputAdornments,
+          endAdornment,
+          readOnly: true,
+          ...(props.height !== undefined ? { sx: { height: props.height } } : {}),
+        },
+        htmlInput: {
+          'aria-label': props.semanticLabel ?? props.label,
+          'aria-haspopup': 'dialog',
+          inputMode: 'none',
+        },
       }}
     />
   );

@@ -1,4 +1,12 @@
-import { FormApiError, ModelFactory, PageService, ZTObservable } from '@vemra/framework';
+import {
+  FormApiError,
+  FormService,
+  ModelFactory,
+  PageService,
+  Validator,
+  type ValidatorMap,
+  ZTObservable,
+} from '@vemra/framework';
 import { type Child, type DishCategory, formatEuro, SerialOrder, SerialOrderConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observable, runInAction } from 'mobx';
@@ -82,7 +90,7 @@ export function saveMessage(answer: SerialOrder): { text: string; duration: numb
 }
 
 /** The form of a series: dates, weekdays, menu line; saving and ending it. */
-export class SerialOrderFormService extends PageService {
+export class SerialOrderFormService extends FormService(PageService) {
   /** The series being edited: a copy of the index page's, or a new one. */
   readonly serialOrder: SerialOrder;
   readonly isEdit: boolean;
@@ -117,10 +125,30 @@ export class SerialOrderFormService extends PageService {
   ) {
     super();
     this.serialOrder = serialOrder ?? new SerialOrder({ weekdays: Array(7).fill(false) });
+    this.model = this.serialOrder;
     this.isEdit = !!serialOrder?.startDate;
   }
 
+  /** The date fields read and write the edited series by the paths "startDate" and "endDate". */
+  override readonly model: SerialOrder;
+
+  /** The menu line has no field of its own: the order button's enabling covers it. */
+  override get validators(): ValidatorMap {
+    return {
+      startDate: [Validator.required],
+      endDate: [Validator.required],
+      menuLine: [Validator.required],
+    };
+  }
+
+  /** A date field's change; views observing the series redraw. */
+  override onChange(path: string, value: unknown): void {
+    super.onChange(path, value);
+    this.revision.value += 1;
+  }
+
   override init(): void {
+    this.initForm();
     if (!this.serialOrder.weekdays || this.serialOrder.weekdays.length === 0)
       this.serialOrder.weekdays = Array(7).fill(false);
     this.futureLoading = this.getSerialOrderConfig();
@@ -153,8 +181,7 @@ export class SerialOrderFormService extends PageService {
   }
 
   setDate(field: 'startDate' | 'endDate', value: DateTime | null): void {
-    this.serialOrder[field] = value;
-    this.revision.value += 1;
+    this.onChange(field, value);
   }
 
   setMenuLine(line: DishCategory): void {
@@ -179,10 +206,8 @@ export class SerialOrderFormService extends PageService {
     const o = this.serialOrder;
     const s = texts().serialOrder;
     this.error.value = undefined;
-    if (!o.startDate || !o.endDate) {
-      this.error.value = texts().validator.required('');
-      return;
-    }
+    // The date fields show the required message under themselves.
+    if (!this.validate() || !o.startDate || !o.endDate) return;
     if (o.endDate.toMillis() < o.startDate.toMillis()) {
       this.error.value = s.endBeforeStart;
       return;

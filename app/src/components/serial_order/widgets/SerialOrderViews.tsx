@@ -15,7 +15,7 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useNavigator } from '@vemra/framework';
+import { useNavigator, ZTDatePickerField, ZTForm } from '@vemra/framework';
 import type { Child } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -26,7 +26,6 @@ import { announceLater } from '../../../platform/announcer/announcer';
 import { VemraTransConfig } from '../../../services/trans';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { MonthCalendarField } from '../../../widgets/fields/month_calendar/MonthCalendarField';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { PaymentDetailSerialOrderService } from '../../payment_detail/services/PaymentDetailPageServices';
 import { SerialOrderRouter } from '../router/SerialOrderRouter';
@@ -38,6 +37,8 @@ import {
 
 const texts = () => VemraTransConfig.instance.current;
 const WEEKDAYS_DE = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag'];
+const spokenDay = (day: DateTime | null | undefined) =>
+  day?.isValid ? day.toLocal().toFormat('dd.MM.yyyy', { numberingSystem: 'latn' }) : '';
 
 function usePending(pending: Promise<unknown> | undefined): boolean {
   const [done, setDone] = useState(pending === undefined);
@@ -166,8 +167,12 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
   const order = service.serialOrder;
   const config = service.config.value;
   const earliest = (config?.deadlineDate ?? DateTime.now()).toLocal();
-  // Without a change of the warm-eater period the end has no latest day of its own.
-  const latest = config?.warmEaterPeriodChange?.toLocal() ?? DateTime.now().plus({ years: 10 });
+  // Without a change of the warm-eater period the end has no latest day.
+  const latest = config?.warmEaterPeriodChange?.toLocal();
+  // The picker opens on the value, or on now, moved forward to the earliest day.
+  const startAt = (current: DateTime | undefined) => {
+    return DateTime.max(current ?? DateTime.now(), earliest);
+  };
   const blocked = AuthIndexService.instance.blockedPurchasing;
   return (
     <Box
@@ -191,26 +196,32 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
             <Typography aria-hidden sx={{ fontWeight: 700, mt: 2 }}>
               {s.validPeriod}
             </Typography>
-            <Stack direction="row" spacing={1} alignItems="center" sx={{ mt: 1 }}>
-              <MonthCalendarField
-                label={g.startDate}
-                spokenLabel="Gültig von"
-                value={order.startDate?.toLocal()}
-                onChange={(day) => service.setDate('startDate', day)}
-                firstDate={earliest}
-                fullWidth
-              />
-              <Typography aria-hidden>–</Typography>
-              <MonthCalendarField
-                label={g.endDate}
-                spokenLabel="Gültig bis"
-                value={order.endDate?.toLocal()}
-                onChange={(day) => service.setDate('endDate', day)}
-                firstDate={earliest}
-                lastDate={latest}
-                fullWidth
-              />
-            </Stack>
+            <ZTForm service={service}>
+              <Stack direction="row" spacing={1} alignItems="flex-start" sx={{ mt: 1 }}>
+                <ZTDatePickerField
+                  field="startDate"
+                  label=""
+                  hint={g.startDate}
+                  format="dd.MM.yyyy"
+                  semanticLabel={`Gültig von ${spokenDay(order.startDate)}`}
+                  minDate={earliest}
+                  startAt={startAt}
+                />
+                <Typography aria-hidden sx={{ pt: 1 }}>
+                  –
+                </Typography>
+                <ZTDatePickerField
+                  field="endDate"
+                  label=""
+                  hint={g.endDate}
+                  format="dd.MM.yyyy"
+                  semanticLabel={`Gültig bis ${spokenDay(order.endDate)}`}
+                  minDate={earliest}
+                  {...(latest ? { maxDate: latest } : {})}
+                  startAt={startAt}
+                />
+              </Stack>
+            </ZTForm>
             <Typography aria-hidden sx={{ fontWeight: 700, mt: 2 }}>
               {s.every}
             </Typography>
