@@ -53,6 +53,27 @@ describe('PullToRefresh', () => {
     resetFrameworkForTests();
   });
 
+  it.each([
+    ['its own distance and stroke', {}, '8px', 3.6],
+    ['a screen’s distance and stroke', { displacement: 40, strokeWidth: 2.5 }, '40px', (2.5 * 44) / 24],
+  ])('the busy spinner keeps %s from the top', async (_what, settings, offset, thickness) => {
+    const handle = createRef<PullToRefreshHandle>();
+    render(
+      <main>
+        <PullToRefresh ref={handle} onRefresh={() => new Promise(() => {})} {...settings}>
+          <p>Bogen</p>
+        </PullToRefresh>
+      </main>,
+    );
+    act(() => void handle.current?.show());
+    const spinner = screen
+      .getByTestId('pull-to-refresh-indicator')
+      .querySelector('.MuiCircularProgress-root');
+    expect((spinner as HTMLElement).style.marginTop).toBe(offset);
+    const circle = spinner?.querySelector('circle');
+    expect(Number(circle?.getAttribute('stroke-width'))).toBeCloseTo(thickness, 5);
+  });
+
   it('show() from code spins and refreshes as a pull does, and completes once the refresh has, failed or not', async () => {
     let finish: (failed: boolean) => void = () => {};
     const refresh = vi.fn(

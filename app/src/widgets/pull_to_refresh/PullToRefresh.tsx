@@ -12,6 +12,10 @@ import {
 /** How far a pull from the top must go before it refreshes, in pixels, unless a screen asks for more. */
 export const PULL_DISTANCE = 64;
 
+/** The spinner's size and its own distance from the top, in pixels. */
+const SPINNER_SIZE = 24;
+const SPINNER_OFFSET = 8;
+
 /** Marks the element whose pull a `PullToRefresh` handles. */
 const SCROLLER_MARK = 'data-pull-to-refresh';
 
@@ -50,9 +54,14 @@ export function PullToRefresh(props: {
   scroller?: RefObject<HTMLElement | null>;
   /** How far the pull must go, in pixels (the observation screens ask for a longer one). */
   distance?: number;
+  /** The busy spinner's distance from the top, in pixels. */
+  displacement?: number;
+  /** The width of the spinner's stroke, in pixels; MUI's own by default. */
+  strokeWidth?: number;
   ref?: Ref<PullToRefreshHandle>;
 }) {
   const needed = props.distance ?? PULL_DISTANCE;
+  const displacement = props.displacement ?? SPINNER_OFFSET;
   const root = useRef<HTMLDivElement>(null);
   const onRefresh = useRef(props.onRefresh);
   onRefresh.current = props.onRefresh;
@@ -118,13 +127,18 @@ export function PullToRefresh(props: {
             zIndex: 1,
             display: 'flex',
             justifyContent: 'center',
-            height: busy ? 48 : pull / 1.5,
+            height: busy ? displacement + SPINNER_SIZE + 16 : pull / 1.5,
             overflow: 'hidden',
           }}
         >
           <CircularProgress
-            size={24}
-            sx={{ color: props.color, mt: 1 }}
+            size={SPINNER_SIZE}
+            // MUI's thickness is relative to its 44-unit view box.
+            {...(props.strokeWidth !== undefined
+              ? { thickness: (props.strokeWidth * 44) / SPINNER_SIZE }
+              : {})}
+            sx={{ color: props.color }}
+            style={{ marginTop: displacement }}
             variant={busy ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / needed) * 100)}
           />

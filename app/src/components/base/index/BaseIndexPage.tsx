@@ -94,6 +94,15 @@ export abstract class BaseIndexPage<
     return undefined;
   }
 
+  /** The pull's busy spinner: its distance from the top and its stroke (the widget's own by default). */
+  get pullDisplacement(): number | undefined {
+    return undefined;
+  }
+
+  get pullStrokeWidth(): number | undefined {
+    return undefined;
+  }
+
   /** Drawn inside the page's pull to refresh, above the list's card (nothing by default). */
   aboveCard(): ReactNode {
     return null;
@@ -417,7 +426,12 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
     );
   }
   return (
-    <PullToRefresh onRefresh={() => service.refresh()} color={page.color}>
+    <PullToRefresh
+      onRefresh={() => service.refresh()}
+      color={page.color}
+      {...(page.pullDisplacement !== undefined ? { displacement: page.pullDisplacement } : {})}
+      {...(page.pullStrokeWidth !== undefined ? { strokeWidth: page.pullStrokeWidth } : {})}
+    >
       <Box ref={root} data-testid="base-index">
         {page.aboveCard()}
         <ZTCard padding={page.cardPadding}>

@@ -211,6 +211,15 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
     return [...search, ...super.actions];
   }
 
+  /** Parents: the pull's spinner 40 from the top, with a 2.5 stroke. */
+  override get pullDisplacement(): number | undefined {
+    return PermissionService.instance.isTeacherOrAbove ? undefined : 40;
+  }
+
+  override get pullStrokeWidth(): number | undefined {
+    return PermissionService.instance.isTeacherOrAbove ? undefined : 2.5;
+  }
+
   /** Parents: the plans' card 8 sideways on phones, 20 on tablets, 4 above and below. */
   override get cardPadding(): number | string | undefined {
     if (PermissionService.instance.isTeacherOrAbove) return undefined;
