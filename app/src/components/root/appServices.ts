@@ -15,19 +15,14 @@ import { MenuDrawerService, RefreshMenuDrawerService } from '../../services/menu
 import { OrganizationThemeService } from '../../services/organizationTheme';
 import { registerEntryFeatureCheck } from '../../services/pagination/Pagination';
 import { PermissionService } from '../../services/permission';
+import { PermissionRights } from '../../services/permission/PermissionRights';
 import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicyService';
 import { SettingService } from '../../services/setting';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
 import { handleErrorWithTranslations } from '../../utils/showErrorWithTranslations';
 import { HomeChangeNotificationService } from '../../v2/screens/home/change_notifications/HomeChangeNotificationService';
 import { registerLanguageChooser } from '../../widgets/dropdown_selection/registerLanguageChooser';
-import {
-  BaseRights,
-  BaseSettings,
-  type FieldModel,
-  NewEntryCounts,
-  useBaseNeighbours,
-} from '../../widgets/neighbours';
+import { BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { NavigationService } from './NavigationService';
 
@@ -113,29 +108,6 @@ export const appServices = {
 };
 
 /** The base pages' rights: the permissions in force. */
-class PermissionRights extends BaseRights {
-  override isTeacherOrAbove(): boolean {
-    return PermissionService.instance.isTeacherOrAbove;
-  }
-  override hasCreatePermission(type: Parameters<BaseRights['hasCreatePermission']>[0]): boolean {
-    return PermissionService.instance.hasCreatePermission(type);
-  }
-  override hasUpdatePermission(
-    type: Parameters<BaseRights['hasUpdatePermission']>[0],
-    item: FieldModel,
-  ): boolean {
-    return PermissionService.instance.hasUpdatePermission(type, item);
-  }
-  override hasDeletePermission(
-    type: Parameters<BaseRights['hasDeletePermission']>[0],
-    item: FieldModel,
-  ): boolean {
-    return PermissionService.instance.hasDeletePermission(type, item);
-  }
-  override isNoCarrierEntry(item: FieldModel): boolean {
-    return PermissionService.instance.isNoCarrierEntry(item);
-  }
-}
 
 const isNewEntryFeature = (kind: string): kind is NewEntryFeature =>
   NEW_ENTRY_FEATURES.includes(kind as NewEntryFeature);

@@ -24,10 +24,12 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { VemraPageState } from '../../config/vemraBasePage';
+import { PermissionRights } from '../../services/permission/PermissionRights';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { ElementScroll } from '../../widgets/comments/CommentsService';
+import { BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
 
 /**
  * The care-times tab of the group book against the stand-in, until the child record hosts it: a
@@ -68,6 +70,12 @@ function start(): Promise<void> {
       });
       PermissionService.useInstance(new PermissionService(appPermissionSession));
       PermissionService.instance.setPermissions();
+      // The shared table reads the rights as the app fills them.
+      useBaseNeighbours({
+        rights: new PermissionRights(),
+        newEntries: new NewEntryCounts(),
+        settings: new BaseSettings(),
+      });
       // The rooms, as the group index loads them.
       return new GroupBookGroupIndexService().loadRooms();
     });

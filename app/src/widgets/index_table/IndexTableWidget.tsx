@@ -41,6 +41,8 @@ export interface IndexTableProps<T extends BaseModel> {
   columnWidths: ReadonlyMap<number, ColumnWidth> | Readonly<Record<number, ColumnWidth>>;
   headlines: readonly ReactNode[];
   permissionType: (item: T) => PermissionType;
+  /** A row's test id by its item (tests and the browser suite find a row by its entry). */
+  rowTestId?: (item: T) => string;
   semanticRowLabel?: (item: T) => string | null | undefined;
   data: readonly T[];
   detailPressed?: (item: T) => Promise<unknown>;
@@ -474,7 +476,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
         listProps={{ 'data-testid': 'index-table' }}
         rowProps={(index) => ({
           className: classes.row,
-          'data-testid': 'index-table-row',
+          'data-testid': props.rowTestId?.(props.data[index] as T) ?? 'index-table-row',
           'data-row-key': safeGet(props.data[index], 'id') ?? undefined,
         })}
         renderRow={(index) => (

@@ -301,7 +301,6 @@ export function buildColumns(entry: CareTimeEntry, rooms: boolean): ReactNode[] 
     ...(rooms ? [<TableText key="room" text={entry.room?.name ?? ''} />] : []),
     <TableText
       key="start"
-      testId={`care-time-${entry.id}`}
       text={at(entry.startDate)}
       deviates={entry.startDateDeviatesFromBookedTimes === true}
     />,

@@ -86,6 +86,7 @@ function TabletView({ service }: { service: GroupBookCareTimesService }) {
       rowHeight={55}
       tableCellAlignment="centerLeft"
       semanticRowLabel={(entry) => cachedRowLabel(entry, rooms)}
+      rowTestId={(entry) => `care-time-${entry.id}`}
     />
   );
 }

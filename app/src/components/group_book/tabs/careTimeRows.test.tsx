@@ -119,8 +119,8 @@ describe('the tab', () => {
   it('shows tablets the shared table card: capital headers, one labelled row per entry', () => {
     tab(false, two());
     expect(screen.getByTestId('index-table-header').textContent).toBe('TAGSTARTENDE');
-    const rows = screen.getAllByTestId('index-table-row');
-    expect(rows).toHaveLength(2);
+    const rows = screen.getAllByTestId(/^care-time-/);
+    expect(rows.map((r) => r.dataset.testid)).toEqual(['care-time-1', 'care-time-2']);
     expect(within(rows[1]).getByTestId('index-table-row-node').getAttribute('aria-label')).toBe(
       careTimeRowLabel(two()[1], false),
     );
@@ -136,7 +136,7 @@ describe('the tab', () => {
         .spyOn(GroupBookCareTimesService.prototype, 'deletePressed')
         .mockImplementation((e) => Promise.resolve(deleted.push(e)));
       tab(false, two());
-      const row = screen.getAllByTestId('index-table-row')[0];
+      const row = screen.getByTestId('care-time-1');
       expect(within(row).getByRole('button', { name: 'Bearbeiten' })).toBeInTheDocument();
       fireEvent.click(within(row).getByRole('button', { name: 'Löschen' }));
       expect(deleted.map((e) => (e as CareTimeEntry).id)).toEqual([1]);
