@@ -13,6 +13,8 @@ const MARK_SHEET: StaticSheet<'mark'> = () => ({
     // rule an interpolated `keyframes` would bring.
     '@keyframes vemraMediaTileSpin': { to: { transform: 'rotate(360deg)' } },
     animation: 'vemraMediaTileSpin 0.9s linear infinite',
+    // Asked for less motion, the mark stays on screen without turning.
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   },
 });
 
