@@ -9,7 +9,12 @@ import { pageRoute } from '../../navigation/Route';
 import { FormService } from '../FormService';
 import { TestModel } from '../testModel.fixture';
 import { ZTForm } from '../ZTForm';
-import { pickerLanguage, pickerStart, ZTDatePickerField } from './ZTDatePickerField';
+import {
+  pickerLanguage,
+  pickerStart,
+  ZTDatePickerField,
+  type ZTDatePickerFieldProps,
+} from './ZTDatePickerField';
 
 class Service extends FormService(Object) {
   constructor(readonly model: TestModel) {
@@ -21,7 +26,7 @@ class Service extends FormService(Object) {
 // the change runs after that one.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function mount(model: TestModel, decoration?: FieldDecoration) {
+function mount(model: TestModel, decoration?: FieldDecoration, extra: Partial<ZTDatePickerFieldProps> = {}) {
   const service = new Service(model);
   render(
     <Navigator
@@ -31,14 +36,14 @@ function mount(model: TestModel, decoration?: FieldDecoration) {
         pageRoute({
           builder: () => (
             <ZTForm service={service}>
-              <ZTDatePickerField field="date" label="Datum" decoration={decoration} />
+              <ZTDatePickerField field="date" label="Datum" decoration={decoration} {...extra} />
             </ZTForm>
           ),
         }),
       ]}
     />,
   );
-  return screen.getByRole('textbox', { name: 'Datum' });
+  return screen.getByRole('textbox', { name: extra.semanticLabel ?? 'Datum' });
 }
 
 describe('ZTDatePickerField', () => {
@@ -57,6 +62,12 @@ describe('ZTDatePickerField', () => {
     ['tr', 'en'],
   ])('picker language for %s is %s', (code, language) => {
     expect(pickerLanguage(code)).toBe(language);
+  });
+
+  it('takes a height for its outline and a spoken label of its own', () => {
+    const input = mount(new TestModel(), undefined, { height: 50, semanticLabel: 'Gültig von' });
+    const outline = input.closest('.MuiOutlinedInput-root') as HTMLElement;
+    expect(getComputedStyle(outline).height).toBe('50px');
   });
 
   it('shows an outside value as its day and stores it back at midnight; a new time on that day stays', async () => {

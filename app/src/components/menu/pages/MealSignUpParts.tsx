@@ -276,12 +276,13 @@ function TeacherAnswerBody({ service }: { service: MealPlanService }) {
                 {t.moreEvents.day}
               </Typography>
               {/* The day field 160 wide and 50 high (the outline; a message below adds to it). */}
-              <Box sx={{ width: 160, '& .MuiOutlinedInput-root': { height: 50 } }}>
+              <Box sx={{ width: 160 }}>
                 <ZTDatePickerField
                   field="date"
                   label={t.moreEvents.day}
                   hint="TT.MM.JJJJ"
                   format="dd.MM.yyyy"
+                  height={50}
                 />
               </Box>
             </Box>
