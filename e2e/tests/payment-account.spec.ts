@@ -1,6 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
-import { pickDay } from '../helpers/monthCalendar';
 import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
@@ -37,6 +36,44 @@ async function openAccount(page: Page, labels = GERMAN) {
 const tab = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) });
 
 const balance = (page: Page) => page.getByTestId('balance');
+
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
+
+/** Picks `day` in the picker of the app's day field: opens it, pages to the month, taps the day, OK. */
+async function pickDate(page: Page, field: ReturnType<Page['getByRole']>, day: Date) {
+  await field.click();
+  const dialog = page.getByRole('dialog');
+  const month = `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  const heading = dialog.getByText(/^[A-Za-zä]+ \d{4}$/).first();
+  await expect(heading).toBeVisible();
+  const target = day.getFullYear() * 12 + day.getMonth();
+  for (let i = 0; i < 24 && (await heading.innerText()).trim() !== month; i++) {
+    const [name, year] = (await heading.innerText()).trim().split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name ?? '');
+    const before = await heading.innerText();
+    await dialog
+      .getByRole('button', { name: shown < target ? 'Nächster Monat' : 'Vorheriger Monat' })
+      .click();
+    await expect(heading).not.toHaveText(before);
+  }
+  await expect(heading).toHaveText(month);
+  await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
 
 /** The longest a whole page load may take until the app shows its screen again. */
 const APP_START_MS = 20_000;
@@ -130,16 +167,16 @@ test.describe('the payment account of a parent', () => {
     const form = page.getByTestId('serial-order-form');
     await expect(form.getByRole('radio', { name: 'Vegetarisch' })).toBeVisible();
     await expectAccessible(page);
-    // The app's own day fields and month calendar, not the browser's date field.
+    // The app's own day fields and their picker, not the browser's date field.
     await expect(form.locator('input[type="date"]')).toHaveCount(0);
-    await pickDay(page, form.getByRole('button', { name: /^Gültig von/ }), new Date(2027, 2, 1));
-    await expect(form.getByRole('button', { name: 'Gültig von 01.03.2027' })).toBeVisible();
-    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), new Date(2027, 1, 1));
+    await pickDate(page, form.getByRole('textbox', { name: /^Gültig von/ }), new Date(2027, 2, 1));
+    await expect(form.getByRole('textbox', { name: 'Gültig von 01.03.2027' })).toHaveValue('01.03.2027');
+    await pickDate(page, form.getByRole('textbox', { name: /^Gültig bis/ }), new Date(2027, 1, 1));
     await form.getByRole('radio', { name: 'Vegetarisch' }).check();
     await form.getByRole('button', { name: 'jeden Montag' }).click();
     await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
     await expect(form.getByText('Enddatum darf nicht vor dem Startdatum liegen')).toBeVisible();
-    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), new Date(2027, 4, 31));
+    await pickDate(page, form.getByRole('textbox', { name: /^Gültig bis/ }), new Date(2027, 4, 31));
     await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
     const index = page.getByTestId('serial-order-index');
     await expect(index.getByText('jeden: Montag')).toBeVisible();
