@@ -256,8 +256,12 @@ describe('DateRangePicker', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Freitag, 10 Mai 2024' }));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(service.model.values.startDate).toEqual(DateTime.local(2024, 5, 6));
-    expect(service.model.values.endDate).toEqual(DateTime.local(2024, 5, 10));
+    expect((service.model.values.startDate as DateTime | undefined)?.toMillis()).toBe(
+      DateTime.local(2024, 5, 6).toMillis(),
+    );
+    expect((service.model.values.endDate as DateTime | undefined)?.toMillis()).toBe(
+      DateTime.local(2024, 5, 10).toMillis(),
+    );
     expect(await screen.findByRole('button', { name: 'Beginn 06.05.2024' })).toBeInTheDocument();
     // Reopened from the end side it starts on the stored range; cancel keeps it.
     await user.click(screen.getByRole('button', { name: 'Ende 10.05.2024' }));
@@ -265,7 +269,9 @@ describe('DateRangePicker', () => {
     expect(within(dialog).getByText('Beginn' + 'Montag 06 Mai')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(service.model.values.endDate).toEqual(DateTime.local(2024, 5, 10));
+    expect((service.model.values.endDate as DateTime | undefined)?.toMillis()).toBe(
+      DateTime.local(2024, 5, 10).toMillis(),
+    );
   });
 
   it('both required and empty: one message, the start’s; both sides keep their light-grey line', () => {
