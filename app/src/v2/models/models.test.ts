@@ -1,6 +1,6 @@
 import { FormatError, NoInternetError } from '@vemra/framework';
 import { OrganizationPermissions, Permits } from '@vemra/models';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { Labels, setLabels } from '../config/labels';
@@ -264,6 +264,20 @@ describe('children and groups', () => {
     const born = Child.fromJson({ birthday: '2020-01-01' });
     expect(born.getAgeWhenCreatedAtLabel(DateTime.fromISO(on))).toBe(expected);
     expect(Child.initial().getAgeWhenCreatedAtLabel(DateTime.fromISO(on))).toBe('');
+  });
+
+  it.each([
+    ['Europe/Berlin', '2019-07-02T23:30:00Z', '03.07.19'],
+    ['America/New_York', '2019-07-03T01:30:00Z', '02.07.19'],
+    ['UTC', '2019-07-03T01:30:00Z', '03.07.19'],
+  ])('in %s a birthday of %s reads %s', (zone, birthday, expected) => {
+    const before = Settings.defaultZone;
+    Settings.defaultZone = zone;
+    try {
+      expect(Child.fromJson({ birthday }).getBirthdayLabel()).toBe(expected);
+    } finally {
+      Settings.defaultZone = before;
+    }
   });
 
   it('reads children leniently for dates but strictly for kinds', () => {
