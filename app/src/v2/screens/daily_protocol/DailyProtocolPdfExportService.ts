@@ -15,6 +15,8 @@ const BRAND = '#254E51';
 const DIVIDER = '#DADADA';
 const CONTENT_WIDTH = 595.28 - 58 - 58;
 const NO_TIME = 1_073_741_824;
+// The logo ships with the code rather than as a separate asset loaded per export, so it cannot go
+// missing; the header still falls back to the word "VEMRA" for an empty logo text.
 const LOGO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="30" viewBox="0 0 74 30"><rect x="0" y="0" width="74" height="30" rx="6" fill="#254E51"/><text x="37" y="21" font-size="15" font-weight="bold" text-anchor="middle" fill="#ffffff">VEMRA</text></svg>';
 

@@ -288,7 +288,9 @@ export function DailyProtocolSearchDialog(props: {
   filter: DailyProtocolFilterOptions;
   close: (result?: DailyProtocolFilterOptions) => void;
 }) {
-  const [selected, setSelected] = useState(() => new Set(props.filter.activityTypes));
+  const [selectedCategoryTypes, setSelectedCategoryTypes] = useState(
+    () => new Set(props.filter.activityTypes),
+  );
   const [text, setText] = useState(props.filter.searchText);
   const secondary = ZTColor.secondaryColor.css;
   const heading: CSSProperties = { fontSize: 12, fontWeight: 700, color: GREY, margin: '16px 0 8px' };
@@ -308,7 +310,7 @@ export function DailyProtocolSearchDialog(props: {
         style={{ display: 'flex', flexWrap: 'wrap', gap: 8, border: 0, margin: 0, padding: 0 }}
       >
         {searchCategories().map(({ code, label }) => {
-          const on = selected.has(code);
+          const on = selectedCategoryTypes.has(code);
           return (
             <Chip
               key={code}
@@ -318,7 +320,7 @@ export function DailyProtocolSearchDialog(props: {
               aria-checked={on}
               icon={on ? <Check style={{ color: secondary }} /> : undefined}
               onClick={() =>
-                setSelected((s) => {
+                setSelectedCategoryTypes((s) => {
                   const next = new Set(s);
                   if (on) next.delete(code);
                   else next.add(code);
@@ -359,7 +361,7 @@ export function DailyProtocolSearchDialog(props: {
       <div style={{ display: 'flex', gap: 12, marginTop: 20 }}>
         <ButtonBase
           onClick={() => {
-            setSelected(new Set());
+            setSelectedCategoryTypes(new Set());
             setText('');
           }}
           style={{
@@ -375,7 +377,7 @@ export function DailyProtocolSearchDialog(props: {
           Zurücksetzen
         </ButtonBase>
         <ButtonBase
-          onClick={() => props.close(new DailyProtocolFilterOptions(selected, text))}
+          onClick={() => props.close(new DailyProtocolFilterOptions(selectedCategoryTypes, text))}
           style={{
             flex: 1,
             height: 44,
