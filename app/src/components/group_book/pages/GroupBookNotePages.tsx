@@ -1,4 +1,4 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
@@ -136,7 +136,7 @@ export class GroupBookNoticeFormPage extends BaseFormPage<ChildNotice, GroupBook
     const label = texts().semantic.delete;
     return [
       <IconButton key="delete" aria-label={label} title={label} onClick={() => void this.service.delete()}>
-        <DeleteOutline />
+        <Delete />
       </IconButton>,
     ];
   }

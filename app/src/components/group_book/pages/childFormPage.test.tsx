@@ -18,7 +18,9 @@ import {
   Author,
   ChildBookedTimesPatch,
   ChildDetail,
+  ChildExtended,
   ChildNote,
+  ChildNotice,
   ChildPatch,
   ChildPickupTimesPatch,
   GovernmentBenefit,
@@ -30,7 +32,7 @@ import { FileContractIcon } from '../../../config/theme/pictures';
 import { PermissionService } from '../../../services/permission';
 import { setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { GroupBookChildFormService } from '../services/GroupBookChildFormService';
-import { GroupBookNoteFormService } from '../services/GroupBookNoteServices';
+import { GroupBookNoteFormService, GroupBookNoticeFormService } from '../services/GroupBookNoteServices';
 import {
   GroupBookBookedTimesFieldMobileView,
   GroupBookBookedTimesFieldTabletView,
@@ -41,7 +43,7 @@ import {
   GroupBookPickUpFieldTabletView,
   totalText,
 } from './GroupBookChildFormPage';
-import { GroupBookNoteFormPage } from './GroupBookNotePages';
+import { GroupBookNoteFormPage, GroupBookNoticeFormPage } from './GroupBookNotePages';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -268,5 +270,26 @@ describe('the note form page', () => {
     page.widget = new StatefulPage(service, () => page);
     expect([page.cardTitle, page.createText]).toEqual([title, confirm]);
     expect(page.pageTrans.content).toBe('Inhalt');
+  });
+});
+
+describe('the notice form page', () => {
+  it.each([
+    ['a child without a notice', null, 0],
+    ['a child whose notice is empty', '', 0],
+    ['a child with a notice', '<p>Allergie</p>', 1],
+  ])('%s: confirm "Hinweis erstellen", $2 filled delete actions', async (_, content, deletes) => {
+    await setUpListTest({});
+    const page = new GroupBookNoticeFormPage();
+    const child = new ChildExtended({
+      id: 3001,
+      notice: content === null ? null : new ChildNotice({ content }),
+    });
+    const service = new GroupBookNoticeFormService(child);
+    page.widget = new StatefulPage(service, () => page);
+    expect([page.cardTitle, page.createText]).toEqual(['Hinweis', 'Hinweis erstellen']);
+    render(<>{page.actions}</>);
+    expect(screen.queryAllByRole('button', { name: 'Löschen' })).toHaveLength(deletes);
+    expect(screen.queryAllByTestId('DeleteIcon')).toHaveLength(deletes);
   });
 });

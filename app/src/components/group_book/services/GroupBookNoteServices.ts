@@ -126,6 +126,8 @@ export class GroupBookNoticeFormService extends BaseFormService<ChildNotice> {
     try {
       await VemraApi.instance.patch(ApiBuilder.buildUrl(['children', this.child.id ?? 0]), { notice: '' });
     } catch (error) {
+      // Staying silent here would leave a refused deletion unreported: the tap would seem to do
+      // nothing and the notice would stay without a word why. The shared error message says so.
       await showErrorWithTranslations()(error).catch(() => {});
       return;
     }
