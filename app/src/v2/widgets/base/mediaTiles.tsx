@@ -140,7 +140,9 @@ function TileFrame(
     <div
       style={frame}
       onClick={(e) => {
-        // The overlay buttons act on their own.
+        // The overlay buttons act on their own. A tap on a video's surface also reaches the tile,
+        // so that a card or the grid opens a video shown by its player; the player itself does
+        // nothing with a tap while its controls are off.
         if ((e.target as HTMLElement).closest('button')) return;
         tap?.();
       }}
@@ -535,7 +537,8 @@ export function CustomFileWidget(props: {
           isActive={props.videoIsActive ?? false}
           showControls={props.videoShowControls ?? false}
           looping
-          accentColor="red"
+          // The standard Material red.
+          accentColor="#F44336"
           {...selection}
         />
       );

@@ -196,8 +196,14 @@ export function CustomAudioPlayer({ fileItem }: { fileItem: FileItem }) {
             sx={{
               height: 3,
               color: ZTColor.secondaryColor.css,
-              '& .MuiSlider-rail': { color: '#000' },
-              '& .MuiSlider-thumb': { width: 12, height: 12 },
+              '& .MuiSlider-rail': { color: '#000', opacity: 1 },
+              '& .MuiSlider-thumb': {
+                width: 12,
+                height: 12,
+                '&:hover, &.Mui-focusVisible, &.Mui-active': {
+                  boxShadow: `0 0 0 6px color-mix(in srgb, ${ZTColor.secondaryColor.css} 12%, transparent)`,
+                },
+              },
             }}
           />
           <div

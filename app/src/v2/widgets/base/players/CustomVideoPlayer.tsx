@@ -321,7 +321,13 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
               height: 3,
               color: active ? props.accentColor : 'rgba(255,255,255,0.24)',
               '& .MuiSlider-rail': { color: 'rgba(255,255,255,0.12)', opacity: 1 },
-              '& .MuiSlider-thumb': { width: 12, height: 12 },
+              '& .MuiSlider-thumb': {
+                width: 12,
+                height: 12,
+                '&:hover, &.Mui-focusVisible, &.Mui-active': {
+                  boxShadow: `0 0 0 6px color-mix(in srgb, ${props.accentColor} 30%, transparent)`,
+                },
+              },
               '&.Mui-disabled': { color: 'rgba(255,255,255,0.24)' },
             }}
           />
