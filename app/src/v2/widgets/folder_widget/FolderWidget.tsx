@@ -1,7 +1,7 @@
+import ApprovalOutlined from '@mui/icons-material/ApprovalOutlined';
 import Circle from '@mui/icons-material/Circle';
 import Folder from '@mui/icons-material/Folder';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
-import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { labels } from '../../config/labels';
 
 const lineStyle = {
@@ -58,15 +58,17 @@ export function FolderWidget(props: {
         ) : null}
         {props.isLicensedByHerder ? (
           <Marker label={labels.licensedByHerderVerlag}>
-            <VerifiedOutlined style={{ fontSize: 13 }} />
+            <ApprovalOutlined style={{ fontSize: 13 }} />
           </Marker>
         ) : props.isLicensedByRuhr ? (
           <Marker label={labels.licensedByDevuVaduru}>
-            <VerifiedOutlined style={{ fontSize: 13 }} />
+            <ApprovalOutlined style={{ fontSize: 13 }} />
           </Marker>
         ) : null}
         <Marker label={props.status === 1 ? labels.finalApproved : labels.templateInProgress}>
-          <Circle style={{ fontSize: 13, color: props.status === 1 ? 'green' : '#FFC107' }} />
+          {/* On the folder's #EFF0F1 the standard green #4CAF50 reads 2.4:1 and yellow #FFEB3B 1.1:1;
+              #008000 reads 4.5:1 and the dark yellow #A67C00 3.3:1. */}
+          <Circle style={{ fontSize: 13, color: props.status === 1 ? '#008000' : '#A67C00' }} />
         </Marker>
       </div>
       <div aria-hidden style={{ position: 'absolute', left: 20, top: 42, width: 130, height: 100 }}>
@@ -90,6 +92,7 @@ export function FolderWidget(props: {
         <div style={lineStyle}>{props.firstLine}</div>
         <div style={{ height: 5 }} />
         <div style={lineStyle}>{props.secondLine}</div>
+        <div style={{ height: 5 }} />
       </div>
     </div>
   );
