@@ -276,7 +276,9 @@ export class FilesRepository {
 
   /**
    * A picked file as a file item: HEIC becomes JPEG first; the type comes from the name's
-   * extension (the chooser's type is not used). The file is kept, not read into memory.
+   * extension (the chooser's type is not used). The file is kept, not read into memory: reading
+   * every pick whole would hold up to 750 MiB of one post in the tab and can exhaust its memory;
+   * the size check reads the file's size instead.
    */
   async fileItemFromPickedFileOrNull(file: File): Promise<FileItem | null> {
     let blob: Blob = file;

@@ -3,6 +3,7 @@ import { SettingService } from '../../../services/setting';
 import { type Child, Children } from '../../models/children';
 import { Failure } from '../../models/failure';
 import type { FileItem } from '../../models/files/FileItem';
+import { Group } from '../../models/groups';
 import { Organization } from '../../models/organizations/Organization';
 import { PickerItems } from '../../models/picker_items/PickerItem';
 import type { ChildrenRepository } from '../../repositories/ChildrenRepository';
@@ -34,7 +35,7 @@ export interface PortfolioScreenFields {
   pageFailure: Failure;
   currentUserId: number;
   currentOrganization: Organization;
-  currentGroupId: number;
+  currentGroup: Group;
   children: Children;
   childrenAsPickerItems: PickerItems;
   currentlySelectedChild: Child | null;
@@ -52,7 +53,7 @@ export class PortfolioScreenState implements PortfolioScreenFields {
   readonly pageFailure!: Failure;
   readonly currentUserId!: number;
   readonly currentOrganization!: Organization;
-  readonly currentGroupId!: number;
+  readonly currentGroup!: Group;
   readonly children!: Children;
   readonly childrenAsPickerItems!: PickerItems;
   readonly currentlySelectedChild!: Child | null;
@@ -75,7 +76,7 @@ export class PortfolioScreenState implements PortfolioScreenFields {
       pageFailure: Failure.initial(),
       currentUserId: 0,
       currentOrganization: Organization.initial(),
-      currentGroupId: 0,
+      currentGroup: Group.initial(),
       children: Children.empty,
       childrenAsPickerItems: new PickerItems(),
       currentlySelectedChild: null,
@@ -167,7 +168,7 @@ export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
       this.update({
         currentUserId: this.session.userId(),
         currentOrganization: organization,
-        currentGroupId: groupId,
+        currentGroup: new Group({ ...Group.initial(), id: groupId }),
         children,
         childrenAsPickerItems: children.childrenToPickerItems(),
         currentlySelectedChild: chosen,

@@ -3,6 +3,7 @@ import { ModelConfig, OrganizationPermissions } from '@vemra/models';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Child, Children } from '../../models/children';
 import { FileItem } from '../../models/files/FileItem';
+import { Group } from '../../models/groups';
 import type { ChildrenRepository } from '../../repositories/ChildrenRepository';
 import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
@@ -66,6 +67,21 @@ describe('the portfolio screen', () => {
     expect(cubit.state.portfolioPagesPagination).toBe(2);
     await cubit.paginatePortfolioPages();
     expect(requests).toEqual([1, 2]);
+  });
+
+  it('holds the selected group as a group of that id, the initial group without one', async () => {
+    const { cubit } = setUp(4);
+    expect(cubit.state.currentGroup).toEqual(Group.initial());
+    const inGroup = new PortfolioScreenCubit(
+      { ...(cubit as unknown as { children: ChildrenRepository }).children } as ChildrenRepository,
+      { openFile: async () => undefined },
+      {} as FilesCacheRepository,
+      { selectChild: async () => undefined, showOverlay: () => () => {} },
+      { ...session, selectedGroupId: () => 13 },
+    );
+    await inGroup.initialize(LocalCachePolicy.cacheFirst);
+    expect(inGroup.state.currentGroup.id).toBe(13);
+    expect(inGroup.state.currentGroup).toBeInstanceOf(Group);
   });
 
   it('exactly 10 pages: the second request answers none and ends the list', async () => {
