@@ -243,7 +243,9 @@ test.describe('media screen', () => {
     );
     await openMedia(page, { parent: false });
     const spinner = page.getByRole('main').getByRole('progressbar', { name: 'Ladescreen' });
-    await expect(spinner.locator('.MuiCircularProgress-root')).toBeVisible();
+    // The app's own wheel of spokes, drawn and turning.
+    await expect(spinner.locator('svg line')).toHaveCount(12);
+    await expect(spinner.locator('svg')).toBeVisible();
     release();
     await expectHistory(page);
   });

@@ -167,7 +167,7 @@ function PlayersView() {
             fileItem={video}
             controlsEnabled
             looping
-            accentColor="red"
+            accentColor="#F44336"
             isActive
             showControls
             maxHeight={300}
@@ -181,7 +181,7 @@ function PlayersView() {
           fileItem={missing}
           controlsEnabled
           looping
-          accentColor="red"
+          accentColor="#F44336"
           isActive
           showControls={false}
         />
