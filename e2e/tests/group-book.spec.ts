@@ -123,6 +123,10 @@ test.describe('group book', () => {
     await page.getByRole('button', { name: 'Liste' }).click();
     const table = page.getByTestId('child-table');
     await expect(table.getByRole('columnheader')).toHaveText(['Status', 'Name', '', 'Info', 'Raum']);
+    // The shared card frames the table, 20 free below it.
+    const card = table.locator('xpath=../..');
+    await expect(card).toHaveAttribute('data-testid', 'zt-card');
+    await expect(card.locator('xpath=../..')).toHaveCSS('padding', '0px 0px 20px');
     const names = () =>
       table
         .locator('[data-testid^="row-"] [role="cell"]:nth-child(2)')
@@ -214,6 +218,28 @@ test.describe('group book', () => {
     await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
     await expect(popup.getByRole('button', { name: 'Mitteilung Essen' })).toHaveCount(0);
     await expectAccessible(page);
+  });
+
+  test('on a low screen the popup’s buttons scroll in their own column while the picture stays', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await openGroup(page, phone);
+    const width = page.viewportSize()?.width ?? 400;
+    await page.setViewportSize({ width, height: 300 });
+    await page.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
+    const popup = page.getByTestId('child-popup');
+    const actions = popup.getByTestId('child-popup-actions');
+    await expect(actions.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
+    expect(
+      await actions.evaluate((e) => [getComputedStyle(e).overflowY, e.scrollHeight > e.clientHeight]),
+    ).toEqual(['auto', true]);
+    const picture = popup.getByTestId('child-image-3003');
+    const before = await picture.boundingBox();
+    await actions.getByRole('button', { name: 'Krankmeldung' }).scrollIntoViewIfNeeded();
+    await expect.poll(() => actions.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    expect(await picture.boundingBox()).toEqual(before);
+    await expect(actions.getByRole('button', { name: 'Krankmeldung' })).toBeInViewport();
   });
 });
 

@@ -82,7 +82,8 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
     <Box
       data-testid="child-popup"
       sx={{
-        minHeight: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         justifyContent: phone ? 'flex-start' : 'center',
@@ -98,6 +99,8 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
           alignItems: 'center',
           gap: phone ? '15px' : '66px',
           paddingInlineStart: phone ? '15px' : 0,
+          height: '100%',
+          minHeight: 0,
         }}
       >
         <GroupBookChildImageWithStatusWidget
@@ -106,7 +109,17 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
           showHighlight
           placeholderColor="#FFFFFF"
         />
-        <Stack spacing={2} sx={{ width: phone ? 240 : 250 }}>
+        {/* The buttons scroll in their own column: on a low screen the picture stays in place. */}
+        <Stack
+          spacing={2}
+          data-testid="child-popup-actions"
+          sx={{
+            width: phone ? 240 : 250,
+            maxHeight: '100%',
+            overflowY: 'auto',
+            '& > *': { flexShrink: 0 },
+          }}
+        >
           {SettingService.instance.careTimesFeatureActive && (
             <Button
               fullWidth

@@ -6,7 +6,7 @@ import Info from '@mui/icons-material/Info';
 import Schedule from '@mui/icons-material/Schedule';
 import Search from '@mui/icons-material/Search';
 import ViewList from '@mui/icons-material/ViewList';
-import { Box, Button, ButtonBase, IconButton, Menu, MenuItem, Paper, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { Application, type Route, type ZTObservable } from '@vemra/framework';
 import type { ChildExtended, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -25,6 +25,7 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
 import { HomeFacilitySelectionButton } from '../../../v2/screens/home/HomeFacilitySelectionButton';
 import { HomePresenceInfoAlert } from '../../../v2/screens/home/presence/PresenceDiagramCard';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
@@ -265,79 +266,80 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
     minWidth: 0,
   } as const;
   return (
-    <Paper
-      elevation={0}
-      sx={{ borderRadius: '20px', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', mb: 2.5, py: 1 }}
-    >
-      <Box role="table" data-testid="child-table" sx={{ display: 'grid', gridTemplateColumns: columns }}>
-        <Box role="row" sx={{ display: 'contents' }}>
-          {headlines.map((h, i) => (
-            <Box
-              role="columnheader"
-              key={`${h.title}-${i}`}
-              sx={{ ...cell, borderBottom: '1px solid #E1E1E1' }}
-            >
-              <Typography sx={{ fontSize: 12, color: GREY, textTransform: 'uppercase' }}>
-                {h.title}
-              </Typography>
-              {h.sort && (
-                <IconButton
-                  size="small"
-                  aria-label={h.title}
-                  onClick={() => h.sort && service.triggerSorting(h.sort)}
-                  sx={{ minWidth: 24, minHeight: 24 }}
-                >
-                  {service.getSortIcon(h.sort)}
-                </IconButton>
-              )}
-            </Box>
-          ))}
-        </Box>
-        {children.map((child, index) => {
-          const open = () =>
-            void openWithSharedImage(childImageTag(child.id), () => push(detailRoutes.childDetail?.(child)));
-          return (
-            <Box
-              role="row"
-              key={`${child.id}-${index}`}
-              data-testid={`row-${child.id}`}
-              onClick={open}
-              sx={{ display: 'contents', cursor: 'pointer' }}
-            >
-              <Box role="cell" sx={cell}>
-                <ButtonBase
-                  aria-label={`${child.name ?? texts.global.child}: ${texts.semantic.openDetail}`}
-                  sx={{ minWidth: 24, minHeight: 24 }}
-                >
-                  {service.getCircleWidget(child)}
-                </ButtonBase>
-              </Box>
-              <Box role="cell" aria-hidden sx={cell}>
-                <Typography noWrap sx={{ fontSize: 14 }}>
-                  {child.name ?? ''}
+    <ZTCard padding="0 0 20px 0">
+      <Box sx={{ py: 1 }}>
+        <Box role="table" data-testid="child-table" sx={{ display: 'grid', gridTemplateColumns: columns }}>
+          <Box role="row" sx={{ display: 'contents' }}>
+            {headlines.map((h, i) => (
+              <Box
+                role="columnheader"
+                key={`${h.title}-${i}`}
+                sx={{ ...cell, borderBottom: '1px solid #E1E1E1' }}
+              >
+                <Typography sx={{ fontSize: 12, color: GREY, textTransform: 'uppercase' }}>
+                  {h.title}
                 </Typography>
-                {child.highlight === true && <ErrorIcon sx={{ fontSize: 17, marginInlineStart: 1 }} />}
+                {h.sort && (
+                  <IconButton
+                    size="small"
+                    aria-label={h.title}
+                    onClick={() => h.sort && service.triggerSorting(h.sort)}
+                    sx={{ minWidth: 24, minHeight: 24 }}
+                  >
+                    {service.getSortIcon(h.sort)}
+                  </IconButton>
+                )}
               </Box>
-              <Box role="cell" aria-hidden sx={{ ...cell, justifyContent: 'flex-end', gap: 0.5 }}>
-                {service.getIconRow(child)}
-              </Box>
-              <Box role="cell" aria-hidden sx={cell}>
-                <Typography noWrap sx={{ fontSize: 14 }}>
-                  {plainStatusText(service.getInfo(child))}
-                </Typography>
-              </Box>
-              {rooms && (
+            ))}
+          </Box>
+          {children.map((child, index) => {
+            const open = () =>
+              void openWithSharedImage(childImageTag(child.id), () =>
+                push(detailRoutes.childDetail?.(child)),
+              );
+            return (
+              <Box
+                role="row"
+                key={`${child.id}-${index}`}
+                data-testid={`row-${child.id}`}
+                onClick={open}
+                sx={{ display: 'contents', cursor: 'pointer' }}
+              >
+                <Box role="cell" sx={cell}>
+                  <ButtonBase
+                    aria-label={`${child.name ?? texts.global.child}: ${texts.semantic.openDetail}`}
+                    sx={{ minWidth: 24, minHeight: 24 }}
+                  >
+                    {service.getCircleWidget(child)}
+                  </ButtonBase>
+                </Box>
                 <Box role="cell" aria-hidden sx={cell}>
                   <Typography noWrap sx={{ fontSize: 14 }}>
-                    {child.state?.room?.name ?? ''}
+                    {child.name ?? ''}
+                  </Typography>
+                  {child.highlight === true && <ErrorIcon sx={{ fontSize: 17, marginInlineStart: 1 }} />}
+                </Box>
+                <Box role="cell" aria-hidden sx={{ ...cell, justifyContent: 'flex-end', gap: 0.5 }}>
+                  {service.getIconRow(child)}
+                </Box>
+                <Box role="cell" aria-hidden sx={cell}>
+                  <Typography noWrap sx={{ fontSize: 14 }}>
+                    {plainStatusText(service.getInfo(child))}
                   </Typography>
                 </Box>
-              )}
-            </Box>
-          );
-        })}
+                {rooms && (
+                  <Box role="cell" aria-hidden sx={cell}>
+                    <Typography noWrap sx={{ fontSize: 14 }}>
+                      {child.state?.room?.name ?? ''}
+                    </Typography>
+                  </Box>
+                )}
+              </Box>
+            );
+          })}
+        </Box>
       </Box>
-    </Paper>
+    </ZTCard>
   );
 });
 

@@ -73,6 +73,9 @@ export const GroupBookMessagesTab = observer(function GroupBookMessagesTab(props
         />
       </Box>
     );
+  // The tables grow with their rows inside the record's own scroll: a box fixed at the screen
+  // height less 350 would cut off every row below it, and the record's scroll that pages in the
+  // next conversations would never reach them.
   return (
     <Box sx={{ pb: 2.5, display: 'flex', flexDirection: 'column', gap: '30px' }} data-testid="messages-tab">
       {settings.personalMessagesFeatureActive && (
