@@ -131,8 +131,10 @@ export function sortedActivities(activities: readonly DailyProtocolActivity[]): 
   });
 }
 
+/** In date order; a day without a date counts as 1 January 1970, 00:00 local time, and so comes first. */
 export function sortedProtocols(protocols: readonly DailyProtocol[]): DailyProtocol[] {
-  return [...protocols].sort((a, b) => (a.date?.toMillis() ?? 0) - (b.date?.toMillis() ?? 0));
+  const epoch = new Date(1970, 0, 1).getTime();
+  return [...protocols].sort((a, b) => (a.date?.toMillis() ?? epoch) - (b.date?.toMillis() ?? epoch));
 }
 
 const divider = (): Content => ({

@@ -16,6 +16,7 @@ import {
   generatePdf,
   leftOutLine,
   sortedActivities,
+  sortedProtocols,
 } from './DailyProtocolPdfExportService';
 import { selectDay, visibleDates } from './dialogs';
 import {
@@ -112,6 +113,17 @@ describe('the PDF of a range', () => {
     ]);
     expect(activityContentLines(activity({ type: 3, duration: 90 }))).toEqual(['Schlafen: 1h 30min']);
     expect(activityContentLines(activity({ type: 4, note: ' eins \n\n zwei ' }))).toEqual(['eins', 'zwei']);
+  });
+
+  it('counts a day without a date as the local start of 1970, so it sorts before a day just after it', () => {
+    // 00:30 on 1 January 1970 in Berlin is still 31 December 1969 in UTC.
+    const sorted = sortedProtocols(
+      DailyProtocols.fromJson([
+        { id: 1, date: '1969-12-31T23:30:00Z', activities: [{ id: 1, type: 4 }] },
+        { id: 2, activities: [{ id: 1, type: 4 }] },
+      ]).dailyProtocols,
+    );
+    expect(sorted.map((p) => p.id)).toEqual([2, 1]);
   });
 
   it('gives one page per day in date order, and a crowded day stays on its page with the left-out line', async () => {
