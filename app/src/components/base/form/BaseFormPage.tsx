@@ -1,4 +1,4 @@
-import { Box, ThemeProvider, Typography, useTheme } from '@mui/material';
+import { Box, type SxProps, ThemeProvider, Typography, useTheme } from '@mui/material';
 import { type BaseModel, ZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
@@ -18,6 +18,16 @@ export abstract class BaseFormPage<
   T extends BaseModel,
   S extends BaseFormService<T> = BaseFormService<T>,
 > extends VemraPageState<S> {
+  /** The confirm and cancel buttons' width; unset, 180 on tablets and 160 on phones. */
+  get confirmButtonWidth(): number | undefined {
+    return undefined;
+  }
+
+  /** A style of the confirm button's own (for staff or not); unset, the shared button's. */
+  confirmStyle(_staff: boolean): SxProps | undefined {
+    return undefined;
+  }
+
   abstract get cardTitle(): string;
   abstract fields(): ReactNode[];
   abstract get createText(): string;
@@ -62,7 +72,7 @@ const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseM
   const image = imageOf(service.model);
   const outer = useTheme();
   const theme = useMemo(() => formTheme(outer, page.secondaryColor), [outer, page.secondaryColor]);
-  const width = tablet ? 180 : 160;
+  const width = page.confirmButtonWidth ?? (tablet ? 180 : 160);
   return (
     <ThemeProvider theme={theme}>
       <DismissKeyboardWidget>
@@ -103,7 +113,7 @@ const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseM
                       opacity: 0.38,
                       pointerEvents: 'none',
                     }
-                  : undefined
+                  : page.confirmStyle(staff)
               }
             />
           </ZTForm>

@@ -2,7 +2,7 @@ import Delete from '@mui/icons-material/Delete';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
-import { Box, IconButton } from '@mui/material';
+import { Box, IconButton, type SxProps } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import { type ChildNote, type ChildNotice, PermissionType } from '@vemra/models';
 import { type ReactNode, useRef } from 'react';
@@ -129,6 +129,23 @@ export class GroupBookNoticeFormPage extends BaseFormPage<ChildNotice, GroupBook
 
   get secondaryColor(): string {
     return ZTColor.secondaryColor.css;
+  }
+
+  override get confirmButtonWidth(): number {
+    return 210;
+  }
+
+  /** At most 400 by 36; staff see the border in #454AC2, others in the facility's colour. */
+  override confirmStyle(staff: boolean): SxProps {
+    const color = ZTColor.secondaryColor.css;
+    return {
+      width: 210,
+      maxWidth: 400,
+      maxHeight: 36,
+      bgcolor: color,
+      border: `1px solid ${staff ? '#454AC2' : color}`,
+      '&:hover': { bgcolor: color },
+    };
   }
 
   override get actions(): ReactNode[] {

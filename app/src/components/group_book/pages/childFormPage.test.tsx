@@ -29,6 +29,7 @@ import type { ReactNode } from 'react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileContractIcon } from '../../../config/theme/pictures';
+import { ZTColor } from '../../../config/theme/ZTColor';
 import { PermissionService } from '../../../services/permission';
 import { setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { GroupBookChildFormService } from '../services/GroupBookChildFormService';
@@ -291,5 +292,18 @@ describe('the notice form page', () => {
     render(<>{page.actions}</>);
     expect(screen.queryAllByRole('button', { name: 'Löschen' })).toHaveLength(deletes);
     expect(screen.queryAllByTestId('DeleteIcon')).toHaveLength(deletes);
+  });
+
+  it.each([
+    [true, '#454AC2'],
+    [false, 'the facility colour'],
+  ])('staff %s: the confirm button is 210 wide, at most 400 by 36, its border %s', async (staff) => {
+    await setUpListTest({});
+    const page = new GroupBookNoticeFormPage();
+    const style = page.confirmStyle(staff) as Record<string, unknown>;
+    expect([page.confirmButtonWidth, style.width, style.maxWidth, style.maxHeight]).toEqual([
+      210, 210, 400, 36,
+    ]);
+    expect(style.border).toBe(`1px solid ${staff ? '#454AC2' : ZTColor.secondaryColor.css}`);
   });
 });
