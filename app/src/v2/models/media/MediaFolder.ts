@@ -165,7 +165,7 @@ export class MediaFolders {
             id: f.id,
             title: f.title,
             subtitle: '',
-            icon: 'folder',
+            icon: 'folderOpen',
             isSelected: false,
             isSpecial: false,
           }),

@@ -179,7 +179,7 @@ describe('the list containers', () => {
     expect(list.toPickerItems().items[0]).toMatchObject({
       id: 1,
       subtitle: '',
-      icon: 'folder',
+      icon: 'folderOpen',
       isSelected: false,
     });
   });

@@ -3,7 +3,7 @@ import { listEquals } from '../json';
 
 /** The icons an entry can carry; the views draw them. */
 export type PickerIcon =
-  'groups' | 'childCare' | 'camera' | 'image' | 'collections' | 'file' | 'folder' | 'template';
+  'groups' | 'childCare' | 'camera' | 'image' | 'collections' | 'file' | 'folder' | 'folderOpen' | 'template';
 
 export const ALL_GROUPS_ID = -99;
 /** Reserved for a second all-entries entry; removed together with the all-groups entry. */

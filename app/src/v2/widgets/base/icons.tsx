@@ -2,6 +2,7 @@ import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import ChildCareOutlined from '@mui/icons-material/ChildCareOutlined';
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
+import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
@@ -18,6 +19,7 @@ const PICKER_ICONS: Record<PickerIcon, ComponentType<SvgIconProps>> = {
   collections: CollectionsOutlined,
   file: InsertDriveFileOutlined,
   folder: FolderOutlined,
+  folderOpen: FolderOpenOutlined,
   template: FactCheckOutlined,
 };
 
