@@ -28,6 +28,27 @@ test.describe('portfolio', () => {
     await expect(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' })).toBeVisible();
   }
 
+  test('a child without pages shows the empty view centred in the height under the headline', async ({
+    page,
+  }) => {
+    await page.route(
+      (url) => /\/portfolio-pages$/.test(url.pathname),
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
+    await openPortfolio(page);
+    const empty = page.getByTestId('portfolio-pages-empty');
+    await expect(empty).toBeVisible();
+    const headline = await page.getByRole('heading', { name: 'Erstellte Portfolioseiten' }).boundingBox();
+    const area = await empty.boundingBox();
+    const view = page.viewportSize();
+    if (!headline || !area || !view) throw new Error('no layout');
+    // The area reaches from under the headline towards the screen's end, not a 40-pixel band.
+    expect(area.y).toBeGreaterThanOrEqual(headline.y + headline.height);
+    // Its end is the list's end less its 120 pixels, above the phone's tab bar.
+    expect(area.y + area.height).toBeGreaterThan(view.height - 320);
+    await expectAccessible(page);
+  });
+
   test('a pull from the top loads the pages afresh and keeps the child shown', async ({
     page,
     request,

@@ -58,6 +58,8 @@ export function PullToRefresh(props: {
   displacement?: number;
   /** The width of the spinner's stroke, in pixels; MUI's own by default. */
   strokeWidth?: number;
+  /** The pull fills its box at least, so that a screen can centre content in the height left. */
+  fill?: boolean;
   ref?: Ref<PullToRefreshHandle>;
 }) {
   const needed = props.distance ?? PULL_DISTANCE;
@@ -115,7 +117,11 @@ export function PullToRefresh(props: {
     };
   }, [given, needed]);
   return (
-    <Box ref={root} data-testid="pull-to-refresh">
+    <Box
+      ref={root}
+      data-testid="pull-to-refresh"
+      sx={props.fill ? { display: 'flex', flexDirection: 'column', minHeight: '100%' } : undefined}
+    >
       {(busy || pull > 0) && (
         <Box
           aria-hidden

@@ -69,7 +69,7 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
     const secondary = ZTColor.secondaryColor.css;
     const pages = state.portfolioPages.pages;
     body = (
-      <div style={{ padding: '0 15px 120px' }}>
+      <div style={{ padding: '0 15px 120px', flex: 1, display: 'flex', flexDirection: 'column' }}>
         <SelectValueButton
           isEnabled={state.children.children.length > 1}
           insets="20px 0"
@@ -92,11 +92,18 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
           </h2>
         </div>
         {state.portfolioPagesStatus === PortfolioPagesStatus.loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+          // Centred in the height left under the headline.
+          <div
+            data-testid="portfolio-pages-loading"
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <CustomLoadingSpinner />
           </div>
         ) : pages.length === 0 ? (
-          <div style={{ padding: 40 }}>
+          <div
+            data-testid="portfolio-pages-empty"
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
             <NoDataWidget />
           </div>
         ) : (
@@ -154,6 +161,7 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
     // A pull from the top loads the children and their pages afresh and keeps the child shown.
     body = (
       <PullToRefresh
+        fill
         distance={180}
         onRefresh={() =>
           cubit.initialize(LocalCachePolicy.refreshAndReplace, cubit.state.currentlySelectedChild)
