@@ -146,6 +146,9 @@ export class MediaPost implements MediaPostFields {
     });
   }
 
+  // `taggedChildren` is replaceable too, where a copy would always carry it over: a post sent to
+  // the children rather than the groups drops its tags through it (`postToSend` of the post form),
+  // which would otherwise go out tagged with children it no longer names.
   copyWith(changes: Partial<Pick<MediaPostFields, Replaceable>>): MediaPost {
     const defined = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
     return new MediaPost({ ...this, ...defined });
