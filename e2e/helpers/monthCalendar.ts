@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const MONTHS = [
+/** The German month names, January first. */
+export const MONTHS = [
   'Januar',
   'Februar',
   'März',

@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { MONTHS } from '../helpers/monthCalendar';
 import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
@@ -36,21 +37,6 @@ async function openAccount(page: Page, labels = GERMAN) {
 const tab = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) });
 
 const balance = (page: Page) => page.getByTestId('balance');
-
-const MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
 
 /** Picks `day` in the picker of the app's day field: opens it, pages to the month, taps the day, OK. */
 async function pickDate(page: Page, field: ReturnType<Page['getByRole']>, day: Date) {
