@@ -130,6 +130,16 @@ export function deleteDocument(
   );
 }
 
+/** A document's delete button, in the red of a deletion. */
+function DeleteButton({ onDelete }: { onDelete: () => void }) {
+  const label = VemraTransConfig.instance.current.semantic.delete;
+  return (
+    <IconButton aria-label={label} title={label} onClick={onDelete}>
+      <DeleteOutline sx={{ color: RED }} />
+    </IconButton>
+  );
+}
+
 function Row(props: {
   name: string;
   compact: boolean;
@@ -222,13 +232,7 @@ const ParentFace = observer(function ParentFace(props: SignedDocumentDetailWidge
             >
               <SendOutlined sx={{ color: GREY }} />
             </IconButton>
-            <IconButton
-              aria-label={semantic.delete}
-              title={semantic.delete}
-              onClick={() => void deleteDocument(props, document)}
-            >
-              <DeleteOutline sx={{ color: RED }} />
-            </IconButton>
+            <DeleteButton onDelete={() => void deleteDocument(props, document)} />
           </>
         );
         return (
@@ -289,13 +293,7 @@ const SignedDocumentTeacherDetailWidget = observer(function SignedDocumentTeache
                   <FileDownloadOutlined sx={{ color: GREY }} />
                 )}
               </IconButton>
-              <IconButton
-                aria-label={semantic.delete}
-                title={semantic.delete}
-                onClick={() => void deleteDocument(props, document)}
-              >
-                <DeleteOutline sx={{ color: RED }} />
-              </IconButton>
+              <DeleteButton onDelete={() => void deleteDocument(props, document)} />
             </>
           }
         />
