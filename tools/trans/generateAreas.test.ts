@@ -43,11 +43,35 @@ describe('the generated area index files and language chunks', () => {
     expect(files.get('languages/fr.ts')).toContain('const texts: LanguageTexts = {\n};');
   });
 
-  it('refuses a language file whose class does not extend the German class', () => {
+  it('takes the class of a language whose texts are split over two files of the folder', () => {
+    const root = mkdtempSync(join(tmpdir(), 'areas-'));
+    const write = (path: string, text: string) => {
+      mkdirSync(join(root, path, '..'), { recursive: true });
+      writeFileSync(join(root, path), text);
+    };
+    write('areas/x/de.words.ts', 'export class XWordsDE {}\n');
+    write('areas/x/de.ts', 'export class XDE extends XWordsDE {}\n');
+    write('areas/x/en.words.ts', 'export class XWordsEN extends XDE {}\n');
+    write('areas/x/en.ts', 'export class XEN extends XWordsEN {}\nexport class XFacilityEN extends XEN {}\n');
+    write('areas/x/x.test.ts', 'export class XTestEN extends XDE {}\n');
+    const files = generatedFiles(root);
+    expect(files.get('areas/x/index.ts')).toContain("lazyAreaTable('x', {\n  de: XDE,\n});");
+    expect(files.get('areas/x/index.ts')).toContain("export { XEN } from './en';");
+    expect(files.get('areas/x/index.ts')).not.toContain('words');
+    expect(files.get('languages/en.ts')).toContain("import { XEN } from '../areas/x/en';");
+    expect(files.get('languages/en.ts')).toContain('  x: XEN,\n');
+  });
+
+  it.each([
+    ['a class of its own', 'export class XEN {}\nexport class XUS extends XEN {}\n'],
+    ['a class of another folder', "import { YDE } from '../y/de';\nexport class XEN extends YDE {}\n"],
+    ['a part that does not build on German', 'export class XEN extends XWordsEN {}\n'],
+  ])('refuses a language file whose class builds on %s', (_, english) => {
     const root = mkdtempSync(join(tmpdir(), 'areas-'));
     mkdirSync(join(root, 'areas/x'), { recursive: true });
     writeFileSync(join(root, 'areas/x/de.ts'), 'export class XDE {}\n');
-    writeFileSync(join(root, 'areas/x/en.ts'), 'export class XEN {}\nexport class XUS extends XEN {}\n');
+    writeFileSync(join(root, 'areas/x/en.words.ts'), 'export class XWordsEN {}\n');
+    writeFileSync(join(root, 'areas/x/en.ts'), english);
     expect(() => generatedFiles(root)).toThrow(/extending XDE/);
   });
 });

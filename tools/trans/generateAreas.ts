@@ -2,7 +2,9 @@
  * Writes, from the folders under `app/src/services/trans/areas/`, each area's `index.ts` and the
  * texts chunk of each language (`app/src/services/trans/languages/<code>.ts`). An area (or sub-area)
  * is a folder with a `de.ts`; its language classes are the `<code>.ts` files beside it, its German
- * wording variants `facility.ts` and `school.ts`. Run it after adding or removing such a file:
+ * wording variants `facility.ts` and `school.ts`. Other files of the folder are helpers, or parts
+ * of a language's texts that its class builds on (`global/en.words.ts`). Run it after adding or
+ * removing an area, language or variant file:
  *
  *   npm run trans:areas
  *
@@ -40,15 +42,44 @@ function classesOf(file: string): { name: string; base: string | undefined }[] {
   return [...readFileSync(file, 'utf8').matchAll(CLASS)].map((m) => ({ name: m[1], base: m[2] }));
 }
 
+/** The classes declared in the files of an area folder (its index and tests aside), each with its base. */
+function folderClasses(dir: string): Map<string, string | undefined> {
+  const bases = new Map<string, string | undefined>();
+  for (const entry of readdirSync(dir).sort()) {
+    if (!entry.endsWith('.ts') || entry === 'index.ts' || entry.endsWith('.test.ts')) continue;
+    if (!statSync(join(dir, entry)).isFile()) continue;
+    for (const c of classesOf(join(dir, entry))) bases.set(c.name, c.base);
+  }
+  return bases;
+}
+
+/** Whether a class builds on the German class through classes declared in the area's folder. */
+function buildsOn(name: string, german: string, bases: Map<string, string | undefined>): boolean {
+  const seen = new Set<string>();
+  for (let at: string | undefined = bases.get(name); at && !seen.has(at); at = bases.get(at)) {
+    if (at === german) return true;
+    seen.add(at);
+  }
+  return false;
+}
+
 /**
- * The class of a language or variant file: the one that extends the German class, or the only
- * class the file exports (a language that builds on another one, e.g. Dari on Persian).
+ * The class of a language or variant file: the one that extends the German class, or else the one
+ * class of the file that builds on it through a class of another file of the folder: a language
+ * that builds on another one (Dari on Persian), or a language whose texts are split over several
+ * files (`en.words.ts` holding the class that `en.ts` extends). Classes that build on a class of
+ * the same file (the language's facility wording) are not the language's class.
  */
 function subclass(file: string, german: string): string {
   const classes = classesOf(file);
   const found = classes.filter((c) => c.base === german);
   if (found.length === 1) return found[0].name;
-  if (found.length === 0 && classes.length === 1 && classes[0].base) return classes[0].name;
+  if (found.length === 0) {
+    const bases = folderClasses(join(file, '..'));
+    const own = new Set(classes.map((c) => c.name));
+    const built = classes.filter((c) => c.base && !own.has(c.base) && buildsOn(c.name, german, bases));
+    if (built.length === 1) return built[0].name;
+  }
   throw new Error(`${file}: expected one exported class extending ${german}, found ${found.length}`);
 }
 

@@ -196,11 +196,21 @@ describe('global texts: people, groups and record fields', () => {
     expect(facility.translateParticipantType(type)).toBe(facilityText);
   });
 
-  it('declares the methods on the German class only', () => {
-    expect(Object.hasOwn(GlobalDE.prototype, 'memberSelection')).toBe(true);
-    for (const code of LANGUAGE_CODES) {
-      const Area = globalArea[code] ?? GlobalDE;
-      if (Area !== GlobalDE) expect(Object.hasOwn(Area.prototype, 'memberSelection')).toBe(false);
-    }
-  });
+  // The methods that build their text from other keys; a language translates those keys instead.
+  it.each(['memberSelection', 'labelTranslation', 'labelHint', 'translateParticipantType'])(
+    'declares %s on the German class only',
+    (method) => {
+      expect(Object.hasOwn(GlobalDE.prototype, method)).toBe(true);
+      for (const code of LANGUAGE_CODES) {
+        // A language's class and the classes it builds on, up to the German class.
+        for (
+          let proto = (globalArea[code] ?? GlobalDE).prototype;
+          proto !== GlobalDE.prototype;
+          proto = Object.getPrototypeOf(proto)
+        ) {
+          expect([code, Object.hasOwn(proto, method)]).toEqual([code, false]);
+        }
+      }
+    },
+  );
 });
