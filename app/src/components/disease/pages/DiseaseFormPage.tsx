@@ -1,21 +1,21 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Groups from '@mui/icons-material/Groups';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
-import { useZTForm } from '@vemra/framework';
-import type { DiseaseDetail, Group } from '@vemra/models';
-import { type ReactNode, useRef } from 'react';
+import type { DiseaseDetail } from '@vemra/models';
+import type { ReactNode } from 'react';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
-import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget';
-import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
-import { ZTQuillEditor } from '../../../widgets/editor';
 import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import {
+  CommentsAllowedField,
+  EditorSection,
+  GroupsField,
+  TitleField,
+} from '../../../widgets/fields/sections/headedSections';
+import { SwitchSection } from '../../../widgets/fields/sections/SwitchSection';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
-import { SwitchSection, TitleField } from '../../information/pages/formParts';
 import type { DiseaseFormService } from '../services/DiseaseFormService';
 import { diseaseRoleColor } from './diseaseParts';
 
@@ -25,7 +25,12 @@ const texts = () => VemraTransConfig.instance.current;
 export function sharedDiseaseFields(isEdit: boolean): ReactNode[] {
   return [
     <TitleField key="title" />,
-    <DescriptionField key="description" />,
+    <EditorSection
+      key="description"
+      name="description"
+      header={texts().global.description}
+      icon={DescriptionOutlined}
+    />,
     <FileAttachmentWidget
       key="files"
       allowedTypes={['PDF', 'DOC', 'DOCX']}
@@ -33,49 +38,6 @@ export function sharedDiseaseFields(isEdit: boolean): ReactNode[] {
       color={diseaseRoleColor()}
     />,
   ];
-}
-
-function DescriptionField() {
-  const ref = useRef<HTMLDivElement>(null);
-  const t = texts();
-  return (
-    <div ref={ref}>
-      <WidgetHeader
-        title={t.global.description}
-        icon={DescriptionOutlined}
-        child={
-          <ZTQuillEditor
-            name="description"
-            label={t.global.description}
-            scrollContainer={() => ref.current?.closest('main') ?? null}
-          />
-        }
-      />
-    </div>
-  );
-}
-
-function GroupsField() {
-  const groups: readonly Group[] = [...(AuthIndexService.instance.selectedOrganization?.groups ?? [])];
-  return (
-    <DropdownSelection<Group>
-      name="groups"
-      label={texts().global.groups}
-      iconData={Groups}
-      withHeader
-      multiple
-      groups
-      hint=""
-      options={groups}
-      display={(g) => g.name ?? ''}
-      compareWith={(a, b) => a?.id === b?.id}
-    />
-  );
-}
-
-function CommentsAllowedField() {
-  const { service } = useZTForm();
-  return <CommentsAllowedWidget service={service} />;
 }
 
 /** The form of a disease notice. */
@@ -103,7 +65,7 @@ export class DiseaseFormPage extends BaseFormPage<DiseaseDetail, DiseaseFormServ
     const model = service.model;
     return [
       ...sharedDiseaseFields(service.isEdit),
-      <GroupsField key="groups" />,
+      <GroupsField key="groups" icon={Groups} />,
       <SignedDocumentFieldWidget key="signed-document" color={diseaseRoleColor()} />,
       <CommentsAllowedField key="comments" />,
       <SwitchSection

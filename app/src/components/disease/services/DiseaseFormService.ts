@@ -7,7 +7,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
-import { STORED_FILES_MARKER } from '../../information/services/InformationFormService';
+import { STORED_FILES_MARKER } from '../../base/form/storedFiles';
 
 /** The form of a disease notice: new, edited, or made from a template. */
 export class DiseaseFormService extends BaseFormService<DiseaseDetail> {

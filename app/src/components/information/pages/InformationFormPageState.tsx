@@ -4,10 +4,9 @@ import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Star from '@mui/icons-material/Star';
 import { Box } from '@mui/material';
-import { useZTForm } from '@vemra/framework';
-import type { Group, InformationDetail } from '@vemra/models';
+import type { InformationDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useReducer, useRef } from 'react';
+import { type ReactNode, useReducer } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { SettingService } from '../../../services/setting/SettingService';
@@ -19,18 +18,21 @@ import { VemraAiWritingAssistantButton } from '../../../widgets/ai_writing_assis
 import { VemraAiWritingAssistantSheet } from '../../../widgets/ai_writing_assistant/VemraAiWritingAssistantSheet';
 import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
 import { TitleImageAttachmentWidget } from '../../../widgets/attachment/TitleImageAttachmentWidget';
-import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
-import { ZTQuillEditor } from '../../../widgets/editor';
 import { CustomInteractiveListFieldWidget } from '../../../widgets/fields/post_parts/CustomInteractiveListFieldWidget';
 import { ListOfParticipantsFieldWidget } from '../../../widgets/fields/post_parts/ListOfParticipantsFieldWidget';
 import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
+import {
+  CommentsAllowedField,
+  EditorSection,
+  GroupsField,
+  TitleField,
+} from '../../../widgets/fields/sections/headedSections';
+import { SwitchRow, SwitchSection } from '../../../widgets/fields/sections/SwitchSection';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { InformationFormService } from '../services/InformationFormService';
-import { SwitchRow, SwitchSection, TitleField } from './formParts';
 import { INFORMATION_COLOR } from './informationRows';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -151,7 +153,7 @@ export class InformationFormPageState extends BaseFormPage<InformationDetail, In
           {this.pushWidget()}
           <ListOfParticipantsFieldWidget color={this.secondaryColor} />
           <CustomInteractiveListFieldWidget color={this.secondaryColor} editing={service.isEdit} />
-          <GroupsField />
+          <GroupsField icon={GroupsOutlined} />
           <CommentsAllowedField />
           {this.saveAsTemplate()}
         </Box>,
@@ -160,52 +162,18 @@ export class InformationFormPageState extends BaseFormPage<InformationDetail, In
   }
 }
 
-/** The groups of the selected facility to choose from, matched by id. */
-function GroupsField() {
-  const groups: readonly Group[] = [...(AuthIndexService.instance.selectedOrganization?.groups ?? [])];
-  return (
-    <DropdownSelection<Group>
-      name="groups"
-      label={texts().global.groups}
-      iconData={GroupsOutlined}
-      withHeader
-      multiple
-      groups
-      hint=""
-      options={groups}
-      display={(g) => g.name ?? ''}
-      compareWith={(a, b) => a?.id === b?.id}
-    />
-  );
-}
-
-function CommentsAllowedField() {
-  const { service } = useZTForm();
-  return <CommentsAllowedWidget service={service} />;
-}
-
 const DescriptionPart = observer(function DescriptionPart({ page }: { page: InformationFormPageState }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<HTMLDivElement>(null);
-  const t = texts();
   const assistant = SettingService.instance.aiSaroAssistantFeatureActive ? (
     <VemraAiWritingAssistantButton onClick={() => page.openAiWritingAssistant(rebuild)} />
   ) : undefined;
   return (
-    <div ref={ref}>
-      <WidgetHeader
-        title={t.global.description}
-        icon={DescriptionOutlined}
-        trailing={assistant}
-        child={
-          <ZTQuillEditor
-            key={`information-description-${page.descriptionEditorVersion}`}
-            name="description"
-            label={t.global.description}
-            scrollContainer={() => ref.current?.closest('main') ?? null}
-          />
-        }
-      />
-    </div>
+    <EditorSection
+      name="description"
+      header={texts().global.description}
+      icon={DescriptionOutlined}
+      trailing={assistant}
+      editorKey={`information-description-${page.descriptionEditorVersion}`}
+    />
   );
 });

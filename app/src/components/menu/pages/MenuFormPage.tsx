@@ -3,21 +3,22 @@ import Groups from '@mui/icons-material/Groups';
 import Info from '@mui/icons-material/Info';
 import Note from '@mui/icons-material/Note';
 import { Box } from '@mui/material';
-import { useZTForm, ZTTextInput } from '@vemra/framework';
-import type { Group, MenuDetail } from '@vemra/models';
-import { type ReactNode, useRef } from 'react';
+import type { MenuDetail } from '@vemra/models';
+import type { ReactNode } from 'react';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import { CustomInteractiveListFieldWidget } from '../../../widgets/fields/post_parts/CustomInteractiveListFieldWidget';
 import { ListOfParticipantsFieldWidget } from '../../../widgets/fields/post_parts/ListOfParticipantsFieldWidget';
 import '../../../services/trans/features/meals';
 import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
-import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
-import { ZTQuillEditor } from '../../../widgets/editor';
 import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import {
+  CommentsAllowedField,
+  EditorSection,
+  GroupsField,
+  TextSection,
+} from '../../../widgets/fields/sections/headedSections';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MenuFormService } from '../services/MenuFormService';
 import { mealAccent } from './mealColors';
@@ -30,18 +31,7 @@ const texts = () => VemraTransConfig.instance.current;
  */
 export function TitleField() {
   const g = texts().global;
-  const title = `${g.title} ${g.optional}`;
-  return (
-    <WidgetHeader
-      title={title}
-      icon={Info}
-      child={
-        <Box sx={{ mt: 1 }}>
-          <ZTTextInput field="title" label={title} hint="" keyboardType="text" />
-        </Box>
-      }
-    />
-  );
+  return <TextSection field="title" header={`${g.title} ${g.optional}`} icon={Info} />;
 }
 
 function ValidityField({ color }: { color: string }) {
@@ -63,50 +53,6 @@ function ValidityField({ color }: { color: string }) {
       }
     />
   );
-}
-
-function GroupsField() {
-  const groups: readonly Group[] = [...(AuthIndexService.instance.selectedOrganization?.groups ?? [])];
-  return (
-    <DropdownSelection<Group>
-      name="groups"
-      label={texts().global.groups}
-      iconData={Groups}
-      withHeader
-      multiple
-      groups
-      hint=""
-      options={groups}
-      display={(g) => g.name ?? ''}
-      compareWith={(a, b) => a?.id === b?.id}
-    />
-  );
-}
-
-function DescriptionField() {
-  const ref = useRef<HTMLDivElement>(null);
-  const t = texts();
-  return (
-    <div ref={ref}>
-      <WidgetHeader
-        title={t.global.description}
-        icon={Note}
-        child={
-          <ZTQuillEditor
-            name="additionalInformation"
-            label={t.global.description}
-            height={150}
-            scrollContainer={() => ref.current?.closest('main') ?? null}
-          />
-        }
-      />
-    </div>
-  );
-}
-
-function CommentsAllowedField() {
-  const { service } = useZTForm();
-  return <CommentsAllowedWidget service={service} />;
 }
 
 /** The form of a meal plan: title, validity, files, groups, description, comments and lists. */
@@ -140,8 +86,14 @@ export class MenuFormPage extends BaseFormPage<MenuDetail, MenuFormService> {
         isEdit={isEdit}
         color={this.accent}
       />,
-      <GroupsField key="groups" />,
-      <DescriptionField key="description" />,
+      <GroupsField key="groups" icon={Groups} />,
+      <EditorSection
+        key="description"
+        name="additionalInformation"
+        header={texts().global.description}
+        icon={Note}
+        height={150}
+      />,
       <CommentsAllowedField key="comments" />,
       <ListOfParticipantsFieldWidget key="participants" color={this.accent} />,
       <CustomInteractiveListFieldWidget key="responses" color={this.accent} editing={isEdit} />,
