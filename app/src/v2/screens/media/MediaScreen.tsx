@@ -70,6 +70,21 @@ function offered(state: MediaScreenState) {
   };
 }
 
+/** A create button of the tablet's tab row (a post on the history and gallery, a folder on the folders). */
+function CreateButton(props: { text: string; icon: ReactNode; onPressed: () => void }) {
+  return (
+    <CustomTextButton
+      text={props.text}
+      icon={props.icon}
+      width={200}
+      height={50}
+      borderRadius={15}
+      isOutlined
+      onPressed={props.onPressed}
+    />
+  );
+}
+
 /** The tab strip: a full-width row of icon cells on phones, text tabs with the create buttons on tablets. */
 export function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState; isTablet: boolean }) {
   const { cubit, state } = props;
@@ -163,24 +178,16 @@ export function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScree
       <div style={{ flex: 1 }} />
       {deleteMultiple}
       {offer.createPost ? (
-        <CustomTextButton
+        <CreateButton
           text={labels.createMediaPost}
           icon={<AddCircle />}
-          width={200}
-          height={50}
-          borderRadius={15}
-          isOutlined
           onPressed={() => void cubit.onCreateMediaPost()}
         />
       ) : null}
       {offer.createFolder ? (
-        <CustomTextButton
+        <CreateButton
           text={labels.createFolder}
           icon={<CreateNewFolder />}
-          width={200}
-          height={50}
-          borderRadius={15}
-          isOutlined
           onPressed={() => void cubit.onCreateMediaFolder()}
         />
       ) : null}

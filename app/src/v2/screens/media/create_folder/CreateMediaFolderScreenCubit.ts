@@ -1,19 +1,23 @@
-import { Cubit } from '@vemra/framework';
 import { Children } from '../../../models/children';
 import { Failure } from '../../../models/failure';
 import { FileItem } from '../../../models/files/FileItem';
 import { FileItems } from '../../../models/files/FileItems';
-import { Group, Groups } from '../../../models/groups';
+import { type Group, Groups } from '../../../models/groups';
 import { MediaFolder } from '../../../models/media/MediaFolder';
-import { Organization } from '../../../models/organizations/Organization';
+import type { Organization } from '../../../models/organizations/Organization';
 import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
 import type { FilesRepository } from '../../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
 import type { OrganizationsRepository } from '../../../repositories/OrganizationsRepository';
-import { ChooseMediaFromDeviceStatus } from '../create_post/CreateMediaPostScreenCubit';
-import { chooseChildren, chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
-import { unsavedDataQuestion } from '../unsavedData';
+import {
+  MediaFormCubit,
+  type MediaFormFields,
+  MediaFormState,
+  type MediaFormTexts,
+  unopenedFormFields,
+} from '../media_form/MediaFormCubit';
+import { chooseChildren, type MediaFormPorts } from '../mediaForms';
 
 export const CREATE_MEDIA_FOLDER_ROUTE_NAME = '/v2/create-media-folder-screen';
 const NAME = 'CreateMediaFolderScreenCubit';
@@ -33,92 +37,44 @@ export enum CreateMediaFolderScreenFailureStatus {
   failure = 'failure',
 }
 
-export interface CreateMediaFolderScreenFields {
-  status: CreateMediaFolderScreenStatus;
-  pageFailure: Failure;
-  failureStatus: CreateMediaFolderScreenFailureStatus;
-  failure: Failure;
-  isEdit: boolean;
-  currentOrganization: Organization;
-  currentGroup: Group;
-  chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus;
-  groups: Groups;
+/** The folder form's fields beyond those of every media form (`MediaFormFields`). */
+export interface CreateMediaFolderScreenFields
+  extends MediaFormFields<CreateMediaFolderScreenStatus, CreateMediaFolderScreenFailureStatus> {
   childrenAsPickerItems: PickerItems;
-  groupsAsPickerItems: PickerItems;
   currentFolderImage: FileItems;
   selectedChildren: Children;
   selectedChildrenAsPickerItems: PickerItems;
-  selectedGroups: Groups;
-  selectedGroupsAsPickerItems: PickerItems;
-  isLimitedToGroups: boolean;
   initialMediaFolder: MediaFolder;
   mediaFolder: MediaFolder;
 }
 
 /** The state of the form that creates or edits a media folder. */
-export class CreateMediaFolderScreenState implements CreateMediaFolderScreenFields {
-  declare readonly status: CreateMediaFolderScreenStatus;
-  declare readonly pageFailure: Failure;
-  declare readonly failureStatus: CreateMediaFolderScreenFailureStatus;
-  declare readonly failure: Failure;
-  declare readonly isEdit: boolean;
-  declare readonly currentOrganization: Organization;
-  declare readonly currentGroup: Group;
-  declare readonly chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus;
-  declare readonly groups: Groups;
+export class CreateMediaFolderScreenState
+  extends MediaFormState<CreateMediaFolderScreenFields>
+  implements CreateMediaFolderScreenFields
+{
   declare readonly childrenAsPickerItems: PickerItems;
-  declare readonly groupsAsPickerItems: PickerItems;
   declare readonly currentFolderImage: FileItems;
   declare readonly selectedChildren: Children;
   declare readonly selectedChildrenAsPickerItems: PickerItems;
-  declare readonly selectedGroups: Groups;
-  declare readonly selectedGroupsAsPickerItems: PickerItems;
-  declare readonly isLimitedToGroups: boolean;
   declare readonly initialMediaFolder: MediaFolder;
   declare readonly mediaFolder: MediaFolder;
-
-  constructor(fields: CreateMediaFolderScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
 
   static initial(): CreateMediaFolderScreenState {
     const folder = MediaFolder.initial();
     return new CreateMediaFolderScreenState({
-      status: CreateMediaFolderScreenStatus.pageIsLoading,
-      pageFailure: Failure.initial(),
-      failureStatus: CreateMediaFolderScreenFailureStatus.waiting,
-      failure: Failure.initial(),
-      isEdit: false,
-      currentOrganization: Organization.initial(),
-      currentGroup: Group.initial(),
-      chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting,
-      groups: Groups.empty,
+      ...unopenedFormFields(
+        CreateMediaFolderScreenStatus.pageIsLoading,
+        CreateMediaFolderScreenFailureStatus.waiting,
+      ),
       childrenAsPickerItems: PickerItems.empty,
-      groupsAsPickerItems: PickerItems.empty,
       currentFolderImage: FileItems.empty,
       selectedChildren: Children.empty,
       selectedChildrenAsPickerItems: PickerItems.empty,
-      selectedGroups: Groups.empty,
-      selectedGroupsAsPickerItems: PickerItems.empty,
       isLimitedToGroups: true,
       initialMediaFolder: folder,
       mediaFolder: folder,
     });
-  }
-
-  copyWith(changes: Partial<CreateMediaFolderScreenFields>): CreateMediaFolderScreenState {
-    return new CreateMediaFolderScreenState({ ...this, ...definedChanges(changes) });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CreateMediaFolderScreenState && sameFields(this, other);
-  }
-
-  get getIsAllGroupsSelectedState(): boolean {
-    if (!this.isLimitedToGroups) return false;
-    const ids = new Set(this.selectedGroupsAsPickerItems.items.map((item) => item.id));
-    return this.groups.groups.every((group) => ids.has(group.id));
   }
 }
 
@@ -129,25 +85,18 @@ export interface CreateMediaFolderRepositories {
 }
 
 /** The state holder of the form that creates a media folder or edits one. */
-export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class CreateMediaFolderScreenCubit extends MediaFormCubit<
+  CreateMediaFolderScreenFields,
+  CreateMediaFolderScreenState,
+  MediaFolder
+> {
   constructor(
     private readonly r: CreateMediaFolderRepositories,
-    private readonly ports: MediaFormPorts<MediaFolder>,
+    ports: MediaFormPorts<MediaFolder>,
   ) {
-    super(CreateMediaFolderScreenState.initial());
-  }
-
-  private update(changes: Partial<CreateMediaFolderScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  private fail(error: unknown, changes: Partial<CreateMediaFolderScreenFields> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: CreateMediaFolderScreenFailureStatus.failure,
+    super(CreateMediaFolderScreenState.initial, ports, {
+      status: CreateMediaFolderScreenStatus,
+      failure: CreateMediaFolderScreenFailureStatus,
     });
   }
 
@@ -158,10 +107,7 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
     policy: LocalCachePolicy,
   ): Promise<void> {
     try {
-      if (this.state.status !== CreateMediaFolderScreenStatus.pageIsLoading) {
-        this.emit(CreateMediaFolderScreenState.initial());
-        await this.ports.wait(500);
-      }
+      await this.startOver();
       const isEdit = folder !== null && folder.id !== 0;
       const groups = await this.r.organizations.getAllOrganizationGroups(false, policy, organization.id);
       const groupEntries = groups.groupsToPickerItems(true);
@@ -199,11 +145,7 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
         groupsAsPickerItems: groupEntries,
       });
     } catch (error) {
-      this.update({
-        status: CreateMediaFolderScreenStatus.pageHasError,
-        pageFailure: Failure.from(error),
-        currentOrganization: organization,
-        currentGroup: group,
+      this.openingFailed(error, organization, group, {
         initialMediaFolder: folder ?? MediaFolder.initial(),
       });
     }
@@ -215,28 +157,21 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
     return this.initialize(s.currentGroup, s.currentOrganization, folder, LocalCachePolicy.refreshAndReplace);
   }
 
-  onTitleChanged(text: string): void {
-    this.update({ mediaFolder: this.state.mediaFolder.copyWith({ title: text }) });
-  }
-  onSubtitleChanged(text: string): void {
-    this.update({ mediaFolder: this.state.mediaFolder.copyWith({ caption: text }) });
-  }
-  onDescriptionChanged(html: string): void {
-    this.update({ mediaFolder: this.state.mediaFolder.copyWith({ descriptionInHtmlText: html }) });
+  get isChanged(): boolean {
+    return !this.state.mediaFolder.equals(this.state.initialMediaFolder);
   }
 
-  async onSelectMediaFromDevice(): Promise<void> {
-    this.dismissFailure();
-    if (this.state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading) return;
-    this.update({ chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.loading });
-    try {
-      const choice = await this.ports.pickOption(
-        new PickerItems([
-          PickerItem.singleMediaFromGallery(),
-          PickerItem.singleMediaFromCamera(),
-          PickerItem.singleMediaFromFiles(),
-        ]),
-      );
+  protected changeTexts(texts: MediaFormTexts): void {
+    this.update({ mediaFolder: this.state.mediaFolder.copyWith(texts) });
+  }
+
+  onSelectMediaFromDevice(): Promise<void> {
+    const sources = [
+      PickerItem.singleMediaFromGallery(),
+      PickerItem.singleMediaFromCamera(),
+      PickerItem.singleMediaFromFiles(),
+    ];
+    return this.chooseFromDevice(sources, async (choice) => {
       let picked: FileItem | null = null;
       if (choice?.id === -23) picked = await this.r.files.getSingleMediaFromGalleryOrNull();
       else if (choice?.id === -22) picked = await this.r.files.getSingleMediaWithCameraOrNull();
@@ -246,13 +181,8 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
         picked = await this.r.files.getSingleFileFromDeviceFilesOrNull(COVER_IMAGE_ACCEPT);
       // The cover is small and is sent inline: its bytes are read once, when it is chosen.
       if (picked) picked = (await this.r.files.resolveLocalFileItemOrNull(picked)) ?? picked;
-      this.update({
-        ...(picked ? { currentFolderImage: new FileItems([picked]) } : {}),
-        chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting,
-      });
-    } catch (error) {
-      this.fail(error, { chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting });
-    }
+      return picked ? { currentFolderImage: new FileItems([picked]) } : {};
+    });
   }
 
   async loadFileItem(item: FileItem): Promise<FileItem | null> {
@@ -289,16 +219,6 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
     this.update({ isLimitedToGroups: !this.state.isLimitedToGroups });
   }
 
-  async selectGroups(): Promise<void> {
-    this.dismissFailure();
-    try {
-      const picked = await chooseGroups(this.ports, this.state.groups, this.state.groupsAsPickerItems);
-      if (picked) this.update({ selectedGroups: picked.groups, selectedGroupsAsPickerItems: picked.chosen });
-    } catch (error) {
-      this.fail(error);
-    }
-  }
-
   async selectChildren(): Promise<void> {
     this.dismissFailure();
     try {
@@ -308,14 +228,6 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
     } catch (error) {
       this.fail(error);
     }
-  }
-
-  removeGroupFromSelection(groupId: number): void {
-    const s = this.state;
-    this.update({
-      selectedGroups: s.selectedGroups.removeById(groupId),
-      selectedGroupsAsPickerItems: s.selectedGroupsAsPickerItems.removeByParentId(groupId),
-    });
   }
 
   /**
@@ -334,10 +246,8 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
     });
   }
 
-  async onSaveFolder(): Promise<void> {
-    if (this.state.status === CreateMediaFolderScreenStatus.loading) return;
-    this.update({ status: CreateMediaFolderScreenStatus.loading });
-    try {
+  onSaveFolder(): Promise<void> {
+    return this.save(async () => {
       const s = this.state;
       if (s.mediaFolder.title === '') throw Failure.titleRequired();
       const cover = s.currentFolderImage.items[0];
@@ -351,37 +261,9 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
         groups: s.getIsAllGroupsSelectedState || !s.isLimitedToGroups ? Groups.empty : s.selectedGroups,
         children: s.isLimitedToGroups ? Children.empty : s.selectedChildren,
       });
-      const saved = s.isEdit
-        ? await this.r.folders.editMediaFolder(dataUrl, folder)
-        : await this.r.folders.createMediaFolder(dataUrl, folder);
-      if (!this.isClosed) this.ports.close(saved);
-    } catch (error) {
-      this.fail(error, { status: CreateMediaFolderScreenStatus.waiting });
-    }
-  }
-
-  async onAppBarBackPressed(): Promise<void> {
-    const s = this.state;
-    if (!s.mediaFolder.equals(s.initialMediaFolder)) {
-      const confirmed = await this.ports.confirm(unsavedDataQuestion());
-      if (!confirmed) return;
-    }
-    if (!this.isClosed) this.ports.close(null);
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: CreateMediaFolderScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
+      return s.isEdit
+        ? this.r.folders.editMediaFolder(dataUrl, folder)
+        : this.r.folders.createMediaFolder(dataUrl, folder);
+    });
   }
 }

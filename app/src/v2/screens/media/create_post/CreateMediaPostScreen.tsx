@@ -2,10 +2,7 @@ import Download from '@mui/icons-material/Download';
 import History from '@mui/icons-material/History';
 import LockOpen from '@mui/icons-material/LockOpen';
 import { StatefulRoute, useCubit } from '@vemra/framework';
-import { useEffect } from 'react';
-import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
-import { PullToRefresh } from '../../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../../config/labels';
 import type { Group } from '../../../models/groups';
 import type { MediaFolder } from '../../../models/media/MediaFolder';
@@ -13,15 +10,11 @@ import type { MediaPost } from '../../../models/media/MediaPost';
 import type { Organization } from '../../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import { useRepository } from '../../../repositories/repositoryContext';
-import {
-  CustomElevatedButton,
-  CustomLoadingSpinner,
-  CustomSwitchListTile,
-} from '../../../widgets/base/controls';
-import { PageFailure } from '../../../widgets/base/failureViews';
-import { CreateQuillTextTile, CreateTextTile } from '../../../widgets/base/text/CreateTextTiles';
+import { CustomSwitchListTile } from '../../../widgets/base/controls';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
-import { FORM_BACKGROUND, MEDIA_PULL_DISTANCE, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
+import { ChooseMediaFromDeviceStatus } from '../media_form/MediaFormCubit';
+import { MediaFormFrame, MediaFormTextTiles } from '../media_form/MediaFormFrame';
+import { MediaSubPageState } from '../mediaPages';
 import {
   AddMediaTile,
   AssignmentAndVisibilityTile,
@@ -29,12 +22,9 @@ import {
   MEDIA_POST_TYPES,
 } from '../widgets/MediaFormTiles';
 import {
-  ChooseMediaFromDeviceStatus,
   CREATE_MEDIA_POST_ROUTE_NAME,
   type CreateMediaPostRepositories,
   CreateMediaPostScreenCubit,
-  CreateMediaPostScreenFailureStatus,
-  CreateMediaPostScreenStatus,
 } from './CreateMediaPostScreenCubit';
 
 /** The file size limit the form names, in megabytes. */
@@ -88,40 +78,21 @@ function CreateMediaPostBody({ page }: { page: CreateMediaPostPageState }) {
   const cubit = useCreatePostCubit(page);
   const state = useCubit(cubit);
   const isTablet = !DeviceService.instance.isMobile;
-  useEffect(() => {
-    if (state.failureStatus === CreateMediaPostScreenFailureStatus.failure) cubit.showFailure();
-  }, [state, cubit]);
-  let body: React.ReactNode;
-  if (state.status === CreateMediaPostScreenStatus.pageIsLoading) body = <CustomLoadingSpinner />;
-  else if (state.status === CreateMediaPostScreenStatus.pageHasError)
-    body = <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.refresh()} />;
-  else {
-    const post = state.mediaPost;
-    body = (
-      // A pull from the top loads the form's lists again and starts from what was opened.
-      <PullToRefresh
-        color={ZTColor.secondaryColor.css}
-        distance={MEDIA_PULL_DISTANCE}
-        onRefresh={() => cubit.refresh()}
-      >
-        <div style={{ padding: isTablet ? '20px 25px' : '20px 15px', maxWidth: 900, margin: '0 auto' }}>
-          {/* The fields show the text the holder keeps: after a refresh, the text as opened. Text
-              typed before it would stay on screen though the holder no longer has it to save. */}
-          <CreateTextTile
-            header={labels.title}
-            value={post.title}
-            onChanged={(t) => cubit.onTitleChanged(t)}
-          />
-          <CreateTextTile
-            header={labels.subtitle}
-            value={post.caption}
-            onChanged={(t) => cubit.onSubtitleChanged(t)}
-          />
-          <CreateQuillTextTile
-            isTablet={isTablet}
-            header={labels.description}
+  return (
+    <MediaFormFrame
+      cubit={cubit}
+      state={state}
+      overlay={page.overlay}
+      saveText={labels.createMediaPostScreenTitle(page.post !== null)}
+      onSave={() => void cubit.onSaveMediaPost()}
+    >
+      {() => (
+        <>
+          <MediaFormTextTiles
+            cubit={cubit}
+            title={state.mediaPost.title}
+            caption={state.mediaPost.caption}
             initialHtml={page.post?.descriptionInHtmlText ?? ''}
-            onChanged={(html) => cubit.onDescriptionChanged(html)}
           />
           <AddMediaTile
             title={labels.createMediaPostAddMediaTileTitle}
@@ -160,52 +131,11 @@ function CreateMediaPostBody({ page }: { page: CreateMediaPostPageState }) {
             taggedChildren={state.taggedChildrenAsPickerItems}
             onRemoveTagged={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, true)}
           />
-          <MediaPostSwitches post={post} cubit={cubit} />
+          <MediaPostSwitches post={state.mediaPost} cubit={cubit} />
           <FormSpacer />
-        </div>
-      </PullToRefresh>
-    );
-  }
-  const saving = state.status === CreateMediaPostScreenStatus.loading;
-  const formShown = saving || state.status === CreateMediaPostScreenStatus.waiting;
-  return (
-    <div style={{ position: 'relative', minHeight: '100%', background: FORM_BACKGROUND }}>
-      {body}
-      {formShown ? (
-        <div
-          style={{
-            position: 'fixed',
-            insetInline: 0,
-            bottom: 30,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: 20,
-            zIndex: 2,
-          }}
-        >
-          {saving ? (
-            <CustomLoadingSpinner />
-          ) : (
-            <>
-              <CustomElevatedButton
-                text={labels.createMediaPostScreenTitle(page.post !== null)}
-                width={180}
-                height={50}
-                onPressed={() => void cubit.onSaveMediaPost()}
-              />
-              <CustomElevatedButton
-                text={labels.cancel}
-                width={180}
-                height={50}
-                backgroundColor="#757575"
-                onPressed={() => void cubit.onAppBarBackPressed()}
-              />
-            </>
-          )}
-        </div>
-      ) : null}
-      <MediaPageOverlay slot={page.overlay} onDismiss={() => cubit.dismissFailure()} />
-    </div>
+        </>
+      )}
+    </MediaFormFrame>
   );
 }
 

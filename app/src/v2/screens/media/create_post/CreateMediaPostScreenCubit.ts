@@ -1,13 +1,12 @@
-import { Cubit } from '@vemra/framework';
 import { labels } from '../../../config/labels';
 import { Children } from '../../../models/children';
 import { Failure } from '../../../models/failure';
 import type { FileItem } from '../../../models/files/FileItem';
 import { FileItems } from '../../../models/files/FileItems';
-import { Group, Groups } from '../../../models/groups';
+import { type Group, Groups } from '../../../models/groups';
 import { MediaFolder as Folder, type MediaFolder, MediaFolders } from '../../../models/media/MediaFolder';
 import { MediaPost } from '../../../models/media/MediaPost';
-import { Organization } from '../../../models/organizations/Organization';
+import type { Organization } from '../../../models/organizations/Organization';
 import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
 import type { FilesRepository } from '../../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
@@ -15,8 +14,14 @@ import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersR
 import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
 import type { OrganizationsRepository } from '../../../repositories/OrganizationsRepository';
-import { chooseChildren, chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
-import { unsavedDataQuestion } from '../unsavedData';
+import {
+  MediaFormCubit,
+  type MediaFormFields,
+  MediaFormState,
+  type MediaFormTexts,
+  unopenedFormFields,
+} from '../media_form/MediaFormCubit';
+import { chooseChildren, type MediaFormPorts } from '../mediaForms';
 
 export const CREATE_MEDIA_POST_ROUTE_NAME = '/v2/create-media-post-screen';
 const NAME = 'CreateMediaPostScreenCubit';
@@ -32,130 +37,76 @@ export enum CreateMediaPostScreenFailureStatus {
   waiting = 'waiting',
   failure = 'failure',
 }
-export enum ChooseMediaFromDeviceStatus {
-  waiting = 'waiting',
-  loading = 'loading',
-}
-
-export interface CreateMediaPostScreenFields {
-  status: CreateMediaPostScreenStatus;
-  pageFailure: Failure;
-  failureStatus: CreateMediaPostScreenFailureStatus;
-  failure: Failure;
-  isEdit: boolean;
+/** The post form's fields beyond those of every media form (`MediaFormFields`). */
+export interface CreateMediaPostScreenFields
+  extends MediaFormFields<CreateMediaPostScreenStatus, CreateMediaPostScreenFailureStatus> {
   isBoundToFolder: boolean;
   originRouteName: string;
-  currentOrganization: Organization;
-  currentGroup: Group;
-  groups: Groups;
   mediaFolders: MediaFolders;
-  isLimitedToGroups: boolean;
   isLimitedToFolders: boolean;
   isLimitedToChildren: boolean;
-  groupsAsPickerItems: PickerItems;
   foldersAsPickerItems: PickerItems;
   childrenAsPickerItems: PickerItems;
   selectedChildren: Children;
   selectedChildrenAsPickerItems: PickerItems;
-  selectedGroups: Groups;
-  selectedGroupsAsPickerItems: PickerItems;
   selectedFolders: MediaFolders;
   selectedFoldersAsPickerItems: PickerItems;
   taggedChildren: Children;
   taggedChildrenAsPickerItems: PickerItems;
   initialFileItems: FileItems;
   currentFileItems: FileItems;
-  chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus;
   initialMediaPost: MediaPost;
   mediaPost: MediaPost;
 }
 
 /** The state of the form that creates or edits a media post. */
-export class CreateMediaPostScreenState implements CreateMediaPostScreenFields {
-  declare readonly status: CreateMediaPostScreenStatus;
-  declare readonly pageFailure: Failure;
-  declare readonly failureStatus: CreateMediaPostScreenFailureStatus;
-  declare readonly failure: Failure;
-  declare readonly isEdit: boolean;
+export class CreateMediaPostScreenState
+  extends MediaFormState<CreateMediaPostScreenFields>
+  implements CreateMediaPostScreenFields
+{
   declare readonly isBoundToFolder: boolean;
   declare readonly originRouteName: string;
-  declare readonly currentOrganization: Organization;
-  declare readonly currentGroup: Group;
-  declare readonly groups: Groups;
   declare readonly mediaFolders: MediaFolders;
-  declare readonly isLimitedToGroups: boolean;
   declare readonly isLimitedToFolders: boolean;
   declare readonly isLimitedToChildren: boolean;
-  declare readonly groupsAsPickerItems: PickerItems;
   declare readonly foldersAsPickerItems: PickerItems;
   declare readonly childrenAsPickerItems: PickerItems;
   declare readonly selectedChildren: Children;
   declare readonly selectedChildrenAsPickerItems: PickerItems;
-  declare readonly selectedGroups: Groups;
-  declare readonly selectedGroupsAsPickerItems: PickerItems;
   declare readonly selectedFolders: MediaFolders;
   declare readonly selectedFoldersAsPickerItems: PickerItems;
   declare readonly taggedChildren: Children;
   declare readonly taggedChildrenAsPickerItems: PickerItems;
   declare readonly initialFileItems: FileItems;
   declare readonly currentFileItems: FileItems;
-  declare readonly chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus;
   declare readonly initialMediaPost: MediaPost;
   declare readonly mediaPost: MediaPost;
 
-  constructor(fields: CreateMediaPostScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
   static initial(): CreateMediaPostScreenState {
     return new CreateMediaPostScreenState({
-      status: CreateMediaPostScreenStatus.pageIsLoading,
-      pageFailure: Failure.initial(),
-      failureStatus: CreateMediaPostScreenFailureStatus.waiting,
-      failure: Failure.initial(),
-      isEdit: false,
+      ...unopenedFormFields(
+        CreateMediaPostScreenStatus.pageIsLoading,
+        CreateMediaPostScreenFailureStatus.waiting,
+      ),
       isBoundToFolder: false,
       originRouteName: '',
-      currentOrganization: Organization.initial(),
-      currentGroup: Group.initial(),
-      groups: Groups.empty,
       mediaFolders: MediaFolders.empty,
       isLimitedToGroups: false,
       isLimitedToFolders: false,
       isLimitedToChildren: false,
-      groupsAsPickerItems: PickerItems.empty,
       foldersAsPickerItems: PickerItems.empty,
       childrenAsPickerItems: PickerItems.empty,
       selectedChildren: Children.empty,
       selectedChildrenAsPickerItems: PickerItems.empty,
-      selectedGroups: Groups.empty,
-      selectedGroupsAsPickerItems: PickerItems.empty,
       selectedFolders: MediaFolders.empty,
       selectedFoldersAsPickerItems: PickerItems.empty,
       taggedChildren: Children.empty,
       taggedChildrenAsPickerItems: PickerItems.empty,
       initialFileItems: FileItems.empty,
       currentFileItems: FileItems.empty,
-      chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting,
       initialMediaPost: MediaPost.initial(),
       mediaPost: MediaPost.initial(),
     });
-  }
-
-  copyWith(changes: Partial<CreateMediaPostScreenFields>): CreateMediaPostScreenState {
-    return new CreateMediaPostScreenState({ ...this, ...definedChanges(changes) });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CreateMediaPostScreenState && sameFields(this, other);
-  }
-
-  /** The groups target with every group of the facility chosen (also with no groups at all). */
-  get getIsAllGroupsSelectedState(): boolean {
-    if (!this.isLimitedToGroups) return false;
-    const ids = new Set(this.selectedGroupsAsPickerItems.items.map((item) => item.id));
-    return this.groups.groups.every((group) => ids.has(group.id));
   }
 
   /**
@@ -195,26 +146,20 @@ export interface CreateMediaPostRepositories {
 }
 
 /** The state holder of the form that creates a media post or edits one. */
-export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState> {
-  #overlay: (() => void) | undefined;
+export class CreateMediaPostScreenCubit extends MediaFormCubit<
+  CreateMediaPostScreenFields,
+  CreateMediaPostScreenState,
+  MediaPost
+> {
   #initialTargetKey = '';
 
   constructor(
     private readonly r: CreateMediaPostRepositories,
-    private readonly ports: MediaFormPorts<MediaPost>,
+    ports: MediaFormPorts<MediaPost>,
   ) {
-    super(CreateMediaPostScreenState.initial());
-  }
-
-  private update(changes: Partial<CreateMediaPostScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  private fail(error: unknown, changes: Partial<CreateMediaPostScreenFields> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: CreateMediaPostScreenFailureStatus.failure,
+    super(CreateMediaPostScreenState.initial, ports, {
+      status: CreateMediaPostScreenStatus,
+      failure: CreateMediaPostScreenFailureStatus,
     });
   }
 
@@ -227,10 +172,7 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
     originRouteName: string,
   ): Promise<void> {
     try {
-      if (this.state.status !== CreateMediaPostScreenStatus.pageIsLoading) {
-        this.emit(CreateMediaPostScreenState.initial());
-        await this.ports.wait(500);
-      }
+      await this.startOver();
       const isEdit = post !== null && post.id !== 0;
       const groups = await this.r.organizations.getAllOrganizationGroups(false, policy, organization.id);
       const folders = await this.r.folders.getAllUserMediaFolders(group.id, organization.id);
@@ -295,11 +237,7 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
       });
       this.#initialTargetKey = this.state.targetKey;
     } catch (error) {
-      this.update({
-        status: CreateMediaPostScreenStatus.pageHasError,
-        pageFailure: Failure.from(error),
-        currentOrganization: organization,
-        currentGroup: group,
+      this.openingFailed(error, organization, group, {
         initialMediaPost: post ?? MediaPost.initial(),
         originRouteName,
       });
@@ -319,14 +257,8 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
     );
   }
 
-  onTitleChanged(text: string): void {
-    this.update({ mediaPost: this.state.mediaPost.copyWith({ title: text }) });
-  }
-  onSubtitleChanged(text: string): void {
-    this.update({ mediaPost: this.state.mediaPost.copyWith({ caption: text }) });
-  }
-  onDescriptionChanged(html: string): void {
-    this.update({ mediaPost: this.state.mediaPost.copyWith({ descriptionInHtmlText: html }) });
+  protected changeTexts(texts: MediaFormTexts): void {
+    this.update({ mediaPost: this.state.mediaPost.copyWith(texts) });
   }
   onChangedPublishToParents(): void {
     this.update({ mediaPost: this.state.mediaPost.copyWith({ published: !this.state.mediaPost.published }) });
@@ -340,18 +272,13 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
     this.update({ mediaPost: post.copyWith({ downloadAllowed: !post.downloadAllowed }) });
   }
 
-  async onSelectMediaFromDevice(): Promise<void> {
-    this.dismissFailure();
-    if (this.state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading) return;
-    this.update({ chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.loading });
-    try {
-      const choice = await this.ports.pickOption(
-        new PickerItems([
-          PickerItem.multiMediaFromGallery(),
-          PickerItem.singleMediaFromCamera(),
-          PickerItem.multiMediaFromFiles(),
-        ]),
-      );
+  onSelectMediaFromDevice(): Promise<void> {
+    const sources = [
+      PickerItem.multiMediaFromGallery(),
+      PickerItem.singleMediaFromCamera(),
+      PickerItem.multiMediaFromFiles(),
+    ];
+    return this.chooseFromDevice(sources, async (choice) => {
       let picked: FileItem[] = [];
       if (choice?.id === -24) picked = [...(await this.r.files.getMultipleMediaFromDeviceGallery()).items];
       else if (choice?.id === -22) {
@@ -359,13 +286,8 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
         if (one) picked = [one];
       } else if (choice?.id === -26)
         picked = [...(await this.r.files.getMultipleFilesFromDeviceFiles()).items];
-      this.update({
-        currentFileItems: new FileItems([...this.state.currentFileItems.items, ...picked]),
-        chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting,
-      });
-    } catch (error) {
-      this.fail(error, { chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting });
-    }
+      return { currentFileItems: new FileItems([...this.state.currentFileItems.items, ...picked]) };
+    });
   }
 
   async loadFileItem(item: FileItem): Promise<FileItem | null> {
@@ -392,16 +314,6 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
 
   toggleVisibilityButtons(children: boolean, folders: boolean, groups: boolean): void {
     this.update({ isLimitedToChildren: children, isLimitedToFolders: folders, isLimitedToGroups: groups });
-  }
-
-  async selectGroups(): Promise<void> {
-    this.dismissFailure();
-    try {
-      const picked = await chooseGroups(this.ports, this.state.groups, this.state.groupsAsPickerItems);
-      if (picked) this.update({ selectedGroups: picked.groups, selectedGroupsAsPickerItems: picked.chosen });
-    } catch (error) {
-      this.fail(error);
-    }
   }
 
   async selectChildren(isTagged: boolean): Promise<void> {
@@ -439,14 +351,6 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
     } catch (error) {
       this.fail(error);
     }
-  }
-
-  removeGroupFromSelection(groupId: number): void {
-    const s = this.state;
-    this.update({
-      selectedGroups: s.selectedGroups.removeById(groupId),
-      selectedGroupsAsPickerItems: s.selectedGroupsAsPickerItems.removeByParentId(groupId),
-    });
   }
 
   removeFolderFromSelection(folderId: number): void {
@@ -494,11 +398,9 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
     );
   }
 
-  async onSaveMediaPost(): Promise<void> {
+  onSaveMediaPost(): Promise<void> {
     this.dismissFailure();
-    if (this.state.status === CreateMediaPostScreenStatus.loading) return;
-    this.update({ status: CreateMediaPostScreenStatus.loading });
-    try {
+    return this.save(async () => {
       const s = this.state;
       const files = s.currentFileItems;
       if (s.mediaPost.title.length === 0) throw Failure.titleRequired();
@@ -510,11 +412,7 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
       if (s.isLimitedToChildren && s.selectedChildren.children.length === 0) throw Failure.childRequired();
       if (s.isLimitedToFolders && s.selectedFolders.items.length === 0) throw Failure.folderRequired();
       let post = postToSend(s);
-      if (!s.isEdit) {
-        const created = await this.r.posts.createMediaPost(files, post);
-        if (!this.isClosed) this.ports.close(created);
-        return;
-      }
+      if (!s.isEdit) return this.r.posts.createMediaPost(files, post);
       // The audience counts as a change of the post (see `isChanged`): sent by the PATCH.
       const postChanged = !s.initialMediaPost.equals(s.mediaPost) || s.targetKey !== this.#initialTargetKey;
       if (!postChanged && !s.initialFileItems.differs(files)) throw Failure.nothingWasEdited();
@@ -540,33 +438,7 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
       if (added.items.length > 0) {
         post = post.copyWith({ mediaItems: await this.r.items.addMediaItems(added, post.id) });
       }
-      if (!this.isClosed) this.ports.close(post);
-    } catch (error) {
-      this.fail(error, { status: CreateMediaPostScreenStatus.waiting });
-    }
-  }
-
-  async onAppBarBackPressed(): Promise<void> {
-    if (this.isChanged) {
-      const confirmed = await this.ports.confirm(unsavedDataQuestion());
-      if (!confirmed) return;
-    }
-    if (!this.isClosed) this.ports.close(null);
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: CreateMediaPostScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
+      return post;
+    });
   }
 }

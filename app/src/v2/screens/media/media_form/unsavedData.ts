@@ -1,4 +1,4 @@
-import { labels } from '../../config/labels';
+import { labels } from '../../../config/labels';
 
 /** The question before a media form with changes is left: "yes" drops them. */
 export function unsavedDataQuestion() {
