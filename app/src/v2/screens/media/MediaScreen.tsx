@@ -320,7 +320,7 @@ function MediaBody({ page }: { page: MediaPageState }) {
 }
 
 /**
- * What a pull reloads: the first page of the shown tab (timeline, gallery or folders). The history
+ * What a pull reloads: the first page of the shown tab (history, gallery or folders). The history
  * has no pull while a post is deleted (it shows only the progress mark then).
  */
 export function refreshShownTab(cubit: MediaScreenCubit): Promise<void> {

@@ -35,7 +35,7 @@ export function showingMediaScreenCubit(): MediaScreenCubit | undefined {
 }
 
 /**
- * The state holder of the media screen: its history, gallery and folder lists (`mediaLists.ts`),
+ * The state holder of the media screen: its history, gallery and folder lists (`MediaScreenListsCubit.ts`),
  * the selection (`mediaSelection.ts`), and here the posts' and folders' actions, downloads, the
  * viewer and push messages.
  */

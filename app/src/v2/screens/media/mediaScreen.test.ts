@@ -37,10 +37,10 @@ function postOf(
 const pageOf = (from: number, count: number) =>
   new MediaPosts(Array.from({ length: count }, (_, i) => postOf(from + i, [{ id: (from + i) * 10 }])));
 
-function setup(options: { timeline?: MediaPosts[]; all?: MediaPosts[]; deleted?: number[] } = {}) {
+function setup(options: { history?: MediaPosts[]; all?: MediaPosts[]; deleted?: number[] } = {}) {
   const calls: string[] = [];
-  const timeline = [...(options.timeline ?? [pageOf(1, 3)])];
-  const all = [...(options.all ?? options.timeline ?? [pageOf(1, 3)])];
+  const history = [...(options.history ?? [pageOf(1, 3)])];
+  const all = [...(options.all ?? options.history ?? [pageOf(1, 3)])];
   const posts = {
     paginateMediaPosts: vi.fn(
       async (
@@ -50,8 +50,8 @@ function setup(options: { timeline?: MediaPosts[]; all?: MediaPosts[]; deleted?:
         page: number,
         o: { onlyTimelinePosts?: boolean } = {},
       ) => {
-        calls.push(`${o.onlyTimelinePosts ? 'timeline' : 'all'} ${page}`);
-        return (o.onlyTimelinePosts ? timeline.shift() : all.shift()) ?? MediaPosts.empty;
+        calls.push(`${o.onlyTimelinePosts ? 'history' : 'all'} ${page}`);
+        return (o.onlyTimelinePosts ? history.shift() : all.shift()) ?? MediaPosts.empty;
       },
     ),
     deleteMediaPostById: vi.fn(async () => {}),
@@ -116,10 +116,10 @@ beforeEach(() => {
 });
 
 describe('the media screen opening', () => {
-  it('loads folders, then the timeline, then all posts, and pages on only after a full first page', async () => {
-    const { cubit, calls } = setup({ timeline: [pageOf(1, 24)], all: [pageOf(1, 23)] });
+  it('loads folders, then the history, then all posts, and pages on only after a full first page', async () => {
+    const { cubit, calls } = setup({ history: [pageOf(1, 24)], all: [pageOf(1, 23)] });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
-    expect(calls).toEqual(['folders', 'timeline 1', 'all 1']);
+    expect(calls).toEqual(['folders', 'history 1', 'all 1']);
     expect(cubit.state).toMatchObject({
       status: MediaScreenStatus.waiting,
       isHistoryTab: true,
@@ -136,7 +136,7 @@ describe('the media screen opening', () => {
     [12, 3, true],
     [11, 2, false],
   ])('a later page of %i posts leaves the counter at %i (more: %s)', async (count, counter, more) => {
-    const { cubit } = setup({ timeline: [pageOf(1, 24), pageOf(100, count)] });
+    const { cubit } = setup({ history: [pageOf(1, 24), pageOf(100, count)] });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     await cubit.paginateHistoryTabMediaPosts();
     expect(cubit.state.historyTabMediaPostsPagination).toBe(counter);
@@ -154,7 +154,7 @@ describe('the media screen opening', () => {
   });
 
   it('a failed next page keeps the list and shows the failure once', async () => {
-    const { cubit, posts } = setup({ timeline: [pageOf(1, 24)] });
+    const { cubit, posts } = setup({ history: [pageOf(1, 24)] });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     posts.paginateMediaPosts.mockRejectedValueOnce(new Error('offline'));
     await cubit.paginateHistoryTabMediaPosts();
@@ -167,14 +167,14 @@ describe('the media screen opening', () => {
 
 /** An answer the test hands over when it chooses. */
 
-/** The first pages answered one by one: the timeline's, the gallery's and the folders'. */
+/** The first pages answered one by one: the history's, the gallery's and the folders'. */
 function setupHeldBack() {
   const context = setup();
-  const timeline = deferred<MediaPosts>();
+  const history = deferred<MediaPosts>();
   const gallery = deferred<MediaPosts>();
   const folders = deferred<MediaFolders>();
   context.posts.paginateMediaPosts.mockImplementation(async (_g, _p, _o, _page, o = {}) =>
-    o.onlyTimelinePosts ? timeline.promise : gallery.promise,
+    o.onlyTimelinePosts ? history.promise : gallery.promise,
   );
   const foldersRepository = (context.cubit as unknown as { folders: MediaFoldersRepository }).folders;
   vi.mocked(foldersRepository.paginateMediaFolders).mockImplementation(() => folders.promise);
@@ -182,17 +182,17 @@ function setupHeldBack() {
   const settled = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };
-  return { ...context, timeline, gallery, folders, settled };
+  return { ...context, history, gallery, folders, settled };
 }
 
 describe('a pull from the top of the media screen', () => {
   it.each([
-    ['history', { isHistoryTab: true, isGalleryTab: false, isFoldersTab: false }, 'timeline 1'],
+    ['history', { isHistoryTab: true, isGalleryTab: false, isFoldersTab: false }, 'history 1'],
     ['gallery', { isHistoryTab: false, isGalleryTab: true, isFoldersTab: false }, 'all 1'],
     ['folders', { isHistoryTab: false, isGalleryTab: false, isFoldersTab: true }, 'folders'],
   ])('on the %s reloads that tab’s first page past the cached answers', async (_tab, tabs, reload) => {
     const { cubit, calls, posts, folders } = setup({
-      timeline: [pageOf(1, 3), pageOf(1, 3)],
+      history: [pageOf(1, 3), pageOf(1, 3)],
       all: [pageOf(1, 3), pageOf(1, 3)],
     });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
@@ -214,8 +214,8 @@ describe('a pull from the top of the media screen', () => {
 });
 
 describe('the media screen’s first load', () => {
-  it('asks for the folders, the timeline and all posts one after the other, and shows them together', async () => {
-    const { cubit, timeline, gallery, folders, settled, posts } = setupHeldBack();
+  it('asks for the folders, the history and all posts one after the other, and shows them together', async () => {
+    const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
     const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
     const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     await settled();
@@ -225,7 +225,7 @@ describe('the media screen’s first load', () => {
     await settled();
     expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(1);
     expect(posts.paginateMediaPosts.mock.calls[0]?.[4]).toEqual({ onlyTimelinePosts: true });
-    timeline.resolve(pageOf(1, 24));
+    history.resolve(pageOf(1, 24));
     await settled();
     expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(2);
     expect(posts.paginateMediaPosts.mock.calls[1]?.[4]).toEqual({ onlyTimelinePosts: false });
@@ -250,26 +250,26 @@ describe('the media screen’s first load', () => {
 
   it.each([
     ['the folders', 'folders'],
-    ['the timeline', 'timeline'],
+    ['the history', 'history'],
     ['all posts', 'gallery'],
   ] as const)('shows the page failure when %s fail', async (_, failing) => {
-    const { cubit, timeline, gallery, folders } = setupHeldBack();
+    const { cubit, history, gallery, folders } = setupHeldBack();
     const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
-    const lists = { folders, timeline, gallery };
+    const lists = { folders, history, gallery };
     for (const [name, list] of Object.entries(lists))
       if (name === failing) list.reject(new Error('offline'));
       else if (name === 'folders') folders.resolve(MediaFolders.empty);
-      else (list as typeof timeline).resolve(pageOf(1, 3));
+      else (list as typeof history).resolve(pageOf(1, 3));
     await done;
     expect(cubit.state.status).toBe(MediaScreenStatus.pageHasError);
     expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
   });
 
   it("drops an earlier opening's late answers once a new one has begun", async () => {
-    const { cubit, timeline, gallery, folders, settled, posts } = setupHeldBack();
+    const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
     const first = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     folders.resolve(MediaFolders.empty);
-    timeline.resolve(pageOf(1, 3));
+    history.resolve(pageOf(1, 3));
     await settled();
     const newer = deferred<MediaPosts>();
     posts.paginateMediaPosts.mockImplementation(async () => newer.promise);
@@ -295,7 +295,7 @@ describe('a push message about new media', () => {
 
   it('opens a post found only among all posts on the gallery tab, and the viewer once', async () => {
     const gallery = new MediaPosts([...pageOf(1, 2).items, postOf(50, [{ id: 500 }, { id: 501 }])]);
-    const { cubit, ports } = setup({ timeline: [pageOf(1, 2)], all: [gallery] });
+    const { cubit, ports } = setup({ history: [pageOf(1, 2)], all: [gallery] });
     await cubit.initialize(LocalCachePolicy.refreshAndReplace, 50, false);
     expect(cubit.state).toMatchObject({ isGalleryTab: true, isHistoryTab: false, isFoldersTab: false });
     await asTheView(cubit);
@@ -311,7 +311,7 @@ describe('a push message about new media', () => {
 
   it('opens the history tab without the viewer for several posts (id 0), also from the folders tab', async () => {
     const { cubit, ports } = setup({
-      timeline: [pageOf(1, 2), pageOf(1, 2)],
+      history: [pageOf(1, 2), pageOf(1, 2)],
       all: [pageOf(1, 2), pageOf(1, 2)],
     });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
@@ -341,7 +341,7 @@ describe('selection and deletion', () => {
       postOf(1, [{ id: 1 }, { id: 2, authorId: USER }, { id: 3 }, { id: 4, authorId: USER }]),
       postOf(2, [{ id: 5, authorId: USER }], { groups: [{ id: 12 }] }),
     ]);
-    const { cubit, items } = setup({ timeline: [posts], all: [posts], deleted: [4] });
+    const { cubit, items } = setup({ history: [posts], all: [posts], deleted: [4] });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     const gallery = cubit.state.galleryTabMediaItems.items;
     cubit.onLongPressMediaItem(gallery[0] as MediaItem);
@@ -356,7 +356,7 @@ describe('selection and deletion', () => {
   });
 
   it('refuses with a failure when nothing marked may be deleted, keeping the marks', async () => {
-    const { cubit, items } = setup({ timeline: [five()], all: [five()] });
+    const { cubit, items } = setup({ history: [five()], all: [five()] });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     cubit.onLongPressMediaItem(cubit.state.galleryTabMediaItems.items[0] as MediaItem);
     await cubit.onDeleteSelectedMediaItems();
@@ -367,7 +367,7 @@ describe('selection and deletion', () => {
 
   it('refuses to delete a post whose media are still processed, without asking', async () => {
     const pending = new MediaPosts([postOf(1, [{ id: 1 }, { id: 2, state: 'processing' }])]);
-    const { cubit, ports, posts } = setup({ timeline: [pending], all: [pending] });
+    const { cubit, ports, posts } = setup({ history: [pending], all: [pending] });
     await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     await cubit.onDeleteMediaPost(pending.items[0] as MediaPost);
     expect(ports.confirm).not.toHaveBeenCalled();

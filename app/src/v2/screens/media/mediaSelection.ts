@@ -2,13 +2,13 @@ import { labels } from '../../config/labels';
 import { Failure } from '../../models/failure';
 import type { MediaItem } from '../../models/media/MediaItem';
 import type { MediaPost } from '../../models/media/MediaPost';
+import { MediaScreenListsCubit } from './MediaScreenListsCubit';
 import { MediaScreenStatus } from './MediaScreenState';
-import { MediaListsCubit } from './mediaLists';
 
 const NAME = 'MediaScreenCubit';
 
 /** The media screen's rights, the gallery's multi-selection and the deletion of the selected items. */
-export class MediaSelectionCubit extends MediaListsCubit {
+export class MediaSelectionCubit extends MediaScreenListsCubit {
   // ---- rights ----
 
   /** Whether the user may delete the content: target access and delete, or own and deleteOwn. */

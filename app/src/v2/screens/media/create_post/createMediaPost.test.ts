@@ -133,7 +133,7 @@ beforeEach(() => {
 });
 
 describe('opening the post form', () => {
-  it('starts a new post published, in the timeline, without download, for every group', async () => {
+  it('starts a new post published, shown in the timeline, without download, for every group', async () => {
     const { cubit } = setup();
     await open(cubit);
     const s = cubit.state;

@@ -94,15 +94,18 @@ describe('the folder screen', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('a new post (timeline %s) goes on top here and %i times to the media screen', async (timeline, told) => {
-    const { cubit, ports, media, start } = folderScreen();
-    await start();
-    ports.openCreateMediaPost.mockResolvedValueOnce(post(9, 7, { showInTimeline: timeline }));
-    await cubit.onAddMediaPost();
-    expect((ports.openCreateMediaPost.mock.calls[0] as unknown[] | undefined)?.[1]).toBe(FOLDER);
-    expect(cubit.state.mediaPosts.items[0]?.id).toBe(9);
-    expect(media.onMediaPostCreatedCascade).toHaveBeenCalledTimes(told);
-  });
+  ])(
+    'a new post (shown in the timeline: %s) goes on top here and %i times to the media screen',
+    async (shown, told) => {
+      const { cubit, ports, media, start } = folderScreen();
+      await start();
+      ports.openCreateMediaPost.mockResolvedValueOnce(post(9, 7, { showInTimeline: shown }));
+      await cubit.onAddMediaPost();
+      expect((ports.openCreateMediaPost.mock.calls[0] as unknown[] | undefined)?.[1]).toBe(FOLDER);
+      expect(cubit.state.mediaPosts.items[0]?.id).toBe(9);
+      expect(media.onMediaPostCreatedCascade).toHaveBeenCalledTimes(told);
+    },
+  );
 
   it('hands back the deleted folder id, the edited folder, or nothing', async () => {
     const deleted = folderScreen();

@@ -102,11 +102,11 @@ export interface RecentMediaTabProps {
 }
 
 /**
- * A timeline card that is drawn again only when its post, rights or download state change: a
+ * A history card that is drawn again only when its post, rights or download state change: a
  * scroll step draws the cards coming into view, not again those already there. Its actions are
  * read from the tab's latest props.
  */
-const TimelineCard = memo(function TimelineCard(props: {
+const HistoryCard = memo(function HistoryCard(props: {
   post: MediaPost;
   isTablet: boolean;
   canEdit: boolean;
@@ -139,7 +139,7 @@ const FIRST_OVERSCAN = 0;
 const OVERSCAN = 2;
 
 /**
- * The history: one card per timeline post, only those in view in the document. The first render
+ * The history: one card per post shown in the timeline, only those in view in the document. The first render
  * draws only the cards in view, so that they come as early as they can; those beside them follow
  * after that frame (a card is most of a phone's height: two beyond the view are enough).
  */
@@ -180,7 +180,7 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
         renderRow={(i) => {
           const post = posts[i] as MediaPost;
           return (
-            <TimelineCard
+            <HistoryCard
               key={post.id}
               post={post}
               isTablet={props.isTablet}

@@ -32,7 +32,7 @@ const NAME = 'MediaScreenCubit';
  * failure overlay. The selection and the actions build on it (`mediaSelection.ts`,
  * `MediaScreenCubit.ts`).
  */
-export class MediaListsCubit extends Cubit<MediaScreenState> {
+export class MediaScreenListsCubit extends Cubit<MediaScreenState> {
   #overlay: (() => void) | undefined;
   /** The latest first load: an earlier one's late answers are dropped. */
   #run = 0;
@@ -111,7 +111,8 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
       const organization = Organization.fromLegacy(parentView, entry, organizationId);
       const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
       // The first pages, one after the other: the folders (with the call's policy; a refresh
-      // empties the cache with them), then the timeline and all posts, both cache first.
+      // empties the cache with them), then the history (the posts shown in the timeline) and all
+      // posts, both cache first.
       const folders = await this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
       const postsPage = (onlyTimelinePosts: boolean) =>
         this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
@@ -193,27 +194,27 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
     return this.paginatePosts(false);
   }
 
-  private async paginatePosts(timeline: boolean): Promise<void> {
+  private async paginatePosts(history: boolean): Promise<void> {
     const s = this.state;
-    const status = timeline ? s.historyTabMediaPostsStatus : s.galleryTabMediaPostsStatus;
-    const more = timeline ? s.historyTabCanLoadMoreMediaPosts : s.galleryTabCanLoadMoreMediaPosts;
+    const status = history ? s.historyTabMediaPostsStatus : s.galleryTabMediaPostsStatus;
+    const more = history ? s.historyTabCanLoadMoreMediaPosts : s.galleryTabCanLoadMoreMediaPosts;
     if (!more || status === 'isRefreshing' || status === 'loadMore') return;
-    const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
+    const statusKey = history ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
     this.update({ [statusKey]: 'loadMore' });
     try {
-      const page = timeline ? s.historyTabMediaPostsPagination : s.galleryTabMediaPostsPagination;
+      const page = history ? s.historyTabMediaPostsPagination : s.galleryTabMediaPostsPagination;
       const received = await this.posts.paginateMediaPosts(
         this.state.currentGroup.id,
         LocalCachePolicy.cacheFirst,
         this.state.currentOrganization.id,
         page,
-        { onlyTimelinePosts: timeline },
+        { onlyTimelinePosts: history },
       );
       const canLoadMore = !received.allItemsLoaded(page);
-      const current = timeline ? this.state.historyTabMediaPosts : this.state.galleryTabMediaPosts;
+      const current = history ? this.state.historyTabMediaPosts : this.state.galleryTabMediaPosts;
       const merged = new MediaPosts([...current.items, ...received.items]);
       const next = canLoadMore ? page + 1 : page;
-      if (timeline)
+      if (history)
         this.update({
           historyTabMediaPostsStatus: HistoryTabMediaPostsStatus.waiting,
           historyTabMediaPosts: merged,
@@ -266,8 +267,8 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
     return this.refreshPosts(false);
   }
 
-  private async refreshPosts(timeline: boolean): Promise<void> {
-    const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
+  private async refreshPosts(history: boolean): Promise<void> {
+    const statusKey = history ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
     if (this.state[statusKey] === 'isRefreshing') return;
     this.update({ [statusKey]: 'isRefreshing' });
     try {
@@ -277,10 +278,10 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
         LocalCachePolicy.refreshAndReplace,
         this.state.currentOrganization.id,
         1,
-        { onlyTimelinePosts: timeline },
+        { onlyTimelinePosts: history },
       );
       const more = !page.allItemsLoaded(1);
-      if (timeline)
+      if (history)
         this.update({
           historyTabMediaPostsStatus: HistoryTabMediaPostsStatus.waiting,
           historyTabMediaPosts: page,
