@@ -1,4 +1,3 @@
-import { Cubit } from '@vemra/framework';
 import { Failure } from '../../models/failure';
 import type { FileItem } from '../../models/files/FileItem';
 import { Group } from '../../models/groups';
@@ -22,6 +21,7 @@ import {
   MediaScreenState,
   MediaScreenStatus,
 } from './MediaScreenState';
+import { MediaStateHolder } from './MediaStateHolder';
 import { defaultMediaSession, type MediaPorts, type MediaSession } from './mediaScreenPorts';
 
 const NAME = 'MediaScreenCubit';
@@ -32,8 +32,7 @@ const NAME = 'MediaScreenCubit';
  * failure overlay. The selection and the actions build on it (`mediaSelection.ts`,
  * `MediaScreenCubit.ts`).
  */
-export class MediaScreenListsCubit extends Cubit<MediaScreenState> {
-  #overlay: (() => void) | undefined;
+export class MediaScreenListsCubit extends MediaStateHolder<MediaScreenFields, MediaScreenState, MediaPorts> {
   /** The latest first load: an earlier one's late answers are dropped. */
   #run = 0;
 
@@ -43,22 +42,10 @@ export class MediaScreenListsCubit extends Cubit<MediaScreenState> {
     protected readonly folders: MediaFoldersRepository,
     protected readonly posts: MediaPostsRepository,
     protected readonly items: MediaItemsRepository,
-    protected readonly ports: MediaPorts,
+    ports: MediaPorts,
     protected readonly session: MediaSession = defaultMediaSession,
   ) {
-    super(MediaScreenState.initial());
-  }
-
-  protected update(changes: Partial<MediaScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  protected fail(error: unknown, changes: Partial<MediaScreenFields> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: MediaScreenFailureStatus.failure,
-    });
+    super(MediaScreenState.initial(), ports, MediaScreenFailureStatus);
   }
 
   /** The same change made to both post lists (or one for each), their item lists rebuilt. */
@@ -368,25 +355,7 @@ export class MediaScreenListsCubit extends Cubit<MediaScreenState> {
     this.update(this.changePosts((posts) => posts.addMediaPost(post)));
   }
 
-  // ---- failures ----
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: MediaScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
   openDrawer(): void {
     this.ports.openDrawer();
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
   }
 }

@@ -165,24 +165,25 @@ export class CreateMediaFolderScreenCubit extends MediaFormCubit<
     this.update({ mediaFolder: this.state.mediaFolder.copyWith(texts) });
   }
 
-  onSelectMediaFromDevice(): Promise<void> {
-    const sources = [
+  protected deviceSources(): PickerItem[] {
+    return [
       PickerItem.singleMediaFromGallery(),
       PickerItem.singleMediaFromCamera(),
       PickerItem.singleMediaFromFiles(),
     ];
-    return this.chooseFromDevice(sources, async (choice) => {
-      let picked: FileItem | null = null;
-      if (choice?.id === -23) picked = await this.r.files.getSingleMediaFromGalleryOrNull();
-      else if (choice?.id === -22) picked = await this.r.files.getSingleMediaWithCameraOrNull();
-      // The cover travels inside the JSON body as a data URL: a file of any type (a PDF, a sound)
-      // would become a cover no tile can show, so the file chooser offers pictures only.
-      else if (choice?.id === -25)
-        picked = await this.r.files.getSingleFileFromDeviceFilesOrNull(COVER_IMAGE_ACCEPT);
-      // The cover is small and is sent inline: its bytes are read once, when it is chosen.
-      if (picked) picked = (await this.r.files.resolveLocalFileItemOrNull(picked)) ?? picked;
-      return picked ? { currentFolderImage: new FileItems([picked]) } : {};
-    });
+  }
+
+  protected async takeFromDevice(choice: PickerItem | null): Promise<Partial<CreateMediaFolderScreenFields>> {
+    let picked: FileItem | null = null;
+    if (choice?.id === -23) picked = await this.r.files.getSingleMediaFromGalleryOrNull();
+    else if (choice?.id === -22) picked = await this.r.files.getSingleMediaWithCameraOrNull();
+    // The cover travels inside the JSON body as a data URL: a file of any type (a PDF, a sound)
+    // would become a cover no tile can show, so the file chooser offers pictures only.
+    else if (choice?.id === -25)
+      picked = await this.r.files.getSingleFileFromDeviceFilesOrNull(COVER_IMAGE_ACCEPT);
+    // The cover is small and is sent inline: its bytes are read once, when it is chosen.
+    if (picked) picked = (await this.r.files.resolveLocalFileItemOrNull(picked)) ?? picked;
+    return picked ? { currentFolderImage: new FileItems([picked]) } : {};
   }
 
   async loadFileItem(item: FileItem): Promise<FileItem | null> {

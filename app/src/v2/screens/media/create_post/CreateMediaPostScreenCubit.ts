@@ -272,22 +272,22 @@ export class CreateMediaPostScreenCubit extends MediaFormCubit<
     this.update({ mediaPost: post.copyWith({ downloadAllowed: !post.downloadAllowed }) });
   }
 
-  onSelectMediaFromDevice(): Promise<void> {
-    const sources = [
+  protected deviceSources(): PickerItem[] {
+    return [
       PickerItem.multiMediaFromGallery(),
       PickerItem.singleMediaFromCamera(),
       PickerItem.multiMediaFromFiles(),
     ];
-    return this.chooseFromDevice(sources, async (choice) => {
-      let picked: FileItem[] = [];
-      if (choice?.id === -24) picked = [...(await this.r.files.getMultipleMediaFromDeviceGallery()).items];
-      else if (choice?.id === -22) {
-        const one = await this.r.files.getSingleMediaWithCameraOrNull();
-        if (one) picked = [one];
-      } else if (choice?.id === -26)
-        picked = [...(await this.r.files.getMultipleFilesFromDeviceFiles()).items];
-      return { currentFileItems: new FileItems([...this.state.currentFileItems.items, ...picked]) };
-    });
+  }
+
+  protected async takeFromDevice(choice: PickerItem | null): Promise<Partial<CreateMediaPostScreenFields>> {
+    let picked: FileItem[] = [];
+    if (choice?.id === -24) picked = [...(await this.r.files.getMultipleMediaFromDeviceGallery()).items];
+    else if (choice?.id === -22) {
+      const one = await this.r.files.getSingleMediaWithCameraOrNull();
+      if (one) picked = [one];
+    } else if (choice?.id === -26) picked = [...(await this.r.files.getMultipleFilesFromDeviceFiles()).items];
+    return { currentFileItems: new FileItems([...this.state.currentFileItems.items, ...picked]) };
   }
 
   async loadFileItem(item: FileItem): Promise<FileItem | null> {

@@ -1,4 +1,3 @@
-import { Cubit } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { labels } from '../../../config/labels';
 import { Failure } from '../../../models/failure';
@@ -15,6 +14,7 @@ import { LocalCachePolicy } from '../../../repositories/local_cache_repositories
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
 import type { ConfirmOptions, MediaScreenCubit, ViewFilesPageArguments } from '../MediaScreenCubit';
+import { MediaStateHolder } from '../MediaStateHolder';
 import { definedChanges, sameFields } from '../mediaForms';
 
 export const MEDIA_FOLDER_SCREEN_ROUTE_NAME = '/v2/media-folder-screen';
@@ -135,30 +135,20 @@ export interface MediaFolderRepositories {
 }
 
 /** The state holder of one opened media folder; its changes reach the media screen's lists. */
-export class MediaFolderScreenCubit extends Cubit<MediaFolderScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class MediaFolderScreenCubit extends MediaStateHolder<
+  MediaFolderScreenFields,
+  MediaFolderScreenState,
+  MediaFolderPorts
+> {
   constructor(
     private readonly r: MediaFolderRepositories,
     readonly mediaScreenCubit: Pick<
       MediaScreenCubit,
       'onMediaPostDeletedCascade' | 'onMediaPostUpdateCascade' | 'onMediaPostCreatedCascade'
     >,
-    private readonly ports: MediaFolderPorts,
+    ports: MediaFolderPorts,
   ) {
-    super(MediaFolderScreenState.initial());
-  }
-
-  private update(changes: Partial<MediaFolderScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  private fail(error: unknown, changes: Partial<MediaFolderScreenFields> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: MediaFolderScreenFailureStatus.failure,
-    });
+    super(MediaFolderScreenState.initial(), ports, MediaFolderScreenFailureStatus);
   }
 
   async initialize(
@@ -501,21 +491,5 @@ export class MediaFolderScreenCubit extends Cubit<MediaFolderScreenState> {
   }
   get mayAddPost(): boolean {
     return this.state.currentOrganization.mediaPermissions.createAll;
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: MediaFolderScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
   }
 }

@@ -1,8 +1,8 @@
-import { Cubit } from '@vemra/framework';
 import { Failure } from '../../../models/failure';
 import { Group, Groups } from '../../../models/groups';
 import { Organization } from '../../../models/organizations/Organization';
 import { type PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
+import { MediaStateHolder } from '../MediaStateHolder';
 import { chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
 import { unsavedDataQuestion } from './unsavedData';
 
@@ -102,34 +102,20 @@ export abstract class MediaFormState<F extends MediaFormFields> implements Media
 
 /**
  * The state holder of a media form: opening again, the texts, the device's files, the groups
- * target, saving, leaving with the unsaved-data question, and the failure overlay. `R` is what the
- * form closes with: the saved folder or post.
+ * target, saving, and leaving with the unsaved-data question. `R` is what the form closes with:
+ * the saved folder or post.
  */
 export abstract class MediaFormCubit<
   F extends MediaFormFields,
   S extends MediaFormState<F> & F,
   R,
-> extends Cubit<S> {
-  #overlay: (() => void) | undefined;
-
+> extends MediaStateHolder<F, S, MediaFormPorts<R>> {
   protected constructor(
     private readonly initialState: () => S,
-    protected readonly ports: MediaFormPorts<R>,
+    ports: MediaFormPorts<R>,
     readonly statuses: MediaFormStatuses<F['status'], F['failureStatus']>,
   ) {
-    super(initialState());
-  }
-
-  protected update(changes: Partial<F>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  protected fail(error: unknown, changes: Partial<F> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: this.statuses.failure.failure,
-    } as Partial<F>);
+    super(initialState(), ports, statuses.failure);
   }
 
   /** Opening a second time (a pull or a retry) starts from an empty form, after a short pause. */
@@ -173,19 +159,20 @@ export abstract class MediaFormCubit<
     this.changeTexts({ descriptionInHtmlText: html });
   }
 
-  /**
-   * The option sheet of the device's sources, then what `take` makes of the choice; one at a
-   * time, the form's tile spinning meanwhile.
-   */
-  protected async chooseFromDevice(
-    sources: PickerItem[],
-    take: (choice: PickerItem | null) => Promise<Partial<F>>,
-  ): Promise<void> {
+  /** The device's sources the option sheet offers. */
+  protected abstract deviceSources(): PickerItem[];
+
+  /** What the form takes from the source chosen (none: the sheet was closed). */
+  protected abstract takeFromDevice(choice: PickerItem | null): Promise<Partial<F>>;
+
+  /** The option sheet of the device's sources, then the files chosen; one choice at a time. */
+  async onSelectMediaFromDevice(): Promise<void> {
     this.dismissFailure();
     if (this.state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading) return;
     this.update({ chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.loading } as Partial<F>);
     try {
-      const changes = await take(await this.ports.pickOption(new PickerItems(sources)));
+      const choice = await this.ports.pickOption(new PickerItems(this.deviceSources()));
+      const changes = await this.takeFromDevice(choice);
       this.update({ ...changes, chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting });
     } catch (error) {
       this.fail(error, { chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting } as Partial<F>);
@@ -235,21 +222,5 @@ export abstract class MediaFormCubit<
       if (!confirmed) return;
     }
     if (!this.isClosed) this.ports.close(null);
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: this.statuses.failure.waiting } as Partial<F>);
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { Cubit } from '@vemra/framework';
 import { labels } from '../../../config/labels';
 import { Failure } from '../../../models/failure';
 import type { FileItem } from '../../../models/files/FileItem';
@@ -13,6 +12,7 @@ import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepos
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
 import { MediaPostsStatus } from '../folder/MediaFolderScreenCubit';
 import type { ConfirmOptions, ViewFilesPageArguments } from '../MediaScreenCubit';
+import { MediaStateHolder } from '../MediaStateHolder';
 import { definedChanges, sameFields } from '../mediaForms';
 
 export const VIEW_FILES_PAGE_ROUTE_NAME = '/v2/view-files-page';
@@ -143,8 +143,11 @@ export interface ViewFilesRepositories {
 }
 
 /** The state holder of the full-screen viewer of media items. */
-export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
-  #overlay: (() => void) | undefined;
+export class ViewFilesPageCubit extends MediaStateHolder<
+  ViewFilesPageFields,
+  ViewFilesPageState,
+  ViewFilesPorts
+> {
   /** The current image's zoom, as the view reports it and as the double tap sets it. */
   #transformation: Transformation = IDENTITY;
   readonly #listeners = new Set<(t: Transformation) => void>();
@@ -154,21 +157,9 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
     private readonly r: ViewFilesRepositories,
     private readonly mediaScreen: MediaCascades,
     private readonly folderScreen: MediaCascades | undefined,
-    private readonly ports: ViewFilesPorts,
+    ports: ViewFilesPorts,
   ) {
-    super(ViewFilesPageState.initial(args));
-  }
-
-  private update(changes: Partial<ViewFilesPageFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  private fail(error: unknown, changes: Partial<ViewFilesPageFields> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: ViewFilesPageFailureStatus.failure,
-    });
+    super(ViewFilesPageState.initial(args), ports, ViewFilesPageFailureStatus);
   }
 
   get transformation(): Transformation {
@@ -389,21 +380,5 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
   }
   get mayDelete(): boolean {
     return this.may('delete');
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: ViewFilesPageFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
   }
 }
