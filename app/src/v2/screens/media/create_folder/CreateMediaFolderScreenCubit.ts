@@ -5,7 +5,7 @@ import { FileItems } from '../../../models/files/FileItems';
 import { type Group, Groups } from '../../../models/groups';
 import { MediaFolder } from '../../../models/media/MediaFolder';
 import type { Organization } from '../../../models/organizations/Organization';
-import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
+import { type PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
 import type { FilesRepository } from '../../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
@@ -165,13 +165,7 @@ export class CreateMediaFolderScreenCubit extends MediaFormCubit<
     this.update({ mediaFolder: this.state.mediaFolder.copyWith(texts) });
   }
 
-  protected deviceSources(): PickerItem[] {
-    return [
-      PickerItem.singleMediaFromGallery(),
-      PickerItem.singleMediaFromCamera(),
-      PickerItem.singleMediaFromFiles(),
-    ];
-  }
+  protected readonly takesSeveralFiles = false;
 
   protected async takeFromDevice(choice: PickerItem | null): Promise<Partial<CreateMediaFolderScreenFields>> {
     let picked: FileItem | null = null;

@@ -7,7 +7,7 @@ import { type Group, Groups } from '../../../models/groups';
 import { MediaFolder as Folder, type MediaFolder, MediaFolders } from '../../../models/media/MediaFolder';
 import { MediaPost } from '../../../models/media/MediaPost';
 import type { Organization } from '../../../models/organizations/Organization';
-import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
+import { type PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
 import type { FilesRepository } from '../../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
@@ -272,13 +272,7 @@ export class CreateMediaPostScreenCubit extends MediaFormCubit<
     this.update({ mediaPost: post.copyWith({ downloadAllowed: !post.downloadAllowed }) });
   }
 
-  protected deviceSources(): PickerItem[] {
-    return [
-      PickerItem.multiMediaFromGallery(),
-      PickerItem.singleMediaFromCamera(),
-      PickerItem.multiMediaFromFiles(),
-    ];
-  }
+  protected readonly takesSeveralFiles = true;
 
   protected async takeFromDevice(choice: PickerItem | null): Promise<Partial<CreateMediaPostScreenFields>> {
     let picked: FileItem[] = [];

@@ -1,7 +1,7 @@
 import { Failure } from '../../../models/failure';
 import { Group, Groups } from '../../../models/groups';
 import { Organization } from '../../../models/organizations/Organization';
-import { type PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
+import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
 import { MediaStateHolder } from '../MediaStateHolder';
 import { chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
 import { unsavedDataQuestion } from './unsavedData';
@@ -159,8 +159,8 @@ export abstract class MediaFormCubit<
     this.changeTexts({ descriptionInHtmlText: html });
   }
 
-  /** The device's sources the option sheet offers. */
-  protected abstract deviceSources(): PickerItem[];
+  /** Whether the form takes several files from the device (a post's) or one (a folder's cover). */
+  protected abstract readonly takesSeveralFiles: boolean;
 
   /** What the form takes from the source chosen (none: the sheet was closed). */
   protected abstract takeFromDevice(choice: PickerItem | null): Promise<Partial<F>>;
@@ -171,7 +171,18 @@ export abstract class MediaFormCubit<
     if (this.state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading) return;
     this.update({ chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.loading } as Partial<F>);
     try {
-      const choice = await this.ports.pickOption(new PickerItems(this.deviceSources()));
+      const sources = this.takesSeveralFiles
+        ? [
+            PickerItem.multiMediaFromGallery(),
+            PickerItem.singleMediaFromCamera(),
+            PickerItem.multiMediaFromFiles(),
+          ]
+        : [
+            PickerItem.singleMediaFromGallery(),
+            PickerItem.singleMediaFromCamera(),
+            PickerItem.singleMediaFromFiles(),
+          ];
+      const choice = await this.ports.pickOption(new PickerItems(sources));
       const changes = await this.takeFromDevice(choice);
       this.update({ ...changes, chooseMediaFromDeviceStatus: ChooseMediaFromDeviceStatus.waiting });
     } catch (error) {
