@@ -1,10 +1,9 @@
 import { GlobalWordsAR } from './ar.words';
 import { decimalText } from './decimalText';
-import { GlobalToEventAR, type GlobalToEventDE } from './toEvent';
 
 /**
  * The global texts in Arabic: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsAR` (`ar.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsAR` (`ar.words.ts`).
  */
 export class GlobalAR extends GlobalWordsAR {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalAR extends GlobalWordsAR {
   // File-attachment fields
   override get maxCount5(): string {
     return 'الحد الأقصى لعدد الملفات: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventAR();
   }
 }
 

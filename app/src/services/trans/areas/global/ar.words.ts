@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { GlobalToEventAR, type GlobalToEventDE } from './toEvent';
 
 /**
  * The global texts in Arabic: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalAR` (`ar.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalAR` (`ar.ts`)
+ * builds on this one.
  */
 export class GlobalWordsAR extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsAR extends GlobalDE {
       'نوفمبر',
       'ديسمبر',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventAR();
   }
 }

@@ -1,10 +1,9 @@
 import { GlobalWordsBG } from './bg.words';
 import { decimalText } from './decimalText';
-import { GlobalToEventBG, type GlobalToEventDE } from './toEvent';
 
 /**
  * The global texts in Bulgarian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsBG` (`bg.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsBG` (`bg.words.ts`).
  */
 export class GlobalBG extends GlobalWordsBG {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalBG extends GlobalWordsBG {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимален брой файлове: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventBG();
   }
 }
 

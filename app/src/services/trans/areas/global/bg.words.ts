@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { GlobalToEventBG, type GlobalToEventDE } from './toEvent';
 
 /**
  * The global texts in Bulgarian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalBG` (`bg.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalBG` (`bg.ts`)
+ * builds on this one.
  */
 export class GlobalWordsBG extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsBG extends GlobalDE {
       'Ноември',
       'Декември',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventBG();
   }
 }

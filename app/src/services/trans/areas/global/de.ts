@@ -1,6 +1,6 @@
 import { GlobalWordsDE } from './de.words';
 import { decimalText } from './decimalText';
-import { GlobalToEventDE } from './toEvent';
+import { keyedText } from './keyedText';
 
 /** A meal order that can no longer be cancelled: its catering date (a calendar date) and its name. */
 export interface UncancelledOrder {
@@ -18,8 +18,8 @@ export type MemberListName = (typeof MEMBER_LIST_TYPES)[number];
 
 /**
  * The global texts in German: buttons, headings, short words, empty-list notices, errors, dates
- * and weekdays (these from `GlobalWordsDE`, `de.words.ts`), person and record fields, file types,
- * privacy and account-deletion texts.
+ * and weekdays (these from `GlobalWordsDE`, `de.words.ts`, with the event-link texts), person and
+ * record fields, file types, privacy and account-deletion texts.
  *
  * Every key of the area is declared here or in `GlobalWordsDE`; each language class overrides what
  * it translates, so a key it leaves alone reads as German. Methods that build their text from
@@ -202,42 +202,46 @@ export class GlobalDE extends GlobalWordsDE {
 
   /** The label of a record field, by the field's key; "" for a key without one. */
   labelTranslation(fieldKey: string): string {
-    const labels: Record<string, string> = {
-      'childInformation.medicalInformation': this.medicalInformation,
-      medicalInformation: this.medicalInformation,
-      'childInformation.authorizedForPickup': this.authorizedForPickup,
-      authorizedForPickup: this.authorizedForPickup,
-      'childInformation.birthday': this.birthday,
-      birthday: this.birthday,
-      'childInformation.address': this.address,
-      address: this.address,
-      'childInformation.additionalInformation': this.additionalInformation,
-      additionalInformation: this.furtherInformation,
-      'childInformation.emergencyNumbers': this.emergencyNumbers,
-      emergencyNumbers: this.emergencyNumbers,
-      name: this.name,
-      phone: this.phone,
-      email: this.email,
-    };
-    return Object.hasOwn(labels, fieldKey) ? labels[fieldKey] : '';
+    return keyedText(
+      {
+        'childInformation.medicalInformation': this.medicalInformation,
+        medicalInformation: this.medicalInformation,
+        'childInformation.authorizedForPickup': this.authorizedForPickup,
+        authorizedForPickup: this.authorizedForPickup,
+        'childInformation.birthday': this.birthday,
+        birthday: this.birthday,
+        'childInformation.address': this.address,
+        address: this.address,
+        'childInformation.additionalInformation': this.additionalInformation,
+        additionalInformation: this.furtherInformation,
+        'childInformation.emergencyNumbers': this.emergencyNumbers,
+        emergencyNumbers: this.emergencyNumbers,
+        name: this.name,
+        phone: this.phone,
+        email: this.email,
+      },
+      fieldKey,
+    );
   }
 
   /** The hint of a record field's input, by the field's key; "" for a key without one. */
   labelHint(fieldKey: string): string {
-    const hints: Record<string, string> = {
-      medicalInformation: this.medicalInformationHint,
-      authorizedForPickup: this.authorizedForPickupHint,
-      birthday: this.birthday,
-      address: this.address,
-      additionalInformation: this.furtherInformation,
-      emergencyNumbers: this.emergencyNumbers,
-      name: this.name,
-      phone: this.phone,
-      email: this.email,
-      firstName: this.firstName,
-      lastName: this.lastName,
-    };
-    return Object.hasOwn(hints, fieldKey) ? hints[fieldKey] : '';
+    return keyedText(
+      {
+        medicalInformation: this.medicalInformationHint,
+        authorizedForPickup: this.authorizedForPickupHint,
+        birthday: this.birthday,
+        address: this.address,
+        additionalInformation: this.furtherInformation,
+        emergencyNumbers: this.emergencyNumbers,
+        name: this.name,
+        phone: this.phone,
+        email: this.email,
+        firstName: this.firstName,
+        lastName: this.lastName,
+      },
+      fieldKey,
+    );
   }
 
   /**
@@ -439,11 +443,5 @@ export class GlobalDE extends GlobalWordsDE {
       text += '\n';
     }
     return text + this.deleteAccount;
-  }
-
-  // Subordinate area
-  /** The event-link texts of the same language (the button that opens a push message's item). */
-  get toEvent(): GlobalToEventDE {
-    return new GlobalToEventDE();
   }
 }

@@ -1,11 +1,13 @@
 import { PrivacyDE } from '../privacy/de';
+import { keyedText } from './keyedText';
 import { privacyFallbackText } from './privacyFallback';
+import { GlobalToEventDE } from './toEvent';
 
 /**
  * The global texts in German whose translations stand in each language's `<code>.words.ts`: buttons,
  * headings and general words, empty-list notices, errors, the texts that stay German in every
- * language, dates, weekdays and months. The area's class `GlobalDE` (`de.ts`) builds on this one
- * and adds the rest.
+ * language, the event-link texts, dates, weekdays and months. The area's class `GlobalDE` (`de.ts`)
+ * builds on this one and adds the rest.
  */
 export class GlobalWordsDE {
   // Buttons and actions
@@ -271,6 +273,11 @@ export class GlobalWordsDE {
     return privacyFallbackText(new PrivacyDE().body);
   }
 
+  /** The event-link texts of the same language (the button that opens a push message's item). */
+  get toEvent(): GlobalToEventDE {
+    return new GlobalToEventDE();
+  }
+
   // Dates, times and periods
   get date(): string {
     return 'Datum';
@@ -411,29 +418,33 @@ export class GlobalWordsDE {
 
   /** The weekday named by a day key ("mon" ... "sun", Thursday "thur", any case); "" for others. */
   getDay(day: string): string {
-    const days: Record<string, string> = {
-      mon: this.mon,
-      tue: this.tue,
-      wed: this.wed,
-      thur: this.thur,
-      fri: this.fri,
-      sat: this.sat,
-      sun: this.sun,
-    };
-    return Object.hasOwn(days, day.toLowerCase()) ? days[day.toLowerCase()] : '';
+    return keyedText(
+      {
+        mon: this.mon,
+        tue: this.tue,
+        wed: this.wed,
+        thur: this.thur,
+        fri: this.fri,
+        sat: this.sat,
+        sun: this.sun,
+      },
+      day.toLowerCase(),
+    );
   }
 
   /** The short weekday named by a day key, as `getDay`; "" for other texts. */
   getDayShort(day: string): string {
-    const days: Record<string, string> = {
-      mon: this.monShort,
-      tue: this.tueShort,
-      wed: this.wedShort,
-      thur: this.thurShort,
-      fri: this.friShort,
-      sat: this.satShort,
-      sun: this.sunShort,
-    };
-    return Object.hasOwn(days, day.toLowerCase()) ? days[day.toLowerCase()] : '';
+    return keyedText(
+      {
+        mon: this.monShort,
+        tue: this.tueShort,
+        wed: this.wedShort,
+        thur: this.thurShort,
+        fri: this.friShort,
+        sat: this.satShort,
+        sun: this.sunShort,
+      },
+      day.toLowerCase(),
+    );
   }
 }

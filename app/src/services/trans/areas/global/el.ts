@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsEL } from './el.words';
-import { type GlobalToEventDE, GlobalToEventEL } from './toEvent';
 
 /**
  * The global texts in Greek: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsEL` (`el.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsEL` (`el.words.ts`).
  */
 export class GlobalEL extends GlobalWordsEL {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalEL extends GlobalWordsEL {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Μέγιστος αριθμός αρχείων: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventEL();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventEL } from './toEvent';
 
 /**
  * The global texts in Greek: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalEL` (`el.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalEL` (`el.ts`)
+ * builds on this one.
  */
 export class GlobalWordsEL extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsEL extends GlobalDE {
       'Νοέμβριος',
       'Δεκέμβριος',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventEL();
   }
 }

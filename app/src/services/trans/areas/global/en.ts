@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsEN } from './en.words';
-import { type GlobalToEventDE, GlobalToEventEN } from './toEvent';
 
 /**
  * The global texts in English: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsEN` (`en.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsEN` (`en.words.ts`).
  */
 export class GlobalEN extends GlobalWordsEN {
   /** The wording for facilities other than day-care centres. */
@@ -285,11 +284,6 @@ export class GlobalEN extends GlobalWordsEN {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maximum number of files: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventEN();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventEN } from './toEvent';
 
 /**
  * The global texts in English: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalEN` (`en.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalEN` (`en.ts`)
+ * builds on this one.
  */
 export class GlobalWordsEN extends GlobalDE {
   // Buttons and actions
@@ -337,5 +339,10 @@ export class GlobalWordsEN extends GlobalDE {
       'November',
       'December',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventEN();
   }
 }

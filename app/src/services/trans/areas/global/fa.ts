@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsFA } from './fa.words';
-import { type GlobalToEventDE, GlobalToEventFA } from './toEvent';
 
 /**
  * The global texts in Persian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsFA` (`fa.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsFA` (`fa.words.ts`).
  */
 export class GlobalFA extends GlobalWordsFA {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalFA extends GlobalWordsFA {
   // File-attachment fields
   override get maxCount5(): string {
     return 'حداکثر تعداد فایل\u200Cها: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventFA();
   }
 }
 

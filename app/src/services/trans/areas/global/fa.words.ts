@@ -1,9 +1,11 @@
 import { weekdayNames } from '../../../../platform/intl/dates';
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventFA } from './toEvent';
 
 /**
  * The global texts in Persian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalFA` (`fa.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalFA` (`fa.ts`)
+ * builds on this one.
  */
 export class GlobalWordsFA extends GlobalDE {
   // Buttons and actions
@@ -336,5 +338,10 @@ export class GlobalWordsFA extends GlobalDE {
       'نوامبر',
       'دسامبر',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventFA();
   }
 }

@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsFA_AF } from './fa_AF.words';
-import { type GlobalToEventDE, GlobalToEventFA_AF } from './toEvent';
 
 /**
  * The global texts in Dari: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsFA_AF` (`fa_AF.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsFA_AF` (`fa_AF.words.ts`).
  */
 export class GlobalFA_AF extends GlobalWordsFA_AF {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalFA_AF extends GlobalWordsFA_AF {
   // File-attachment fields
   override get maxCount5(): string {
     return 'حداکثر تعداد فایل ها: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventFA_AF();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventFA_AF } from './toEvent';
 
 /**
  * The global texts in Dari: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalFA_AF` (`fa_AF.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalFA_AF` (`fa_AF.ts`)
+ * builds on this one.
  */
 export class GlobalWordsFA_AF extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsFA_AF extends GlobalDE {
       'نومبر',
       'دسمبر',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventFA_AF();
   }
 }

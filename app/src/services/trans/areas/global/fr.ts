@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsFR } from './fr.words';
-import { type GlobalToEventDE, GlobalToEventFR } from './toEvent';
 
 /**
  * The global texts in French: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsFR` (`fr.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsFR` (`fr.words.ts`).
  */
 export class GlobalFR extends GlobalWordsFR {
   /** The wording for facilities other than day-care centres. */
@@ -276,11 +275,6 @@ export class GlobalFR extends GlobalWordsFR {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Nombre maximal de fichiers : 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventFR();
   }
 }
 

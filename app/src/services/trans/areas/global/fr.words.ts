@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventFR } from './toEvent';
 
 /**
  * The global texts in French: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalFR` (`fr.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalFR` (`fr.ts`)
+ * builds on this one.
  */
 export class GlobalWordsFR extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsFR extends GlobalDE {
       'Novembre',
       'Décembre',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventFR();
   }
 }

@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsHR } from './hr.words';
-import { type GlobalToEventDE, GlobalToEventHR } from './toEvent';
 
 /**
  * The global texts in Croatian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsHR` (`hr.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsHR` (`hr.words.ts`).
  */
 export class GlobalHR extends GlobalWordsHR {
   /** The wording for facilities other than day-care centres. */
@@ -267,11 +266,6 @@ export class GlobalHR extends GlobalWordsHR {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Najveći broj datoteka: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventHR();
   }
 }
 

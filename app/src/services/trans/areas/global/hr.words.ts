@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventHR } from './toEvent';
 
 /**
  * The global texts in Croatian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalHR` (`hr.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalHR` (`hr.ts`)
+ * builds on this one.
  */
 export class GlobalWordsHR extends GlobalDE {
   // Buttons and actions
@@ -325,5 +327,10 @@ export class GlobalWordsHR extends GlobalDE {
       'Studeni',
       'Prosinac',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventHR();
   }
 }

@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsHU } from './hu.words';
-import { type GlobalToEventDE, GlobalToEventHU } from './toEvent';
 
 /**
  * The global texts in Hungarian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsHU` (`hu.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsHU` (`hu.words.ts`).
  */
 export class GlobalHU extends GlobalWordsHU {
   /** The wording for facilities other than day-care centres. */
@@ -273,11 +272,6 @@ export class GlobalHU extends GlobalWordsHU {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Fájlok maximális száma: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventHU();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventHU } from './toEvent';
 
 /**
  * The global texts in Hungarian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalHU` (`hu.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalHU` (`hu.ts`)
+ * builds on this one.
  */
 export class GlobalWordsHU extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsHU extends GlobalDE {
       'november',
       'december',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventHU();
   }
 }

@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsIT } from './it.words';
-import { type GlobalToEventDE, GlobalToEventIT } from './toEvent';
 
 /**
  * The global texts in Italian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsIT` (`it.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsIT` (`it.words.ts`).
  */
 export class GlobalIT extends GlobalWordsIT {
   /** The wording for facilities other than day-care centres. */
@@ -276,11 +275,6 @@ export class GlobalIT extends GlobalWordsIT {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Numero massimo di file: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventIT();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventIT } from './toEvent';
 
 /**
  * The global texts in Italian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalIT` (`it.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalIT` (`it.ts`)
+ * builds on this one.
  */
 export class GlobalWordsIT extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsIT extends GlobalDE {
       'Novembre',
       'Dicembre',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventIT();
   }
 }

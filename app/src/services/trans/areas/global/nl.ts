@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsNL } from './nl.words';
-import { type GlobalToEventDE, GlobalToEventNL } from './toEvent';
 
 /**
  * The global texts in Dutch: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsNL` (`nl.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsNL` (`nl.words.ts`).
  */
 export class GlobalNL extends GlobalWordsNL {
   /** The wording for facilities other than day-care centres. */
@@ -273,11 +272,6 @@ export class GlobalNL extends GlobalWordsNL {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maximaal aantal bestanden: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventNL();
   }
 }
 

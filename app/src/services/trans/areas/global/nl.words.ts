@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventNL } from './toEvent';
 
 /**
  * The global texts in Dutch: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalNL` (`nl.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalNL` (`nl.ts`)
+ * builds on this one.
  */
 export class GlobalWordsNL extends GlobalDE {
   // Buttons and actions
@@ -304,5 +306,10 @@ export class GlobalWordsNL extends GlobalDE {
       'november',
       'december',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventNL();
   }
 }

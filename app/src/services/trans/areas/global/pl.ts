@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsPL } from './pl.words';
-import { type GlobalToEventDE, GlobalToEventPL } from './toEvent';
 
 /**
  * The global texts in Polish: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsPL` (`pl.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsPL` (`pl.words.ts`).
  */
 export class GlobalPL extends GlobalWordsPL {
   /** The wording for facilities other than day-care centres. */
@@ -267,11 +266,6 @@ export class GlobalPL extends GlobalWordsPL {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maksymalna liczba plików: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventPL();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventPL } from './toEvent';
 
 /**
  * The global texts in Polish: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalPL` (`pl.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalPL` (`pl.ts`)
+ * builds on this one.
  */
 export class GlobalWordsPL extends GlobalDE {
   // Buttons and actions
@@ -328,5 +330,10 @@ export class GlobalWordsPL extends GlobalDE {
       'Listopad',
       'Grudzień',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventPL();
   }
 }

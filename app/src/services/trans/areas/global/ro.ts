@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsRO } from './ro.words';
-import { type GlobalToEventDE, GlobalToEventRO } from './toEvent';
 
 /**
  * The global texts in Romanian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsRO` (`ro.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsRO` (`ro.words.ts`).
  */
 export class GlobalRO extends GlobalWordsRO {
   /** The wording for facilities other than day-care centres. */
@@ -276,11 +275,6 @@ export class GlobalRO extends GlobalWordsRO {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Număr maxim de fișiere: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventRO();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventRO } from './toEvent';
 
 /**
  * The global texts in Romanian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalRO` (`ro.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalRO` (`ro.ts`)
+ * builds on this one.
  */
 export class GlobalWordsRO extends GlobalDE {
   // Buttons and actions
@@ -325,5 +327,10 @@ export class GlobalWordsRO extends GlobalDE {
       'Noiembrie',
       'Decembrie',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventRO();
   }
 }

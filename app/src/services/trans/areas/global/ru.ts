@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
 import { GlobalWordsRU } from './ru.words';
-import { type GlobalToEventDE, GlobalToEventRU } from './toEvent';
 
 /**
  * The global texts in Russian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsRU` (`ru.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsRU` (`ru.words.ts`).
  */
 export class GlobalRU extends GlobalWordsRU {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalRU extends GlobalWordsRU {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимальное количество файлов: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventRU();
   }
 }
 

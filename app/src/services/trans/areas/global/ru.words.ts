@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventRU } from './toEvent';
 
 /**
  * The global texts in Russian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalRU` (`ru.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalRU` (`ru.ts`)
+ * builds on this one.
  */
 export class GlobalWordsRU extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsRU extends GlobalDE {
       'Ноябрь',
       'Декабрь',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventRU();
   }
 }

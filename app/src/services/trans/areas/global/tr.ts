@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
-import { type GlobalToEventDE, GlobalToEventTR } from './toEvent';
 import { GlobalWordsTR } from './tr.words';
 
 /**
  * The global texts in Turkish: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsTR` (`tr.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsTR` (`tr.words.ts`).
  */
 export class GlobalTR extends GlobalWordsTR {
   /** The wording for facilities other than day-care centres. */
@@ -276,11 +275,6 @@ export class GlobalTR extends GlobalWordsTR {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maksimum dosya sayısı: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventTR();
   }
 }
 

@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventTR } from './toEvent';
 
 /**
  * The global texts in Turkish: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalTR` (`tr.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalTR` (`tr.ts`)
+ * builds on this one.
  */
 export class GlobalWordsTR extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsTR extends GlobalDE {
       'Kasım',
       'Aralık',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventTR();
   }
 }

@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
-import { type GlobalToEventDE, GlobalToEventUK } from './toEvent';
 import { GlobalWordsUK } from './uk.words';
 
 /**
  * The global texts in Ukrainian: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsUK` (`uk.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsUK` (`uk.words.ts`).
  */
 export class GlobalUK extends GlobalWordsUK {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalUK extends GlobalWordsUK {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимальна кількість файлів: 5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventUK();
   }
 }
 

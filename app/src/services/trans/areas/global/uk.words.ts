@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventUK } from './toEvent';
 
 /**
  * The global texts in Ukrainian: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalUK` (`uk.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalUK` (`uk.ts`)
+ * builds on this one.
  */
 export class GlobalWordsUK extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsUK extends GlobalDE {
       'Листопад',
       'Грудень',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventUK();
   }
 }

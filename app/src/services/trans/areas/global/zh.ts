@@ -1,10 +1,9 @@
 import { decimalText } from './decimalText';
-import { type GlobalToEventDE, GlobalToEventZH } from './toEvent';
 import { GlobalWordsZH } from './zh.words';
 
 /**
  * The global texts in Chinese: people, groups and record fields, contact, files, privacy and the
- * account; the words, dates and weekdays come from `GlobalWordsZH` (`zh.words.ts`).
+ * account; the words, dates, weekdays and event-link texts come from `GlobalWordsZH` (`zh.words.ts`).
  */
 export class GlobalZH extends GlobalWordsZH {
   /** The wording for facilities other than day-care centres. */
@@ -279,11 +278,6 @@ export class GlobalZH extends GlobalWordsZH {
   // File-attachment fields
   override get maxCount5(): string {
     return '最多文件数：5 | ';
-  }
-
-  // Subordinate area
-  override get toEvent(): GlobalToEventDE {
-    return new GlobalToEventZH();
   }
 }
 

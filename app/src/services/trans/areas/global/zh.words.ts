@@ -1,8 +1,10 @@
 import { GlobalDE } from './de';
+import { type GlobalToEventDE, GlobalToEventZH } from './toEvent';
 
 /**
  * The global texts in Chinese: buttons, headings and general words, notices, errors, dates,
- * weekdays and months. The area's class `GlobalZH` (`zh.ts`) builds on this one.
+ * weekdays and months, and the event-link texts. The area's class `GlobalZH` (`zh.ts`)
+ * builds on this one.
  */
 export class GlobalWordsZH extends GlobalDE {
   // Buttons and actions
@@ -331,5 +333,10 @@ export class GlobalWordsZH extends GlobalDE {
       '十一月',
       '十二月',
     ];
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventZH();
   }
 }
