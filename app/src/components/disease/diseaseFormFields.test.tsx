@@ -1,8 +1,9 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { StatefulPage, ZTForm } from '@vemra/framework';
 import { DiseaseDetail } from '@vemra/models';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { VemraTransConfig } from '../../services/trans';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../base/testing';
 import { DiseaseFormPage } from './pages/DiseaseFormPage';
 import { DiseaseFormService } from './services/DiseaseFormService';
@@ -47,6 +48,8 @@ it('heads the groups with the filled groups icon and the save-as-template row wi
   );
   expect(container.querySelector('[data-testid="GroupsIcon"]')).not.toBeNull();
   expect(container.querySelector('[data-testid="GroupsOutlinedIcon"]')).toBeNull();
-  const row = container.querySelector('[data-testid="switch-row"]')?.parentElement as HTMLElement;
+  const label = VemraTransConfig.instance.current.eventTemplate.saveAsTemplate;
+  // The switch's row, then the box that sets it off from the header.
+  const row = screen.getByLabelText(label).closest('.MuiBox-root')?.parentElement as HTMLElement;
   expect(getComputedStyle(row).marginTop).toMatch(/^(0px|)$/);
 });

@@ -35,12 +35,13 @@ export function TitleField() {
 }
 
 /**
- * A rich-text section on `name`, scrolling with the page, the editor labelled as the header. A new
- * `editorKey` makes the editor anew from the form's value (after a text is written into it).
+ * A rich-text section on `name`, scrolling with the page, the editor labelled as the header unless
+ * told. A new `editorKey` makes the editor anew from the form's value (after a text is written into it).
  */
 export function EditorSection(props: {
   name: string;
   header: string;
+  label?: string;
   icon: SectionIcon;
   height?: number;
   trailing?: ReactNode;
@@ -57,7 +58,7 @@ export function EditorSection(props: {
           <ZTQuillEditor
             key={props.editorKey}
             name={props.name}
-            label={props.header}
+            label={props.label ?? props.header}
             height={props.height}
             scrollContainer={() => ref.current?.closest('main') ?? null}
           />
