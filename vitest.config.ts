@@ -22,8 +22,14 @@ export default defineConfig({
     environment: 'jsdom',
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',
-    // A test that loads a screen's code waits for its transform, which a busy machine makes slow.
+    // A worker runs one file after another with the libraries and its document loaded once and
+    // fresh modules of this project for each file (`vitest.runner.ts`).
+    isolate: false,
+    runner: './vitest.runner.ts',
+    // A test or a hook that loads a screen's code waits for its transform, which a busy machine makes
+    // slow.
     testTimeout: 30000,
+    hookTimeout: 30000,
     benchmark: { include: ['{framework,models,app}/**/*.bench.ts'] },
     projects: [
       {
