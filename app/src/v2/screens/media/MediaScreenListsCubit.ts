@@ -12,6 +12,7 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
+import { ScreenStateHolder as MediaStateHolder } from '../../state/ScreenStateHolder';
 import {
   FoldersStatus,
   GalleryTabMediaPostsStatus,
@@ -21,7 +22,6 @@ import {
   MediaScreenState,
   MediaScreenStatus,
 } from './MediaScreenState';
-import { MediaStateHolder } from './MediaStateHolder';
 import { defaultMediaSession, type MediaPorts, type MediaSession } from './mediaScreenPorts';
 
 const NAME = 'MediaScreenCubit';

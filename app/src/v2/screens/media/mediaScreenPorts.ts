@@ -7,6 +7,7 @@ import type { MediaItem, MediaItems } from '../../models/media/MediaItem';
 import type { MediaPost, MediaPosts } from '../../models/media/MediaPost';
 import type { Organization } from '../../models/organizations/Organization';
 import { type ScreenSession, screenSession } from '../../session/screenSession';
+import { pause } from '../../state/ScreenStateHolder';
 import type { MediaScreenCubit } from './MediaScreenCubit';
 
 // What the media screen's holder reads of the session and opens through its view.
@@ -31,7 +32,7 @@ export const defaultMediaSession: MediaSession = {
     permissions.clearPendingPushPermission?.();
     permissions.setPermissions();
   },
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait: pause,
 };
 
 export interface ConfirmOptions {

@@ -13,8 +13,8 @@ import type { FileRequestOptions } from '../../../repositories/local_cache_repos
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
+import { ScreenStateHolder as MediaStateHolder } from '../../../state/ScreenStateHolder';
 import type { ConfirmOptions, MediaScreenCubit, ViewFilesPageArguments } from '../MediaScreenCubit';
-import { MediaStateHolder } from '../MediaStateHolder';
 import { definedChanges, sameFields } from '../mediaForms';
 
 export const MEDIA_FOLDER_SCREEN_ROUTE_NAME = '/v2/media-folder-screen';

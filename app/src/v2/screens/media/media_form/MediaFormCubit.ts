@@ -2,7 +2,7 @@ import { Failure } from '../../../models/failure';
 import { Group, Groups } from '../../../models/groups';
 import { Organization } from '../../../models/organizations/Organization';
 import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
-import { MediaStateHolder } from '../MediaStateHolder';
+import { ScreenStateHolder as MediaStateHolder } from '../../../state/ScreenStateHolder';
 import { chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
 import { unsavedDataQuestion } from './unsavedData';
 

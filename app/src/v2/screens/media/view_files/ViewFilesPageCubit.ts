@@ -10,9 +10,9 @@ import type { FileRequestOptions } from '../../../repositories/local_cache_repos
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
+import { ScreenStateHolder as MediaStateHolder } from '../../../state/ScreenStateHolder';
 import { MediaPostsStatus } from '../folder/MediaFolderScreenCubit';
 import type { ConfirmOptions, ViewFilesPageArguments } from '../MediaScreenCubit';
-import { MediaStateHolder } from '../MediaStateHolder';
 import { definedChanges, sameFields } from '../mediaForms';
 
 export const VIEW_FILES_PAGE_ROUTE_NAME = '/v2/view-files-page';

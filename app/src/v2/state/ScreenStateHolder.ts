@@ -1,26 +1,29 @@
 import { Cubit } from '@vemra/framework';
-import { Failure } from '../../models/failure';
+import { Failure } from '../models/failure';
 
-/** A media state as its holder changes it: by a copy with the given fields. */
-export interface MediaHolderState<F, S> {
+/** A short wait: before a page loads anew, so that its spinner shows, and between steps. */
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A screen's state as its holder changes it: by a copy with the given fields. */
+export interface HolderState<F, S> {
   readonly failure: Failure;
   copyWith(changes: Partial<F>): S;
 }
 
-/** What a media holder asks of its view to show a failure: the overlay, and how to take it down. */
-export interface MediaOverlayPort {
+/** What a holder asks of its view to show a failure: the overlay, and how to take it down. */
+export interface OverlayPort {
   showOverlay(failure: Failure, dismiss: () => void): () => void;
 }
 
 /**
- * The base of the media screens' state holders: a change is emitted only while the holder is
+ * The base of the redesigned screens' state holders: a change is emitted only while the holder is
  * open, a failure is kept with its status for the view, which shows it once in the overlay
  * (`showFailure`); the overlay goes with the next action or when the holder closes.
  */
-export abstract class MediaStateHolder<
+export abstract class ScreenStateHolder<
   F extends { failureStatus: unknown },
-  S extends MediaHolderState<F, S>,
-  P extends MediaOverlayPort,
+  S extends HolderState<F, S>,
+  P extends OverlayPort,
 > extends Cubit<S> {
   #overlay: (() => void) | undefined;
 
@@ -42,6 +45,16 @@ export abstract class MediaStateHolder<
       failure: Failure.from(error),
       failureStatus: this.failureStatuses.failure,
     } as Partial<F>);
+  }
+
+  /**
+   * Back to the first state before the page loads anew: the overlay goes, and the page shows its
+   * spinner for half a second.
+   */
+  protected async backToStart(initial: S, wait: (ms: number) => Promise<void> = pause): Promise<void> {
+    this.dismissFailure();
+    if (!this.isClosed) this.emit(initial);
+    await wait(500);
   }
 
   showFailure(): void {
