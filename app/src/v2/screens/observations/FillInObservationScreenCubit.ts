@@ -1,11 +1,11 @@
-import { Cubit } from '@vemra/framework';
 import { Failure } from '../../models/failure';
 import { Group } from '../../models/groups';
 import { EvaluationData, ObservationSheet } from '../../models/observations';
 import { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { fieldsEqual, pause } from './shared';
+import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 
 export enum FillInObservationScreenStatus {
   pageIsLoading = 'pageIsLoading',
@@ -85,18 +85,16 @@ export interface FillInObservationNavigation {
   showOverlay(failure: Failure, dismiss: () => void): () => void;
 }
 
-export class FillInObservationScreenCubit extends Cubit<FillInObservationScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class FillInObservationScreenCubit extends ScreenStateHolder<
+  FillInObservationScreenFields,
+  FillInObservationScreenState,
+  FillInObservationNavigation
+> {
   constructor(
     private readonly observations: ObservationsRepository,
-    private readonly navigation: FillInObservationNavigation,
+    navigation: FillInObservationNavigation,
   ) {
-    super(FillInObservationScreenState.initial());
-  }
-
-  private update(changes: Partial<FillInObservationScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+    super(FillInObservationScreenState.initial(), navigation, FillInObservationScreenFailureStatus);
   }
 
   async initialize(
@@ -109,9 +107,7 @@ export class FillInObservationScreenCubit extends Cubit<FillInObservationScreenS
   ): Promise<void> {
     try {
       if (this.state.status !== FillInObservationScreenStatus.pageIsLoading) {
-        this.dismissFailure();
-        if (!this.isClosed) this.emit(FillInObservationScreenState.initial());
-        await pause(500);
+        await this.backToStart(FillInObservationScreenState.initial());
       }
       const template = await this.observations.getObservationTemplateById(
         currentGroup.id,
@@ -227,11 +223,7 @@ export class FillInObservationScreenCubit extends Cubit<FillInObservationScreenS
       );
       this.update({ observationSheet: reloaded, status: FillInObservationScreenStatus.onCreated });
     } catch (error) {
-      this.update({
-        status: FillInObservationScreenStatus.waiting,
-        failure: Failure.from(error),
-        failureStatus: FillInObservationScreenFailureStatus.failure,
-      });
+      this.fail(error, { status: FillInObservationScreenStatus.waiting });
     }
   }
 
@@ -250,31 +242,15 @@ export class FillInObservationScreenCubit extends Cubit<FillInObservationScreenS
   /** Whether leaving may go ahead: at once without changes, else after the question. */
   async mayLeave(): Promise<boolean> {
     if (this.state.initialObservationSheet.equals(this.state.observationSheet)) return true;
-    return (await this.navigation.confirmLeave()) === true;
+    return (await this.ports.confirmLeave()) === true;
   }
 
   async onAppBarBackPressed(): Promise<void> {
     if (!(await this.mayLeave()) || this.isClosed) return;
-    this.navigation.close();
+    this.ports.close();
   }
 
   onCloseSheetWithResult(): void {
-    this.navigation.closeWithResult(this.state.originRouteName, this.state.observationSheet);
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.navigation.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: FillInObservationScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
+    this.ports.closeWithResult(this.state.originRouteName, this.state.observationSheet);
   }
 }

@@ -1,4 +1,3 @@
-import { Cubit } from '@vemra/framework';
 import { Failure } from '../../models/failure';
 import { FileItem } from '../../models/files/FileItem';
 import { Group } from '../../models/groups';
@@ -8,7 +7,8 @@ import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepo
 import type { FilesRepository } from '../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { fieldsEqual, pause } from './shared';
+import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 import { SnailChartDomain } from './widgets/snailChartModel';
 
 export enum ObservationAnalysisScreenStatus {
@@ -84,20 +84,18 @@ export interface ObservationAnalysisNavigation {
   showOverlay(failure: Failure, dismiss: () => void): () => void;
 }
 
-export class ObservationAnalysisScreenCubit extends Cubit<ObservationAnalysisScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class ObservationAnalysisScreenCubit extends ScreenStateHolder<
+  ObservationAnalysisScreenFields,
+  ObservationAnalysisScreenState,
+  ObservationAnalysisNavigation
+> {
   constructor(
     private readonly observations: ObservationsRepository,
     private readonly external: Pick<ExternalOpenRepository, 'openFile'>,
     private readonly files: Pick<FilesRepository, 'stitchFileItem' | 'resolveNetworkFileItemOrNull'>,
-    private readonly navigation: ObservationAnalysisNavigation,
+    navigation: ObservationAnalysisNavigation,
   ) {
-    super(ObservationAnalysisScreenState.initial());
-  }
-
-  private update(changes: Partial<ObservationAnalysisScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+    super(ObservationAnalysisScreenState.initial(), navigation, ObservationAnalysisScreenFailureStatus);
   }
 
   async initialize(
@@ -108,9 +106,7 @@ export class ObservationAnalysisScreenCubit extends Cubit<ObservationAnalysisScr
   ): Promise<void> {
     try {
       if (this.state.status !== ObservationAnalysisScreenStatus.pageIsLoading) {
-        this.dismissFailure();
-        if (!this.isClosed) this.emit(ObservationAnalysisScreenState.initial());
-        await pause(500);
+        await this.backToStart(ObservationAnalysisScreenState.initial());
       }
       const sheet = await this.observations.getObservationSheetById(
         observationSheet.observationTemplate.evaluationFunction.isSummation,
@@ -160,31 +156,11 @@ export class ObservationAnalysisScreenCubit extends Cubit<ObservationAnalysisScr
       await this.external.openFile(file);
       this.update({ pdfStatus: GeneratePdfStatus.waiting });
     } catch (error) {
-      this.update({
-        pdfStatus: GeneratePdfStatus.waiting,
-        failure: Failure.from(error),
-        failureStatus: ObservationAnalysisScreenFailureStatus.failure,
-      });
+      this.fail(error, { pdfStatus: GeneratePdfStatus.waiting });
     }
   }
 
   onAppBarBackPressed(): void {
-    this.navigation.close();
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.navigation.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: ObservationAnalysisScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
+    this.ports.close();
   }
 }

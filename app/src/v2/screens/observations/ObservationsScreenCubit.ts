@@ -1,4 +1,3 @@
-import { Cubit } from '@vemra/framework';
 import { Child } from '../../models/children';
 import { Failure } from '../../models/failure';
 import { Group, Groups } from '../../models/groups';
@@ -16,7 +15,10 @@ import { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import type { OrganizationsRepository } from '../../repositories/OrganizationsRepository';
-import { defaultObservationSession, fieldsEqual, type ObservationSession, pause } from './shared';
+import { sessionOrganization } from '../../session/sessionOrganization';
+import { fieldsEqual } from '../../state/fieldsEqual';
+import { pause, ScreenStateHolder } from '../../state/ScreenStateHolder';
+import { defaultObservationSession, type ObservationSession } from './shared';
 
 export enum ObservationsScreenStatus {
   pageIsLoading = 'pageIsLoading',
@@ -131,43 +133,27 @@ export interface ObservationsNavigation {
   showOverlay(failure: Failure, dismiss: () => void): () => void;
 }
 
-export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class ObservationsScreenCubit extends ScreenStateHolder<
+  ObservationsScreenFields,
+  ObservationsScreenState,
+  ObservationsNavigation
+> {
   constructor(
     private readonly observations: ObservationsRepository,
     private readonly organizations: Pick<OrganizationsRepository, 'getAllOrganizationGroups'>,
-    private readonly navigation: ObservationsNavigation,
+    navigation: ObservationsNavigation,
     private readonly session: ObservationSession = defaultObservationSession,
   ) {
-    super(ObservationsScreenState.initial());
-  }
-
-  private update(changes: Partial<ObservationsScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  private report(error: unknown, changes: Partial<ObservationsScreenFields> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: ObservationsScreenFailureStatus.failure,
-    });
+    super(ObservationsScreenState.initial(), navigation, ObservationsScreenFailureStatus);
   }
 
   async initialize(): Promise<void> {
     try {
       if (this.state.status !== ObservationsScreenStatus.pageIsLoading) {
-        if (!this.isClosed) this.emit(ObservationsScreenState.initial());
-        await pause(500);
+        await this.backToStart(ObservationsScreenState.initial());
       }
       if (!this.session.observationFeatureActive()) throw Failure.observationFeatureNotActive();
-      const organizationId = this.session.selectedOrganizationId();
-      if (organizationId === null) throw Failure.noOrganizationSelected();
-      const entry = this.session.permissionEntry(organizationId);
-      if (!entry) throw Failure.invalidAccessPermission();
-      const parentView = this.session.parentView();
-      const organization = Organization.fromLegacy(parentView, entry, organizationId);
+      const { organizationId, organization, parentView } = sessionOrganization(this.session);
       if (!organization.getIsTeacherOrAbove(parentView)) throw Failure.invalidAccessPermission();
       const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
       const templates = await this.observations.paginateObservationTemplates(
@@ -231,7 +217,7 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
         sheetsPagination: full ? this.state.sheetsPagination + 1 : this.state.sheetsPagination,
       });
     } catch (error) {
-      this.report(error, { observationSheetsStatus: ObservationSheetStatus.waiting });
+      this.fail(error, { observationSheetsStatus: ObservationSheetStatus.waiting });
     }
   }
 
@@ -257,7 +243,7 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
         templatesPagination: full ? this.state.templatesPagination + 1 : this.state.templatesPagination,
       });
     } catch (error) {
-      this.report(error, { templatesStatus: ObservationTemplatesStatus.waiting });
+      this.fail(error, { templatesStatus: ObservationTemplatesStatus.waiting });
     }
   }
 
@@ -280,7 +266,7 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
         sheetsPagination: full ? 2 : 1,
       });
     } catch (error) {
-      this.report(error, { observationSheetsStatus: ObservationSheetStatus.waiting });
+      this.fail(error, { observationSheetsStatus: ObservationSheetStatus.waiting });
     }
   }
 
@@ -303,13 +289,13 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
         templatesPagination: full ? 2 : 1,
       });
     } catch (error) {
-      this.report(error, { templatesStatus: ObservationTemplatesStatus.waiting });
+      this.fail(error, { templatesStatus: ObservationTemplatesStatus.waiting });
     }
   }
 
   async deleteObservationSheet(sheet: ObservationSheet): Promise<void> {
     this.dismissFailure();
-    const confirmed = await this.navigation.confirmDelete();
+    const confirmed = await this.ports.confirmDelete();
     if (confirmed !== true || this.isClosed) return;
     this.update({ observationSheetsStatus: ObservationSheetStatus.delete });
     try {
@@ -317,7 +303,7 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
       await this.observations.deleteObservationSheet(sheet);
       this.update({ observationSheetsStatus: ObservationSheetStatus.waiting, observationSheets: reduced });
     } catch (error) {
-      this.report(error, { observationSheetsStatus: ObservationSheetStatus.waiting });
+      this.fail(error, { observationSheetsStatus: ObservationSheetStatus.waiting });
     }
   }
 
@@ -330,7 +316,7 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
     this.dismissFailure();
     try {
       const s = this.state;
-      const saved = await this.navigation.openSelect(
+      const saved = await this.ports.openSelect(
         s.currentGroup,
         s.currentOrganization,
         s.selectedChild,
@@ -339,7 +325,7 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
       );
       await this.putFirst(saved);
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
@@ -347,7 +333,7 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
     this.dismissFailure();
     try {
       const s = this.state;
-      const saved = await this.navigation.openFillIn(
+      const saved = await this.ports.openFillIn(
         s.currentGroup,
         s.currentOrganization,
         sheet,
@@ -356,27 +342,27 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
       );
       await this.putFirst(saved);
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
   async onShowViewContentScreen(sheet: ObservationSheet): Promise<void> {
     this.dismissFailure();
     try {
-      await this.navigation.openView(this.state.currentGroup, this.state.currentOrganization, sheet, this);
+      await this.ports.openView(this.state.currentGroup, this.state.currentOrganization, sheet, this);
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
   onShowObservationAnalysis(sheet: ObservationSheet): void {
     this.dismissFailure();
     try {
-      void this.navigation
+      void this.ports
         .openAnalysis(this.state.currentGroup, this.state.currentOrganization, sheet)
-        .catch((error: unknown) => this.report(error));
+        .catch((error: unknown) => this.fail(error));
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
@@ -407,22 +393,6 @@ export class ObservationsScreenCubit extends Cubit<ObservationsScreenState> {
 
   async showObservationTemplatesLegend(licensedByHerderVerlag: boolean): Promise<void> {
     this.dismissFailure();
-    await this.navigation.showLegend(licensedByHerderVerlag);
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.navigation.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: ObservationsScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
+    await this.ports.showLegend(licensedByHerderVerlag);
   }
 }

@@ -1,4 +1,3 @@
-import { Cubit } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { Child } from '../../models/children';
 import { Failure } from '../../models/failure';
@@ -8,7 +7,8 @@ import { Organization } from '../../models/organizations/Organization';
 import { PickerItems } from '../../models/picker_items/PickerItem';
 import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { fieldsEqual, pause } from './shared';
+import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 
 export enum SelectObservationScreenStatus {
   pageIsLoading = 'pageIsLoading',
@@ -106,26 +106,17 @@ export interface SelectObservationNavigation {
   showOverlay(failure: Failure, dismiss: () => void): () => void;
 }
 
-export class SelectObservationScreenCubit extends Cubit<SelectObservationScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class SelectObservationScreenCubit extends ScreenStateHolder<
+  Omit<SelectObservationScreenFields, 'observationSheet'>,
+  SelectObservationScreenState,
+  SelectObservationNavigation
+> {
   constructor(
     private readonly observations: ObservationsRepository,
-    private readonly navigation: SelectObservationNavigation,
+    navigation: SelectObservationNavigation,
     private readonly now: () => DateTime = () => DateTime.local(),
   ) {
-    super(SelectObservationScreenState.initial());
-  }
-
-  private update(changes: Partial<Omit<SelectObservationScreenFields, 'observationSheet'>>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  private report(error: unknown): void {
-    this.update({
-      failure: Failure.from(error),
-      failureStatus: SelectObservationScreenFailureStatus.failure,
-    });
+    super(SelectObservationScreenState.initial(), navigation, SelectObservationScreenFailureStatus);
   }
 
   async initialize(
@@ -139,9 +130,7 @@ export class SelectObservationScreenCubit extends Cubit<SelectObservationScreenS
   ): Promise<void> {
     try {
       if (this.state.status !== SelectObservationScreenStatus.pageIsLoading) {
-        this.dismissFailure();
-        if (!this.isClosed) this.emit(SelectObservationScreenState.initial());
-        await pause(500);
+        await this.backToStart(SelectObservationScreenState.initial());
       }
       const templates = await this.observations.getAllObservationTemplates(
         currentGroup.id,
@@ -189,7 +178,7 @@ export class SelectObservationScreenCubit extends Cubit<SelectObservationScreenS
   async selectChild(): Promise<void> {
     this.dismissFailure();
     try {
-      const answer = await this.navigation.pickChild(this.state.childrenAsPickerItems);
+      const answer = await this.ports.pickChild(this.state.childrenAsPickerItems);
       const first = answer?.items[0];
       if (!first) return;
       const group = await this.state.groups.getGroupByIdOrNull(first.id);
@@ -198,21 +187,21 @@ export class SelectObservationScreenCubit extends Cubit<SelectObservationScreenS
       if (!child) throw Failure.childNotFound();
       this.update({ selectedChild: child });
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
   async selectTemplate(): Promise<void> {
     this.dismissFailure();
     try {
-      const answer = await this.navigation.pickTemplate(this.state.templatesAsPickerItems);
+      const answer = await this.ports.pickTemplate(this.state.templatesAsPickerItems);
       const first = answer?.items[0];
       if (!first) return;
       const template = this.state.observationTemplates.items.find((t) => t.id === first.id);
       if (!template) throw Failure.observationTemplateNotFound();
       this.update({ selectedTemplate: template });
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
@@ -230,29 +219,13 @@ export class SelectObservationScreenCubit extends Cubit<SelectObservationScreenS
         observationTemplate: s.selectedTemplate,
         organization: s.currentOrganization,
       });
-      this.navigation.openFillIn(s.currentGroup, s.currentOrganization, sheet, false, s.originRouteName);
+      this.ports.openFillIn(s.currentGroup, s.currentOrganization, sheet, false, s.originRouteName);
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
   onAppBarBackPressed(): void {
-    this.navigation.close();
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.navigation.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: SelectObservationScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
+    this.ports.close();
   }
 }

@@ -1,12 +1,13 @@
-import { Cubit } from '@vemra/framework';
 import { Failure } from '../../models/failure';
 import { Group } from '../../models/groups';
 import { ObservationSheet } from '../../models/observations';
 import { Organization } from '../../models/organizations/Organization';
 import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
-import { defaultObservationSession, fieldsEqual, type ObservationSession, pause } from './shared';
+import { defaultObservationSession, type ObservationSession } from './shared';
 
 export enum ViewObservationDataScreenStatus {
   pageIsLoading = 'pageIsLoading',
@@ -85,31 +86,21 @@ export interface ViewObservationNavigation {
   showOverlay(failure: Failure, dismiss: () => void): () => void;
 }
 
-export class ViewObservationDataScreenCubit extends Cubit<ViewObservationDataScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class ViewObservationDataScreenCubit extends ScreenStateHolder<
+  ViewObservationDataScreenFields,
+  ViewObservationDataScreenState,
+  ViewObservationNavigation
+> {
   constructor(
     private readonly observations: ObservationsRepository,
     private readonly observationsScreen: Pick<
       ObservationsScreenCubit,
       'onDeleteObservationSheetCascade' | 'onEditObservationSheetCascade'
     >,
-    private readonly navigation: ViewObservationNavigation,
+    navigation: ViewObservationNavigation,
     private readonly session: Pick<ObservationSession, 'userId'> = defaultObservationSession,
   ) {
-    super(ViewObservationDataScreenState.initial());
-  }
-
-  private update(changes: Partial<ViewObservationDataScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
-  }
-
-  private report(error: unknown, changes: Partial<ViewObservationDataScreenFields> = {}): void {
-    this.update({
-      ...changes,
-      failure: Failure.from(error),
-      failureStatus: ViewObservationDataScreenStatusStatus.failure,
-    });
+    super(ViewObservationDataScreenState.initial(), navigation, ViewObservationDataScreenStatusStatus);
   }
 
   async initialize(
@@ -127,9 +118,7 @@ export class ViewObservationDataScreenCubit extends Cubit<ViewObservationDataScr
     };
     try {
       if (this.state.status !== ViewObservationDataScreenStatus.pageIsLoading) {
-        this.dismissFailure();
-        if (!this.isClosed) this.emit(ViewObservationDataScreenState.initial());
-        await pause(500);
+        await this.backToStart(ViewObservationDataScreenState.initial());
       }
       const sheet = await this.observations.getObservationSheetById(
         observationSheet.observationTemplate.evaluationFunction.isSummation,
@@ -153,7 +142,7 @@ export class ViewObservationDataScreenCubit extends Cubit<ViewObservationDataScr
     this.dismissFailure();
     try {
       const s = this.state;
-      const saved = await this.navigation.openFillIn(
+      const saved = await this.ports.openFillIn(
         s.currentGroup,
         s.currentOrganization,
         s.observationSheet,
@@ -164,50 +153,34 @@ export class ViewObservationDataScreenCubit extends Cubit<ViewObservationDataScr
       await this.observationsScreen.onEditObservationSheetCascade(saved);
       this.update({ observationSheet: saved });
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
   showObservationAnalysisScreen(): void {
     this.dismissFailure();
     const s = this.state;
-    void this.navigation
+    void this.ports
       .openAnalysis(s.currentGroup, s.currentOrganization, s.observationSheet)
-      .catch((error: unknown) => this.report(error));
+      .catch((error: unknown) => this.fail(error));
   }
 
   async onDeleteObservationSheet(): Promise<void> {
     this.dismissFailure();
-    const confirmed = await this.navigation.confirmDelete();
+    const confirmed = await this.ports.confirmDelete();
     if (confirmed !== true || this.isClosed) return;
     try {
       this.update({ status: ViewObservationDataScreenStatus.pageIsLoading });
       const sheet = this.state.observationSheet;
       await this.observations.deleteObservationSheet(sheet);
       await this.observationsScreen.onDeleteObservationSheetCascade(sheet);
-      if (!this.isClosed) this.navigation.closeUntil(this.state.originRouteName);
+      if (!this.isClosed) this.ports.closeUntil(this.state.originRouteName);
     } catch (error) {
-      this.report(error, { status: ViewObservationDataScreenStatus.waiting });
+      this.fail(error, { status: ViewObservationDataScreenStatus.waiting });
     }
   }
 
   onAppBarBackPressed(): void {
-    if (!this.isClosed) this.navigation.close();
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.navigation.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: ViewObservationDataScreenStatusStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
+    if (!this.isClosed) this.ports.close();
   }
 }

@@ -13,29 +13,6 @@ export const ObservationRoutes = {
   analysis: '/v2/observation-analysis-screen',
 } as const;
 
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Field-by-field equality of two state objects; fields with `equals` compare by value. */
-export function fieldsEqual(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => {
-    const x = (a as Record<string, unknown>)[key];
-    const y = (b as Record<string, unknown>)[key];
-    if (x === y) return true;
-    if (Array.isArray(x) && Array.isArray(y))
-      return x.length === y.length && x.every((item, i) => fieldsEqualValue(item, y[i]));
-    return fieldsEqualValue(x, y);
-  });
-}
-
-function fieldsEqualValue(x: unknown, y: unknown): boolean {
-  if (x === y) return true;
-  return (
-    typeof x === 'object' && x !== null && 'equals' in x && (x as { equals(o: unknown): boolean }).equals(y)
-  );
-}
-
 /**
  * Closes the screens above the route named `name` and hands `result` to the last one closed, so
  * that the screen of that name receives it as the result of the screen it opened. Without such a
