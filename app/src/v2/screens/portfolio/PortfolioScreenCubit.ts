@@ -1,4 +1,3 @@
-import { Cubit } from '@vemra/framework';
 import { SettingService } from '../../../services/setting';
 import { type Child, Children } from '../../models/children';
 import { Failure } from '../../models/failure';
@@ -12,6 +11,9 @@ import type { FilesCacheRepository } from '../../repositories/local_cache_reposi
 import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import { resolveNetworkFileItemOrNull, stitchFileItem } from '../../repositories/portfolioFiles';
 import { type ScreenSession, screenSession } from '../../session/screenSession';
+import { sessionOrganization } from '../../session/sessionOrganization';
+import { fieldsEqual } from '../../state/fieldsEqual';
+import { pause, ScreenStateHolder } from '../../state/ScreenStateHolder';
 import { type PortfolioPage, PortfolioPages } from './models';
 
 export enum PortfolioScreenStatus {
@@ -95,18 +97,7 @@ export class PortfolioScreenState implements PortfolioScreenFields {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof PortfolioScreenState)) return false;
-    return (Object.keys(this) as (keyof PortfolioScreenFields)[]).every((key) => {
-      const a = this[key] as unknown;
-      const b = other[key] as unknown;
-      if (a === b) return true;
-      return (
-        typeof a === 'object' &&
-        a !== null &&
-        'equals' in a &&
-        (a as { equals(o: unknown): boolean }).equals(b)
-      );
-    });
+    return other instanceof PortfolioScreenState && fieldsEqual(this, other);
   }
 }
 
@@ -125,38 +116,28 @@ export interface PortfolioPorts {
   showOverlay(failure: Failure, dismiss: () => void): () => void;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
-  #overlay: (() => void) | undefined;
-
+export class PortfolioScreenCubit extends ScreenStateHolder<
+  PortfolioScreenFields,
+  PortfolioScreenState,
+  PortfolioPorts
+> {
   constructor(
     private readonly children: ChildrenRepository,
     private readonly external: Pick<ExternalOpenRepository, 'openFile'>,
     private readonly files: FilesCacheRepository,
-    private readonly ports: PortfolioPorts,
+    ports: PortfolioPorts,
     private readonly session: PortfolioSession = defaultPortfolioSession,
   ) {
-    super(PortfolioScreenState.initial());
-  }
-
-  update(changes: Partial<PortfolioScreenFields>): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+    super(PortfolioScreenState.initial(), ports, PortfolioScreenFailureStatus);
   }
 
   async initialize(policy: LocalCachePolicy, initialChild?: Child | null): Promise<void> {
     try {
       if (this.state.status !== PortfolioScreenStatus.pageIsLoading) {
-        this.dismissFailure();
-        if (!this.isClosed) this.emit(PortfolioScreenState.initial());
-        await pause(500);
+        await this.backToStart(PortfolioScreenState.initial());
       }
       if (!this.session.portfolioFeatureActive()) throw Failure.portfolioFeatureNotActive();
-      const organizationId = this.session.selectedOrganizationId();
-      if (organizationId === null) throw Failure.noOrganizationSelected();
-      const entry = this.session.permissionEntry(organizationId);
-      if (!entry) throw Failure.invalidAccessPermission();
-      const organization = Organization.fromLegacy(this.session.parentView(), entry, organizationId);
+      const { organizationId, organization } = sessionOrganization(this.session);
       const groupId = this.session.selectedGroupId();
       const children = await this.children.getMyChildren(groupId, policy, organizationId);
       if (children.children.length === 0) throw Failure.noChildrenAvailable();
@@ -195,7 +176,7 @@ export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
       if (child.id === this.state.currentlySelectedChild?.id) return;
       this.update({ currentlySelectedChild: child, status: PortfolioScreenStatus.onChildChanged });
     } catch (error) {
-      this.report(error);
+      this.fail(error);
     }
   }
 
@@ -226,7 +207,7 @@ export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
         status: PortfolioScreenStatus.waiting,
         portfolioPagesStatus: PortfolioPagesStatus.waiting,
       });
-      this.report(error);
+      this.fail(error);
     }
   }
 
@@ -253,7 +234,7 @@ export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
       });
     } catch (error) {
       this.update({ portfolioPagesStatus: PortfolioPagesStatus.waiting });
-      this.report(error);
+      this.fail(error);
     }
   }
 
@@ -270,10 +251,7 @@ export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
     const busy = this.state.currentlyDownloadingPortfolioPagePdfId;
     if (busy === page.id) return;
     if (busy !== 0) {
-      this.update({
-        failure: Failure.waitForPdfToFinish(),
-        failureStatus: PortfolioScreenFailureStatus.failure,
-      });
+      this.fail(Failure.waitForPdfToFinish());
       return;
     }
     this.update({ currentlyDownloadingPortfolioPagePdfId: page.id });
@@ -287,27 +265,7 @@ export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
     } catch (error) {
       if (this.isClosed) return;
       this.update({ currentlyDownloadingPortfolioPagePdfId: 0 });
-      this.report(error);
+      this.fail(error);
     }
-  }
-
-  private report(error: unknown): void {
-    this.update({ failure: Failure.from(error), failureStatus: PortfolioScreenFailureStatus.failure });
-  }
-
-  showFailure(): void {
-    this.#overlay?.();
-    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
-    this.update({ failureStatus: PortfolioScreenFailureStatus.waiting });
-  }
-
-  dismissFailure(): void {
-    this.#overlay?.();
-    this.#overlay = undefined;
-  }
-
-  override async close(): Promise<void> {
-    this.dismissFailure();
-    await super.close();
   }
 }
