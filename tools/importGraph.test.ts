@@ -228,6 +228,145 @@ describe('no feature imports the composition root', () => {
   });
 });
 
+/** The feature folder a file lies in: `components/<f>/` (not the shell's nor the root's) or `v2/screens/<f>/`. */
+function featureFolder(path: string): string | undefined {
+  const older = /^components\/([^/]+)\//.exec(path);
+  if (older) return older[1] === 'base' || older[1] === 'root' ? undefined : `components/${older[1]}/`;
+  return /^v2\/screens\/[^/]+\//.exec(path)?.[0];
+}
+
+/**
+ * A feature's doors: `index.ts` for what others import of it, and `entryRoutes.ts` (at its top or in
+ * `router/`) for what loads on first use, its pages above all.
+ */
+const ENTRY_FILES = ['index.ts', 'index.tsx', 'entryRoutes.ts', 'router/entryRoutes.ts'];
+
+/** Test helpers (`testing.ts`, `testing/`) set a feature up as a unit test does. */
+function isTestHelper(path: string): boolean {
+  return /(^|\/)testing(\.tsx?$|\/)/.test(path);
+}
+
+/**
+ * Imports of any kind (types and import() too) from outside a feature into a file of it that is no
+ * door. The composition root and the dev harness are outside too.
+ */
+function importsPastEntries(files: readonly SourceText[]): BadImport[] {
+  const paths = new Set(files.map((file) => file.path));
+  const bad: BadImport[] = [];
+  for (const file of files) {
+    if (isTestHelper(file.path)) continue;
+    const own = featureFolder(file.path);
+    for (const specifier of allImports(file.path, file.text)) {
+      const target = resolveImport(file.path, specifier, (path) => paths.has(path));
+      const feature = target && featureFolder(target);
+      if (!target || !feature || feature === own) continue;
+      if (!ENTRY_FILES.includes(target.slice(feature.length)))
+        bad.push({ file: file.path, specifier, target });
+    }
+  }
+  return bad;
+}
+
+describe('features are reached through their entries', () => {
+  const feature: SourceText[] = [
+    { path: 'components/event/index.ts', text: '' },
+    { path: 'components/event/router/entryRoutes.ts', text: '' },
+    { path: 'components/event/router/EventRouter.ts', text: '' },
+    { path: 'components/event/pages/EventPage.tsx', text: '' },
+    { path: 'components/event/services/EventService.ts', text: '' },
+    { path: 'components/event/widgets/EventCard.tsx', text: '' },
+    { path: 'components/event/eventKeys.ts', text: '' },
+    { path: 'components/event/testing.ts', text: '' },
+    { path: 'v2/screens/home/index.ts', text: '' },
+    { path: 'v2/screens/home/entryRoutes.ts', text: '' },
+    { path: 'v2/screens/home/cards/HomeCard.tsx', text: '' },
+  ];
+
+  it.each([
+    [
+      'a router',
+      'components/media/pages/X.tsx',
+      "import { EventRouter } from '../../event/router/EventRouter';",
+    ],
+    ['a page by import()', 'components/root/X.ts', "const page = () => import('../event/pages/EventPage');"],
+    [
+      'a service by type',
+      'v2/screens/help/X.ts',
+      "import type { S } from '../../../components/event/services/EventService';",
+    ],
+    [
+      'a widget from the dev harness',
+      'harness/cases/x.tsx',
+      "import { EventCard } from '../../components/event/widgets/EventCard';",
+    ],
+    [
+      'another inner file from a shared service',
+      'services/x/X.ts',
+      "import { KEY } from '../../components/event/eventKeys';",
+    ],
+    [
+      'a test helper of another feature',
+      'components/media/X.ts',
+      "import { setUp } from '../event/testing';",
+    ],
+    [
+      "a redesigned screen's inner file",
+      'components/group_book/X.tsx',
+      "import { HomeCard } from '../../v2/screens/home/cards/HomeCard';",
+    ],
+  ])('fails on an import of %s', (_case, path, text) => {
+    const [found] = importsPastEntries([...feature, { path, text }]);
+    expect(found?.file).toBe(path);
+  });
+
+  it.each([
+    ['the entry', 'components/media/X.tsx', "import { eventRoute } from '../event';"],
+    ['the entry by its file', 'components/media/X.tsx', "import { eventRoute } from '../event/index';"],
+    [
+      'the routes by import()',
+      'components/root/X.ts',
+      "const events = () => import('../event/router/entryRoutes');",
+    ],
+    [
+      "a redesigned screen's entry",
+      'components/group_book/X.tsx',
+      "import { A } from '../../v2/screens/home';",
+    ],
+    [
+      "a redesigned screen's routes",
+      'components/root/X.ts',
+      "const home = () => import('../../v2/screens/home/entryRoutes');",
+    ],
+    [
+      'its own inner files',
+      'components/event/pages/X.tsx',
+      "import { EventService } from '../services/EventService';",
+    ],
+    [
+      'the shell',
+      'components/event/pages/X.tsx',
+      "import { BaseDetailPage } from '../../base/detail/BaseDetailPage';",
+    ],
+    [
+      'from a test helper',
+      'components/media/testing.ts',
+      "import { EventService } from '../event/services/EventService';",
+    ],
+  ])('lets a file import %s', (_case, path, text) => {
+    expect(importsPastEntries([...feature, { path, text }])).toEqual([]);
+  });
+
+  it('holds for the app: no file outside a feature imports more of it than its entries', () => {
+    const files = appSources();
+    expect(
+      files.filter((file) => ENTRY_FILES.some((entry) => file.path.endsWith(`/${entry}`))).length,
+    ).toBeGreaterThan(20);
+    // The session still lives in the login folder, which nearly every feature reads; it moves to a
+    // shared layer of its own, and this exception goes with it.
+    expect(importsPastEntries(files).filter((bad) => !bad.target.startsWith('components/auth/'))).toEqual([]);
+  });
+});
+
 /** The feature a file belongs to: `components/<f>`, `v2/screens/<f>`, else its top folder. */
 function featureOf(path: string): string {
   const parts = path.split('/');

@@ -39,13 +39,13 @@ import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
 import { legalsOrganizationPrivacyRoute } from '../../services/routing/legalRoutes';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
-import { invitationInlinePresentation } from '../../v2/screens/invitations_module/services/InvitationNotificationService';
 import {
+  appInvitationsCubit,
   InvitationLoadFailure,
   InvitationsSection,
+  invitationInlinePresentation,
   NoInvitationsContent,
-} from '../../v2/screens/invitations_module/views/InvitationViews';
+} from '../../v2/screens/invitations_module';
 import { ConfirmCancelButtonWidget } from '../../widgets/fields/controls/ConfirmCancelButtonWidget';
 import { DismissKeyboardWidget } from '../../widgets/fields/controls/DismissKeyboardWidget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -83,11 +83,11 @@ export function labelIcon(path: string): ReactNode {
 }
 
 /** The payment account's popups come with the payment screens, loaded on first use. */
-export const paymentPopups = () => import('../payment_detail/pages/PaymentDetailPages');
+export const paymentPopups = () => import('../payment_detail/router/entryRoutes');
 
 /** The help page of the older screens, loaded on first use. */
 function olderHelpRoute() {
-  return deferredRoute(async () => (await import('../../v2/screens/help/HelpRouter')).HelpRouter.index());
+  return deferredRoute(async () => (await import('../../v2/screens/help/entryRoutes')).HelpRouter.index());
 }
 
 function navigationOf(service: PageService): ActivationNavigation {

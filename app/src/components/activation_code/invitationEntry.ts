@@ -4,8 +4,8 @@ import { ActivationCodeOverviewService, ActivationCodeRouter } from './Activatio
 import { hasFacility } from './accountActions';
 
 /** The parents' own list of children, which also lists the invitations (loaded on first use). */
-const myChildren = () => import('../my_children/services/MyChildrenServices');
-const myChildrenRouter = () => import('../my_children/router/MyChildrenRouter');
+const myChildren = () => import('../my_children/router/entryRoutes');
+const myChildrenRouter = () => import('../my_children/router/entryRoutes');
 
 /** Whether the drawer's "my children" carries the invitations: a parent with children of his own. */
 async function usesMyChildren(): Promise<boolean> {

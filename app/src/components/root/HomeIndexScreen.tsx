@@ -1,12 +1,13 @@
 import { StatefulRoute } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { VemraPageState } from '../../config/vemraBasePage';
-import { HomeIndexScreenCubit } from '../../v2/screens/home/HomeIndexScreenCubit';
-import HomeIndexScreenView, {
+import {
   HomeIndexActions,
+  HomeIndexScreenCubit,
+  HomeIndexScreenView,
+  HomeIndexService,
   HomeIndexTitle,
-} from '../../v2/screens/home/HomeIndexScreenView';
-import { HomeIndexService } from '../../v2/screens/home/HomeIndexService';
+} from '../../v2/screens/home';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 
 /** The home screen's service: the root back handler knows the home screen by it. */

@@ -23,9 +23,9 @@ import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
-import { installHostBridge } from '../micro_frontend/host_bridge/install';
+import { installHostBridge } from '../micro_frontend';
 // The features' list screens and detail pages, each loaded with its own chunk.
-import { isTopUpReturn } from '../payment_detail/services/topUpReturn';
+import { isTopUpReturn } from '../payment_detail';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
 import { NavigationService } from './NavigationService';
 import './detailSections';

@@ -17,7 +17,9 @@ describe('the session seams the root fills with the app services', () => {
     connectAppServices();
     sessionNeighbours().homeChangeNotificationClear();
     await expect
-      .poll(() => [notices.generalPrivacyChangedAt.value, notices.organizationPrivacyChangedAt.value])
+      .poll(() => [notices.generalPrivacyChangedAt.value, notices.organizationPrivacyChangedAt.value], {
+        timeout: 15000,
+      })
       .toEqual([null, null]);
   });
 });

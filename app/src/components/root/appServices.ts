@@ -20,7 +20,7 @@ import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicy
 import { SettingService } from '../../services/setting';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
 import { handleErrorWithTranslations } from '../../utils/showErrorWithTranslations';
-import { HomeChangeNotificationService } from '../../v2/screens/home/change_notifications/HomeChangeNotificationService';
+import { HomeChangeNotificationService } from '../../v2/screens/home';
 import { registerLanguageChooser } from '../../widgets/dropdown_selection/registerLanguageChooser';
 import { BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
 import { AuthIndexService } from '../auth/AuthIndexService';

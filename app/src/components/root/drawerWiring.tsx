@@ -1,5 +1,4 @@
-import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
-import { InvitationCountBadge } from '../../v2/screens/invitations_module/views/InvitationViews';
+import { appInvitationsCubit, InvitationCountBadge } from '../../v2/screens/invitations_module';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { useDrawerShell } from '../base/drawer/drawerShell';
 

@@ -7,6 +7,12 @@ import { DeferredRoute, deferredRoute } from '../../services/routing/deferredRou
 import { restorableAs } from '../../services/routing/place';
 import { loadRepositories } from '../../v2/repositories/repositoryContext';
 import { type ShellFeature, ShellRoutes } from '../base/router/shellRoutes';
+import {
+  namedFormRoute,
+  namedSelectChildRoute,
+  type SelectChildArgs,
+  type SigningFormArgs,
+} from '../signed_document';
 import { failureFrameOf } from './failureFrames';
 import { prefetchWhenIdle } from './prefetch';
 
@@ -180,7 +186,7 @@ RouteRegistry.instance.registerScreen(
 RouteRegistry.instance.registerScreen(
   'HelpIndexScreen',
   lazyEntry(
-    () => import('../../v2/screens/help/HelpIndexScreen'),
+    () => import('../../v2/screens/help/entryRoutes'),
     (m) => m.HelpIndexScreen.route(),
   ),
 );
@@ -188,7 +194,7 @@ RouteRegistry.instance.registerScreen(
 RouteRegistry.instance.registerScreen(
   'PlatformNewsIndexScreen',
   lazyEntry(
-    () => import('../../v2/screens/platform_news/PlatformNewsIndexScreen'),
+    () => import('../../v2/screens/platform_news/entryRoutes'),
     (m) => m.PlatformNewsIndexScreen.route(),
   ),
 );
@@ -196,12 +202,12 @@ RouteRegistry.instance.registerScreen(
 RouteRegistry.instance.registerScreen(
   'FacilityRouter.index',
   lazyEntry(
-    () => import('../facility/router/FacilityRouter'),
+    () => import('../facility/router/entryRoutes'),
     (m) => m.FacilityRouter.index(),
   ),
 );
 
-const settings = () => import('../settings/router/SettingsRouter');
+const settings = () => import('../settings/router/entryRoutes');
 
 // From the profile header of the tablet drawer the settings show profile and activation only.
 RouteRegistry.instance.registerScreen(
@@ -215,16 +221,13 @@ RouteRegistry.instance.registerScreen(
 
 // Signing a post's document: the child selection and the signing page, by their router names.
 // `SignedDocumentRouter.detail` opens a copy on its signing page (read-only once sent finally).
-const signing = () => import('../signed_document/router/signingRoutes');
-type SigningForm = import('../signed_document/router/signingRoutes').SigningFormArgs;
-
-RouteRegistry.instance.registerNamed<import('../signed_document/router/signingRoutes').SelectChildArgs>(
-  'SignedDocumentRouter.selectChild',
-  (args) => deferredRoute(async () => (await signing()).namedSelectChildRoute(args)),
+// Their code comes with the shell, with the section below a post's detail.
+RouteRegistry.instance.registerNamed<SelectChildArgs>('SignedDocumentRouter.selectChild', (args) =>
+  deferredRoute(() => namedSelectChildRoute(args)),
 );
 for (const name of ['SignedDocumentRouter.form', 'SignedDocumentRouter.detail'])
-  RouteRegistry.instance.registerNamed<SigningForm>(name, (args) =>
-    deferredRoute(async () => (await signing()).namedFormRoute(args)),
+  RouteRegistry.instance.registerNamed<SigningFormArgs>(name, (args) =>
+    deferredRoute(() => namedFormRoute(args)),
   );
 
 const meals = () => import('../menu/router/entryRoutes');

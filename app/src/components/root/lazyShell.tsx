@@ -97,7 +97,9 @@ export function lazyRootRoute(): Route<unknown> {
   return pageRoute({ builder: () => <RootShellPage /> });
 }
 
-const LazyActivationCodeStack = lazyView(() => import('../activation_code/ActivationCodeStack'));
+const LazyActivationCodeStack = lazyView<{ isFirstStart: boolean }>(() =>
+  import('../activation_code/entryRoutes').then((m) => ({ default: m.ActivationCodeStack })),
+);
 
 /** The activation-code overview of an account without facility, with its pages in their own stack. */
 export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
@@ -108,9 +110,7 @@ export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
 }
 
 const InvitationsScope = lazy(async () => {
-  const { InvitationsFeatureScope } = await import(
-    '../../v2/screens/invitations_module/InvitationsFeatureScope'
-  );
+  const { InvitationsFeatureScope } = await import('../../v2/screens/invitations_module/entryRoutes');
   return { default: () => <InvitationsFeatureScope /> };
 });
 
@@ -130,7 +130,7 @@ export function LazyInvitationsFeatureScope() {
 /** The help screen, which is read before login too (its chunk loads when it is first shown). */
 export function lazyHelpRoute(): Route<unknown> {
   return deferredRoute(async () =>
-    (await import('../../v2/screens/help/HelpIndexScreen')).HelpIndexScreen.route(),
+    (await import('../../v2/screens/help/entryRoutes')).HelpIndexScreen.route(),
   );
 }
 

@@ -22,7 +22,7 @@ RouteRegistry.instance.registerNamed<number | undefined>(LegalRoutes.privacyPoli
   }),
 );
 
-const privacy = () => import('../privacy_policy/entry');
+const privacy = () => import('../privacy_policy/entryRoutes');
 
 RouteRegistry.instance.registerNamed<number>(LegalRoutes.organizationPrivacy, (organizationId) =>
   deferredRoute(async () => (await privacy()).LegalsRouter.organizationPrivacy(organizationId)),

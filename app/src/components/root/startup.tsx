@@ -34,7 +34,7 @@ import {
 import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
 import { CodeFailureNotice, ErrorBoundary, reportCaughtError } from '../../widgets/error_boundary';
-import { useActivationSession } from '../activation_code/activationSession';
+import { useActivationSession } from '../activation_code';
 import { appPushSession } from '../auth/interceptorSources';
 import { markLoginJourney } from '../auth/oauth';
 import { currentSession, session } from '../auth/sessionLoad';

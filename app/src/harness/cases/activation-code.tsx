@@ -2,8 +2,8 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { ConfigRepository, configureFrameworkCore, JwtService, Navigator } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { useEffect, useState } from 'react';
-import { ActivationCodeRouter } from '../../components/activation_code/ActivationCodeRouter';
-import { useActivationSession } from '../../components/activation_code/activationSession';
+import { useActivationSession } from '../../components/activation_code';
+import { ActivationCodeRouter } from '../../components/activation_code/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
@@ -12,7 +12,7 @@ import { createPushService, initPushPlatform, PushService, usePushPlatform } fro
 import { frameworkLanguage } from '../../services/trans/frameworkLanguage';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { VemraApi } from '../../services/VemraApi';
-import { InvitationsFeatureScope } from '../../v2/screens/invitations_module/InvitationsFeatureScope';
+import { InvitationsFeatureScope } from '../../v2/screens/invitations_module/entryRoutes';
 
 /**
  * The activation-code pages with a real login at the stand-in: "Sign in" goes through its

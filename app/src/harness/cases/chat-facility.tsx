@@ -11,7 +11,7 @@ import { AvailablePrivateMessageRecipient, ModelConfig, PersonalMessageListItem 
 import { runInAction } from 'mobx';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { selectTestFacility } from '../../components/auth/testFacility';
-import { MessageRouter } from '../../components/message/router/MessageRouter';
+import { MessageRouter } from '../../components/message/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';

@@ -17,8 +17,10 @@ import { useEffect, useState } from 'react';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { appPermissionSession } from '../../components/auth/interceptorSources';
 import { selectTestFacility } from '../../components/auth/testFacility';
-import { GroupBookGroupIndexService } from '../../components/group_book/services/GroupBookGroupIndexService';
-import { GroupBookCareTimesTab } from '../../components/group_book/tabs/GroupBookCareTimesTab';
+import {
+  GroupBookGroupIndexService,
+  loadGroupBookCareTimesTab,
+} from '../../components/group_book/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
@@ -37,6 +39,8 @@ import { BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/n
  * of the user the stand-in answers), the care-time and room switches on, the child of `?child=`
  * (3001 unless given).
  */
+const { GroupBookCareTimesTab } = await loadGroupBookCareTimesTab();
+
 const SETTINGS = { careTimesFeatureActive: true, roomsFeatureActive: true, childViewsFeatureActive: true };
 const navigator = new NavigatorState();
 

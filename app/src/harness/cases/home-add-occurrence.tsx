@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
-import HomeAddOccurrenceScreen from '../../v2/screens/home/add_occurrence/HomeAddOccurrenceScreen';
-import { OCCURRENCE_KINDS } from '../../v2/screens/home/add_occurrence/occurrenceKinds';
+import { OCCURRENCE_KINDS } from '../../v2/screens/home';
+import { loadHomeAddOccurrenceScreen } from '../../v2/screens/home/entryRoutes';
+
+const { default: HomeAddOccurrenceScreen } = await loadHomeAddOccurrenceScreen();
 
 /** The add-entry screen's card grid: `?kinds=event,dishes` picks the permitted kinds (default all). */
 export default function HomeAddOccurrenceCase() {

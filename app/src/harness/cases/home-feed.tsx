@@ -16,12 +16,14 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
-import { HomeBirthdayCard } from '../../v2/screens/home/birthday/BirthdayCard';
-import { HomeChangeNotificationWidget } from '../../v2/screens/home/change_notifications/ChangeNotificationsCard';
-import { HomeLatestOccurrencesService } from '../../v2/screens/home/latest_occurrences/HomeLatestOccurrencesService';
-import { HomeLatestOccurrencesWidget } from '../../v2/screens/home/latest_occurrences/LatestOccurrencesCard';
-import { UnreadFeedWidget } from '../../v2/screens/home/unread_feed/UnreadFeedCard';
-import { UnreadFeedService } from '../../v2/screens/home/unread_feed/UnreadFeedService';
+import {
+  HomeBirthdayCard,
+  HomeChangeNotificationWidget,
+  HomeLatestOccurrencesService,
+  HomeLatestOccurrencesWidget,
+  UnreadFeedService,
+  UnreadFeedWidget,
+} from '../../v2/screens/home';
 
 /**
  * The change notices, the unread feed, the latest occurrences and the birthday card of the home screen against the

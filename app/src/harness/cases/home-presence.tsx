@@ -7,13 +7,13 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { frameworkLanguage } from '../../services/trans/frameworkLanguage';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { GroupDetailPanel } from '../../v2/screens/home/group_detail/GroupDetailPanel';
 import {
+  GroupDetailPanel,
+  HomeChildPresenceDiagramService,
   type HomeGroupDetailPorts,
   HomeGroupDetailService,
-} from '../../v2/screens/home/group_detail/HomeGroupDetailService';
-import { HomeChildPresenceDiagramService } from '../../v2/screens/home/presence/HomeChildPresenceDiagramService';
-import { PresenceDiagramCard } from '../../v2/screens/home/presence/PresenceDiagramCard';
+  PresenceDiagramCard,
+} from '../../v2/screens/home';
 
 /**
  * The presence chart and the group detail panel of the tablet home screen over an in-memory

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { appGroupSession } from '../../components/auth/groupSessionSource';
 import { appPermissionSession } from '../../components/auth/interceptorSources';
 import { selectTestFacility } from '../../components/auth/testFacility';
-import { MediaRouter } from '../../components/media/router/MediaRouter';
+import { MediaRouter } from '../../components/media/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';

@@ -18,14 +18,16 @@ import { useEffect, useState } from 'react';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { appPermissionSession } from '../../components/auth/interceptorSources';
 import { selectTestFacility } from '../../components/auth/testFacility';
-import { MessageRouter } from '../../components/message/router/MessageRouter';
-import type { MessageIndexService } from '../../components/message/services/MessageIndexService';
-import { PersonalMessageService } from '../../components/message/services/PersonalMessageService';
-import { MessageTeacherIndexTab } from '../../components/message/tabs/MessageTeacherIndexTab';
-import { ParentalMessagesWidget } from '../../components/message/widgets/parental_messages/ParentalMessagesWidget';
-import { PersonalMessagesWidget } from '../../components/message/widgets/personal_messages/PersonalMessagesWidget';
-import { useWritingRights } from '../../components/message/widgets/personal_messages/writingRights';
-import { PersonalMessagesMobileWidget } from '../../components/message/widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
+import type { MessageIndexService } from '../../components/message/router/entryRoutes';
+import {
+  MessageRouter,
+  MessageTeacherIndexTab,
+  ParentalMessagesWidget,
+  PersonalMessageService,
+  PersonalMessagesMobileWidget,
+  PersonalMessagesWidget,
+  useWritingRights,
+} from '../../components/message/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';

@@ -5,7 +5,7 @@ import { ModelConfig } from '@vemra/models';
 import { useEffect, useState } from 'react';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { selectTestFacility } from '../../components/auth/testFacility';
-import { MenuVemraPayAnswerWidget } from '../../components/menu/pages/MenuVemraPayAnswerWidget';
+import { MenuVemraPayAnswerWidget } from '../../components/menu/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';

@@ -11,7 +11,7 @@ import {
 } from '@vemra/framework';
 import { ModelConfig, ParentalMessage } from '@vemra/models';
 import { selectTestFacility } from '../../components/auth/testFacility';
-import { MessageRouter } from '../../components/message/router/MessageRouter';
+import { MessageRouter } from '../../components/message/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';

@@ -13,8 +13,10 @@ import {
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { VemraHostBridgeController } from '../../components/micro_frontend/host_bridge/VemraHostBridgeController';
-import { VemraHostBridgeFetchProxy } from '../../components/micro_frontend/host_bridge/VemraHostBridgeFetchProxy';
+import {
+  VemraHostBridgeController,
+  VemraHostBridgeFetchProxy,
+} from '../../components/micro_frontend/entryRoutes';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { provideHostBridge } from '../../widgets/ai_writing_assistant/hostBridgeSeam';
 import { VemraAiTextFormat } from '../../widgets/ai_writing_assistant/VemraAiTextFormat';

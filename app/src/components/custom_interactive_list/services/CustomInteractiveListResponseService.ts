@@ -14,7 +14,7 @@ import '../../../services/trans/features/lists';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { entityOf, objectOf, refuseAfterDeadline } from '../../list_of_participants/services/listRequests';
+import { entityOf, objectOf, refuseAfterDeadline } from '../../list_of_participants';
 
 /**
  * Takes a response list from a reply's "customInteractiveList" into `list`: answers, counts and

@@ -14,7 +14,7 @@ import { handleErrorWithTranslations } from '../../../utils/showErrorWithTransla
 import { ApiBuilder } from '../../../widgets/neighbours';
 import type { PullToRefreshHandle } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { deadlinePassed, entityOf } from '../../list_of_participants/services/listRequests';
+import { deadlinePassed, entityOf } from '../../list_of_participants';
 import { CustomInteractiveListResponseService, takeListFrom } from './CustomInteractiveListResponseService';
 import { CustomInteractiveListResponseCountsMixin, itemCount } from './counts';
 

@@ -20,7 +20,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/meals';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { MessageRouter } from '../../message/router/MessageRouter';
+import { MessageRouter } from '../../message/router/entryRoutes';
 import { type GroupBookChildPopupService, offersMealSignUp } from '../services/GroupBookChildPopupService';
 import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
 import { childImageTag, openWithSharedImage, useSharedImageBack } from '../widgets/sharedChildImage';

@@ -23,8 +23,7 @@ import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
-import { HomeFacilitySelectionButton } from '../../../v2/screens/home/HomeFacilitySelectionButton';
-import { HomePresenceInfoAlert } from '../../../v2/screens/home/presence/PresenceDiagramCard';
+import { HomeFacilitySelectionButton, HomePresenceInfoAlert } from '../../../v2/screens/home';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
@@ -82,7 +81,7 @@ export function openDailyProtocols(
     Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.groupBook.groupLoadError);
     return undefined;
   }
-  return import('../../daily_protocol/router/DailyProtocolRouter').then(({ DailyProtocolRouter }) =>
+  return import('../../daily_protocol/router/entryRoutes').then(({ DailyProtocolRouter }) =>
     pushRoute(DailyProtocolRouter.index(group)),
   );
 }

@@ -16,3 +16,7 @@ export function groupIndexRoute(withAnimation: boolean): Route<unknown> {
 export function childDetailRoute(id: number): Route<unknown> {
   return new GroupBookRouter().childDetail(new ChildExtended({ id }));
 }
+
+// The group index's service and, in its own chunk, the care times tab, which the dev harness shows.
+export { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
+export const loadGroupBookCareTimesTab = () => import('../tabs/GroupBookCareTimesTab');

@@ -56,7 +56,7 @@ export class GroupBookChildPopupService extends RefreshableService(PageService) 
    * the staff's meal sign-up with the child fixed.
    */
   async menuSigningRoute(): Promise<Route<unknown> | undefined> {
-    const { MenuRouter } = await import('../../menu/router/MenuRouter');
+    const { MenuRouter } = await import('../../menu/router/entryRoutes');
     const child = this.child.value;
     const permissions = PermissionService.instance;
     if (SettingService.instance.menuMode === STAFF_ORDERING && permissions.isTeacherOrAbove) {

@@ -21,7 +21,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { MessageDetailService } from '../../message/services/MessageDetailService';
+import { MessageDetailService } from '../../message/router/entryRoutes';
 import { observeGroupBookPush } from './session';
 import {
   nameComparison,

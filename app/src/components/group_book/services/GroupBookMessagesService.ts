@@ -7,8 +7,7 @@ import { PermissionService } from '../../../services/permission';
 import { StorageService } from '../../../services/StorageService';
 import { VemraApi } from '../../../services/VemraApi';
 import type { CommentScroll } from '../../../widgets/comments/CommentsService';
-import { visitTimeText } from '../../message/services/MessageDetailService';
-import { PersonalMessageService, SCROLL_THRESHOLD } from '../../message/services/PersonalMessageService';
+import { PersonalMessageService, SCROLL_THRESHOLD, visitTimeText } from '../../message/router/entryRoutes';
 
 /** Version of the child's notice lists. */
 export const CHILD_MESSAGES_VERSION = '1805';

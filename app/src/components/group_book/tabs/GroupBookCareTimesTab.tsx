@@ -13,7 +13,7 @@ import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { CardMobileGroupedWidget } from '../../../widgets/table_card/CardMobile';
 import { type PagedList, TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
-import { pagedView } from '../../message/widgets/parental_messages/pagedView';
+import { pagedView } from '../../message/router/entryRoutes';
 import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailAlert';
 import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';

@@ -11,11 +11,13 @@ import type { CommentScroll } from '../../../widgets/comments/CommentsService';
 import { lazyView } from '../../../widgets/lazyView';
 import { TableCardService } from '../../../widgets/table_card/TableCardService';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { MessageIndexService } from '../../message/services/MessageIndexService';
-import { ParentalMessagesWidget } from '../../message/widgets/parental_messages/ParentalMessagesWidget';
-import { PersonalMessagesWidget } from '../../message/widgets/personal_messages/PersonalMessagesWidget';
-import { writingRights } from '../../message/widgets/personal_messages/writingRights';
-import { PersonalMessagesMobileWidget } from '../../message/widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
+import {
+  MessageIndexService,
+  ParentalMessagesWidget,
+  PersonalMessagesMobileWidget,
+  PersonalMessagesWidget,
+  writingRights,
+} from '../../message/router/entryRoutes';
 import { GroupBookMessagesService } from '../services/GroupBookMessagesService';
 
 /**
@@ -97,4 +99,4 @@ export const GroupBookMessagesTab = observer(function GroupBookMessagesTab(props
 export const GroupBookObservationsTab = lazyView<{
   child: ChildDetail;
   registerRefresh: (refresh: undefined) => void;
-}>(() => import('../../observations/widgets/ObservationsGroupBookCard'));
+}>(() => import('../../observations/entryRoutes').then((m) => ({ default: m.ObservationsGroupBookCard })));

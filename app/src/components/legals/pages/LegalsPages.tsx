@@ -13,14 +13,14 @@ import { Semantic } from '../../../extensions/semantic';
 import { DocumentService } from '../../../services/document/DocumentService';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
-import { PdfAction } from '../../../v2/screens/legals/LegalsScreenFrame';
 import {
   legalsTextStyle,
   onLegalsTapUrl,
+  PdfAction,
   TERMS_OF_USE_PDF_TOOLTIP,
   TERMS_OF_USE_TITLE,
   TERMS_WITHOUT_PDF,
-} from '../../../v2/screens/legals/LegalsTextScreens';
+} from '../../../v2/screens/legals';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
 import type {

@@ -35,3 +35,6 @@ export function mediaPostFormRoute(post: MediaPost | undefined): Route<unknown> 
 export function mediaPostDetailRoute(post: MediaPost | undefined): Route<unknown> {
   return new MediaRouter().detail(post ?? new MediaPost());
 }
+
+/** The media pages' router itself (the dev harness). */
+export { MediaRouter };

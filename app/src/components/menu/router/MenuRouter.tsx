@@ -12,7 +12,7 @@ import { RouteRegistry } from '../../../services/routing';
 import { SettingService } from '../../../services/setting/SettingService';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseRouter } from '../../base/router/BaseRouter';
-import { PaymentDetailRouter } from '../../payment_detail/router/PaymentDetailRouter';
+import { PaymentDetailRouter } from '../../payment_detail/router/entryRoutes';
 import { MealPlanTeacherAnswerPage } from '../pages/MealSignUpParts';
 import { MenuCartPage, MenuOrderPage } from '../pages/MenuCartPages';
 import { MenuDetailPage } from '../pages/MenuDetailPage';

@@ -3,10 +3,10 @@ import { Menu } from '@vemra/models';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/meals';
 import '../../../services/trans/features/payments';
-import { PaymentDetailRouter } from '../../payment_detail/router/PaymentDetailRouter';
+import { PaymentDetailRouter } from '../../payment_detail/router/entryRoutes';
 import { MenuRouter } from './MenuRouter';
 
-export { resumeTopUpReturn } from '../../payment_detail/router/topUpResume';
+export { resumeTopUpReturn } from './topUpResume';
 
 // The entries from outside the meal chunk: the tab bar and the drawer, push messages and the home
 // screen's feed. Each builds a fresh router.
@@ -29,3 +29,8 @@ export function menuFormRoute(): Route<unknown> {
 export function paymentDetailIndexRoute(): Route<unknown> {
   return PaymentDetailRouter.index();
 }
+
+// The meal plan's router, its service and the payment answer's view, for the dev harness and the
+// group book's child popup (which opens the meal plan of a child).
+export { MenuVemraPayAnswerWidget } from '../pages/MenuVemraPayAnswerWidget';
+export { MenuRouter };

@@ -4,7 +4,7 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { SignedDocumentDetailWidget } from '../../signed_document/widgets/SignedDocumentDetailWidget';
+import { SignedDocumentDetailWidget } from '../../signed_document';
 import type { MessageSignedDocumentService } from '../services/MessageSignedDocumentService';
 import { answerOf } from '../widgets/chat_facility_signing/SigningIcon';
 

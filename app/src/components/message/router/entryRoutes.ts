@@ -24,3 +24,16 @@ export function parentalMessageDetailRoute(id: number): Route<unknown> {
 export function personalMessageDetailRoute(id: number): Route<unknown> {
   return new MessageRouter().personalDetail(new PersonalMessageListItem({ id }));
 }
+
+// The parts of the message centre the group book embeds (a child's and a group's messages) and
+// the observations' cards page through; the dev harness mounts them too.
+export { MessageDetailService, visitTimeText } from '../services/MessageDetailService';
+export { MessageIndexService } from '../services/MessageIndexService';
+export { PersonalMessageService, SCROLL_THRESHOLD } from '../services/PersonalMessageService';
+export { MessageTeacherIndexTab } from '../tabs/MessageTeacherIndexTab';
+export { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
+export { pagedView } from '../widgets/parental_messages/pagedView';
+export { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
+export { useWritingRights, writingRights } from '../widgets/personal_messages/writingRights';
+export { PersonalMessagesMobileWidget } from '../widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
+export { MessageRouter };

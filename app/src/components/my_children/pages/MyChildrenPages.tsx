@@ -23,12 +23,12 @@ import { MainChildGroupNameResolver } from '../../../services/children/MainChild
 import { DeviceService } from '../../../services/DeviceService';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
-import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
 import {
+  appInvitationsCubit,
   badgeLabel,
   InvitationCountBadge,
   InvitationsSection,
-} from '../../../v2/screens/invitations_module/views/InvitationViews';
+} from '../../../v2/screens/invitations_module';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';

@@ -7,3 +7,7 @@ import { MyChildrenRouter } from './MyChildrenRouter';
 export function myChildrenIndexRoute(): Route<unknown> {
   return new MyChildrenRouter().index();
 }
+
+// What the invitations' entry point opens: the children's list service and their pages' router.
+export { MyChildrenIndexService } from '../services/MyChildrenServices';
+export { MyChildrenRouter };

@@ -22,7 +22,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import type { Invitation } from '../../../v2/models/invitations';
-import { refreshAfterAcceptedInvitation } from '../../activation_code/invitationAccount';
+import { refreshAfterAcceptedInvitation } from '../../activation_code';
 
 const FIELD_ICONS: Record<string, typeof InfoOutlined> = {
   address: HomeOutlined,

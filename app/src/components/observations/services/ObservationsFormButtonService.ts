@@ -6,7 +6,7 @@ import '../../../services/trans/features/portfolio';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { GroupBookChildDetailService } from '../../group_book/services/GroupBookChildDetailService';
+import { GroupBookChildDetailService } from '../../group_book';
 import type { ObservationsFormDetailService } from './ObservationsFormDetailService';
 
 /** The child record's page, where a stored sheet returns to. */

@@ -7,7 +7,7 @@ import type { EvaluationElement } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId, useState } from 'react';
 import { VemraTransConfig } from '../../../services/trans';
-import { parseHexColorOrNull } from '../../../v2/screens/observations/widgets/snailChartModel';
+import { parseHexColorOrNull } from '../../../v2/screens/observations';
 import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
 import { EvaluationButtonType } from '../services/sheetRules';
 import { ObservationsQuestionResultWidget } from './ObservationsQuestionResultWidget';

@@ -31,7 +31,7 @@ import {
 } from '../../../widgets/index_table/IndexTableWidget';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { CardMobileWidget } from '../../../widgets/table_card/CardMobile';
-import { pagedView } from '../../message/widgets/parental_messages/pagedView';
+import { pagedView } from '../../message/router/entryRoutes';
 import { ObservationsRouter } from '../router/ObservationsRouter';
 import { ObservationsGroupBookService } from '../services/ObservationsGroupBookService';
 import { FINAL_STATUS, showsUpdate } from '../services/sheetRules';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DocumentService } from '../../../services/document/DocumentService';
 import { VemraTransConfig } from '../../../services/trans';
-import { PdfAction } from '../../../v2/screens/legals/LegalsScreenFrame';
+import { PdfAction } from '../../../v2/screens/legals';
 import { openDescriptionLink } from '../../../widgets/detail/descriptionHtml';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
 import type { PrivacyPolicyIndexService } from '../services/PrivacyPolicyIndexService';

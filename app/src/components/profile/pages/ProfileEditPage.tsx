@@ -17,7 +17,7 @@ import { labels } from '../../../v2/config/labels';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
-import { deleteAccount } from '../../activation_code/accountActions';
+import { deleteAccount } from '../../activation_code';
 import { AccountDeleteButtonWidget } from '../../base/drawer/shellViews';
 import { PROFILE_NAME_LIMIT, type ProfileEditService } from '../services/ProfileEditService';
 

@@ -27,7 +27,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import type { PaymentDetailSerialOrderService } from '../../payment_detail/services/PaymentDetailPageServices';
+import type { PaymentDetailSerialOrderService } from '../../payment_detail';
 import { SerialOrderRouter } from '../router/SerialOrderRouter';
 import {
   formServiceFor,

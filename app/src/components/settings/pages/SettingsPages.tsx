@@ -12,7 +12,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { ZTLoginForDataWidget } from '../../base/drawer/shellViews';
-import { LegalsOverviewWidget } from '../../legals/widgets/overview/LegalsOverviewWidget';
+import { LegalsOverviewWidget } from '../../legals';
 import { SettingsIndexService, type SettingsOverviewService } from '../services/SettingsIndexService';
 import {
   SettingsContent,

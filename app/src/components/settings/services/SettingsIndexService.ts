@@ -12,14 +12,14 @@ import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { deferredRoute } from '../../../services/routing/deferredRoute';
 import { RouteRegistry } from '../../../services/routing/RouteRegistry';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { chooseLanguage } from '../../../services/trans/languageChoice';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
-import { ActivationCodeRouter } from '../../activation_code/ActivationCodeRouter';
-import { ProfileRouter } from '../../profile/router/ProfileRouter';
+import { ProfileRouter } from '../../profile';
 
 /** The four entries of the settings. */
 export type SettingsEntryKind = 'profile' | 'code' | 'language' | 'permissionChange';
@@ -64,7 +64,10 @@ const defaultEnvironment = (): SettingsEnvironment => ({
   },
   homeRoute: () => RouteRegistry.instance.screenRoute('HomeNavigation.index'),
   profileRoute: () => ProfileRouter.edit(),
-  activationRoute: () => ActivationCodeRouter.index(),
+  activationRoute: () =>
+    deferredRoute(async () =>
+      (await import('../../activation_code/entryRoutes')).ActivationCodeRouter.index(),
+    ),
 });
 
 /**

@@ -8,8 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
-import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
-import { InvitationCountBadge } from '../../../v2/screens/invitations_module/views/InvitationViews';
+import { appInvitationsCubit, InvitationCountBadge } from '../../../v2/screens/invitations_module';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import type {
   SettingsEntry,

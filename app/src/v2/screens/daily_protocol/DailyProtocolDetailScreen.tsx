@@ -32,7 +32,7 @@ import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
-import { browserSaveAs } from '../home/pdf_export/emergencyPdfSave';
+import { browserSaveAs } from '../home';
 import {
   DailyProtocolDetailScreenCubit,
   DailyProtocolDetailScreenFailureStatus,

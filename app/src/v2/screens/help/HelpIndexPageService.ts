@@ -1,8 +1,8 @@
 import { PageService } from '@vemra/framework';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { HELP_AUDIENCES, type HelpAudience, HelpRepository } from '../../repositories/HelpRepository';
-import { HomeParentExplanationVideoScreen } from '../home/explanation/HomeParentExplanationVideoScreen';
-import { hasToken, PlatformNewsIndexService } from '../platform_news/PlatformNewsPageService';
+import { HomeParentExplanationVideoScreen } from '../home/entryRoutes';
+import { hasToken, PlatformNewsIndexService } from '../platform_news/entryRoutes';
 import { groupQuestionsByCategory, type QuestionMap } from './helpQuestions';
 
 /**

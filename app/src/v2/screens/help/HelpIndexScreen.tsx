@@ -14,7 +14,7 @@ import {
 } from '@vemra/framework';
 import type { HelpQuestion, PlatformNews } from '@vemra/models';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { HomeRouter } from '../../../components/home/HomeParentExplanationVideoPage';
+import { HomeRouter } from '../../../components/home';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { hiddenPageTitle, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
@@ -33,8 +33,8 @@ import type { HelpAudience } from '../../repositories/HelpRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { EXPLANATION_PREVIEW } from '../home/explanation/HomeParentExplanationAlert';
-import { PlatformNewsList } from '../platform_news/PlatformNewsIndexScreen';
+import { EXPLANATION_PREVIEW } from '../home/entryRoutes';
+import { PlatformNewsList } from '../platform_news/entryRoutes';
 import { type CategoryMap, HelpIndexService, QuestionBoxCubit, type QuestionMap } from './helpQuestions';
 
 export type HelpIndexScreenStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';

@@ -6,7 +6,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { News } from '../platform_news/PlatformNewsRouter';
+import { News } from '../platform_news/entryRoutes';
 import { HelpIndexService } from './HelpIndexPageService';
 import { QuestionBox, UserInformation } from './HelpIndexScreen';
 

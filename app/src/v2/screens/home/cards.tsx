@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FacilityContactService } from '../../../components/facility/services/contact/FacilityContactService';
 import {
   FacilityAddressCard,
   FacilityClosingTimesCard,
+  FacilityContactService,
   FacilityContactWidget,
   FacilityOpeningHoursCard,
-} from '../../../components/facility/widgets/contact/FacilityContactWidget';
+} from '../../../components/facility';
 import { AddOccurrenceButton as AddOccurrence } from './add_occurrence/AddOccurrenceButton';
 import { HomeBirthdayCard as Birthdays } from './birthday/BirthdayCard';
 import { HomeChangeNotificationWidget as ChangeNotifications } from './change_notifications/ChangeNotificationsCard';

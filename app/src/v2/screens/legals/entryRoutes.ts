@@ -1,4 +1,6 @@
 // The legal screens' entry: loaded with the first legal screen shown.
+
+export { LegalsAllLicensesScreen } from './LegalsAllLicensesScreen';
 export { LegalsIndexScreen } from './LegalsIndexScreen';
 export {
   LegalsOrganizationPrivacyPolicyScreen,

@@ -9,7 +9,7 @@ import { accessibleNavigation } from '../../../../config/vemraBasePage';
 import { DeviceService } from '../../../../services/DeviceService';
 import { CardMobileWidget } from '../../../../widgets/table_card/CardMobile';
 import { type PagedList, TableCardWidget } from '../../../../widgets/table_card/TableCardWidget';
-import { pagedView } from '../../../message/widgets/parental_messages/pagedView';
+import { pagedView } from '../../../message/router/entryRoutes';
 import type { GroupBookListService, RecordListKind } from '../../services/GroupBookListServices';
 import { texts } from './listShared';
 

@@ -4,7 +4,7 @@ import { type NavigatorState, useRoute } from '@vemra/framework';
 import { Fragment, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../../services/trans';
-import { TERMS_OF_USE_TITLE } from '../../../../v2/screens/legals/LegalsTextScreens';
+import { TERMS_OF_USE_TITLE } from '../../../../v2/screens/legals';
 import { AuthIndexService } from '../../../auth/AuthIndexService';
 import { LegalsIndexService } from '../../pages/LegalsPages';
 import { LegalsRouter } from '../../router/LegalsRouter';

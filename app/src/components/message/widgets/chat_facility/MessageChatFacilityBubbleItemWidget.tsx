@@ -17,7 +17,7 @@ import { openDescriptionLink } from '../../../../widgets/detail/descriptionHtml'
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view';
 import { baseNeighbours } from '../../../../widgets/neighbours';
 import { TranslateButton } from '../../../base/detail/TranslateButton';
-import { SignedDocumentDetailWidget } from '../../../signed_document/widgets/SignedDocumentDetailWidget';
+import { SignedDocumentDetailWidget } from '../../../signed_document';
 import {
   FIRST_BUBBLE_SIGNING,
   ImagePendingComment,

@@ -10,7 +10,7 @@ import { CurrentPage } from '../../../../services/menuDrawer/RefreshMenuDrawerSe
 import { VemraTransConfig } from '../../../../services/trans';
 import { jsonBody } from '../../../../widgets/comments/CommentsService';
 import { baseNeighbours } from '../../../../widgets/neighbours';
-import { selectChildRoute } from '../../../signed_document/router/signingRoutes';
+import { selectChildRoute } from '../../../signed_document';
 import { messageRouter } from '../../router/messageNavigation';
 import type { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
 import { signingIconColor } from './signing';

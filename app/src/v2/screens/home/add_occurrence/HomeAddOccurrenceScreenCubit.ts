@@ -1,6 +1,6 @@
 import { Cubit, type NavigatorState, type Route } from '@vemra/framework';
 import { PersonalMessageType } from '@vemra/models';
-import { PersonalMessagesUtilService } from '../../../../components/message/services/PersonalMessagesUtilService';
+import { PersonalMessagesUtilService } from '../../../../components/message';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { RouteRegistry } from '../../../../services/routing/RouteRegistry';
@@ -34,7 +34,7 @@ async function messageRoute(): Promise<Route<unknown>> {
     privately: rights.canSendPrivateMessage,
     staff: PermissionService.instance.isTeacherOrAbove,
   });
-  const { MessageRouter } = await import('../../../../components/message/router/MessageRouter');
+  const { MessageRouter } = await import('../../../../components/message/router/entryRoutes');
   const router = new MessageRouter();
   return start.page === 'type'
     ? router.type()

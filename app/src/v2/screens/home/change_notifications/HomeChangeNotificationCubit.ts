@@ -45,10 +45,11 @@ export class HomeChangeNotificationState {
 /** The item's own page (its code loads with it). */
 const platformNewsDetailRoute = (news: PlatformNews) =>
   deferredRoute(async () =>
-    (await import('../../platform_news/PlatformNewsRouter')).PlatformNewsRouter.detail(news),
+    (await import('../../platform_news/entryRoutes')).PlatformNewsRouter.detail(news),
   );
 
-const legalPages = async () => (await import('../../../../components/privacy_policy/entry')).LegalsRouter;
+const legalPages = async () =>
+  (await import('../../../../components/privacy_policy/entryRoutes')).LegalsRouter;
 
 /** The notices card's logic: its states and opening a notice, which hides it. */
 export class HomeChangeNotificationCubit extends Cubit<HomeChangeNotificationState> {

@@ -1,7 +1,7 @@
 import { consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
 import { type Group, GroupWithOrganizationAndExtendedChildren, type Organization } from '@vemra/models';
 import { action, makeObservable, observable } from 'mobx';
-import { refreshGroupWidgets } from '../../../../components/message/services/groupWidgetsRefresh';
+import { refreshGroupWidgets } from '../../../../components/message';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { Failure } from '../../../models/failure';

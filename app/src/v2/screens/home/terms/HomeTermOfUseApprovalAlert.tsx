@@ -18,7 +18,7 @@ import { defaultApprovalDeps, HomeTermOfUseApprovalCubit } from './HomeTermOfUse
 
 /** The current terms of use, over the alert, without the drawer's side gesture. */
 export const loadTermsOfUsePage: RouteLoader = async () =>
-  (await import('../../../../components/legals/router/LegalsRouter')).LegalsRouter.termOfUse({
+  (await import('../../../../components/legals/router/entryRoutes')).LegalsRouter.termOfUse({
     disableSidebar: true,
   });
 

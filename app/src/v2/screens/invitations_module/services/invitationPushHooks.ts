@@ -1,4 +1,5 @@
 import { Application, JwtService, showFlushBar } from '@vemra/framework';
+import { refreshAfterAcceptedInvitation } from '../../../../components/activation_code';
 import { pushPlatform } from '../../../../services/push';
 import type { InvitationHooks } from '../../../../services/push/invitations';
 import { StorageService } from '../../../../services/StorageService';
@@ -13,8 +14,7 @@ import {
 } from './InvitationNotificationService';
 import { InvitationAcceptanceService, invitationDialogs } from './invitationDialogs';
 
-const entry = () => import('../../../../components/activation_code/invitationEntry');
-const account = () => import('../../../../components/activation_code/invitationAccount');
+const entry = () => import('../../../../components/activation_code/entryRoutes');
 
 /** The app's notification service around the app's invitations holder. */
 export function createInvitationNotifications(
@@ -32,8 +32,7 @@ export function createInvitationNotifications(
       InvitationAcceptanceService.requestAcceptance(context, invitation, cubit),
     openInvitationEntryPoint: async () =>
       (await entry()).InvitationNavigationService.openInvitationEntryPoint(),
-    refreshAfterAcceptedInvitation: async (invitation) =>
-      (await account()).refreshAfterAcceptedInvitation(invitation),
+    refreshAfterAcceptedInvitation: async (invitation) => refreshAfterAcceptedInvitation(invitation),
     showInvitationDialog: (_context, content) => invitationDialogs.showInvitationDialog(content),
     showMessage: (text) => {
       if (text !== '') showFlushBar(text);

@@ -19,6 +19,7 @@ import {
 import { Application, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { refreshAfterAcceptedInvitation } from '../../../../components/activation_code';
 import { legalsPrivacyPolicyRoute } from '../../../../services/routing/legalRoutes';
 import type { Invitation } from '../../../models/invitations';
 import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from '../InvitationPrivacyDialogCubit';
@@ -31,8 +32,6 @@ import {
 } from '../services/InvitationNotificationService';
 
 import welcomeImage from './welcome_page_image.svg';
-
-const account = () => import('../../../../components/activation_code/invitationAccount');
 
 /** The consent dialog's layout: wide when the screen's shortest side is at least 600, else compact. */
 export function privacyDialogLayout(width: number, height: number): 'wide' | 'compact' {
@@ -463,11 +462,9 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
     void invitationNotifications()?.cancelInvitationNotification(current.invitation.id);
     if (props.onAccepted) props.onAccepted(current.invitation);
     else
-      void account()
-        .then((module) => module.refreshAfterAcceptedInvitation(current.invitation))
-        .catch((error: unknown) =>
-          console.log(`InvitationsSection --> accepted invitation refresh failed: ${String(error)}`),
-        );
+      void refreshAfterAcceptedInvitation(current.invitation).catch((error: unknown) =>
+        console.log(`InvitationsSection --> accepted invitation refresh failed: ${String(error)}`),
+      );
     void cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
     setSnack(tr('Die Einladung wurde angenommen.', 'The invitation was accepted.'));
   };

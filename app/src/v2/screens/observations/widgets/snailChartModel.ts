@@ -1,6 +1,5 @@
-import type { ObservationsFormDetailService } from '../../../../components/observations/services/ObservationsFormDetailService';
-import { ObservationsQuestionResultService } from '../../../../components/observations/services/ObservationsQuestionResultService';
-import { EvaluationButtonType } from '../../../../components/observations/services/sheetRules';
+import type { ObservationsFormDetailService } from '../../../../components/observations';
+import { EvaluationButtonType, ObservationsQuestionResultService } from '../../../../components/observations';
 import { StringExtensions } from '../../../../extensions/stringExtensions';
 import type { ObservationSheet } from '../../../models/observations';
 

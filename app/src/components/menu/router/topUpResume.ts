@@ -1,12 +1,14 @@
 import type { NavigatorState } from '@vemra/framework';
 import { VemraPayProfile } from '@vemra/models';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { MenuRouter } from '../../menu/router/MenuRouter';
-import { MenuService } from '../../menu/services/MenuService';
-import { PaymentDetailBalanceService } from '../services/PaymentDetailBalanceService';
-import { PaymentDetailIndexService } from '../services/PaymentDetailPageServices';
-import { type PendingTopUp, takePendingTopUp } from '../services/topUpReturn';
-import { PaymentDetailRouter } from './PaymentDetailRouter';
+import { type PendingTopUp, takePendingTopUp } from '../../payment_detail';
+import {
+  PaymentDetailBalanceService,
+  PaymentDetailIndexService,
+  PaymentDetailRouter,
+} from '../../payment_detail/router/entryRoutes';
+import { MenuService } from '../services/MenuService';
+import { MenuRouter } from './MenuRouter';
 
 /**
  * Back from the provider's page: the page the top-up started on opens again and the top-up goes

@@ -1,6 +1,6 @@
 import { DialogTurns } from '../../services/dialogTurns';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { LegalsRouter } from '../legals/router/LegalsRouter';
+import { LegalsRouter } from '../legals/router/entryRoutes';
 import { PrivacyPolicyRouter } from './router/PrivacyPolicyRouter';
 import {
   PrivacyPolicyDialogWidget,

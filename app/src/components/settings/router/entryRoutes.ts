@@ -1,0 +1,2 @@
+// The settings pages, loaded when the drawer first opens them.
+export { SettingsRouter } from './SettingsRouter';

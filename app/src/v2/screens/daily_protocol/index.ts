@@ -1,0 +1,3 @@
+// The daily protocols' entry for the repositories: the protocols' model (the screens load through
+// `entryRoutes.ts`).
+export { DailyProtocols, intFromDynamic } from './models';
