@@ -8,12 +8,11 @@ import { responseListComplete } from '../../../widgets/fields/post_parts/respons
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { STORED_FILES_MARKER } from '../../base/form/storedFiles';
 
 /** The push kind "directly" of the push choice. */
 export const PUSH_DIRECTLY = 3;
 
-/** Where stored pictures and files of the file host start; such paths are never sent back. */
-export const STORED_FILES_MARKER = 'fileadmin';
 
 /**
  * The form of a post or a template: a new one, an edit, or a new post started from a template
