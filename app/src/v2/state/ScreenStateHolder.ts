@@ -5,8 +5,9 @@ import { Failure } from '../models/failure';
 export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A screen's state as its holder changes it: by a copy with the given fields. */
-export interface HolderState<F, S> {
+export interface HolderState<F extends { failureStatus: unknown }, S> {
   readonly failure: Failure;
+  readonly failureStatus: F['failureStatus'];
   copyWith(changes: Partial<F>): S;
 }
 
@@ -55,6 +56,11 @@ export abstract class ScreenStateHolder<
     this.dismissFailure();
     if (!this.isClosed) this.emit(initial);
     await wait(500);
+  }
+
+  /** Shows the failure the state holds for the view, if it holds one: the view asks after each change. */
+  showHeldFailure(): void {
+    if (this.state.failureStatus === this.failureStatuses.failure) this.showFailure();
   }
 
   showFailure(): void {

@@ -1,4 +1,4 @@
-import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { type PageService, type StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
 import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
 import { labels } from '../../config/labels';
@@ -9,18 +9,14 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
-import { PageFailure } from '../../widgets/base/failureViews';
-import { screenService } from '../../widgets/cubit_page/cubitPage';
 import {
   FillInObservationScreenCubit,
-  FillInObservationScreenFailureStatus,
   type FillInObservationScreenState,
   FillInObservationScreenStatus,
 } from './FillInObservationScreenCubit';
-import { ObservationPageState, ObservationPull } from './observationPage';
+import { ObservationPageState, ObservationScreenBody, observationRoute } from './observationPage';
 import { closeUntilWithResult, ObservationRoutes } from './shared';
 import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
-import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import {
   ChildInfoTile,
   FINAL_COLOR,
@@ -108,77 +104,50 @@ function FillInBody({ page }: { page: FillInPageState }) {
   const cubit = page.cubitFor({ observations: useRepository('observationsRepository') });
   const state = useCubit(cubit);
   useEffect(() => {
-    if (state.failureStatus === FillInObservationScreenFailureStatus.failure) cubit.showFailure();
     if (state.status === FillInObservationScreenStatus.onCreated) cubit.onCloseSheetWithResult();
   }, [state, cubit]);
-  let body: ReactNode;
-  if (state.status === FillInObservationScreenStatus.pageIsLoading) body = <PageLoading />;
-  else if (state.status === FillInObservationScreenStatus.pageHasError)
-    body = (
-      <PageFailure
-        failure={state.pageFailure}
-        onTryAgain={() =>
-          void cubit.initialize(
-            state.currentGroup,
-            state.currentOrganization,
-            state.observationSheet,
-            state.isEdit,
-            LocalCachePolicy.refreshAndReplace,
-            state.originRouteName,
-          )
-        }
-      />
+  const retry = () =>
+    cubit.initialize(
+      state.currentGroup,
+      state.currentOrganization,
+      state.observationSheet,
+      state.isEdit,
+      LocalCachePolicy.refreshAndReplace,
+      state.originRouteName,
     );
-  else {
-    const sheet = state.observationSheet;
-    const points = sheet.evaluationDataPoints;
-    body = (
-      <div style={{ padding: 10 }}>
-        <SheetHead sheet={sheet} />
-        <div style={{ margin: '20px 0' }}>
-          {sheet.observationTemplate.evaluationElements.items.map((element) => (
-            <CardCollapsableEvaluationElement
-              key={element.id}
-              element={element}
-              isEditable
-              isNested={false}
-              isInitiallyCollapsed={state.isParentInitiallyCollapsed}
-              isSectionFinished={element.getIsSectionFinished(points)}
-              evaluationDataPoints={points}
-              onCommentChanged={(text, answer, id) => cubit.onEvaluationCommentChanged(answer, id, text)}
-              onScaleButtonPressed={(answer, id, unit, selected) =>
-                cubit.onScaleButtonPressed(answer, id, selected, unit)
-              }
-              onLevelButtonPressed={(answer, id, unit, selected) =>
-                cubit.onLevelButtonPressed(answer, id, selected, unit)
-              }
-            />
-          ))}
-        </div>
-        <BottomBar state={state} cubit={cubit} />
-      </div>
-    );
-    body = (
-      <ObservationPull
-        onRefresh={() =>
-          cubit.initialize(
-            state.currentGroup,
-            state.currentOrganization,
-            state.observationSheet,
-            state.isEdit,
-            LocalCachePolicy.refreshAndReplace,
-            state.originRouteName,
-          )
-        }
-      >
-        {body}
-      </ObservationPull>
-    );
-  }
   return (
-    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
-      {body}
-    </ScreenFrame>
+    <ObservationScreenBody page={page} cubit={cubit} state={state} onRetry={retry}>
+      {() => {
+        const sheet = state.observationSheet;
+        const points = sheet.evaluationDataPoints;
+        return (
+          <div style={{ padding: 10 }}>
+            <SheetHead sheet={sheet} />
+            <div style={{ margin: '20px 0' }}>
+              {sheet.observationTemplate.evaluationElements.items.map((element) => (
+                <CardCollapsableEvaluationElement
+                  key={element.id}
+                  element={element}
+                  isEditable
+                  isNested={false}
+                  isInitiallyCollapsed={state.isParentInitiallyCollapsed}
+                  isSectionFinished={element.getIsSectionFinished(points)}
+                  evaluationDataPoints={points}
+                  onCommentChanged={(text, answer, id) => cubit.onEvaluationCommentChanged(answer, id, text)}
+                  onScaleButtonPressed={(answer, id, unit, selected) =>
+                    cubit.onScaleButtonPressed(answer, id, selected, unit)
+                  }
+                  onLevelButtonPressed={(answer, id, unit, selected) =>
+                    cubit.onLevelButtonPressed(answer, id, selected, unit)
+                  }
+                />
+              ))}
+            </div>
+            <BottomBar state={state} cubit={cubit} />
+          </div>
+        );
+      }}
+    </ObservationScreenBody>
   );
 }
 
@@ -232,10 +201,9 @@ export const FillInObservationScreen = {
     isEdit: boolean,
     originRouteName: string,
   ): StatefulRoute<ObservationSheet, PageService> {
-    return new StatefulRoute(
-      screenService(),
+    return observationRoute(
+      ObservationRoutes.fillIn,
       () => new FillInPageState({ group, organization, sheet, isEdit, originRouteName }),
-      { name: ObservationRoutes.fillIn },
     );
   },
 };

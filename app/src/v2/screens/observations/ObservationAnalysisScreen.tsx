@@ -1,6 +1,6 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { type PageService, type StatefulRoute, useCubit } from '@vemra/framework';
+import { useLayoutEffect, useState } from 'react';
 import { labels } from '../../config/labels';
 import type { Group } from '../../models/groups';
 import type { ObservationSheet } from '../../models/observations';
@@ -11,19 +11,11 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomTextButton } from '../../widgets/base/controls';
-import { PageFailure } from '../../widgets/base/failureViews';
-import { screenService } from '../../widgets/cubit_page/cubitPage';
 import { SheetHead } from './FillInObservationScreen';
-import {
-  GeneratePdfStatus,
-  ObservationAnalysisScreenCubit,
-  ObservationAnalysisScreenFailureStatus,
-  ObservationAnalysisScreenStatus,
-} from './ObservationAnalysisScreenCubit';
-import { ObservationPageState, ObservationPull } from './observationPage';
+import { GeneratePdfStatus, ObservationAnalysisScreenCubit } from './ObservationAnalysisScreenCubit';
+import { ObservationPageState, ObservationScreenBody, observationRoute } from './observationPage';
 import { ObservationRoutes } from './shared';
 import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
-import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import { SnailChart, snailChartSize } from './widgets/SnailChart';
 import { SummationDataTable } from './widgets/SummationDataTable';
 
@@ -63,101 +55,93 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
   });
   const state = useCubit(cubit);
   const [box, available] = useAvailableWidth();
-  useEffect(() => {
-    if (state.failureStatus === ObservationAnalysisScreenFailureStatus.failure) cubit.showFailure();
-  }, [state, cubit]);
   const retry = () =>
-    void cubit.initialize(
+    cubit.initialize(
       state.currentGroup,
       state.currentOrganization,
       state.observationSheet,
       LocalCachePolicy.refreshAndReplace,
     );
-  let body: ReactNode;
-  if (state.status === ObservationAnalysisScreenStatus.pageIsLoading) body = <PageLoading />;
-  else if (state.status === ObservationAnalysisScreenStatus.pageHasError)
-    body = <PageFailure failure={state.pageFailure} onTryAgain={retry} />;
-  else {
-    const sheet = state.observationSheet;
-    const size = snailChartSize(available);
-    const pdf = sheet.isFinal ? (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
-        <PictureAsPdf aria-hidden style={{ fontSize: 22 }} />
-        <CustomTextButton
-          text={labels.pdfExport}
-          width={160}
-          height={50}
-          isLoading={state.pdfStatus === GeneratePdfStatus.loading}
-          onPressed={() => void cubit.onPressedExportToPdf()}
-        />
-      </div>
-    ) : null;
-    body = (
-      <div style={{ padding: 10 }}>
-        <SheetHead sheet={sheet} subtitle={labels.analysisScreenAnalysis} aside={pdf} />
-        {sheet.isFinal && state.snailChartDomains.length > 0 ? (
-          <div ref={box} style={{ marginTop: 20 }}>
-            <SnailChart
-              width={size.width}
-              height={size.height}
-              domains={state.snailChartDomains}
-              snailCenter={size.center}
-              legendTitle={labels.legend}
-              startLabel={labels.start}
-              sourceLine={labels.snailChartStartCopyrightLabel}
-              label={sheet.observationTemplate.title}
+  return (
+    <ObservationScreenBody page={page} cubit={cubit} state={state} onRetry={retry}>
+      {() => {
+        const sheet = state.observationSheet;
+        const size = snailChartSize(available);
+        const pdf = sheet.isFinal ? (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+            <PictureAsPdf aria-hidden style={{ fontSize: 22 }} />
+            <CustomTextButton
+              text={labels.pdfExport}
+              width={160}
+              height={50}
+              isLoading={state.pdfStatus === GeneratePdfStatus.loading}
+              onPressed={() => void cubit.onPressedExportToPdf()}
             />
           </div>
-        ) : null}
-        <div style={{ height: 20 }} />
-        {sheet.summationTableData.items.length > 0 &&
-        sheet.observationTemplate.evaluationFunction.isSummation ? (
-          <div style={{ padding: '0 20px' }}>
-            <SummationDataTable rows={sheet.summationTableData.items} />
+        ) : null;
+        const content = (
+          <div style={{ padding: 10 }}>
+            <SheetHead sheet={sheet} subtitle={labels.analysisScreenAnalysis} aside={pdf} />
+            {sheet.isFinal && state.snailChartDomains.length > 0 ? (
+              <div ref={box} style={{ marginTop: 20 }}>
+                <SnailChart
+                  width={size.width}
+                  height={size.height}
+                  domains={state.snailChartDomains}
+                  snailCenter={size.center}
+                  legendTitle={labels.legend}
+                  startLabel={labels.start}
+                  sourceLine={labels.snailChartStartCopyrightLabel}
+                  label={sheet.observationTemplate.title}
+                />
+              </div>
+            ) : null}
+            <div style={{ height: 20 }} />
+            {sheet.summationTableData.items.length > 0 &&
+            sheet.observationTemplate.evaluationFunction.isSummation ? (
+              <div style={{ padding: '0 20px' }}>
+                <SummationDataTable rows={sheet.summationTableData.items} />
+              </div>
+            ) : null}
+            {sheet.observationTemplate.evaluationElements.items.map((element) => (
+              <CardCollapsableEvaluationElement
+                key={element.id}
+                element={element}
+                isEditable={false}
+                isNested={false}
+                isInitiallyCollapsed={state.isParentInitiallyCollapsed}
+                isSectionFinished
+                evaluationDataPoints={sheet.evaluationDataPoints}
+              />
+            ))}
+            {/* Room at the end for the button that floats over the bottom of the page. */}
+            <div style={{ height: 60 }} />
           </div>
-        ) : null}
-        {sheet.observationTemplate.evaluationElements.items.map((element) => (
-          <CardCollapsableEvaluationElement
-            key={element.id}
-            element={element}
-            isEditable={false}
-            isNested={false}
-            isInitiallyCollapsed={state.isParentInitiallyCollapsed}
-            isSectionFinished
-            evaluationDataPoints={sheet.evaluationDataPoints}
-          />
-        ))}
-        {/* Room at the end for the button that floats over the bottom of the page. */}
-        <div style={{ height: 60 }} />
-      </div>
-    );
-    // Over the bottom of the page, 30 from its end side and from below, at every scroll position.
-    const toggle = (
-      <div data-testid="collapse-all" style={{ position: 'sticky', bottom: 30, height: 0 }}>
-        <div style={{ position: 'absolute', bottom: 0, insetInlineEnd: 30 }}>
-          <CustomTextButton
-            text={state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll}
-            width={200}
-            height={50}
-            backgroundColor="#FFFFFF"
-            // Outlined: without its edge the white button floats unseen over the white cards.
-            isOutlined
-            onPressed={() => cubit.onCollapsAllParentNodes()}
-          />
-        </div>
-      </div>
-    );
-    body = (
-      <ObservationPull onRefresh={async () => retry()}>
-        {body}
-        {toggle}
-      </ObservationPull>
-    );
-  }
-  return (
-    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
-      {body}
-    </ScreenFrame>
+        );
+        // Over the bottom of the page, 30 from its end side and from below, at every scroll position.
+        const toggle = (
+          <div data-testid="collapse-all" style={{ position: 'sticky', bottom: 30, height: 0 }}>
+            <div style={{ position: 'absolute', bottom: 0, insetInlineEnd: 30 }}>
+              <CustomTextButton
+                text={state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll}
+                width={200}
+                height={50}
+                backgroundColor="#FFFFFF"
+                // Outlined: without its edge the white button floats unseen over the white cards.
+                isOutlined
+                onPressed={() => cubit.onCollapsAllParentNodes()}
+              />
+            </div>
+          </div>
+        );
+        return (
+          <>
+            {content}
+            {toggle}
+          </>
+        );
+      }}
+    </ObservationScreenBody>
   );
 }
 
@@ -184,8 +168,9 @@ export const ObservationAnalysisScreen = {
     organization: Organization,
     sheet: ObservationSheet,
   ): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new AnalysisPageState({ group, organization, sheet }), {
-      name: ObservationRoutes.analysis,
-    });
+    return observationRoute(
+      ObservationRoutes.analysis,
+      () => new AnalysisPageState({ group, organization, sheet }),
+    );
   },
 };

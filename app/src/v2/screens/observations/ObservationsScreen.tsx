@@ -8,8 +8,8 @@ import Refresh from '@mui/icons-material/Refresh';
 import School from '@mui/icons-material/School';
 import Visibility from '@mui/icons-material/Visibility';
 import { IconButton, Tooltip } from '@mui/material';
-import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
-import { createElement, type ReactNode, useEffect } from 'react';
+import { type PageService, type StatefulRoute, useCubit } from '@vemra/framework';
+import { createElement, type ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../config/labels';
@@ -22,8 +22,7 @@ import type { ObservationsRepository } from '../../repositories/ObservationsRepo
 import type { OrganizationsRepository } from '../../repositories/OrganizationsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
-import { AllItemsLoadedWidget, NoDataWidget, PageFailure } from '../../widgets/base/failureViews';
-import { screenService } from '../../widgets/cubit_page/cubitPage';
+import { AllItemsLoadedWidget, NoDataWidget } from '../../widgets/base/failureViews';
 import { FolderWidget } from '../../widgets/folder_widget/FolderWidget';
 import {
   confirmDeleteSheet,
@@ -33,15 +32,15 @@ import {
   openViewScreen,
   showLegendDialog,
 } from './navigation';
+import { ObservationsScreenCubit, type ObservationsScreenState } from './ObservationsScreenCubit';
 import {
-  ObservationsScreenCubit,
-  ObservationsScreenFailureStatus,
-  type ObservationsScreenState,
-  ObservationsScreenStatus,
-} from './ObservationsScreenCubit';
-import { ObservationPageState, ObservationPull } from './observationPage';
+  ObservationPageState,
+  ObservationPull,
+  ObservationScreenBody,
+  observationRoute,
+} from './observationPage';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
-import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
+import { PageLoading } from './widgets/ScreenFrame';
 
 interface Repos {
   observations: ObservationsRepository;
@@ -459,29 +458,27 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
 function ObservationsBody({ page }: { page: ObservationsPageState }) {
   const cubit = useScreenCubit(page);
   const state = useCubit(cubit);
-  useEffect(() => {
-    if (state.failureStatus === ObservationsScreenFailureStatus.failure) cubit.showFailure();
-  }, [state, cubit]);
-  let body: ReactNode;
-  if (state.status === ObservationsScreenStatus.pageIsLoading)
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CustomLoadingSpinner />
-      </div>
-    );
-  else if (state.status === ObservationsScreenStatus.pageHasError)
-    body = <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
-  else
-    body = (
-      <div style={{ paddingBottom: 40 }}>
-        <TemplatesCard state={state} cubit={cubit} />
-        <SheetsCard state={state} cubit={cubit} />
-      </div>
-    );
   return (
-    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
-      {body}
-    </ScreenFrame>
+    <ObservationScreenBody
+      page={page}
+      cubit={cubit}
+      state={state}
+      onRetry={() => cubit.initialize()}
+      loading={
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+          <CustomLoadingSpinner />
+        </div>
+      }
+      // The templates and the sheets are pulled each in their own card.
+      pull={false}
+    >
+      {() => (
+        <div style={{ paddingBottom: 40 }}>
+          <TemplatesCard state={state} cubit={cubit} />
+          <SheetsCard state={state} cubit={cubit} />
+        </div>
+      )}
+    </ObservationScreenBody>
   );
 }
 
@@ -508,8 +505,6 @@ class ObservationsPageState extends ObservationPageState<ObservationsScreenCubit
 export const ObservationsScreen = {
   routeName: ObservationRoutes.observations,
   route(): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new ObservationsPageState(), {
-      name: ObservationRoutes.observations,
-    });
+    return observationRoute(ObservationRoutes.observations, () => new ObservationsPageState());
   },
 };

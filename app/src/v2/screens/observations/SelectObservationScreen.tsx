@@ -1,8 +1,8 @@
 import Category from '@mui/icons-material/Category';
 import Folder from '@mui/icons-material/Folder';
 import Person from '@mui/icons-material/Person';
-import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
-import { type ReactNode, useEffect } from 'react';
+import { type PageService, type StatefulRoute, useCubit } from '@vemra/framework';
+import type { ReactNode } from 'react';
 import { showSelectValueDialog } from '../../alert_dialogs/select_value_dialog/SelectValueDialog';
 import { labels } from '../../config/labels';
 import type { Child } from '../../models/children';
@@ -13,18 +13,11 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton } from '../../widgets/base/controls';
-import { PageFailure } from '../../widgets/base/failureViews';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
-import { screenService } from '../../widgets/cubit_page/cubitPage';
 import { openFillInScreen } from './navigation';
-import { ObservationPageState, ObservationPull } from './observationPage';
-import {
-  SelectObservationScreenCubit,
-  SelectObservationScreenFailureStatus,
-  SelectObservationScreenStatus,
-} from './SelectObservationScreenCubit';
+import { ObservationPageState, ObservationScreenBody, observationRoute } from './observationPage';
+import { SelectObservationScreenCubit } from './SelectObservationScreenCubit';
 import { ObservationRoutes } from './shared';
-import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 
 interface Inputs {
   group: Group;
@@ -58,9 +51,6 @@ export function SelectField(props: {
 function SelectBody({ page }: { page: SelectPageState }) {
   const cubit = page.cubitFor({ observations: useRepository('observationsRepository') });
   const state = useCubit(cubit);
-  useEffect(() => {
-    if (state.failureStatus === SelectObservationScreenFailureStatus.failure) cubit.showFailure();
-  }, [state, cubit]);
   const retry = () =>
     cubit.initialize(
       state.currentGroup,
@@ -71,70 +61,64 @@ function SelectBody({ page }: { page: SelectPageState }) {
       LocalCachePolicy.refreshAndReplace,
       state.originRouteName,
     );
-  let body: ReactNode;
-  if (state.status === SelectObservationScreenStatus.pageIsLoading) body = <PageLoading />;
-  else if (state.status === SelectObservationScreenStatus.pageHasError)
-    body = <PageFailure failure={state.pageFailure} onTryAgain={() => void retry()} />;
-  else {
-    const template = state.selectedTemplate;
-    const categoryTitle = template.category.title;
-    body = (
-      <div style={{ padding: '25px 40px 0' }}>
-        <SelectField
-          first
-          icon={<Person aria-hidden />}
-          label={labels.labelFor}
-          value={state.selectedChild.name === '' ? labels.selectChild : state.selectedChild.name}
-          onTap={() => void cubit.selectChild()}
-        />
-        <SelectField
-          icon={<Folder aria-hidden />}
-          label={labels.templates}
-          value={template.title === '' ? labels.selectTemplate : template.title}
-          onTap={() => void cubit.selectTemplate()}
-        />
-        {categoryTitle !== '' ? (
-          <>
-            <SelectField icon={<Category aria-hidden />} label={labels.category} value={categoryTitle} />
-            <SelectField
-              icon={<Category aria-hidden style={{ visibility: 'hidden' }} />}
-              label={labels.currentStatus}
-              value={state.observationSheet.status.status === 1 ? labels.finished : labels.inProgress}
-            />
-          </>
-        ) : null}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: 16,
-            margin: '50px 0',
-            flexWrap: 'wrap',
-          }}
-        >
-          <CustomElevatedButton
-            text={labels.labelContinue}
-            width={200}
-            height={50}
-            onPressed={() => cubit.onContinuePressed()}
-          />
-          <CustomElevatedButton
-            text={labels.cancel}
-            width={200}
-            height={50}
-            // White text on the grey #9E9E9E reads 2.7:1; on #757575 it reads 4.6:1.
-            backgroundColor="#757575"
-            onPressed={() => cubit.onAppBarBackPressed()}
-          />
-        </div>
-      </div>
-    );
-    body = <ObservationPull onRefresh={retry}>{body}</ObservationPull>;
-  }
   return (
-    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
-      {body}
-    </ScreenFrame>
+    <ObservationScreenBody page={page} cubit={cubit} state={state} onRetry={retry}>
+      {() => {
+        const template = state.selectedTemplate;
+        const categoryTitle = template.category.title;
+        return (
+          <div style={{ padding: '25px 40px 0' }}>
+            <SelectField
+              first
+              icon={<Person aria-hidden />}
+              label={labels.labelFor}
+              value={state.selectedChild.name === '' ? labels.selectChild : state.selectedChild.name}
+              onTap={() => void cubit.selectChild()}
+            />
+            <SelectField
+              icon={<Folder aria-hidden />}
+              label={labels.templates}
+              value={template.title === '' ? labels.selectTemplate : template.title}
+              onTap={() => void cubit.selectTemplate()}
+            />
+            {categoryTitle !== '' ? (
+              <>
+                <SelectField icon={<Category aria-hidden />} label={labels.category} value={categoryTitle} />
+                <SelectField
+                  icon={<Category aria-hidden style={{ visibility: 'hidden' }} />}
+                  label={labels.currentStatus}
+                  value={state.observationSheet.status.status === 1 ? labels.finished : labels.inProgress}
+                />
+              </>
+            ) : null}
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                gap: 16,
+                margin: '50px 0',
+                flexWrap: 'wrap',
+              }}
+            >
+              <CustomElevatedButton
+                text={labels.labelContinue}
+                width={200}
+                height={50}
+                onPressed={() => cubit.onContinuePressed()}
+              />
+              <CustomElevatedButton
+                text={labels.cancel}
+                width={200}
+                height={50}
+                // White text on the grey #9E9E9E reads 2.7:1; on #757575 it reads 4.6:1.
+                backgroundColor="#757575"
+                onPressed={() => cubit.onAppBarBackPressed()}
+              />
+            </div>
+          </div>
+        );
+      }}
+    </ObservationScreenBody>
   );
 }
 
@@ -192,10 +176,9 @@ export const SelectObservationScreen = {
     groups: Groups,
     template: ObservationTemplate | null,
   ): StatefulRoute<ObservationSheet, PageService> {
-    return new StatefulRoute(
-      screenService(),
+    return observationRoute(
+      ObservationRoutes.select,
       () => new SelectPageState({ group, organization, child, groups, template }),
-      { name: ObservationRoutes.select },
     );
   },
 };

@@ -3,8 +3,8 @@ import Delete from '@mui/icons-material/Delete';
 import Description from '@mui/icons-material/Description';
 import Edit from '@mui/icons-material/Edit';
 import { IconButton, Tooltip } from '@mui/material';
-import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
-import { type ReactNode, useEffect } from 'react';
+import { type PageService, type StatefulRoute, useCubit } from '@vemra/framework';
+import type { ReactNode } from 'react';
 import { labels } from '../../config/labels';
 import type { Group } from '../../models/groups';
 import type { ObservationSheet } from '../../models/observations';
@@ -12,19 +12,12 @@ import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
-import { PageFailure } from '../../widgets/base/failureViews';
-import { screenService } from '../../widgets/cubit_page/cubitPage';
 import { confirmDeleteSheet, openAnalysisScreen, openFillInScreen } from './navigation';
 import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
-import { ObservationPageState, ObservationPull } from './observationPage';
+import { ObservationPageState, ObservationScreenBody, observationRoute } from './observationPage';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
-import {
-  ViewObservationDataScreenCubit,
-  ViewObservationDataScreenStatus,
-  ViewObservationDataScreenStatusStatus,
-} from './ViewObservationDataScreenCubit';
+import { ViewObservationDataScreenCubit } from './ViewObservationDataScreenCubit';
 import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
-import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import { ObservationChildNameWidget, ObservationStatusWidget } from './widgets/tiles';
 
 interface Inputs {
@@ -56,110 +49,87 @@ function Action(props: { label: string; icon: ReactNode; onPressed: () => void }
 function ViewBody({ page }: { page: ViewPageState }) {
   const cubit = page.cubitFor({ observations: useRepository('observationsRepository') });
   const state = useCubit(cubit);
-  useEffect(() => {
-    if (state.failureStatus === ViewObservationDataScreenStatusStatus.failure) cubit.showFailure();
-  }, [state, cubit]);
-  let body: ReactNode;
-  if (state.status === ViewObservationDataScreenStatus.pageIsLoading) body = <PageLoading />;
-  else if (state.status === ViewObservationDataScreenStatus.pageHasError)
-    body = (
-      <PageFailure
-        failure={state.pageFailure}
-        onTryAgain={() =>
-          void cubit.initialize(
-            state.currentGroup,
-            state.currentOrganization,
-            state.observationSheet,
-            LocalCachePolicy.refreshAndReplace,
-            state.originRouteName,
-          )
-        }
-      />
+  const retry = () =>
+    cubit.initialize(
+      state.currentGroup,
+      state.currentOrganization,
+      state.observationSheet,
+      LocalCachePolicy.refreshAndReplace,
+      state.originRouteName,
     );
-  else {
-    const sheet = state.observationSheet;
-    const points = sheet.evaluationDataPoints;
-    const org = state.currentOrganization;
-    body = (
-      <div style={{ padding: 10 }}>
-        <section
-          aria-labelledby="observation-view-title"
-          style={{ background: '#fff', borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', padding: 16 }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <Description aria-hidden />
-            <h2 id="observation-view-title" style={{ flex: 1, margin: 0, fontSize: 20 }}>
-              {sheet.observationTemplate.title}
-            </h2>
-            {canEditSheet(org, state.currentUserId, sheet) ? (
-              <Action
-                label={labels.edit}
-                icon={<Edit />}
-                onPressed={() => void cubit.onEditObservationSheet()}
-              />
-            ) : null}
-            {sheet.isFinal ? (
-              <Action
-                label={labels.showAnalysis}
-                icon={<BarChart />}
-                onPressed={() => cubit.showObservationAnalysisScreen()}
-              />
-            ) : null}
-            {canDeleteSheet(org, state.currentUserId, sheet) ? (
-              <Action
-                label={labels.delete}
-                icon={<Delete />}
-                onPressed={() => void cubit.onDeleteObservationSheet()}
-              />
-            ) : null}
-          </div>
-          <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 20 }}>
-            <div style={{ flex: '1 1 240px' }}>
-              <Fact label={labels.createdBy} value={labels.observationDataScreenCreatedAtLabel(sheet)} />
-              <Fact label={labels.category} value={sheet.observationTemplate.category.title} />
-              <Fact label={labels.editedAt} value={sheet.getEditedAtDateLabel()} />
-              <Fact label={labels.observationData} />
-            </div>
-            <div>
-              <ObservationChildNameWidget child={sheet.child} />
-              <ObservationStatusWidget status={sheet.status} />
-            </div>
-          </div>
-          {sheet.observationTemplate.evaluationElements.items.map((element) => (
-            <CardCollapsableEvaluationElement
-              key={element.id}
-              element={element}
-              isEditable={false}
-              isNested={false}
-              isInitiallyCollapsed={false}
-              isSectionFinished={element.getIsSectionFinished(points)}
-              evaluationDataPoints={points}
-            />
-          ))}
-        </section>
-      </div>
-    );
-    body = (
-      <ObservationPull
-        onRefresh={() =>
-          cubit.initialize(
-            state.currentGroup,
-            state.currentOrganization,
-            state.observationSheet,
-            LocalCachePolicy.refreshAndReplace,
-            state.originRouteName,
-          )
-        }
-      >
-        {body}
-      </ObservationPull>
-    );
-  }
   return (
-    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
-      {body}
-    </ScreenFrame>
+    <ObservationScreenBody page={page} cubit={cubit} state={state} onRetry={retry}>
+      {() => {
+        const sheet = state.observationSheet;
+        const points = sheet.evaluationDataPoints;
+        const org = state.currentOrganization;
+        return (
+          <div style={{ padding: 10 }}>
+            <section
+              aria-labelledby="observation-view-title"
+              style={{
+                background: '#fff',
+                borderRadius: 8,
+                boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+                padding: 16,
+              }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+                <Description aria-hidden />
+                <h2 id="observation-view-title" style={{ flex: 1, margin: 0, fontSize: 20 }}>
+                  {sheet.observationTemplate.title}
+                </h2>
+                {canEditSheet(org, state.currentUserId, sheet) ? (
+                  <Action
+                    label={labels.edit}
+                    icon={<Edit />}
+                    onPressed={() => void cubit.onEditObservationSheet()}
+                  />
+                ) : null}
+                {sheet.isFinal ? (
+                  <Action
+                    label={labels.showAnalysis}
+                    icon={<BarChart />}
+                    onPressed={() => cubit.showObservationAnalysisScreen()}
+                  />
+                ) : null}
+                {canDeleteSheet(org, state.currentUserId, sheet) ? (
+                  <Action
+                    label={labels.delete}
+                    icon={<Delete />}
+                    onPressed={() => void cubit.onDeleteObservationSheet()}
+                  />
+                ) : null}
+              </div>
+              <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 20 }}>
+                <div style={{ flex: '1 1 240px' }}>
+                  <Fact label={labels.createdBy} value={labels.observationDataScreenCreatedAtLabel(sheet)} />
+                  <Fact label={labels.category} value={sheet.observationTemplate.category.title} />
+                  <Fact label={labels.editedAt} value={sheet.getEditedAtDateLabel()} />
+                  <Fact label={labels.observationData} />
+                </div>
+                <div>
+                  <ObservationChildNameWidget child={sheet.child} />
+                  <ObservationStatusWidget status={sheet.status} />
+                </div>
+              </div>
+              {sheet.observationTemplate.evaluationElements.items.map((element) => (
+                <CardCollapsableEvaluationElement
+                  key={element.id}
+                  element={element}
+                  isEditable={false}
+                  isNested={false}
+                  isInitiallyCollapsed={false}
+                  isSectionFinished={element.getIsSectionFinished(points)}
+                  evaluationDataPoints={points}
+                />
+              ))}
+            </section>
+          </div>
+        );
+      }}
+    </ObservationScreenBody>
   );
 }
 
@@ -201,10 +171,9 @@ export const ViewObservationDataScreen = {
     sheet: ObservationSheet,
     observationsScreen: ObservationsScreenCubit,
   ): StatefulRoute<ObservationSheet, PageService> {
-    return new StatefulRoute(
-      screenService(),
+    return observationRoute(
+      ObservationRoutes.view,
       () => new ViewPageState({ group, organization, sheet, observationsScreen }),
-      { name: ObservationRoutes.view },
     );
   },
 };

@@ -1,9 +1,11 @@
-import type { Cubit } from '@vemra/framework';
-import type { ReactNode } from 'react';
+import { type Cubit, type PageService, StatefulRoute } from '@vemra/framework';
+import { type ReactNode, useEffect } from 'react';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
-import { CubitPageState, OverlaySlot } from '../../widgets/cubit_page/cubitPage';
+import { PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
+import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 
 /** How far a pull from the top of an observation screen must go before it loads the screen anew. */
 export const OBSERVATION_PULL = 180;
@@ -45,4 +47,51 @@ export function ObservationPull(props: { onRefresh: () => Promise<unknown>; chil
       {props.children}
     </PullToRefresh>
   );
+}
+
+/** What an observation screen's body reads of its state: the page's status and failure. */
+interface ScreenBodyState {
+  status: string;
+  pageFailure: Failure;
+}
+
+/**
+ * An observation screen's body over its state: the spinner while the page loads, the failure page
+ * with its retry, else the loaded page under the pull that loads it anew (or with pulls of its own);
+ * the failure an action left is shown in the overlay above it.
+ */
+export function ObservationScreenBody(props: {
+  page: { overlay: OverlaySlot<Failure> };
+  cubit: { showHeldFailure(): void; dismissFailure(): void };
+  state: ScreenBodyState;
+  onRetry: () => Promise<unknown>;
+  /** The spinner while the page loads, when it is not the screens' own. */
+  loading?: ReactNode;
+  /** Whether the loaded page is pulled as a whole (else its parts have pulls of their own). */
+  pull?: boolean;
+  children: () => ReactNode;
+}) {
+  const { cubit, state, onRetry } = props;
+  useEffect(() => {
+    cubit.showHeldFailure();
+  }, [state, cubit]);
+  let body: ReactNode;
+  if (state.status === 'pageIsLoading') body = props.loading ?? <PageLoading />;
+  else if (state.status === 'pageHasError')
+    body = <PageFailure failure={state.pageFailure} onTryAgain={() => void onRetry()} />;
+  else if (props.pull === false) body = props.children();
+  else body = <ObservationPull onRefresh={onRetry}>{props.children()}</ObservationPull>;
+  return (
+    <ScreenFrame overlay={props.page.overlay} onDismiss={() => cubit.dismissFailure()}>
+      {body}
+    </ScreenFrame>
+  );
+}
+
+/** The route of an observation screen, named so that the screens can return to one another. */
+export function observationRoute<T>(
+  name: string,
+  page: ConstructorParameters<typeof StatefulRoute<T, PageService>>[1],
+) {
+  return new StatefulRoute<T, PageService>(screenService(), page, { name });
 }
