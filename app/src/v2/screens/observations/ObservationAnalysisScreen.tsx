@@ -15,7 +15,7 @@ import { SheetHead } from './FillInObservationScreen';
 import { GeneratePdfStatus, ObservationAnalysisScreenCubit } from './ObservationAnalysisScreenCubit';
 import { ObservationPageState, ObservationScreenBody, observationRoute } from './observationPage';
 import { ObservationRoutes } from './shared';
-import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
+import { ReadOnlyEvaluationElements } from './widgets/CardCollapsableEvaluationElement';
 import { SnailChart, snailChartSize } from './widgets/SnailChart';
 import { SummationDataTable } from './widgets/SummationDataTable';
 
@@ -103,17 +103,11 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
                 <SummationDataTable rows={sheet.summationTableData.items} />
               </div>
             ) : null}
-            {sheet.observationTemplate.evaluationElements.items.map((element) => (
-              <CardCollapsableEvaluationElement
-                key={element.id}
-                element={element}
-                isEditable={false}
-                isNested={false}
-                isInitiallyCollapsed={state.isParentInitiallyCollapsed}
-                isSectionFinished
-                evaluationDataPoints={sheet.evaluationDataPoints}
-              />
-            ))}
+            <ReadOnlyEvaluationElements
+              sheet={sheet}
+              isInitiallyCollapsed={state.isParentInitiallyCollapsed}
+              allSectionsFinished
+            />
             {/* Room at the end for the button that floats over the bottom of the page. */}
             <div style={{ height: 60 }} />
           </div>

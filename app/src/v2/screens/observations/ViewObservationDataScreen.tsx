@@ -17,7 +17,7 @@ import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
 import { ObservationPageState, ObservationScreenBody, observationRoute } from './observationPage';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
 import { ViewObservationDataScreenCubit } from './ViewObservationDataScreenCubit';
-import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
+import { ReadOnlyEvaluationElements } from './widgets/CardCollapsableEvaluationElement';
 import { ObservationChildNameWidget, ObservationStatusWidget } from './widgets/tiles';
 
 interface Inputs {
@@ -61,7 +61,6 @@ function ViewBody({ page }: { page: ViewPageState }) {
     <ObservationScreenBody page={page} cubit={cubit} state={state} onRetry={retry}>
       {() => {
         const sheet = state.observationSheet;
-        const points = sheet.evaluationDataPoints;
         const org = state.currentOrganization;
         return (
           <div style={{ padding: 10 }}>
@@ -114,17 +113,7 @@ function ViewBody({ page }: { page: ViewPageState }) {
                   <ObservationStatusWidget status={sheet.status} />
                 </div>
               </div>
-              {sheet.observationTemplate.evaluationElements.items.map((element) => (
-                <CardCollapsableEvaluationElement
-                  key={element.id}
-                  element={element}
-                  isEditable={false}
-                  isNested={false}
-                  isInitiallyCollapsed={false}
-                  isSectionFinished={element.getIsSectionFinished(points)}
-                  evaluationDataPoints={points}
-                />
-              ))}
+              <ReadOnlyEvaluationElements sheet={sheet} isInitiallyCollapsed={false} />
             </section>
           </div>
         );

@@ -4,7 +4,12 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { labels } from '../../../config/labels';
-import type { EvaluationData, EvaluationDataPoints, EvaluationElement } from '../../../models/observations';
+import type {
+  EvaluationData,
+  EvaluationDataPoints,
+  EvaluationElement,
+  ObservationSheet,
+} from '../../../models/observations';
 import { parseHexColorOrNull } from './snailChartModel';
 import { CustomTrackWidget } from './tiles';
 
@@ -318,5 +323,30 @@ export function CardCollapsableEvaluationElement(
             />
           ))}
     </div>
+  );
+}
+
+/** A sheet's evaluation elements to read, one card each, collapsed at first as given. */
+export function ReadOnlyEvaluationElements(props: {
+  sheet: ObservationSheet;
+  isInitiallyCollapsed: boolean;
+  /** Every section marked finished (a final sheet's analysis), else as its answers show. */
+  allSectionsFinished?: boolean;
+}) {
+  const points = props.sheet.evaluationDataPoints;
+  return (
+    <>
+      {props.sheet.observationTemplate.evaluationElements.items.map((element) => (
+        <CardCollapsableEvaluationElement
+          key={element.id}
+          element={element}
+          isEditable={false}
+          isNested={false}
+          isInitiallyCollapsed={props.isInitiallyCollapsed}
+          isSectionFinished={props.allSectionsFinished === true || element.getIsSectionFinished(points)}
+          evaluationDataPoints={points}
+        />
+      ))}
+    </>
   );
 }
