@@ -26,6 +26,10 @@ export default defineConfig({
     // fresh modules of this project for each file (`vitest.runner.ts`).
     isolate: false,
     runner: './vitest.runner.ts',
+    // Each worker fetches the project's transformed code once and keeps it, and a file's import waits
+    // for the transforms the workers ask for together: beyond about 60 % of the cores, more workers
+    // made the run no faster and every file slower to start.
+    maxWorkers: '60%',
     // A test or a hook that loads a screen's code waits for its transform, which a busy machine makes
     // slow.
     testTimeout: 30000,

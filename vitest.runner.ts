@@ -4,6 +4,7 @@ import { VitestTestRunner } from 'vitest/runners';
 
 /** What the test worker keeps of the modules it has run (its own state, on the global object). */
 interface ModuleNode {
+  meta?: unknown;
   promise?: unknown;
   exports?: unknown;
   evaluated: boolean;
@@ -69,9 +70,14 @@ export default class FreshModulesRunner extends VitestTestRunner {
     // What the file before still imports finishes first, so that it cannot mark a module of the
     // next file's as loaded with its own instance.
     await vi.dynamicImportSettled();
-    freshModules();
     const state = global as unknown as Record<symbol, FirstState | undefined>;
     const first = state[FIRST_STATE];
+    // Views the file before left mounted unmount before their document empties under them (the
+    // rendering library registers its clean-up as it loads, so only where a file loaded it).
+    if (first && typeof document !== 'undefined' && loaded('/node_modules/@testing-library/react/')) {
+      (await import('@testing-library/react')).cleanup();
+    }
+    freshModules();
     if (first) restore(first);
     else Object.defineProperty(state, FIRST_STATE, { value: capture(), configurable: true });
   }
@@ -87,6 +93,14 @@ function freshModules(): void {
     node.evaluated = false;
     node.importers.clear();
   });
+}
+
+/** Whether a module under the path has loaded in this worker. */
+function loaded(path: string): boolean {
+  for (const [id, node] of global.__vitest_worker__?.evaluatedModules.idToModuleMap ?? []) {
+    if (id.includes(path) && node.meta) return true;
+  }
+  return false;
 }
 
 function ownDescriptors(target: object): Map<PropertyKey, PropertyDescriptor> {
