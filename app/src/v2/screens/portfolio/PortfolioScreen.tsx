@@ -22,12 +22,7 @@ import {
 import { CustomFileWidget } from '../../widgets/base/mediaTiles';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
 import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
-import {
-  PortfolioPagesStatus,
-  PortfolioScreenCubit,
-  PortfolioScreenFailureStatus,
-  PortfolioScreenStatus,
-} from './PortfolioScreenCubit';
+import { PortfolioPagesStatus, PortfolioScreenCubit, PortfolioScreenStatus } from './PortfolioScreenCubit';
 
 interface PortfolioRepositories {
   children: ChildrenRepository;
@@ -48,7 +43,7 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
   const cubit = usePortfolioCubit(page);
   const state = useCubit(cubit);
   useEffect(() => {
-    if (state.failureStatus === PortfolioScreenFailureStatus.failure) cubit.showFailure();
+    cubit.showHeldFailure();
     if (state.status === PortfolioScreenStatus.onChildChanged) void cubit.onChildChanged();
   }, [state, cubit]);
   let body: React.ReactNode;
