@@ -4,7 +4,7 @@ import { EvaluationData, ObservationSheet } from '../../models/observations';
 import { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenState } from '../../state/ScreenState';
 import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 
 export enum FillInObservationScreenStatus {
@@ -33,23 +33,21 @@ export interface FillInObservationScreenFields {
   isParentInitiallyCollapsed: boolean;
 }
 
-export class FillInObservationScreenState implements FillInObservationScreenFields {
-  readonly isEdit!: boolean;
-  readonly originRouteName!: string;
-  readonly currentOrganization!: Organization;
-  readonly currentGroup!: Group;
-  readonly status!: FillInObservationScreenStatus;
-  readonly pageFailure!: Failure;
-  readonly failureStatus!: FillInObservationScreenFailureStatus;
-  readonly failure!: Failure;
-  readonly initialObservationSheet!: ObservationSheet;
-  readonly observationSheet!: ObservationSheet;
-  readonly isParentInitiallyCollapsed!: boolean;
-
-  constructor(fields: FillInObservationScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class FillInObservationScreenState
+  extends ScreenState<FillInObservationScreenFields>
+  implements FillInObservationScreenFields
+{
+  declare readonly isEdit: boolean;
+  declare readonly originRouteName: string;
+  declare readonly currentOrganization: Organization;
+  declare readonly currentGroup: Group;
+  declare readonly status: FillInObservationScreenStatus;
+  declare readonly pageFailure: Failure;
+  declare readonly failureStatus: FillInObservationScreenFailureStatus;
+  declare readonly failure: Failure;
+  declare readonly initialObservationSheet: ObservationSheet;
+  declare readonly observationSheet: ObservationSheet;
+  declare readonly isParentInitiallyCollapsed: boolean;
 
   static initial(): FillInObservationScreenState {
     return new FillInObservationScreenState({
@@ -65,14 +63,6 @@ export class FillInObservationScreenState implements FillInObservationScreenFiel
       observationSheet: ObservationSheet.initial(),
       isParentInitiallyCollapsed: false,
     });
-  }
-
-  copyWith(changes: Partial<FillInObservationScreenFields>): FillInObservationScreenState {
-    return new FillInObservationScreenState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FillInObservationScreenState && fieldsEqual(this, other);
   }
 }
 

@@ -7,7 +7,7 @@ import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepo
 import type { FilesRepository } from '../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenState } from '../../state/ScreenState';
 import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 import { SnailChartDomain } from './widgets/snailChartModel';
 
@@ -38,22 +38,20 @@ export interface ObservationAnalysisScreenFields {
   pdfStatus: GeneratePdfStatus;
 }
 
-export class ObservationAnalysisScreenState implements ObservationAnalysisScreenFields {
-  readonly status!: ObservationAnalysisScreenStatus;
-  readonly pageFailure!: Failure;
-  readonly failureStatus!: ObservationAnalysisScreenFailureStatus;
-  readonly failure!: Failure;
-  readonly currentOrganization!: Organization;
-  readonly currentGroup!: Group;
-  readonly isParentInitiallyCollapsed!: boolean;
-  readonly observationSheet!: ObservationSheet;
-  readonly snailChartDomains!: readonly SnailChartDomain[];
-  readonly pdfStatus!: GeneratePdfStatus;
-
-  constructor(fields: ObservationAnalysisScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class ObservationAnalysisScreenState
+  extends ScreenState<ObservationAnalysisScreenFields>
+  implements ObservationAnalysisScreenFields
+{
+  declare readonly status: ObservationAnalysisScreenStatus;
+  declare readonly pageFailure: Failure;
+  declare readonly failureStatus: ObservationAnalysisScreenFailureStatus;
+  declare readonly failure: Failure;
+  declare readonly currentOrganization: Organization;
+  declare readonly currentGroup: Group;
+  declare readonly isParentInitiallyCollapsed: boolean;
+  declare readonly observationSheet: ObservationSheet;
+  declare readonly snailChartDomains: readonly SnailChartDomain[];
+  declare readonly pdfStatus: GeneratePdfStatus;
 
   static initial(): ObservationAnalysisScreenState {
     return new ObservationAnalysisScreenState({
@@ -68,14 +66,6 @@ export class ObservationAnalysisScreenState implements ObservationAnalysisScreen
       snailChartDomains: [],
       pdfStatus: GeneratePdfStatus.waiting,
     });
-  }
-
-  copyWith(changes: Partial<ObservationAnalysisScreenFields>): ObservationAnalysisScreenState {
-    return new ObservationAnalysisScreenState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ObservationAnalysisScreenState && fieldsEqual(this, other);
   }
 }
 

@@ -16,7 +16,7 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import type { OrganizationsRepository } from '../../repositories/OrganizationsRepository';
 import { sessionOrganization } from '../../session/sessionOrganization';
-import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenState } from '../../state/ScreenState';
 import { pause, ScreenStateHolder } from '../../state/ScreenStateHolder';
 import { defaultObservationSession, type ObservationSession } from './shared';
 
@@ -50,29 +50,27 @@ export interface ObservationsScreenFields {
   canLoadMoreSheets: boolean;
 }
 
-export class ObservationsScreenState implements ObservationsScreenFields {
-  readonly status!: ObservationsScreenStatus;
-  readonly pageFailure!: Failure;
-  readonly currentUserId!: number;
-  readonly currentOrganization!: Organization;
-  readonly currentGroup!: Group;
-  readonly groups!: Groups;
-  readonly selectedChild!: Child;
-  readonly failureStatus!: ObservationsScreenFailureStatus;
-  readonly failure!: Failure;
-  readonly templatesStatus!: ObservationTemplatesStatus;
-  readonly observationTemplates!: ObservationTemplates;
-  readonly templatesPagination!: number;
-  readonly canLoadMoreTemplates!: boolean;
-  readonly observationSheetsStatus!: ObservationSheetStatus;
-  readonly observationSheets!: ObservationSheets;
-  readonly sheetsPagination!: number;
-  readonly canLoadMoreSheets!: boolean;
-
-  constructor(fields: ObservationsScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class ObservationsScreenState
+  extends ScreenState<ObservationsScreenFields>
+  implements ObservationsScreenFields
+{
+  declare readonly status: ObservationsScreenStatus;
+  declare readonly pageFailure: Failure;
+  declare readonly currentUserId: number;
+  declare readonly currentOrganization: Organization;
+  declare readonly currentGroup: Group;
+  declare readonly groups: Groups;
+  declare readonly selectedChild: Child;
+  declare readonly failureStatus: ObservationsScreenFailureStatus;
+  declare readonly failure: Failure;
+  declare readonly templatesStatus: ObservationTemplatesStatus;
+  declare readonly observationTemplates: ObservationTemplates;
+  declare readonly templatesPagination: number;
+  declare readonly canLoadMoreTemplates: boolean;
+  declare readonly observationSheetsStatus: ObservationSheetStatus;
+  declare readonly observationSheets: ObservationSheets;
+  declare readonly sheetsPagination: number;
+  declare readonly canLoadMoreSheets: boolean;
 
   static initial(): ObservationsScreenState {
     return new ObservationsScreenState({
@@ -94,14 +92,6 @@ export class ObservationsScreenState implements ObservationsScreenFields {
       sheetsPagination: 1,
       canLoadMoreSheets: true,
     });
-  }
-
-  copyWith(changes: Partial<ObservationsScreenFields>): ObservationsScreenState {
-    return new ObservationsScreenState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ObservationsScreenState && fieldsEqual(this, other);
   }
 }
 

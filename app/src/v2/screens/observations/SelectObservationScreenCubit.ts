@@ -7,7 +7,7 @@ import { Organization } from '../../models/organizations/Organization';
 import { PickerItems } from '../../models/picker_items/PickerItem';
 import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenState } from '../../state/ScreenState';
 import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 
 export enum SelectObservationScreenStatus {
@@ -38,27 +38,25 @@ export interface SelectObservationScreenFields {
   observationSheet: ObservationSheet;
 }
 
-export class SelectObservationScreenState implements SelectObservationScreenFields {
-  readonly originRouteName!: string;
-  readonly initialObservationTemplate!: ObservationTemplate | null;
-  readonly status!: SelectObservationScreenStatus;
-  readonly pageFailure!: Failure;
-  readonly failureStatus!: SelectObservationScreenFailureStatus;
-  readonly failure!: Failure;
-  readonly currentOrganization!: Organization;
-  readonly currentGroup!: Group;
-  readonly observationTemplates!: ObservationTemplates;
-  readonly groups!: Groups;
-  readonly childrenAsPickerItems!: PickerItems;
-  readonly templatesAsPickerItems!: PickerItems;
-  readonly selectedChild!: Child;
-  readonly selectedTemplate!: ObservationTemplate;
-  readonly observationSheet!: ObservationSheet;
-
-  constructor(fields: SelectObservationScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class SelectObservationScreenState
+  extends ScreenState<SelectObservationScreenFields>
+  implements SelectObservationScreenFields
+{
+  declare readonly originRouteName: string;
+  declare readonly initialObservationTemplate: ObservationTemplate | null;
+  declare readonly status: SelectObservationScreenStatus;
+  declare readonly pageFailure: Failure;
+  declare readonly failureStatus: SelectObservationScreenFailureStatus;
+  declare readonly failure: Failure;
+  declare readonly currentOrganization: Organization;
+  declare readonly currentGroup: Group;
+  declare readonly observationTemplates: ObservationTemplates;
+  declare readonly groups: Groups;
+  declare readonly childrenAsPickerItems: PickerItems;
+  declare readonly templatesAsPickerItems: PickerItems;
+  declare readonly selectedChild: Child;
+  declare readonly selectedTemplate: ObservationTemplate;
+  declare readonly observationSheet: ObservationSheet;
 
   static initial(): SelectObservationScreenState {
     return new SelectObservationScreenState({
@@ -81,14 +79,8 @@ export class SelectObservationScreenState implements SelectObservationScreenFiel
   }
 
   /** Every field but the sheet, which no operation changes. */
-  copyWith(
-    changes: Partial<Omit<SelectObservationScreenFields, 'observationSheet'>>,
-  ): SelectObservationScreenState {
-    return new SelectObservationScreenState({ ...this, ...changes, observationSheet: this.observationSheet });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SelectObservationScreenState && fieldsEqual(this, other);
+  override copyWith(changes: Partial<Omit<SelectObservationScreenFields, 'observationSheet'>>): this {
+    return super.copyWith({ ...changes, observationSheet: this.observationSheet });
   }
 }
 

@@ -4,7 +4,7 @@ import { ObservationSheet } from '../../models/observations';
 import { Organization } from '../../models/organizations/Organization';
 import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenState } from '../../state/ScreenState';
 import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
 import { defaultObservationSession, type ObservationSession } from './shared';
@@ -31,21 +31,19 @@ export interface ViewObservationDataScreenFields {
   observationSheet: ObservationSheet;
 }
 
-export class ViewObservationDataScreenState implements ViewObservationDataScreenFields {
-  readonly originRouteName!: string;
-  readonly currentUserId!: number;
-  readonly currentOrganization!: Organization;
-  readonly currentGroup!: Group;
-  readonly status!: ViewObservationDataScreenStatus;
-  readonly pageFailure!: Failure;
-  readonly failureStatus!: ViewObservationDataScreenStatusStatus;
-  readonly failure!: Failure;
-  readonly observationSheet!: ObservationSheet;
-
-  constructor(fields: ViewObservationDataScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class ViewObservationDataScreenState
+  extends ScreenState<ViewObservationDataScreenFields>
+  implements ViewObservationDataScreenFields
+{
+  declare readonly originRouteName: string;
+  declare readonly currentUserId: number;
+  declare readonly currentOrganization: Organization;
+  declare readonly currentGroup: Group;
+  declare readonly status: ViewObservationDataScreenStatus;
+  declare readonly pageFailure: Failure;
+  declare readonly failureStatus: ViewObservationDataScreenStatusStatus;
+  declare readonly failure: Failure;
+  declare readonly observationSheet: ObservationSheet;
 
   static initial(): ViewObservationDataScreenState {
     return new ViewObservationDataScreenState({
@@ -59,14 +57,6 @@ export class ViewObservationDataScreenState implements ViewObservationDataScreen
       failure: Failure.initial(),
       observationSheet: ObservationSheet.initial(),
     });
-  }
-
-  copyWith(changes: Partial<ViewObservationDataScreenFields>): ViewObservationDataScreenState {
-    return new ViewObservationDataScreenState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ViewObservationDataScreenState && fieldsEqual(this, other);
   }
 }
 

@@ -12,7 +12,7 @@ import type { LocalCachePolicy } from '../../repositories/local_cache_repositori
 import { resolveNetworkFileItemOrNull, stitchFileItem } from '../../repositories/portfolioFiles';
 import { type ScreenSession, screenSession } from '../../session/screenSession';
 import { sessionOrganization } from '../../session/sessionOrganization';
-import { fieldsEqual } from '../../state/fieldsEqual';
+import { ScreenState } from '../../state/ScreenState';
 import { pause, ScreenStateHolder } from '../../state/ScreenStateHolder';
 import { type PortfolioPage, PortfolioPages } from './models';
 
@@ -50,27 +50,25 @@ export interface PortfolioScreenFields {
   currentlyDownloadingPortfolioPagePdfId: number;
 }
 
-export class PortfolioScreenState implements PortfolioScreenFields {
-  readonly status!: PortfolioScreenStatus;
-  readonly pageFailure!: Failure;
-  readonly currentUserId!: number;
-  readonly currentOrganization!: Organization;
-  readonly currentGroup!: Group;
-  readonly children!: Children;
-  readonly childrenAsPickerItems!: PickerItems;
-  readonly currentlySelectedChild!: Child | null;
-  readonly failureStatus!: PortfolioScreenFailureStatus;
-  readonly failure!: Failure;
-  readonly portfolioPagesStatus!: PortfolioPagesStatus;
-  readonly portfolioPages!: PortfolioPages;
-  readonly portfolioPagesPagination!: number;
-  readonly canLoadMorePortfolioPages!: boolean;
-  readonly currentlyDownloadingPortfolioPagePdfId!: number;
-
-  constructor(fields: PortfolioScreenFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class PortfolioScreenState
+  extends ScreenState<PortfolioScreenFields>
+  implements PortfolioScreenFields
+{
+  declare readonly status: PortfolioScreenStatus;
+  declare readonly pageFailure: Failure;
+  declare readonly currentUserId: number;
+  declare readonly currentOrganization: Organization;
+  declare readonly currentGroup: Group;
+  declare readonly children: Children;
+  declare readonly childrenAsPickerItems: PickerItems;
+  declare readonly currentlySelectedChild: Child | null;
+  declare readonly failureStatus: PortfolioScreenFailureStatus;
+  declare readonly failure: Failure;
+  declare readonly portfolioPagesStatus: PortfolioPagesStatus;
+  declare readonly portfolioPages: PortfolioPages;
+  declare readonly portfolioPagesPagination: number;
+  declare readonly canLoadMorePortfolioPages: boolean;
+  declare readonly currentlyDownloadingPortfolioPagePdfId: number;
 
   static initial(): PortfolioScreenState {
     return new PortfolioScreenState({
@@ -90,14 +88,6 @@ export class PortfolioScreenState implements PortfolioScreenFields {
       canLoadMorePortfolioPages: true,
       currentlyDownloadingPortfolioPagePdfId: 0,
     });
-  }
-
-  copyWith(changes: Partial<PortfolioScreenFields>): PortfolioScreenState {
-    return new PortfolioScreenState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PortfolioScreenState && fieldsEqual(this, other);
   }
 }
 
