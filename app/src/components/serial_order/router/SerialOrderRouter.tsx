@@ -1,6 +1,7 @@
 import { type Route, StatelessRoute } from '@vemra/framework';
 import type { Child } from '@vemra/models';
-import { SerialOrderFormPage, SerialOrderIndexPage } from '../pages/SerialOrderPages';
+import { SerialOrderFormPage } from '../pages/SerialOrderFormPage';
+import { SerialOrderIndexPage } from '../pages/SerialOrderIndexPage';
 import { formServiceFor, SerialOrderIndexService } from '../services/SerialOrderServices';
 
 /**
