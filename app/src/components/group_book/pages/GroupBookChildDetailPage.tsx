@@ -4,7 +4,7 @@ import { lazyView } from '../../../widgets/lazyView';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { GroupBookChildDetailService } from '../services/GroupBookChildDetailService';
 
-const RecordBody = lazyView(() => import('./ChildRecordBody'));
+const RecordBody = lazyView(() => import('../widgets/ChildRecordBody'));
 
 /** The record of one child: its heading with the presence tap, and the tabs of the facility's features. */
 export class GroupBookChildDetailPage extends VemraPageState<GroupBookChildDetailService> {

@@ -31,10 +31,10 @@ import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import type { SortingType } from '../services/sorting';
 import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
+import { GroupSearchField } from '../widgets/GroupSearchField';
 import { groupFacts } from '../widgets/groupFacts';
 import { contentWidth, ROW_GAP, TILE_GAP, tilesPerRow, tileWidth } from '../widgets/layout';
 import { childImageTag, openWithSharedImage } from '../widgets/sharedChildImage';
-import { GroupSearchField } from './GroupSearchField';
 
 /** The router's builders the detail needs (set by the router, which imports this page). */
 export const detailRoutes: {

@@ -14,8 +14,8 @@ import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
+import { GroupSearchField } from '../widgets/GroupSearchField';
 import { groupFacts } from '../widgets/groupFacts';
-import { GroupSearchField } from './GroupSearchField';
 
 /** The router's builders the index needs (set by the router, which imports this page). */
 export const indexRoutes: {

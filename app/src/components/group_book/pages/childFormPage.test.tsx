@@ -44,7 +44,8 @@ import {
   GroupBookPickUpFieldTabletView,
   totalText,
 } from './GroupBookChildFormPage';
-import { GroupBookNoteFormPage, GroupBookNoticeFormPage } from './GroupBookNotePages';
+import { GroupBookNoteFormPage } from './GroupBookNoteFormPage';
+import { GroupBookNoticeFormPage } from './GroupBookNoticeFormPage';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -11,11 +11,9 @@ import { GroupBookChildFormPage } from '../pages/GroupBookChildFormPage';
 import { GroupBookChildPopupPage, popupRoutes } from '../pages/GroupBookChildPopupPage';
 import { detailRoutes, GroupBookGroupDetailPage } from '../pages/GroupBookGroupDetailPage';
 import { GroupBookGroupIndexPage, indexRoutes } from '../pages/GroupBookGroupIndexPage';
-import {
-  GroupBookNoteDetailPage,
-  GroupBookNoteFormPage,
-  GroupBookNoticeFormPage,
-} from '../pages/GroupBookNotePages';
+import { GroupBookNoteDetailPage } from '../pages/GroupBookNoteDetailPage';
+import { GroupBookNoteFormPage } from '../pages/GroupBookNoteFormPage';
+import { GroupBookNoticeFormPage } from '../pages/GroupBookNoticeFormPage';
 import { GroupBookChildDetailService } from '../services/GroupBookChildDetailService';
 import { GroupBookChildFormService } from '../services/GroupBookChildFormService';
 import { GroupBookChildPopupService } from '../services/GroupBookChildPopupService';

@@ -28,9 +28,9 @@ import {
 } from '../tabs/GroupBookListTabs';
 import { GroupBookMessagesTab, GroupBookObservationsTab } from '../tabs/GroupBookMessagesTab';
 import { GroupBookOverviewTab } from '../tabs/GroupBookOverviewTab';
-import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
-import { decimalText } from '../widgets/overview/recordFormat';
-import { childImageTag, useSharedImageBack } from '../widgets/sharedChildImage';
+import { GroupBookChildImageWithStatusWidget } from './GroupBookChildImageWithStatusWidget';
+import { decimalText } from './overview/recordFormat';
+import { childImageTag, useSharedImageBack } from './sharedChildImage';
 
 /** The weekly deviation's badge: #EA717B darkened so its white text reaches 4.5:1 (#EA717B gives 2.9:1). */
 export const DEVIATION_BADGE = '#C8404D';
