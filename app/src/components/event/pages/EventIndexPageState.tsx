@@ -25,9 +25,9 @@ import { PhoneTemplateCard } from '../../base/index/PhoneTemplateCard';
 import { ShellRoutes } from '../../base/router/shellRoutes';
 import { EventRouter } from '../router/EventRouter';
 import type { EventIndexService } from '../services/EventIndexService';
-import { Lists } from './eventIndex/EventLists';
-import { EVENT_COLOR, roleColor, staff, texts } from './eventIndex/eventTexts';
-import { MonthPager } from './eventIndex/MonthPager';
+import { Lists } from '../widgets/eventIndex/EventLists';
+import { EVENT_COLOR, roleColor, staff, texts } from '../widgets/eventIndex/eventTexts';
+import { MonthPager } from '../widgets/eventIndex/MonthPager';
 
 function TabletCardHeader({ service }: { service: EventIndexService }) {
   const t = texts();
@@ -226,5 +226,3 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
     return <IndexBody page={this} />;
   }
 }
-
-export { assignmentText, EVENT_COLOR, eventLabel, headlineLabel } from './eventIndex/eventTexts';
