@@ -7,11 +7,11 @@ import { render } from '@testing-library/react';
 import { MediaFolder, MediaPost } from '@vemra/models';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { DescriptionField } from './pages/formSections';
 import { MediaFolderFormPage } from './pages/MediaFolderFormPage';
 import { MediaFormPage } from './pages/MediaFormPage';
 import { MediaFolderFormService } from './services/MediaFolderFormService';
 import { MediaFormService } from './services/MediaFormService';
+import { DescriptionField } from './widgets/formSections';
 
 // The description's editor needs a form around it; its header is what is read here.
 vi.mock('../../widgets/editor', () => ({ ZTQuillEditor: () => null }));

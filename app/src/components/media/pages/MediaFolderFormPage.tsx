@@ -11,7 +11,7 @@ import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MediaFolderFormService } from '../services/MediaFolderFormService';
-import { DescriptionField, TextSection } from './formSections';
+import { DescriptionField, TextSection } from '../widgets/formSections';
 import { mediaFormColor } from './MediaFormPage';
 
 const texts = () => VemraTransConfig.instance.current;

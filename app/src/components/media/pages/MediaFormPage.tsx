@@ -21,8 +21,8 @@ import { baseNeighbours } from '../../../widgets/neighbours';
 import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MediaFormService } from '../services/MediaFormService';
+import { DescriptionField, TextSection } from '../widgets/formSections';
 import { MediaFilesFormWidget } from '../widgets/MediaFilesFormWidget';
-import { DescriptionField, TextSection } from './formSections';
 
 const texts = () => VemraTransConfig.instance.current;
 

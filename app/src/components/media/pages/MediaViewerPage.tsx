@@ -1,16 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
-import { PageService } from '@vemra/framework';
 import { type ReactNode, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import { viewerPost } from '../router/viewerPost';
+import type { MediaViewerService } from '../services/MediaViewerService';
 import { MediaDownloadWidget } from '../widgets/MediaDownloadWidget';
 import { images } from '../widgets/mediaTiles';
-
-/** The viewer's page service: it holds nothing of its own. */
-export class MediaViewerService extends PageService {}
 
 /** One picture by its path, zoomable, with a download button. */
 export class MediaViewerPage extends VemraStatelessPage<MediaViewerService> {

@@ -6,11 +6,12 @@ import { MediaFolderDetailPage } from '../pages/MediaFolderDetailPage';
 import { MediaFolderFormPage } from '../pages/MediaFolderFormPage';
 import { MediaFormPage } from '../pages/MediaFormPage';
 import { MediaIndexPage } from '../pages/MediaIndexPage';
-import { MediaViewerPage, MediaViewerService } from '../pages/MediaViewerPage';
+import { MediaViewerPage } from '../pages/MediaViewerPage';
 import { MediaDetailService } from '../services/MediaDetailService';
 import { MediaFolderFormService } from '../services/MediaFolderFormService';
 import { MediaFormService } from '../services/MediaFormService';
 import { MediaIndexService } from '../services/MediaIndexService';
+import { MediaViewerService } from '../services/MediaViewerService';
 import { MediaFolderDetailService, type MediaPostList } from '../services/mediaLists';
 
 /** The one way into the older media pages. It holds no state: make one per navigation. */
