@@ -31,7 +31,7 @@ import {
   tearDownBaseTest,
 } from '../base/testing';
 import { GroupBookChildDetailService } from '../group_book/services/GroupBookChildDetailService';
-import { ObservationsDetailPage, ObservationsDetailTreeWidget } from './pages/ObservationsDetailPage';
+import { ObservationsDetailPage } from './pages/ObservationsDetailPage';
 import { ObservationsDetailService, sheetDetailOf } from './services/ObservationsDetailService';
 import {
   ObservationsFormButtonService,
@@ -40,6 +40,7 @@ import {
 import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
 import { ObservationsGroupBookService } from './services/ObservationsGroupBookService';
 import { ageAtCreation, EvaluationButtonType, sortScaleList } from './services/sheetRules';
+import { ObservationsDetailTreeWidget } from './widgets/ObservationsDetailTreeWidget';
 import {
   factLabel,
   headerFacts,
