@@ -48,7 +48,8 @@ import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMes
 import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
 import { NOTICE_BUTTON_COLOR } from '../widgets/parental_messages/parentalRows';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
-import { AccessibleListHeading, KindDisc, noticePermissionType } from './MessageParentIndexTab';
+import { AccessibleListHeading } from './MessageParentIndexTab';
+import { KindDisc, noticePermissionType } from './parentNoticeKinds';
 
 export interface MessageTeacherIndexTabProps {
   registerRefresh: RegisterRefresh;
