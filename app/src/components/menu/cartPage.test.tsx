@@ -9,8 +9,8 @@ import { SettingService } from '../../services/setting/SettingService';
 import '../../services/trans/features/meals';
 import '../../services/trans/features/payments';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
-import { MenuCartPage } from './pages/MenuCartPages';
-import { MenuMyOrdersPage } from './pages/MenuProfilePages';
+import { MenuCartPage } from './pages/MenuCartPage';
+import { MenuMyOrdersPage } from './pages/MenuMyOrdersPage';
 import { MenuService } from './services/MenuService';
 import { MenuCartService, MenuMyOrdersService } from './services/orderServices';
 

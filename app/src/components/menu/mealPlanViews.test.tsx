@@ -21,8 +21,6 @@ import { SettingService } from '../../services/setting/SettingService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
 import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
-import { MealPlanParentWidget } from './pages/MealSignUpParts';
-import { MenuAnswerWidget } from './pages/MenuAnswerWidget';
 import { MenuDetailPage } from './pages/MenuDetailPage';
 import { TitleField } from './pages/MenuFormPage';
 import { MenuRouter } from './router/MenuRouter';
@@ -30,6 +28,8 @@ import { MealPlanService } from './services/MealPlanService';
 import { MenuAnswerService } from './services/MenuAnswerService';
 import { MenuDetailService } from './services/MenuDetailService';
 import { MenuFormService } from './services/MenuFormService';
+import { MealPlanParentWidget } from './widgets/MealSignUpParts';
+import { MenuAnswerWidget } from './widgets/MenuAnswerWidget';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });

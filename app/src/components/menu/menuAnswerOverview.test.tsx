@@ -15,8 +15,8 @@ import { SettingService } from '../../services/setting/SettingService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
 import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
-import { MenuAnswerWidget } from './pages/MenuAnswerWidget';
 import { MenuAnswerService } from './services/MenuAnswerService';
+import { MenuAnswerWidget } from './widgets/MenuAnswerWidget';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });

@@ -19,8 +19,9 @@ import { PayApi } from '../../services/payment/PayApi';
 import { SettingService } from '../../services/setting/SettingService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { MenuVemraPayAnswerListWidget, MenuVemraPayAnswerWidget } from './pages/MenuVemraPayAnswerWidget';
 import { EXPORT_FAILED_TEXT, MenuVemraPayAnswerService } from './services/MenuVemraPayAnswerService';
+import { MenuVemraPayAnswerListWidget } from './widgets/MenuVemraPayAnswerList';
+import { MenuVemraPayAnswerWidget } from './widgets/MenuVemraPayAnswerWidget';
 
 type Call = { path: string; params?: QueryParams };
 

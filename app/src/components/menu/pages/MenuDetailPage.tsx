@@ -12,7 +12,7 @@ import { CommentsWidget } from '../../../widgets/comments/CommentsWidget';
 import { DescriptionDetail } from '../../../widgets/detail/DescriptionDetail';
 import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import type { MenuDetailService } from '../services/MenuDetailService';
-import { mealAccent } from './mealColors';
+import { mealAccent } from '../widgets/mealColors';
 
 /** One meal plan: its validity, additional information, files, lists and comments. */
 export class MenuDetailPage extends BaseDetailPage<MenuDetail, MenuDetailService> {

@@ -21,7 +21,7 @@ import {
 } from '../../../widgets/fields/sections/headedSections';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MenuFormService } from '../services/MenuFormService';
-import { mealAccent } from './mealColors';
+import { mealAccent } from '../widgets/mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
 

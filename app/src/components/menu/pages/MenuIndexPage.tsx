@@ -22,11 +22,11 @@ import { MealPlanService } from '../services/MealPlanService';
 import type { MenuIndexService } from '../services/MenuIndexService';
 import { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
 import { menuRoutes } from '../services/menuRoutes';
+import { MealPlanParentWidget } from '../widgets/MealSignUpParts';
+import { MenuAnswerWidget } from '../widgets/MenuAnswerWidget';
+import { MenuVemraPayAnswerWidget } from '../widgets/MenuVemraPayAnswerWidget';
+import { MEAL_COLOR, MEAL_TEXT_COLOR, mealAccent } from '../widgets/mealColors';
 import { MenuFacilityOfferView } from '../widgets/weekViews';
-import { MealPlanParentWidget } from './MealSignUpParts';
-import { MenuAnswerWidget } from './MenuAnswerWidget';
-import { MenuVemraPayAnswerWidget } from './MenuVemraPayAnswerWidget';
-import { MEAL_COLOR, MEAL_TEXT_COLOR, mealAccent } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
 

@@ -32,5 +32,5 @@ export function paymentDetailIndexRoute(): Route<unknown> {
 
 // The meal plan's router, its service and the payment answer's view, for the dev harness and the
 // group book's child popup (which opens the meal plan of a child).
-export { MenuVemraPayAnswerWidget } from '../pages/MenuVemraPayAnswerWidget';
+export { MenuVemraPayAnswerWidget } from '../widgets/MenuVemraPayAnswerWidget';
 export { MenuRouter };

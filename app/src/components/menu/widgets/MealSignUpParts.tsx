@@ -1,27 +1,19 @@
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { Box, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
-import { useNavigator, ZTDatePickerField, ZTForm } from '@vemra/framework';
 import type { DayModel, WeekModel } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
-import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
-import { VemraStatelessPage } from '../../../config/vemraBasePage';
-import { SingleChildSelectionField } from '../../../widgets/child_recipient_selection/SingleChildSelection';
-import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
 import type { MealPlanService } from '../services/MealPlanService';
-import { LogicalPager } from '../widgets/LogicalPager';
-import { MEAL_TEXT_COLOR } from './mealColors';
+import { LogicalPager } from './LogicalPager';
 
 const texts = () => VemraTransConfig.instance.current;
 // A signed-off day: the pink of notices in its darker tone, so its white icon and text stay readable
@@ -239,65 +231,3 @@ const DayButton = observer(function DayButton({
     </Box>
   );
 });
-
-/** The staff's sign-up of one child for one date, without deadline. */
-export class MealPlanTeacherAnswerPage extends VemraStatelessPage<MealPlanService> {
-  get title(): string {
-    const t = texts().menu;
-    return this.service.menuMode === 1 ? t.signingOff : t.signingOn;
-  }
-
-  override get currentPage(): CurrentPage {
-    return CurrentPage.menus;
-  }
-
-  body(): ReactNode {
-    return <TeacherAnswerBody service={this.service} />;
-  }
-}
-
-function TeacherAnswerBody({ service }: { service: MealPlanService }) {
-  const navigator = useNavigator();
-  const t = texts();
-  return (
-    <ZTForm service={service}>
-      <Box sx={{ m: 4, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="meal-teacher-answer">
-        <SingleChildSelectionField
-          title={t.global.childSingle}
-          placeholder={t.menu.select}
-          disabled={service.disableChildSelection}
-        />
-        <WidgetHeader
-          title={t.absence.date}
-          icon={CalendarMonth}
-          child={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 6, mt: 1 }}>
-              <Typography sx={{ fontWeight: 500, fontSize: 14, color: '#212121' }}>
-                {t.moreEvents.day}
-              </Typography>
-              {/* The day field 160 wide and 50 high (the outline; a message below adds to it). */}
-              <Box sx={{ width: 160 }}>
-                <ZTDatePickerField
-                  field="date"
-                  label={t.moreEvents.day}
-                  hint="TT.MM.JJJJ"
-                  format="dd.MM.yyyy"
-                  height={50}
-                />
-              </Box>
-            </Box>
-          }
-        />
-        <Box sx={{ height: 200 }} />
-        <ConfirmCancelButtonWidget
-          buttonWidth={180}
-          confirmText={service.menuMode === 1 ? t.menu.createSigningOff : t.menu.createSigningOn}
-          confirmColor={MEAL_TEXT_COLOR}
-          confirmTextColor="#FFFFFF"
-          onConfirm={() => void service.onConfirmButtonClicked()}
-          onCancel={() => navigator.pop()}
-        />
-      </Box>
-    </ZTForm>
-  );
-}
