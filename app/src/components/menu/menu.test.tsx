@@ -1,118 +1,36 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import {
-  ApiResponse,
-  createTestConfigRepository,
-  FormApiError,
-  Navigator,
-  NavigatorState,
-  pageRoute,
-  type QueryParams,
-  StatefulRoute,
-  StatelessRoute,
-} from '@vemra/framework';
+import { Navigator, NavigatorState, pageRoute, StatefulRoute, StatelessRoute } from '@vemra/framework';
 import {
   Cart,
   Child,
-  Dish,
-  DishTag,
-  ModelConfig,
   OrderAutomation,
   Organization,
-  PayMenu,
-  VemraPayClosingTime,
+  type PayMenu,
   VemraPayFacility,
   VemraPayMenu,
   VemraPayProfile,
 } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../../config/theme/contrast';
+import { describe, expect, it, vi } from 'vitest';
 import { ChildrenService } from '../../services/children/ChildrenService';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
-import { SettingService } from '../../services/setting/SettingService';
 import '../../services/trans/features/meals';
 import '../../services/trans/features/payments';
-import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { SerialOrderIndexService } from '../serial_order/services/SerialOrderServices';
 import { MenuRouter } from './router/MenuRouter';
 import { DishUtilService } from './services/DishUtilService';
 import { MenuService } from './services/MenuService';
 import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
-import { MenuCartService, MenuChildSelectionService, MenuOrderService } from './services/orderServices';
+import { MenuCartService, MenuOrderService } from './services/orderServices';
+import { dish, facility, failure, fakeApi, profile, role, useOrderTestSetup } from './testing/orderFixtures';
 import { CartIcon } from './widgets/CartIcon';
-import { MenuDishDialogs, MenuDishPopup, MenuSuggestion } from './widgets/dishWidgets';
 import { SerialOrderButton } from './widgets/weekViews';
 
-type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
-
-/** A payment client that records each call and answers from `reply`. */
-function fakeApi(reply: (call: Call) => unknown = () => []) {
-  const calls: Call[] = [];
-  const answer = async (call: Call) => {
-    calls.push(call);
-    const result = reply(call);
-    if (result instanceof Error) throw result;
-    return new ApiResponse({ status: 200, body: JSON.stringify(result) });
-  };
-  const api = {
-    get: (path: string, params?: QueryParams) => answer({ method: 'GET', path, params }),
-    post: (path: string, body: unknown, params?: QueryParams) =>
-      answer({ method: 'POST', path, body, params }),
-    delete: (path: string, params?: QueryParams) => answer({ method: 'DELETE', path, params }),
-  };
-  return { calls, api: () => api as never };
-}
-
-const failure = (status: number) =>
-  new FormApiError(new ApiResponse({ status, body: '{"message":"Fehler"}' }));
-
-function role({ staff = false, mode = 4, payments = true } = {}) {
-  vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(staff);
-  vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(mode);
-  vi.spyOn(SettingService.instance, 'isPaymentsFeatureActive', 'get').mockReturnValue(payments);
-  vi.spyOn(SettingService.instance, 'isMenuPlusOnly', 'get').mockReturnValue(mode === 4 && !payments);
-}
-
-const facility = (id: number, closing: [string, string][] = []) =>
-  new VemraPayFacility({
-    id,
-    cateringOnWeekends: false,
-    orderAutomation: OrderAutomation.manual,
-    closingTimes: closing.map(
-      ([s, e]) => new VemraPayClosingTime({ startsAt: DateTime.fromISO(s), endsAt: DateTime.fromISO(e) }),
-    ),
-  });
-const profile = (id: number, facilityId?: number) =>
-  new VemraPayProfile({
-    id,
-    canUseAccount: true,
-    facility: facilityId === undefined ? null : facility(facilityId),
-  });
-
-const dish = (init: ConstructorParameters<typeof PayMenu>[0]) => new PayMenu(init);
-
-beforeAll(async () => {
-  createTestConfigRepository({ model: new ModelConfig() });
-  await startGermanTexts();
-});
-
-beforeEach(() => {
-  MenuService.resetForTests();
-  PermissionService.instance.educatorView = false;
-  // Nothing reaches the payment back-end unless a test hands in its own client.
-  vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(fakeApi().api() as never);
-  MenuService.instance.alert = () => undefined;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  BadgeInterceptor.clear();
-  Settings.now = () => Date.now();
-});
+useOrderTestSetup();
 
 describe('MenuRouter.getMenuRoute', () => {
   const pageOf = (route: { service: unknown }) => (route.service as object).constructor.name;
@@ -465,140 +383,5 @@ describe('cart and order page', () => {
     expect(flush.mock.calls.map((c) => c[0])).toEqual(notice ? [notice] : []);
     expect(calls.some((c) => c.method === 'GET' && c.path === '/profiles/7/cart')).toBe(reloads);
     expect(alert).toHaveBeenCalledTimes(reloads ? 0 : 1);
-  });
-});
-
-describe('MenuService', () => {
-  it('merges day menus by day, in place or appended, and removes or cancels by the cart count', async () => {
-    role();
-    const monday = DateTime.fromISO('2025-05-12T12:00');
-    const tuesday = monday.plus({ days: 1 });
-    const menuOf = (
-      day: DateTime,
-      id: number,
-      counts: { shoppingCartCount?: number; purchasedCount?: number },
-    ) => ({
-      day: day.toISO(),
-      dishes: [{ id, name: `Dish ${id}`, cateredAt: day.toISO(), ...counts }],
-    });
-    let answer: unknown = [menuOf(tuesday, 2, { shoppingCartCount: 2 })];
-    const { calls, api } = fakeApi((call) => (call.method === 'DELETE' ? { dishes: [], fees: [] } : answer));
-    const menus = MenuService.instance;
-    menus.api = api;
-    menus.flushBar = vi.fn();
-    menus.start(profile(7, 3));
-    await menus.getMenu(tuesday, tuesday);
-    answer = [menuOf(monday, 1, { purchasedCount: 1 }), menuOf(tuesday, 3, {})];
-    await menus.getMenu(monday, tuesday);
-    expect(menus.dayMenus.map((m) => m.dishes?.[0]?.id)).toEqual([3, 1]);
-
-    answer = [menuOf(tuesday, 2, { shoppingCartCount: 2 })];
-    await menus.getMenu(tuesday, tuesday);
-    const inCart = menus.getDishesForCurrentMenu(tuesday)[0] as PayMenu;
-    await menus.removeMenu(inCart);
-    expect(inCart.shoppingCartCount).toBe(0);
-    const bought = menus.getDishesForCurrentMenu(monday)[0] as PayMenu;
-    await menus.removeMenu(bought);
-    expect(bought.purchasedCount).toBe(0);
-    expect(vi.mocked(menus.flushBar).mock.calls.map((c) => c[0])).toEqual([
-      'Das Gericht wurde aus dem Warenkorb entfernt.',
-      'Die Bestellung wurde erfolgreich storniert.',
-    ]);
-    expect(calls.filter((c) => c.method === 'DELETE').map((c) => [c.path, c.params])).toEqual([
-      ['/profiles/7/cart/2', { educator_view: 'false' }],
-      ['/profiles/7/cart/1', { educator_view: 'false' }],
-    ]);
-  });
-
-  it('adds a dish to the cart; an already processed add (425) still marks it and reloads the kept days', async () => {
-    role();
-    const day = DateTime.fromISO('2025-05-13T12:00');
-    let fail = false;
-    const { calls, api } = fakeApi((call) => {
-      if (call.method === 'POST') return fail ? failure(425) : { dishes: [], fees: [] };
-      return [{ day: day.toISO(), dishes: [{ id: 5, name: 'Suppe', cateredAt: day.toISO() }] }];
-    });
-    const menus = MenuService.instance;
-    menus.api = api;
-    menus.flushBar = vi.fn();
-    menus.start(profile(7, 3));
-    await menus.getMenu(day, day);
-    const kept = menus.getDishesForCurrentMenu(day)[0] as PayMenu;
-    await menus.addDishToCart(kept);
-    expect(kept.shoppingCartCount).toBe(1);
-    expect(calls.find((c) => c.method === 'POST')?.body).toEqual([kept]);
-    runInAction(() => (kept.shoppingCartCount = 0));
-    fail = true;
-    await menus.addDishToCart(kept);
-    await vi.waitFor(() => expect(calls.filter((c) => c.method === 'GET')).toHaveLength(2));
-    expect(kept.shoppingCartCount).toBe(1);
-    expect(vi.mocked(menus.flushBar).mock.calls.map((c) => c[0])).toEqual([
-      'Das Gericht wurde dem Warenkorb hinzugefügt.',
-      'Diese Aktion wurde bereits verarbeitet. Die Ansicht wurde aktualisiert.',
-    ]);
-  });
-
-  it('in the educator view offers only children outside special and team groups', async () => {
-    role({ staff: true });
-    PermissionService.instance.educatorView = true;
-    const { Child, Group } = await import('@vemra/models');
-    const kids = [
-      new Child({ id: 1, name: 'A', group: new Group({ id: 1, type: 'special' }) }),
-      new Child({ id: 2, name: 'B', group: new Group({ id: 2, type: 'team' }) }),
-      new Child({ id: 3, name: 'C', group: new Group({ id: 3, type: 'normal' }) }),
-    ];
-    vi.spyOn(AuthIndexService.instance, 'childrenWithAccess', 'get').mockReturnValue(kids);
-    const service = new MenuChildSelectionService();
-    expect((await service.getMyChildren()).map((c) => c.id)).toEqual([3]);
-    expect(service.profileFor(kids[2] as never)?.id).toBe(3);
-  });
-});
-
-describe('dish tags', () => {
-  it('shows each tag in its own colour on the card and in the details, black without a readable colour; chips stay readable', async () => {
-    role();
-    const day = DateTime.fromISO('2025-05-13T12:00');
-    const offered = dish({
-      id: 4,
-      name: 'Linsen',
-      cateredAt: day,
-      dishes: [
-        new Dish({
-          id: 1,
-          name: 'Linsensuppe',
-          dishTags: [
-            new DishTag({ id: 1, name: 'Vegan', color: '#22aa44', icon: 'leaf' }),
-            new DishTag({ id: 2, name: 'Scharf', color: null, icon: 'pepper' }),
-          ],
-        }),
-      ],
-    });
-    render(
-      <>
-        <MenuSuggestion dish={offered} isWarmEater hasLunchDuty={false} />
-        <MenuDishDialogs />
-      </>,
-    );
-    const dots = screen.getAllByTestId('dish-tag');
-    expect(dots.map((d) => d.getAttribute('aria-label'))).toEqual(['Vegan', 'Scharf']);
-    expect(dots[0]).toHaveStyle({ backgroundColor: '#22aa44' });
-    expect(dots[1]).toHaveStyle({ backgroundColor: '#000000' });
-    act(() => MenuDishPopup.showDishDetailsDialog(offered, true, false));
-    const chips = await screen.findAllByTestId('dish-tag-chip');
-    expect(chips.map((c) => c.textContent)).toEqual(['Vegan', 'Scharf']);
-    // Behind white text the tag's green is darkened in its own hue until the name is readable.
-    const chipColor = getComputedStyle(chips[0] as HTMLElement).backgroundColor;
-    const [r, g, b] = (chipColor.match(/\d+/g) ?? []).map(Number);
-    expect(g).toBeGreaterThan(r as number);
-    expect(g).toBeGreaterThan(b as number);
-    expect(chipColor).not.toBe('rgb(34, 170, 68)');
-    expect(
-      contrastRatio(
-        0xffffffff,
-        (0xff000000 | ((r as number) << 16) | ((g as number) << 8) | (b as number)) >>> 0,
-      ),
-    ).toBeGreaterThanOrEqual(4.5);
-    expect(chips[1]).toHaveStyle({ backgroundColor: '#000000' });
-    act(() => MenuDishPopup.closeAll());
   });
 });
