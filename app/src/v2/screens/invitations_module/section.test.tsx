@@ -1,10 +1,28 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Application, MountedViewContext } from '@vemra/framework';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
+import {
+  InvitationAcceptanceService,
+  InvitationDialogHost,
+  invitationDialogs,
+} from './services/invitationDialogs';
 import { InvitationsSection } from './views/InvitationViews';
+
+/** The section on a shown page, below the host that draws the consent dialogs (as in the app). */
+function onPage(children: ReactNode) {
+  Application().context = new MountedViewContext(null, null);
+  return render(
+    <>
+      {children}
+      <InvitationDialogHost />
+    </>,
+  );
+}
 
 // The English texts are there before the app starts, as on an English device.
 await loadTestLanguages('en');
@@ -15,6 +33,8 @@ beforeEach(async () => {
   VemraTransConfig.instance.setLangTo('en');
 });
 afterEach(() => {
+  invitationDialogs.dismiss();
+  Application.reset();
   VemraTransConfig.resetForTests();
   vi.restoreAllMocks();
 });
@@ -32,9 +52,11 @@ describe('the invitation section', () => {
     const cubit = new InvitationsCubit(repository, () => true);
     await cubit.loadInvitations();
     const accepted: number[] = [];
-    render(<InvitationsSection cubit={cubit} onAccepted={(i) => void accepted.push(i.id)} />);
-    expect(screen.getByRole('article', { name: 'Are you a reference person for Mia?' })).toBeTruthy();
+    onPage(<InvitationsSection cubit={cubit} onAccepted={(i) => void accepted.push(i.id)} />);
+    const card = screen.getByRole('article', { name: 'Are you a reference person for Mia?' });
     fireEvent.click(screen.getByRole('button', { name: 'Yes, confirm' }));
+    // While its consent dialog is open the card is busy: its progress bar runs along its top.
+    expect(await within(card).findByRole('progressbar', { hidden: true })).toBeTruthy();
     // The card is busy behind the dialog: a second tap opens nothing more.
     fireEvent.click(screen.getByRole('button', { name: 'Yes, confirm', hidden: true }));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -83,5 +105,48 @@ describe('the invitation section', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     });
     expect(repository.getInvitations).toHaveBeenCalledTimes(2);
+  });
+
+  it('accepts through the one consent dialog of the app: a dialog a notification opened gives way to it', async () => {
+    const repository = {
+      getInvitations: vi.fn(
+        async () => new Invitations([new Invitation({ id: 5, childName: 'Mia' }), new Invitation({ id: 6 })]),
+      ),
+      acceptInvitation: vi.fn(async () => {}),
+      rejectInvitation: vi.fn(async () => {}),
+    };
+    const cubit = new InvitationsCubit(repository, () => true);
+    await cubit.loadInvitations();
+    onPage(<InvitationsSection cubit={cubit} />);
+    let fromNotification: Promise<boolean> | undefined;
+    act(() => {
+      fromNotification = InvitationAcceptanceService.requestAcceptance(
+        Application().context as MountedViewContext,
+        new Invitation({ id: 6 }),
+        cubit,
+      );
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(
+      within(
+        screen.getByRole('article', { name: 'Are you a reference person for Mia?', hidden: true }),
+      ).getByRole('button', {
+        name: 'Yes, confirm',
+        hidden: true,
+      }),
+    );
+    // The app's one consent dialog is now the section's: the notification's was left (answered false).
+    await waitFor(() => {
+      const open = invitationDialogs.current;
+      expect(open?.kind === 'consent' ? open.cubit.invitation.id : undefined).toBe(5);
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(await fromNotification).toBe(false);
+    // Leaving the section's dialog frees its card again.
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((screen.getAllByRole('button', { name: 'Yes, confirm' })[0] as HTMLButtonElement).disabled).toBe(
+      false,
+    );
   });
 });

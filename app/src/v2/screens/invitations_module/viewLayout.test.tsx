@@ -40,7 +40,7 @@ function repository(invitations: Invitation[]) {
 }
 
 describe('invitation layout', () => {
-  it('sets two cards side by side by the width the section has, and stacks the buttons by the card width', async () => {
+  it('sets two cards side by side by the width the section has, and stacks the buttons by the width of their row', async () => {
     const cubit = new InvitationsCubit(repository([new Invitation({ id: 1, childName: 'Mia' })]), () => true);
     await cubit.loadInvitations();
     render(<InvitationsSection cubit={cubit} />);
@@ -91,5 +91,52 @@ describe('invitation layout', () => {
     const badge = await screen.findByText('2 Einladungen');
     const style = getComputedStyle(badge);
     expect([style.whiteSpace, style.overflow, style.textOverflow]).toEqual(['nowrap', 'hidden', 'ellipsis']);
+  });
+
+  it('measures the buttons by the width of their row, inside the card padding, not by the card', async () => {
+    const cubit = new InvitationsCubit(repository([new Invitation({ id: 1, childName: 'Mia' })]), () => true);
+    await cubit.loadInvitations();
+    render(<InvitationsSection cubit={cubit} />);
+    const row = await screen.findByTestId('invitation-buttons');
+    const inner = row.parentElement as HTMLElement;
+    expect(rulesOf(inner)).toMatch(/container-type: ?inline-size/);
+    expect(getComputedStyle(inner).paddingLeft).toBe('16px');
+    expect(rulesOf(screen.getByRole('article'))).not.toMatch(/container-type/);
+  });
+
+  it.each([
+    ['the compact default', {}, ['20px', '20px', '20px', 'rgb(190, 18, 60)', 'rgb(255, 255, 255)', '0px']],
+    [
+      'given size, colours and outer padding',
+      { size: 24, backgroundColor: '#EAF0F2', textColor: '#182378', padding: '4px' },
+      ['24px', '24px', '24px', 'rgb(234, 240, 242)', 'rgb(24, 35, 120)', '4px'],
+    ],
+  ])('the badge takes its look from its settings: %s', async (_, settings, expected) => {
+    const cubit = new InvitationsCubit(repository([new Invitation({ id: 1 })]), () => true);
+    await cubit.loadInvitations();
+    render(<InvitationCountBadge cubit={cubit} {...settings} />);
+    const badge = screen.getByRole('status');
+    const style = getComputedStyle(badge);
+    const outer = getComputedStyle(badge.parentElement as HTMLElement);
+    expect([
+      style.minWidth,
+      style.minHeight,
+      style.borderRadius,
+      style.backgroundColor,
+      style.color,
+      outer.paddingTop,
+    ]).toEqual(expected);
+  });
+
+  it('gives the section its outer padding', async () => {
+    const cubit = new InvitationsCubit(repository([new Invitation({ id: 1, childName: 'Mia' })]), () => true);
+    await cubit.loadInvitations();
+    render(<InvitationsSection cubit={cubit} padding="8px 16px" />);
+    const cards = await screen.findByTestId('invitation-cards');
+    const outer = cards.parentElement as HTMLElement;
+    expect([getComputedStyle(outer).paddingTop, getComputedStyle(outer).paddingLeft]).toEqual([
+      '8px',
+      '16px',
+    ]);
   });
 });

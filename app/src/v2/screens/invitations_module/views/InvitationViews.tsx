@@ -18,11 +18,14 @@ import {
 } from '@mui/material';
 import { Application, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { refreshAfterAcceptedInvitation } from '../../../../components/activation_code';
 import { legalsPrivacyPolicyRoute } from '../../../../services/routing/legalRoutes';
 import type { Invitation } from '../../../models/invitations';
-import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from '../InvitationPrivacyDialogCubit';
+import {
+  type InvitationPrivacyDialogCubit,
+  InvitationPrivacyDialogStatus,
+} from '../InvitationPrivacyDialogCubit';
 import type { InvitationsCubit } from '../InvitationsCubit';
 import { InvitationTextService } from '../InvitationTextService';
 import { invitationArea, tr } from '../invitationTexts';
@@ -30,6 +33,7 @@ import {
   invitationInlinePresentation,
   invitationNotifications,
 } from '../services/InvitationNotificationService';
+import { InvitationAcceptanceService } from '../services/invitationDialogs';
 
 import welcomeImage from './welcome_page_image.svg';
 
@@ -49,6 +53,12 @@ function useScreenLayout(): 'wide' | 'compact' {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   return layout;
+}
+
+/** A length of the settings: a number counts in pixels (not in the theme's spacing steps). */
+function pixels(length: string | number | undefined): string | number {
+  if (length === undefined) return 0;
+  return typeof length === 'number' ? `${length}px` : length;
 }
 
 /** Cards per row: two from 700 wide, one below. */
@@ -75,39 +85,50 @@ export const InvitationCountBadge = observer(function InvitationCountBadge(props
   expanded?: boolean;
   /** Loads the invitations after the first frame (not forced: a finished load is kept). */
   loadOnStart?: boolean;
+  /** The badge's minimum width and height and its corner radius (20 unless given). */
+  size?: number;
+  /** Space around the badge (none unless given). */
+  padding?: string | number;
+  /** Red unless given (the expanded badge: light grey-blue). */
+  backgroundColor?: string;
+  /** White unless given (the expanded badge: dark blue). */
+  textColor?: string;
 }) {
   const { cubit, loadOnStart } = props;
+  const size = props.size ?? 20;
   useEffect(() => {
     if (loadOnStart) void cubit.loadInvitations();
   }, [cubit, loadOnStart]);
   const count = cubit.state.pendingCount;
   if (count <= 0) return null;
   return (
-    <Box
-      component="span"
-      aria-label={badgeLabel(count)}
-      role="status"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 20,
-        height: 20,
-        borderRadius: '10px',
-        px: props.expanded ? '9px' : '6px',
-        bgcolor: props.expanded ? '#EAF0F2' : '#BE123C',
-        color: props.expanded ? '#182378' : '#fff',
-        fontSize: 12,
-        fontWeight: 700,
-        lineHeight: 1,
-        maxWidth: '100%',
-      }}
-    >
+    <Box component="span" sx={{ display: 'inline-flex', maxWidth: '100%', p: pixels(props.padding) }}>
       <Box
         component="span"
-        sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        aria-label={badgeLabel(count)}
+        role="status"
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: size,
+          minHeight: size,
+          borderRadius: `${size}px`,
+          px: props.expanded ? '9px' : '6px',
+          bgcolor: props.backgroundColor ?? (props.expanded ? '#EAF0F2' : '#BE123C'),
+          color: props.textColor ?? (props.expanded ? '#182378' : '#FFFFFF'),
+          fontSize: 12,
+          fontWeight: 700,
+          lineHeight: 1,
+          maxWidth: '100%',
+        }}
       >
-        {badgeText(count, props.expanded)}
+        <Box
+          component="span"
+          sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {badgeText(count, props.expanded)}
+        </Box>
       </Box>
     </Box>
   );
@@ -115,9 +136,8 @@ export const InvitationCountBadge = observer(function InvitationCountBadge(props
 
 export function InvitationCard(props: {
   invitation: Invitation;
+  /** Its consent dialog is open or a request for it runs: the progress bar shows, the buttons are disabled. */
   busy: boolean;
-  /** A request for it runs: the progress bar shows (the buttons follow `busy`). */
-  sending?: boolean;
   onAccept: () => void;
   onReject: () => void;
   /** The level of the question's heading: 2 where only the page's title stands above the cards. */
@@ -134,14 +154,11 @@ export function InvitationCard(props: {
         overflow: 'hidden',
         position: 'relative',
         width: '100%',
-        // The buttons follow the card's own width, not the screen's.
-        containerType: 'inline-size',
       }}
     >
-      {(props.sending ?? props.busy) && (
-        <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
-      )}
-      <Box sx={{ p: 2 }}>
+      {props.busy && <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />}
+      {/* The buttons follow the width their row has inside the card's padding, not the screen's. */}
+      <Box sx={{ p: 2, containerType: 'inline-size' }}>
         <Typography component={`h${props.headingLevel ?? 3}`} color="primary" sx={{ fontWeight: 600 }}>
           {question}
         </Typography>
@@ -407,12 +424,13 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
   cubit: InvitationsCubit;
   loadOnStart?: boolean;
   onAccepted?: (invitation: Invitation) => void;
-  onOpenPrivacyPolicy?: (organizationId: number) => void;
   /** The level of the cards' questions (3 by default, under a section heading). */
   headingLevel?: 2 | 3;
+  /** Space around the section (none unless given). */
+  padding?: string | number;
 }) {
   const { cubit } = props;
-  const [dialog, setDialog] = useState<InvitationPrivacyDialogCubit | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [snack, setSnack] = useState('');
   const openIds = useRef(new Set<number>());
   const mounted = useRef(true);
@@ -446,23 +464,24 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
         onRetry={() => void cubit.loadInvitations({ forceRefresh: true })}
       />
     );
-  const accept = (invitation: Invitation) => {
+  const accept = async (invitation: Invitation) => {
     if (openIds.current.has(invitation.id)) return;
     openIds.current.add(invitation.id);
-    setDialog(new InvitationPrivacyDialogCubit(invitation, cubit));
-  };
-  const closeDialog = (accepted: boolean) => {
-    const current = dialog;
-    setDialog(null);
-    if (!current) return;
-    // The dialog's holder publishes nothing more once its dialog is gone.
-    current.close();
-    openIds.current.delete(current.invitation.id);
-    if (!accepted || !mounted.current) return;
-    void invitationNotifications()?.cancelInvitationNotification(current.invitation.id);
-    if (props.onAccepted) props.onAccepted(current.invitation);
+    rebuild();
+    // The app's one consent dialog (drawn by the invitations scope): one that a notification opened
+    // gives way to it, and it is never shown twice.
+    const context = Application().context;
+    const accepted = context
+      ? await InvitationAcceptanceService.requestAcceptance(context, invitation, cubit)
+      : false;
+    openIds.current.delete(invitation.id);
+    if (!mounted.current) return;
+    rebuild();
+    if (!accepted) return;
+    void invitationNotifications()?.cancelInvitationNotification(invitation.id);
+    if (props.onAccepted) props.onAccepted(invitation);
     else
-      void refreshAfterAcceptedInvitation(current.invitation).catch((error: unknown) =>
+      void refreshAfterAcceptedInvitation(invitation).catch((error: unknown) =>
         console.log(`InvitationsSection --> accepted invitation refresh failed: ${String(error)}`),
       );
     void cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
@@ -488,7 +507,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
   return (
     <>
       {state.invitations.isNotEmpty && (
-        <Box sx={{ width: '100%', containerType: 'inline-size' }}>
+        <Box sx={{ width: '100%', containerType: 'inline-size', p: pixels(props.padding) }}>
           <Box
             data-testid="invitation-cards"
             sx={{
@@ -504,21 +523,13 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
                 key={invitation.id}
                 invitation={invitation}
                 busy={state.processingInvitationIds.has(invitation.id) || openIds.current.has(invitation.id)}
-                sending={state.processingInvitationIds.has(invitation.id)}
-                onAccept={() => accept(invitation)}
+                onAccept={() => void accept(invitation)}
                 onReject={() => void reject(invitation)}
                 headingLevel={props.headingLevel}
               />
             ))}
           </Box>
         </Box>
-      )}
-      {dialog && (
-        <InvitationPrivacyDialog
-          cubit={dialog}
-          onClose={closeDialog}
-          onOpenPrivacyPolicy={props.onOpenPrivacyPolicy}
-        />
       )}
       <SnackBar text={snack} onDone={() => setSnack('')} />
     </>
