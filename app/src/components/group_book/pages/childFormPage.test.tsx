@@ -37,13 +37,13 @@ import { GroupBookNoteFormService, GroupBookNoticeFormService } from '../service
 import {
   GroupBookBookedTimesFieldMobileView,
   GroupBookBookedTimesFieldTabletView,
-  GroupBookChildFormPage,
   GroupBookGovernmentBenefitMobile,
   GroupBookGovernmentBenefitTablet,
   GroupBookPickUpFieldMobileView,
   GroupBookPickUpFieldTabletView,
   totalText,
-} from './GroupBookChildFormPage';
+} from '../widgets/childFormFields';
+import { GroupBookChildFormPage } from './GroupBookChildFormPage';
 import { GroupBookNoteFormPage } from './GroupBookNoteFormPage';
 import { GroupBookNoticeFormPage } from './GroupBookNoticeFormPage';
 

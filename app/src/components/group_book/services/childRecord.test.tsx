@@ -24,11 +24,11 @@ import {
   tearDownListTest,
 } from '../../message/testing/listTesting';
 import { useWritingRights } from '../../message/widgets/personal_messages/writingRights';
-import { totalText } from '../pages/GroupBookChildFormPage';
 import { stampText, visibilityText } from '../tabs/GroupBookListTabs';
 import { newMessageChild } from '../tabs/GroupBookMessagesTab';
 import { bookedTimeRows, pickupRow } from '../tabs/GroupBookOverviewTab';
 import { Heading, headingFacts, tabLabel } from '../widgets/ChildRecordBody';
+import { totalText } from '../widgets/childFormFields';
 import { decimalText, hoursText, parentsPlainText } from '../widgets/overview/recordFormat';
 import { GroupBookChildDetailService, type RecordSwitches, recordTabs } from './GroupBookChildDetailService';
 import { BENEFITS_INCOMPLETE, GroupBookChildFormService } from './GroupBookChildFormService';
