@@ -1,6 +1,6 @@
 import { Settings } from 'luxon-library';
 import { vi } from 'vitest';
-import { VitestTestRunner } from 'vitest/runners';
+import { NodeBenchmarkRunner, VitestTestRunner } from 'vitest/runners';
 
 /** What the test worker keeps of the modules it has run (its own state, on the global object). */
 interface ModuleNode {
@@ -11,7 +11,10 @@ interface ModuleNode {
   importers: Set<string>;
 }
 interface WorkerGlobals {
-  __vitest_worker__?: { evaluatedModules: { idToModuleMap: Map<string, ModuleNode> } };
+  __vitest_worker__?: {
+    config: { mode: string };
+    evaluatedModules: { idToModuleMap: Map<string, ModuleNode> };
+  };
   __vitest_mocker__?: { reset(): void };
   /** The document's own window, behind the global object's getters. */
   jsdom?: { window: Record<PropertyKey, unknown> };
@@ -65,7 +68,7 @@ const runnerGlobal = (key: PropertyKey) => typeof key === 'string' && key.starts
  * a test file took to start. The modules' transformed code stays in the worker too; only their
  * evaluation starts anew.
  */
-export default class FreshModulesRunner extends VitestTestRunner {
+class FreshModulesRunner extends VitestTestRunner {
   async onBeforeCollect(): Promise<void> {
     // What the file before still imports finishes first, so that it cannot mark a module of the
     // next file's as loaded with its own instance.
@@ -82,6 +85,11 @@ export default class FreshModulesRunner extends VitestTestRunner {
     else Object.defineProperty(state, FIRST_STATE, { value: capture(), configurable: true });
   }
 }
+
+// Benchmarks run as they always have.
+export default global.__vitest_worker__?.config.mode === 'benchmark'
+  ? NodeBenchmarkRunner
+  : FreshModulesRunner;
 
 /** Every module but the runner's evaluates again on its next import, mocks included. */
 function freshModules(): void {
