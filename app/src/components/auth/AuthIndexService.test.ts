@@ -424,11 +424,13 @@ describe('AuthIndexService', () => {
       expect(AppThemeConfig.instance.primaryColor).toBe(DEFAULT_PRIMARY);
     });
 
-    it('removes the stored tokens before the back-end answers, and a new login leaves only once they are gone', async () => {
-      const { session, protectedStore } = setupSession({ 'POST /api/users/me/logout': { body: '{}' } });
+    it('removes the stored tokens before the back-end answers, and a new login leaves only once they are gone and the back-end heard of it', async () => {
+      const { session, protectedStore, transport } = setupSession({
+        'POST /api/users/me/logout': { body: '{}' },
+      });
       let answer = () => {};
       const push = {
-        // The back-end's part hangs: the page may be left before it ends.
+        // The back-end's part hangs: leaving the page now would cut its requests off.
         deletePushToken: vi.fn(() => new Promise<void>((resolve) => (answer = resolve))),
         deleteToken: vi.fn(async () => {}),
       };
@@ -457,9 +459,12 @@ describe('AuthIndexService', () => {
       await Promise.resolve();
       expect(left).toBe(false);
       removeRefresh();
-      await leaving;
-      expect(await protectedStore.read('refreshToken')).toBeUndefined();
+      await vi.waitFor(async () => expect(await protectedStore.read('refreshToken')).toBeUndefined());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(left).toBe(false);
       answer();
+      await leaving;
+      expect(transport.sent.map((r) => r.url.pathname)).toContain('/api/users/me/logout');
       await vi.waitFor(() => expect(JwtService.instance.hasToken()).toBe(false));
     });
 

@@ -37,6 +37,7 @@ import {
   cleanLocalData,
   cleanServerUserData,
   clearSessionCaches,
+  loginAfterServerLogout,
   logoutRequest,
 } from './sessionLogout';
 import { currentNavigator } from './sessionNavigation';
@@ -436,11 +437,12 @@ export class AuthIndexService extends BaseService {
   // ---------------------------------------------------------------- logout
 
   /**
-   * Ends the session: tells the back-end (not awaited, its requests still carry the token), clears
-   * the local session and the caches, and opens a new login page.
+   * Ends the session: tells the back-end (not awaited, its requests still carry the token; a new
+   * login leaves once it has ended), clears the local session and the caches, and opens a new
+   * login page.
    */
   logout(): void {
-    void this.cleanServerUserData();
+    loginAfterServerLogout(this.cleanServerUserData());
     sessionCoordination().post({ type: 'logout' });
     this.logoutLocally();
   }

@@ -57,6 +57,18 @@ export async function cleanServerUserData(session: AuthIndexService): Promise<vo
   }
 }
 
+/** How long a new login waits at most for the back-end's half of a logout. */
+export const SERVER_LOGOUT_WAIT_MS = 5_000;
+
+/**
+ * The back-end's half of a logout (`server`): a new login leaves only once it has ended, or after
+ * `SERVER_LOGOUT_WAIT_MS` — the login page that follows leaves at once for the authorize page,
+ * and leaving the page would cut the requests off, the session staying open at the back-end.
+ */
+export function loginAfterServerLogout(server: Promise<unknown>): void {
+  loginAfter(Promise.race([server, new Promise((resolve) => setTimeout(resolve, SERVER_LOGOUT_WAIT_MS))]));
+}
+
 /** Forgets everything of the session held in memory and in preferences. */
 export function cleanLocalData(session: AuthIndexService): void {
   const neighbours = sessionNeighbours();
