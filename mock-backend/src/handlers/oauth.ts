@@ -108,7 +108,7 @@ ul{padding:0}button{font-size:1rem;padding:.6rem 1.4rem}small{color:#555}.error{
 /** The refusal of a request whose client or redirect address is not registered: never a redirect. */
 function errorPage(message: string): Response {
   return html(
-    `${PAGE_HEAD}<body><h1>Sign-in not possible</h1><p class="error" role="alert">${escapeHtml(message)}</p></body></html>`,
+    `${PAGE_HEAD}<body><main><h1>Sign-in not possible</h1><p class="error" role="alert">${escapeHtml(message)}</p></main></body></html>`,
     400,
   );
 }
@@ -140,9 +140,9 @@ function loginPage(params: URLSearchParams, error?: string): string {
     })
     .join('');
   return `${PAGE_HEAD}
-<body><h1>Sign in to the stand-in</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<body><main><h1>Sign in to the stand-in</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/api/oauth/authorize">${hidden}<fieldset><legend>Account</legend><ul>${accounts}</ul></fieldset>
-<button type="submit">Sign in</button></form></body></html>`;
+<button type="submit">Sign in</button></form></main></body></html>`;
 }
 
 // --- The token endpoint -----------------------------------------------------------------------
