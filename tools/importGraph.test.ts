@@ -363,7 +363,9 @@ describe('features are reached through their entries', () => {
     ).toBeGreaterThan(20);
     // The session still lives in the login folder, which nearly every feature reads; it moves to a
     // shared layer of its own, and this exception goes with it.
-    expect(importsPastEntries(files).filter((bad) => !bad.target.startsWith('components/auth/'))).toEqual([]);
+    const session =
+      /^components\/auth\/(AuthIndexService|groupSessionSource|neighbours|pushLater|sessionLoad|testFacility)\.ts$/;
+    expect(importsPastEntries(files).filter((bad) => !session.test(bad.target))).toEqual([]);
   });
 });
 

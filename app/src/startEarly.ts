@@ -1,4 +1,4 @@
-import { handingOver } from './components/auth/loginHandOver';
+import { handingOver } from './components/auth';
 import { warmIntlInWorker } from './platform/intl/warmIntl';
 import { openProtectedStoreEarly } from './platform/protected/ProtectedStore';
 

@@ -1,9 +1,5 @@
 import { ApiConfig, FetchTransport, type HttpInterceptor, type HttpTransport } from '@vemra/framework';
-import {
-  appAuthNavigation,
-  appGlobalParamsSource,
-  appTokenRenewal,
-} from '../components/auth/interceptorSources';
+import { appAuthNavigation, appGlobalParamsSource, appTokenRenewal } from '../components/auth/entryRoutes';
 import { AuthInterceptor } from '../services/interceptors/AuthInterceptor';
 import { CachingInterceptor } from '../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../services/interceptors/GlobalParamsInterceptor';

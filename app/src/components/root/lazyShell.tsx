@@ -4,8 +4,8 @@ import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerServ
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { LoadingView, lazyView } from '../../widgets/lazyView';
+import { provideShellEntry } from '../auth/entryRoutes';
 import { loadPush } from '../auth/pushLater';
-import { provideShellEntry } from '../auth/shellEntry';
 
 type ShellModule = typeof import('./RootRouter');
 

@@ -13,7 +13,7 @@ vi.mock('./appServices', () => ({ CheckIfNewService: { instance: checkIfNew } })
 const permissions = { setPermissions: vi.fn() };
 vi.mock('../../services/permission', () => ({ PermissionService: { instance: permissions } }));
 let loginReturn: { kind: string } | undefined;
-vi.mock('../auth/oauth', () => ({ readAuthorizationReturn: () => loginReturn }));
+vi.mock('../auth/entryRoutes', () => ({ readAuthorizationReturn: () => loginReturn }));
 
 // A fresh root per test: the first screen is shown once per page.
 async function freshRoot(storedToken = '') {

@@ -1,6 +1,6 @@
 import { JwtService } from '@vemra/framework';
+import { readAuthorizationReturn } from '../auth/entryRoutes';
 import { useSessionNeighbours } from '../auth/neighbours';
-import { readAuthorizationReturn } from '../auth/oauth';
 import { loadPush, setUpPushWith } from '../auth/pushLater';
 import { currentSession } from '../auth/sessionLoad';
 import { firstScreenShown } from './firstScreen';

@@ -1,5 +1,5 @@
 import { Navigator } from '@vemra/framework';
-import { AuthRouter } from '../../components/auth/AuthRouter';
+import { AuthRouter } from '../../components/auth/entryRoutes';
 
 /**
  * The certificate-error page, which only the certificate checks of the HTTP clients open (a

@@ -10,8 +10,8 @@ import {
 } from '@vemra/framework';
 import { MediaFolder, ModelConfig } from '@vemra/models';
 import type { ReactNode } from 'react';
+import { appPermissionSession } from '../../components/auth/entryRoutes';
 import { appGroupSession } from '../../components/auth/groupSessionSource';
-import { appPermissionSession } from '../../components/auth/interceptorSources';
 import { selectTestFacility } from '../../components/auth/testFacility';
 import { MediaRouter } from '../../components/media/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';

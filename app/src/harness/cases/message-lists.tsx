@@ -16,7 +16,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
-import { appPermissionSession } from '../../components/auth/interceptorSources';
+import { appPermissionSession } from '../../components/auth/entryRoutes';
 import { selectTestFacility } from '../../components/auth/testFacility';
 import type { MessageIndexService } from '../../components/message/router/entryRoutes';
 import {
