@@ -473,7 +473,8 @@ describe('the serial-order form’s date fields', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Serienbestellung ändern' }));
     const form = await screen.findByTestId('serial-order-form');
     fireEvent.click(await within(form).findByRole('textbox', { name: 'Gültig von 01.02.2027' }));
-    const dialog = await screen.findByRole('dialog');
+    // The picker loads with its first opening, which takes longer while other test files run.
+    const dialog = await screen.findByRole('dialog', undefined, { timeout: 5000 });
     const day = (n: string) => within(dialog).findByRole('gridcell', { name: n });
     expect(await day('9')).toBeDisabled();
     expect(await day('10')).toBeEnabled();
