@@ -3,7 +3,8 @@ import { ModelConfig } from '@vemra/models';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { HelpRepository } from '../../repositories/HelpRepository';
-import { HelpIndexScreen, HelpIndexScreenCubit, UserInformationCubit } from './HelpIndexScreen';
+import { HelpIndexScreen, UserInformationCubit } from './HelpIndexScreen';
+import { HelpIndexScreenCubit } from './HelpIndexScreenCubit';
 import { HelpIndexService, QuestionBoxCubit, QuestionBoxState, type QuestionMap } from './helpQuestions';
 
 beforeAll(async () => {

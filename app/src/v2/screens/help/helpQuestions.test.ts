@@ -94,7 +94,7 @@ describe('the help screen state', () => {
       const status = failNext ? 500 : 200;
       return new ApiResponse({ status, headers: { 'content-type': 'application/json' }, body: '[]' });
     });
-    const { HelpIndexScreenCubit } = await import('./HelpIndexScreen');
+    const { HelpIndexScreenCubit } = await import('./HelpIndexScreenCubit');
     const noNews = { getPlatformNewsPage: async () => [] };
     const cubit = new HelpIndexScreenCubit(new HelpIndexService(repository, noNews), () => false);
     expect(cubit.state.forceAppBar).toBe(true);

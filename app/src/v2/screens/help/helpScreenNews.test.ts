@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../models/failure';
 import { HelpRepository } from '../../repositories/HelpRepository';
 import { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
-import { HelpIndexScreenCubit } from './HelpIndexScreen';
+import { HelpIndexScreenCubit } from './HelpIndexScreenCubit';
 import { HelpIndexService } from './helpQuestions';
 
 beforeAll(() => createTestConfigRepository({ model: new ModelConfig() }));
