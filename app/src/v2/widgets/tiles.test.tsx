@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FileItem } from '../models/files/FileItem';
-import { CustomFileWidget, CustomImageWidget } from './base/mediaTiles';
+import { CustomFileWidget } from './base/fileTile';
+import { CustomImageWidget } from './base/mediaTiles';
 
 // English before the imports: the labels are read as the modules load.
 await vi.hoisted(() =>

@@ -19,7 +19,7 @@ import {
   NoDataWidget,
   PageFailure,
 } from '../../widgets/base/failureViews';
-import { CustomFileWidget } from '../../widgets/base/mediaTiles';
+import { CustomFileWidget } from '../../widgets/base/fileTile';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
 import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { PortfolioPagesStatus, PortfolioScreenCubit, PortfolioScreenStatus } from './PortfolioScreenCubit';

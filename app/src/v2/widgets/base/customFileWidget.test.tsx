@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileItem } from '../../models/files/FileItem';
-import { CustomFileWidget, CustomImageWidget, resolvedFileItem } from './mediaTiles';
+import { CustomFileWidget } from './fileTile';
+import { CustomImageWidget, resolvedFileItem } from './mediaTiles';
 
 // English before the imports: the labels are read as the modules load.
 await vi.hoisted(() =>

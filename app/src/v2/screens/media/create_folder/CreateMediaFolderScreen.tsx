@@ -6,7 +6,7 @@ import type { MediaFolder } from '../../../models/media/MediaFolder';
 import type { Organization } from '../../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import { useRepository } from '../../../repositories/repositoryContext';
-import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
+import { CustomFileWidget } from '../../../widgets/base/fileTile';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { ChooseMediaFromDeviceStatus } from '../media_form/MediaFormCubit';
 import { MediaFormFrame, MediaFormTextTiles } from '../media_form/MediaFormFrame';

@@ -15,7 +15,7 @@ import type { Organization } from '../../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import { useRepository } from '../../../repositories/repositoryContext';
 import { PageFailure } from '../../../widgets/base/failureViews';
-import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
+import { CustomFileWidget } from '../../../widgets/base/fileTile';
 import { DisplayHtmlWidget } from '../../../widgets/base/text/DisplayHtmlWidget';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaFolderScreen } from '../create_folder/CreateMediaFolderScreen';

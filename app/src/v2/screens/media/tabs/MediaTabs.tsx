@@ -14,7 +14,7 @@ import type { MediaPost, MediaPosts } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { CustomTextButton } from '../../../widgets/base/controls';
 import { AllItemsLoadedWidget, NoDataWidget } from '../../../widgets/base/failureViews';
-import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
+import { CustomFileWidget } from '../../../widgets/base/fileTile';
 import { CardMediaPost } from '../widgets/CardMediaPost';
 import { useFileRequests } from '../widgets/fileRequests';
 import { LoadingMark } from '../widgets/LoadingMark';

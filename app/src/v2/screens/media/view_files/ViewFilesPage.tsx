@@ -9,7 +9,7 @@ import { labels } from '../../../config/labels';
 import type { MediaItem } from '../../../models/media/MediaItem';
 import { useRepository } from '../../../repositories/repositoryContext';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
-import { CustomFileWidget, type ZoomTransformation } from '../../../widgets/base/mediaTiles';
+import { CustomFileWidget, type ZoomTransformation } from '../../../widgets/base/fileTile';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { ViewFilesPageArguments } from '../MediaScreenCubit';

@@ -14,7 +14,7 @@ import type { MediaItem } from '../../../models/media/MediaItem';
 import type { MediaPost } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
-import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
+import { CustomFileWidget } from '../../../widgets/base/fileTile';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { sanitizedOnce } from '../../../widgets/base/text/DisplayHtmlWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';

@@ -14,7 +14,7 @@ import type { FileItems } from '../../../models/files/FileItems';
 import { type PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
 import { ALLOWED_MEDIA_EXTENSIONS } from '../../../repositories/FilesRepository';
 import { CustomTextButton, type Insets } from '../../../widgets/base/controls';
-import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
+import { CustomFileWidget } from '../../../widgets/base/fileTile';
 import { SelectValueButton } from '../../../widgets/base/SelectValueButton';
 
 /** The types a post's files may have, as the form lists them: those the files check allows. */

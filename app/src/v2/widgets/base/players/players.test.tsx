@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileItem } from '../../../models/files/FileItem';
-import { CustomFileWidget, resolvedFileItem } from '../mediaTiles';
+import { CustomFileWidget } from '../fileTile';
+import { resolvedFileItem } from '../mediaTiles';
 import { CustomAudioPlayer } from './CustomAudioPlayer';
 import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { formatDuration } from './playerMath';
