@@ -4,8 +4,9 @@
 //   npx tsx tools/firstScreenStyles.ts        (E2E_PORT picks the port, default 4398)
 //
 // It makes a production build without those rules in a temporary folder, serves it with the
-// stand-in, opens the login page on a phone and on a tablet in both orientations in Debian's
-// Chromium, records every rule the style caches insert until the "Anmelden" button is enabled, and
+// stand-in, opens the app on a phone and on a tablet in both orientations in Debian's Chromium,
+// records every rule the style caches insert until the first start leaves for the authorize page
+// (its splash) and, back from there, until the login page's "Anmelden" button is enabled, and
 // writes them in the order they were inserted. Run it again when the browser test of the first
 // screen's styles says rules are missing.
 import { execFileSync } from 'node:child_process';
@@ -28,11 +29,24 @@ const DEVICES: BrowserContextOptions[] = [
   { viewport: { width: 768, height: 1024 }, hasTouch: true },
 ];
 
-/** In the page, after `recordStyleRules`: how many rules were in once "Anmelden" is enabled. */
+/**
+ * In the page, after `recordStyleRules`: the rules in when a first start leaves for the authorize
+ * page (its splash; kept in the session storage for the page of the way back), and how many were
+ * in once the login page's own "Anmelden" is enabled (the page loaded anew by the way back).
+ */
 function markFirstScreen(): void {
   const page = window as unknown as { styleRules: [string, string][]; firstScreenRules?: number };
+  const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const destination = (event as unknown as { destination: { url: string } }).destination.url;
+    if (new URL(destination).pathname === '/api/oauth/authorize')
+      sessionStorage.setItem('splashRules', JSON.stringify(page.styleRules));
+  });
   const observer = new MutationObserver(() => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+    // Not the entry of the side menu that a tablet in landscape shows beside the page.
+    const button = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent === 'Anmelden' && !b.closest('[data-testid="permanent-menu"]'),
+    );
     if (button && !button.disabled) {
       page.firstScreenRules = page.styleRules.length;
       observer.disconnect();
@@ -76,10 +90,15 @@ async function main(): Promise<void> {
         await context.addInitScript(recordStyleRules);
         await context.addInitScript(markFirstScreen);
         const page = await context.newPage();
+        // A first start shows the splash and leaves for the authorize page; back from there the
+        // login page loads anew and shows its own content.
         await page.goto('/');
+        await page.waitForURL((url) => url.pathname === '/api/oauth/authorize', { waitUntil: 'commit' });
+        await page.goBack();
         await page.waitForFunction(
           () => (window as { firstScreenRules?: number }).firstScreenRules !== undefined,
         );
+        recorded.push(JSON.parse((await page.evaluate(() => sessionStorage.getItem('splashRules'))) ?? '[]'));
         recorded.push(
           await page.evaluate(() => {
             const state = window as unknown as { styleRules: [string, string][]; firstScreenRules: number };

@@ -418,7 +418,13 @@ export const appShellWorkerOptions: Partial<VitePWAOptions> = {
   manifest: false,
   filename: 'sw.js',
   workbox: {
-    globPatterns: ['index.html', 'assets/**/*.{js,mjs,css,woff2}', 'icons/**/*', 'manifest.webmanifest'],
+    globPatterns: [
+      'index.html',
+      'assets/**/*.{js,mjs,css,woff2}',
+      'icons/**/*',
+      'splash/splash.png',
+      'manifest.webmanifest',
+    ],
     globIgnores: [...NOT_PRECACHED],
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     navigateFallback: '/index.html',

@@ -1,9 +1,9 @@
 /**
  * The first visit's app-shell worker (run on demand, not a test): a production build served by
  * `vite preview`, Debian's Chromium with a phone viewport and the CPU slowed 4x, a fresh context per
- * run (a first visit: no worker, no caches), 5 runs. The app registers its worker once the login
- * page is up; the bench signs in at once as the day-care centre's admin. Prints min, median and max
- * of (a) the first sign-in to an active worker: from the navigation start of the login's redirect
+ * run (a first visit: no worker, no caches), 5 runs. The first start leaves for the stand-in's
+ * authorize page by itself, where the bench signs in at once as the day-care centre's teacher.
+ * Prints min, median and max of (a) the first sign-in to an active worker: from the navigation start of the login's redirect
  * page (reported by the page) to the worker's state "activated" (reported by the browser, not
  * polled), budget 5 s; (b) the first page's navigation start to the active worker; (c) for a build
  * with the rest of the precache (`/sw-rest.js`), the active worker to the rest stored (the worker's
@@ -77,10 +77,10 @@ async function oneRun(browser: Awaited<ReturnType<typeof launchForStart>>, withR
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const active = activation(page);
-  const firstPage = Date.now();
+  // The first page's navigation start, as it reports it (it leaves for the authorize page at once).
+  const appStart = moment('appStart');
   await page.goto('/', { waitUntil: 'commit' });
-  const firstStart = await page.evaluate(() => performance.timeOrigin).catch(() => firstPage);
-  await page.getByRole('button', { name: 'Anmelden' }).click();
+  const firstStart = await appStart;
   await page.getByLabel(/Tom Gruber/).check();
   const returnStart = moment('returnStart');
   await page.getByRole('button', { name: 'Sign in' }).click();

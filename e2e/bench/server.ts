@@ -94,10 +94,12 @@ export function startPreview(outDir: string, port: number, controls: boolean): C
   });
 }
 
-/** Signs in through the stand-in's login page as the seeded account of that name. */
+/**
+ * Signs in through the stand-in's login page, which a first start opens by itself, as the seeded
+ * account of that name.
+ */
 export async function signInAs(page: Page, name: RegExp): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Anmelden' }).click();
   await page.getByLabel(name).check();
   await page.getByRole('button', { name: 'Sign in' }).click();
 }

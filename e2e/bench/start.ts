@@ -1,9 +1,10 @@
 /**
  * The start benchmark (run on demand, not a test): a production build served by `vite preview`,
  * Debian's Chromium with a phone viewport and the CPU slowed 4x, a fresh context per run, 5 runs.
- * Prints min, median and max of (a) navigation to an interactive login page, from its navigation
- * start, and (b) the return from the login to the first signed-in screen, from the navigation start
- * of the login's redirect page, both reported by the pages themselves, (c) the home screen's
+ * Prints min, median and max of (a) a first start to the moment it leaves for the authorize page
+ * by itself (it shows the splash meanwhile), from its navigation start, and (b) the return from the
+ * login to the first signed-in screen, from the navigation start of the login's redirect page, both
+ * reported by the pages themselves (`moments.ts`), (c) the home screen's
  * cumulative layout shift until its cards have loaded (budget 0.1), and (d) the first sign-in to
  * the page controlled by the app-shell worker (budget 3 s: from then on a reload offline shows the
  * app), from the same navigation start to the page's `controllerchange` (0 when the return was
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
   try {
     await waitForServer(`${base}/api/health`);
     const browser = await launchForStart();
-    const toLogin: number[] = [];
+    const toLeave: number[] = [];
     const toSignedIn: number[] = [];
     const shifts: number[] = [];
     const toControlled: number[] = [];
@@ -86,11 +87,11 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const loginShown = moment('login');
+      const leaves = moment('leaves');
       await page.goto('/', { waitUntil: 'commit' });
-      toLogin.push(await loginShown);
+      toLeave.push(await leaves);
 
-      await page.getByRole('button', { name: 'Anmelden' }).click();
+      // The stand-in's page, which the app opened by itself.
       await page.getByLabel(/Tom Gruber/).check();
       const returnStart = moment('returnStart');
       const signedIn = moment('signedIn');
@@ -113,11 +114,11 @@ async function main(): Promise<void> {
       }
       await context.close();
       console.log(
-        `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms, home CLS ${shifts[run].toFixed(3)}${controlledLine}`,
+        `run ${run + 1}: leaves for the authorize page ${toLeave[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms, home CLS ${shifts[run].toFixed(3)}${controlledLine}`,
       );
     }
     await browser.close();
-    console.log(`to an interactive login page: ${summary(toLogin)}`);
+    console.log(`first start to leaving for the authorize page: ${summary(toLeave)}`);
     console.log(`login return to the first signed-in screen: ${summary(toSignedIn)}`);
     console.log(`home screen CLS: max ${Math.max(...shifts).toFixed(3)} (budget 0.1)`);
     if (workers === 'allow')

@@ -14,8 +14,8 @@
  *
  *   E2E_PORT=4700 npx tsx e2e/bench/startProfile.ts [outPrefix]
  *
- * BENCH_TRACE=login traces the login page instead: from its navigation to the moment it is
- * interactive (`moments.ts`), with the same summary.
+ * BENCH_TRACE=login traces the first start instead: from its navigation to the moment it leaves
+ * for the authorize page by itself (`moments.ts`), with the same summary of that page.
  *
  * BENCH_DIST=<folder> profiles a build made before instead; the trace is written to
  * `<outPrefix>.trace.json` (default /tmp/start-profile), to be opened in the browser's devtools.
@@ -72,6 +72,35 @@ interface Resource {
   workerStart: number;
 }
 
+/**
+ * In the first start's page, after `reportMoments`: hands its resource timings and marks to the
+ * exposed `benchEntries` the moment it leaves for the authorize page.
+ */
+function reportEntriesOnLeaving(): void {
+  if (location.pathname.startsWith('/api/')) return;
+  const report = (window as unknown as { benchEntries(resources: unknown[], marks: string[]): void })
+    .benchEntries;
+  const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const destination = (event as unknown as { destination: { url: string } }).destination.url;
+    if (new URL(destination).pathname !== '/api/oauth/authorize') return;
+    const resources = performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return {
+        name: r.name,
+        initiatorType: r.initiatorType,
+        startTime: r.startTime,
+        responseStart: r.responseStart,
+        responseEnd: r.responseEnd,
+        transferSize: r.transferSize,
+        workerStart: r.workerStart,
+      };
+    });
+    const marks = performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`);
+    report(resources, marks);
+  });
+}
+
 async function main(): Promise<void> {
   buildUnlessGiven(outDir);
   const server: ChildProcess = startPreview(outDir, port, false);
@@ -84,40 +113,35 @@ async function main(): Promise<void> {
     const moment = (name: string) => new Promise<number>((resolve) => moments.set(name, resolve));
     await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
     await context.addInitScript(reportMoments);
+    // What the first start's page had loaded and marked when it left (its document is gone then).
+    let resolveLeftWith: (entries: { resources: Resource[]; marks: string[] }) => void = () => {};
+    const leftWith = new Promise<{ resources: Resource[]; marks: string[] }>((resolve) => {
+      resolveLeftWith = resolve;
+    });
+    if (loginOnly) {
+      await context.exposeFunction('benchEntries', (resources: Resource[], marks: string[]) =>
+        resolveLeftWith({ resources, marks }),
+      );
+      await context.addInitScript(reportEntriesOnLeaving);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (loginOnly) {
       await browser.startTracing(page, { categories });
-      const loginShown = moment('login');
+      const leaves = moment('leaves');
       await page.goto('/', { waitUntil: 'commit' });
-      const ms = await loginShown;
-      const resources = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((e) => {
-          const r = e as PerformanceResourceTiming;
-          return {
-            name: r.name,
-            initiatorType: r.initiatorType,
-            startTime: r.startTime,
-            responseStart: r.responseStart,
-            responseEnd: r.responseEnd,
-            transferSize: r.transferSize,
-            workerStart: r.workerStart,
-          };
-        }),
-      );
-      const marks = await page.evaluate(() =>
-        performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`),
-      );
+      const ms = await leaves;
+      const { resources, marks } = await leftWith;
       const trace = await browser.stopTracing();
       await browser.close();
       writeFileSync(`${prefix}.trace.json`, trace);
-      console.log(`login page interactive: ${ms.toFixed(0)} ms; marks: ${marks.join(', ')}`);
+      console.log(`first start left for the authorize page: ${ms.toFixed(0)} ms; marks: ${marks.join(', ')}`);
       summarise(JSON.parse(trace.toString()).traceEvents as TraceEvent[], resources, ms);
       return;
     }
+    // The stand-in's page, which the first start opens by itself.
     await page.goto('/');
-    await page.getByRole('button', { name: 'Anmelden' }).click();
     await page.getByLabel(/Tom Gruber/).check();
     await browser.startTracing(page, { categories });
     const returnStart = moment('returnStart');

@@ -119,3 +119,58 @@ export async function chooseGroup(
 export async function returnToApp(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }
+
+/** What an app document drew: its splash, the login page's own content, a message. */
+export type Drawn = 'splash' | 'login' | 'message';
+
+const DRAWN_KEY = 'e2e.drawn';
+
+/**
+ * Records what each app document of the tab draws (the splash, the login page's own content with
+ * "Anmelden", an alert or dialog) in the tab's session storage, which the stand-in's authorize page
+ * on the app's origin shares: `drawnBeforeLeaving` reads it there. Call before the app opens.
+ */
+export async function watchDrawings(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ key }) => {
+      if (location.pathname.startsWith('/api/')) return;
+      const seen = new Set<string>();
+      const check = () => {
+        const size = seen.size;
+        if (document.querySelector('[role="img"][aria-label="Ladescreen"]')) seen.add('splash');
+        for (const button of document.querySelectorAll('button'))
+          if (button.textContent?.trim() === 'Anmelden') seen.add('login');
+        if (document.querySelector('[role="alert"], [role="alertdialog"], [role="dialog"]'))
+          seen.add('message');
+        if (seen.size !== size) sessionStorage.setItem(key, JSON.stringify([...seen].sort()));
+      };
+      sessionStorage.setItem(key, '[]');
+      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    },
+    { key: DRAWN_KEY },
+  );
+}
+
+/**
+ * The app has left for the stand-in's authorize page by itself, and its last document drew only
+ * the splash on the way: neither the login page's own content nor a message (`watchDrawings`).
+ */
+export async function expectLeftForAuthorization(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+  expect(await drawnBeforeLeaving(page)).toEqual(['splash']);
+}
+
+/** What the tab's last app document drew (`watchDrawings`). */
+export async function drawnBeforeLeaving(page: Page): Promise<Drawn[]> {
+  return JSON.parse((await page.evaluate((key) => sessionStorage.getItem(key), DRAWN_KEY)) ?? '[]');
+}
+
+/**
+ * The login page's own "Anmelden" button (a tablet in landscape shows the side menu beside it,
+ * whose entry has the same name).
+ */
+export function loginButton(page: Page) {
+  return page
+    .getByRole('button', { name: 'Anmelden', exact: true })
+    .and(page.locator(':not([data-testid="permanent-menu"] *)'));
+}

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { isPhone } from './home';
+import { reachAuthorizePage } from './signIn';
 
 /** One row of the README's table of seeded accounts. */
 export interface ReadmeAccount {
@@ -64,15 +65,11 @@ export function projectReadme(): string {
 }
 
 /**
- * Signs in as a newcomer does with one given account: the app's "Anmelden", then the stand-in's
- * page, where the account with `email` is chosen. Resolves once the browser is back in the app.
+ * Signs in as a newcomer does with one given account: the stand-in's page, which the app opens,
+ * where the account with `email` is chosen. Resolves once the browser is back in the app.
  */
 export async function signInAs(page: Page, email: string): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/');
-  const login = page.getByRole('button', { name: 'Anmelden' });
-  await expect(login).toBeEnabled();
-  await login.click();
-  await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+  await reachAuthorizePage(page);
   const account = page.locator('label').filter({ hasText: email });
   await expect(account, `no seeded account ${email}`).toHaveCount(1);
   await account.getByRole('radio').check();

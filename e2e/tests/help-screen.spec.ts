@@ -1,8 +1,19 @@
 import { expectAccessible, HEADING_RULES } from '../helpers/axe';
-import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { expectHomeScreen, isPhone, loginButton, skipExplanation } from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
+
+/**
+ * The login page the way a user reaches it: the first start leaves for the authorize page, and
+ * back from there the login page shows (the way back is no trap).
+ */
+async function openLoginPage(page: Page) {
+  await page.goto('/');
+  await expect(authorizePage(page)).toBeVisible();
+  await page.goBack();
+  await expect(loginButton(page)).toBeEnabled();
+}
 
 async function openDrawer(page: Page) {
   if (isPhone(page) || (await page.getByTestId('permanent-menu').count()) === 0)
@@ -17,8 +28,7 @@ test.describe('the help screen', () => {
   test('opens from the login page without signing in: questions of both audiences by category', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Anmelden' }).first()).toBeVisible();
+    await openLoginPage(page);
     await page.getByRole('button', { name: 'Hilfe', exact: true }).click();
     // Without a token the app bar shows also on a tablet in landscape, with its way back.
     await expect(page.getByRole('heading', { name: isPhone(page) ? 'Hilfe' : 'Hilfe & News' })).toBeVisible();
@@ -122,8 +132,7 @@ test.describe('the help screen', () => {
     page,
     request,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Anmelden' }).first()).toBeVisible();
+    await openLoginPage(page);
     await standIn(request).fault({
       method: 'GET',
       path: '/api/vemra/frequently-asked-questions/teachers',

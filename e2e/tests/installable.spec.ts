@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expectAccessible } from '../helpers/axe';
+import { loginButton } from '../helpers/home';
+import { authorizePage } from '../helpers/signIn';
 import { chromium, expect, type Page, test } from '../helpers/test';
 import { launchOptions } from '../playwright.config';
 
@@ -41,10 +43,15 @@ test.describe('installing the app', () => {
   });
 });
 
-/** The installability check and what the manifest and the page name, on the login page. */
+/**
+ * The installability check and what the manifest and the page name, on the login page: the first
+ * start leaves for the authorize page, and back from there the login page shows.
+ */
 async function installable(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Anmelden' }).first()).toBeVisible();
+  await expect(authorizePage(page)).toBeVisible();
+  await page.goBack();
+  await expect(loginButton(page)).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   const { errors } = await cdp.send('Page.getAppManifest');
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { chooseGroup, expectHomeScreen, returnToApp } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
@@ -10,6 +10,15 @@ const LOGIN = { 'de-DE': 'Anmelden', 'fa-IR': 'ورود' } as const;
 const GROUPS = { 'de-DE': 'Gruppen', 'fa-IR': 'گروه\u200Cها' } as const;
 const MAINTENANCE = { 'de-DE': 'Wartungsarbeiten', 'fa-IR': 'تعمیر و نگهداری' } as const;
 type Locale = keyof typeof BACK;
+/** The splash's accessible name (German in every language). */
+const SPLASH = 'Ladescreen';
+const isAuthorize = (url: URL) => url.pathname === '/api/oauth/authorize';
+/**
+ * The login page's own button named `name` (a tablet in landscape shows the side menu beside it,
+ * whose entry has the same name).
+ */
+const ownLoginButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).and(page.locator(':not([data-testid="permanent-menu"] *)'));
 
 /** Where the app bar's back button sits, and whether its arrow is drawn mirrored. */
 async function backButton(page: Page, name: string) {
@@ -43,23 +52,43 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       await standIn(request).reset();
     });
 
-    test('start, login refusal, signed-in, push banner and a date’s detail lay out and pass the axe check', async ({
+    test('splash, login page, login refusal, signed-in, push banner and a date’s detail lay out and pass the axe check', async ({
       page,
       request,
     }) => {
       const control = standIn(request);
+      // The first start shows the splash and leaves for the authorize page. An answer without
+      // content keeps the browser on the splash, which is checked; the next start goes there.
+      await page.route(isAuthorize, (route) => route.fulfill({ status: 204 }));
       await page.goto('/');
+      await expect(page.getByRole('img', { name: SPLASH })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
-      await expect(page.getByRole('button', { name: LOGIN[locale] })).toBeEnabled();
+      // Its progress indicator turns for as long as it shows.
+      await expectAccessible(page, { settle: false });
+      await page.unroute(isAuthorize);
+      await page.goto('/');
+      await expect(authorizePage(page)).toBeVisible();
+      // Back from there the login page shows.
+      await page.goBack();
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      const login = ownLoginButton(page, LOGIN[locale]);
+      await expect(login).toBeEnabled();
       await expectAccessible(page);
 
-      // A refused code exchange shows its failure on the login page.
+      // A refused code exchange shows its failure over the login page.
       await control.fault({ method: 'POST', path: '/api/oauth/token', status: 400, times: 1 });
-      await signIn(page, 'teacher', { loginButton: LOGIN[locale] });
-      await expect(page.getByRole('alert')).toBeVisible();
+      await login.click();
+      await signIn(page, 'teacher');
+      const failure = page.getByRole('dialog');
+      await expect(failure).toBeVisible();
+      await expectAccessible(page);
+      await failure.getByRole('button').click();
+      await expect(failure).toHaveCount(0);
+      await expect(login).toBeEnabled();
       await expectAccessible(page);
 
-      await signIn(page, 'teacher', { loginButton: LOGIN[locale] });
+      await login.click();
+      await signIn(page, 'teacher');
       await expectHomeScreen(page);
       const title = page.locator('header h1');
       // Tablets here are in landscape: the title is drawn dark on the light gradient, 18 px.

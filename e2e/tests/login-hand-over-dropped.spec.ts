@@ -1,4 +1,5 @@
 import { expectHomeScreen } from '../helpers/home';
+import { authorizePage } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
 
@@ -13,17 +14,18 @@ test.describe('a login return handed back to a login page the browser no longer 
     page.on('request', (r) => {
       if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/oauth/token') tokens += 1;
     });
+    // The login page leaves for the authorize page by itself.
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-    const length = await page.evaluate(() => history.length);
-    await page.getByRole('button', { name: 'Anmelden' }).click();
-    await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+    await expect(authorizePage(page)).toBeVisible();
     // As if the browser had kept the login page when it left and dropped it since: the redirect
-    // page hands the return back, and the way back loads the login page anew.
-    await page.evaluate((parked) => sessionStorage.setItem('vemra.oauth.parked', JSON.stringify(parked)), {
-      length,
-      hidden: true,
-    });
+    // page hands the return back, and the way back loads the login page anew. The login page's
+    // entry is the one before the authorize page's.
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'vemra.oauth.parked',
+        JSON.stringify({ length: history.length - 1, hidden: true }),
+      ),
+    );
     await page
       .locator('label')
       .filter({ hasText: 'teacher @ Kita Sonnenschein' })

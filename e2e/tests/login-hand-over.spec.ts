@@ -1,6 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
-import { expectHomeScreen } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { expectHomeScreen, loginButton } from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 import { launchOptions } from '../playwright.config';
@@ -21,14 +21,25 @@ function watchLoads(page: Page): { tokens: number; facilities: number; users: nu
   return seen;
 }
 
-/** A mark the login page's document keeps; a document loaded anew has none. */
-async function markDocument(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { loginPageMark: string }).loginPageMark = 'kept';
-  });
+const FIRST_DOCUMENT_KEY = 'e2e.firstDocument';
+
+/**
+ * Notes the start time of the tab's first app document (the login page, which leaves for the
+ * authorize page at once) in the tab's session storage: a document the browser kept keeps its
+ * start time, a document loaded anew has its own. Call before the app opens.
+ */
+async function noteFirstDocument(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    if (location.pathname.startsWith('/api/') || sessionStorage.getItem(key) !== null) return;
+    sessionStorage.setItem(key, String(performance.timeOrigin));
+  }, FIRST_DOCUMENT_KEY);
 }
+/** "kept" when the shown document is the tab's first app document, "new" otherwise. */
 const documentMark = (page: Page) =>
-  page.evaluate(() => (window as unknown as { loginPageMark?: string }).loginPageMark ?? 'new');
+  page.evaluate(
+    (key) => (sessionStorage.getItem(key) === String(performance.timeOrigin) ? 'kept' : 'new'),
+    FIRST_DOCUMENT_KEY,
+  );
 /** How the shown document was reached: "navigate", or "back_forward" for a way back that loaded it. */
 const navigationType = (page: Page) =>
   page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type);
@@ -60,12 +71,9 @@ test.describe('the login return handed back to the login page', () => {
       devtools.on('Page.backForwardCacheNotUsed', (event) => drops.push(...event.notRestoredExplanations));
       await devtools.send('Page.enable');
       loads = watchLoads(candidate);
+      await noteFirstDocument(candidate);
+      // The login page leaves for the authorize page by itself.
       await candidate.goto('/');
-      await expect(candidate.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-      // The browser keeps no page that leaves with a load in flight: the login page loads the rest
-      // of the app once it is idle, which on a busy machine can still run when the button is tapped.
-      await candidate.waitForLoadState('networkidle');
-      await markDocument(candidate);
       await signIn(candidate, 'reference-persons');
       await expectHomeScreen(candidate);
       if ((await documentMark(candidate)) === 'kept') {
@@ -94,16 +102,18 @@ test.describe('the login return handed back to the login page', () => {
     page,
   }) => {
     const loads = watchLoads(page);
+    await noteFirstDocument(page);
     await page.goto('/');
-    await markDocument(page);
-    await page.getByRole('button', { name: 'Anmelden' }).click();
-    await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
-    // The way back shows the kept page again, which fires no load event.
+    await expect(authorizePage(page)).toBeVisible();
+    // The way back shows the kept page again, which fires no load event: its login content now,
+    // not the way to the authorize page again.
     await page.goBack({ waitUntil: 'commit' });
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect(loginButton(page)).toBeEnabled();
+    await expect(authorizePage(page)).toHaveCount(0);
     expect(await documentMark(page)).toBe('kept');
     // Shown again from the history, the page cannot know what lies forward of it: the return
     // starts the app anew, as without the page cache.
+    await loginButton(page).click();
     await signIn(page, 'reference-persons');
     await expectHomeScreen(page);
     expect(await documentMark(page)).toBe('new');

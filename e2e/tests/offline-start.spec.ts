@@ -1,9 +1,16 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
-import { confirmPrivacyDialogs, expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import {
+  confirmPrivacyDialogs,
+  expectHomeScreen,
+  isPhone,
+  loginButton,
+  logOut,
+  skipExplanation,
+} from '../helpers/home';
 import { messageBar } from '../helpers/messageBar';
 import { signInAs } from '../helpers/newcomer';
-import { signIn } from '../helpers/signIn';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
@@ -294,5 +301,44 @@ test.describe('the profile offline', () => {
     await expect(offlineBar(page)).toHaveText('', { timeout: 15_000 });
     await expect(settings.getByTestId('terminal-code').locator('svg')).toBeVisible();
     await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(0);
+  });
+});
+
+test.describe('signed out offline', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the login page tells of the missing connection before it leaves, again after each close; back online it leaves for the authorize page', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    await workerControls(page);
+    await logOut(page);
+    await expect(authorizePage(page)).toBeVisible();
+
+    // With nothing stored the app would leave for the authorize page, which offline cannot load.
+    await context.setOffline(true);
+    await page.goto('/');
+    const alert = page.getByRole('dialog', { name: 'Bitte prüfen Sie Ihre Internetverbindung.' });
+    await expect(alert).toBeVisible();
+    // The splash's progress indicator below runs for ever: the check waits for the dialog's own
+    // fade only.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
+    await expectAccessible(page, { settle: false });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeVisible();
+    await expect(authorizePage(page)).toHaveCount(0);
+    await expect(loginButton(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(authorizePage(page)).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, skipExplanation } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { reachAuthorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
@@ -8,9 +8,7 @@ const phone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
 /** Signs in with the seeded account of `email` (a reference person of the day-care centre). */
 async function signInAs(page: Page, email: string, loginButton: string | RegExp = 'Anmelden') {
-  if (page.url() === 'about:blank') await page.goto('/');
-  await page.getByRole('button', { name: loginButton }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+  await reachAuthorizePage(page, loginButton);
   const account = page.locator('label').filter({ hasText: email }).first();
   await account.getByRole('radio').check();
   await page.getByRole('button', { name: 'Sign in' }).click();

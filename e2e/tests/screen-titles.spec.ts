@@ -1,6 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
-import { expectHomeScreen, isPhone } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { expectHomeScreen, isPhone, loginButton } from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
@@ -25,9 +25,13 @@ test.describe('screen titles', () => {
     // The page names the app before any script runs.
     const served = await (await page.request.get('/')).text();
     expect(/<title>([^<]*)<\/title>/.exec(served)?.[1]).toBe('VEMRA');
+    // The first start leaves for the authorize page; back from there the login page shows.
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect(authorizePage(page)).toBeVisible();
+    await page.goBack();
+    await expect(loginButton(page)).toBeEnabled();
     await expect(page).toHaveTitle('VEMRA');
+    await loginButton(page).click();
     await signIn(page, 'teacher');
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
     await expect(page).toHaveTitle('Alle Gruppen – VEMRA');

@@ -1,6 +1,14 @@
 import { expectAccessible } from '../helpers/axe';
-import { chooseGroup, expectHomeScreen, logOut, returnToApp } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import {
+  chooseGroup,
+  expectHomeScreen,
+  expectLeftForAuthorization,
+  loginButton,
+  logOut,
+  returnToApp,
+  watchDrawings,
+} from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
@@ -51,11 +59,24 @@ test.describe('login, session start and logout', () => {
     page,
   }) => {
     const contacts = watchContacts(page);
+    const authorizeRequest = () =>
+      page.waitForRequest((r) => new URL(r.url()).pathname === '/api/oauth/authorize');
+    // The first start opens the authorize page by itself.
+    const first = authorizeRequest();
     await page.goto('/');
+    const firstState = new URL((await first).url()).searchParams.get('state');
+    await expect(authorizePage(page)).toBeVisible();
+    // Back from there the login page shows, with its button: the way back is no trap.
+    await page.goBack();
+    await expect(loginButton(page)).toBeEnabled();
     await expectAccessible(page);
-    const authorize = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/oauth/authorize');
+    const authorize = authorizeRequest();
+    await loginButton(page).click();
     await signIn(page, 'teacher');
     const url = new URL((await authorize).url());
+    // Each authorize request has a state of its own.
+    expect(firstState).toMatch(/^[0-9a-f]{64}$/);
+    expect(url.searchParams.get('state')).not.toBe(firstState);
     expect(url.searchParams.get('response_type')).toBe('code');
     expect(url.searchParams.get('client_id')).toBe('vemra-web');
     expect(url.searchParams.get('state')).toMatch(/^[0-9a-f]{64}$/);
@@ -87,13 +108,13 @@ test.describe('login, session start and logout', () => {
     await expectSessionStarted(page, contacts, 'teacher@kita.example');
     expect(tokens).toHaveLength(1);
 
-    // A return with a state this login did not make is ignored without a message.
+    // A return with a state this login did not make is ignored without a message: with nothing
+    // stored the page leaves for the authorize page again.
     await logOut(page);
-    await page.getByRole('button', { name: 'Anmelden' }).click();
-    await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+    await expect(authorizePage(page)).toBeVisible();
+    await watchDrawings(page);
     await page.goto(`/?code=forged&state=${'0'.repeat(64)}`);
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expectLeftForAuthorization(page);
     expect(tokens).toHaveLength(1);
   });
 
@@ -109,11 +130,16 @@ test.describe('login, session start and logout', () => {
       times: 1,
     });
     await signIn(page, 'teacher');
-    await expect(page.getByRole('alert')).toHaveText('no access token');
+    const alert = page.getByRole('dialog', { name: 'no access token' });
+    await expect(alert).toBeVisible();
     await expectAccessible(page);
+    // Over the login page's own content, whose button signs in again.
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(loginButton(page)).toBeEnabled();
     const refreshes = countRequests(page, '/api/oauth/token');
+    // Nothing was stored: the reload starts as a first start does, at the authorize page.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect(authorizePage(page)).toBeVisible();
     expect(refreshes).toEqual([]);
   });
 
@@ -167,11 +193,14 @@ test.describe('login, session start and logout', () => {
       times: 1,
     });
     await page.getByRole('button', { name: 'Aktualisieren' }).click();
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(1);
+    await expect(authorizePage(page)).toBeVisible();
+    // Back in the app: one login page, with nothing left to retry, also after a reload.
+    await page.goBack();
+    await expect(loginButton(page)).toHaveCount(1);
+    await expect(loginButton(page)).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-    await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+    await expect(authorizePage(page)).toBeVisible();
   });
 
   test('logout with a failing device deletion still logs out at the back-end; the next user sees only his data', async ({
@@ -184,15 +213,17 @@ test.describe('login, session start and logout', () => {
     await expectSessionStarted(page, contacts, 'admin@kita.example');
     await expect.poll(async () => (await control.devices()).length).toBeGreaterThan(0);
     const [device] = await control.devices();
+    // Answered late: the back-end's logout comes after it, whatever the login page does meanwhile.
     await control.fault({
       method: 'DELETE',
       path: `/api/devices/${device.pushNotificationToken}`,
       status: 500,
+      latencyMs: 1_000,
     });
     const logouts = countRequests(page, '/api/users/me/logout');
 
     await logOut(page);
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(1);
+    await expect(authorizePage(page)).toBeVisible();
     await expect.poll(() => logouts.length).toBe(1);
     const kept = await page.evaluate(() => ({
       facility: localStorage.getItem('activeOrganizationId'),

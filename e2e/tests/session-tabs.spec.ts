@@ -1,5 +1,5 @@
-import { expectHomeScreen, logOut } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { expectHomeScreen, loginButton, logOut } from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
@@ -39,15 +39,24 @@ test.describe('one session in several tabs', () => {
     }
 
     await logOut(page);
-    for (const tab of tabs) await expect(tab.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-    // The logged-out tabs stay logged out after a reload.
+    // Each tab's login page opens the authorize page.
+    for (const tab of tabs) await expect(authorizePage(tab)).toBeVisible();
+    // The logged-out tabs stay logged out: back in the app its login page shows, and a reload
+    // leaves for the authorize page again.
+    await others[0].goBack();
+    await expect(loginButton(others[0])).toBeEnabled();
     await others[0].reload();
-    await expect(others[0].getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect(authorizePage(others[0])).toBeVisible();
+    await expect(others[0].getByTestId('organization-image')).toHaveCount(0);
   });
 
   test('a refused login return leaves nothing of itself in the address bar', async ({ page }) => {
     await page.goto(`/?code=forged&state=${'0'.repeat(64)}&iss=x&error_description=y`);
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-    await expect.poll(() => new URL(page.url()).search).toBe('');
+    // Ignored, it leaves the way to the authorize page open, as on a first start.
+    await expect(authorizePage(page)).toBeVisible();
+    // The app's entry in the history no longer carries it: the way back shows the bare address.
+    await page.goBack();
+    await expect(loginButton(page)).toBeEnabled();
+    expect(new URL(page.url()).search).toBe('');
   });
 });

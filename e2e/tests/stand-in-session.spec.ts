@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chooseGroup, expectHomeOf, expectHomeScreen, watchContacts } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
 
@@ -23,8 +23,9 @@ test.describe('the stand-in as an authorisation server', () => {
     // Any request now answers 401; choosing another group reloads the cards, unless a request of
     // the page's own already did and the login page is back.
     await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer', { timeout: 3_000 }).catch(() => undefined);
-    // Each card whose request was refused says so over the login page, one dialog after another.
-    const login = page.getByRole('button', { name: 'Anmelden' });
+    // Each card whose request was refused says so over the login page, one dialog after another,
+    // unless the login page has already left for the authorize page.
+    const login = authorizePage(page);
     const refused = page.getByRole('dialog').filter({ hasText: 'Nicht eingeloggt.' });
     await expect(async () => {
       if (await refused.first().isVisible())
@@ -38,7 +39,8 @@ test.describe('the stand-in as an authorisation server', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/api/oauth/token') grants.push(String(r.postDataJSON()?.grant_type));
     });
-    await page.reload();
+    // The app opened again (the authorize page is no longer the app) renews the session.
+    await page.goto('/');
     await expectHomeScreen(page);
     expect(grants).toEqual(['refresh_token']);
   });

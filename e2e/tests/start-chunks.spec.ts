@@ -1,4 +1,4 @@
-import { signIn } from '../helpers/signIn';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { expect, type Page, test } from '../helpers/test';
 
 /** The script files the page requested, by file name. */
@@ -14,7 +14,49 @@ function recordScripts(page: Page): string[] {
 /** The text chunks among the files, by name without the hash ("texts-fa_AF", "labels-fa"). */
 const textChunks = (files: string[]) =>
   files.flatMap((f) => /^((?:texts|labels)-[A-Za-z_]+)-/.exec(f)?.[1] ?? []);
-const LOGIN = { name: 'Anmelden' };
+/**
+ * The login page's own button named `name` (a tablet in landscape shows the side menu beside it,
+ * whose entry has the same name).
+ */
+const ownLoginButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).and(page.locator(':not([data-testid="permanent-menu"] *)'));
+
+/** The script files requested until the app left for the authorize page (the rest of `files` after that). */
+async function filesUntilLeaving(page: Page, files: string[]): Promise<string[]> {
+  await page.waitForRequest((request) => new URL(request.url()).pathname === '/api/oauth/authorize');
+  return [...files];
+}
+
+/**
+ * A first start leaves for the stand-in's authorize page by itself; back from there the login
+ * page shows its content (the way back is no trap).
+ */
+async function backToLoginPage(page: Page, login = 'Anmelden'): Promise<void> {
+  await expect(authorizePage(page)).toBeVisible();
+  await page.goBack();
+  await expect(ownLoginButton(page, login)).toBeEnabled();
+}
+
+/** The modulepreload links of the shown page, by file name. */
+const preloadedFiles = (page: Page) =>
+  page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
+
+/**
+ * Installed before the app loads: when the page leaves for the authorize page, keeps what it had
+ * seen by then (`window.startSeen`) in the session storage under "startSeenOnLeaving", for the
+ * login page reached by the way back to give.
+ */
+function keepSeenOnLeaving(): void {
+  const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const destination = (event as unknown as { destination: { url: string } }).destination.url;
+    if (new URL(destination).pathname !== '/api/oauth/authorize') return;
+    const seen = (window as unknown as { startSeen: object }).startSeen;
+    sessionStorage.setItem('startSeenOnLeaving', JSON.stringify({ ...seen, leftAt: performance.now() }));
+  });
+}
 
 test.describe('what the start route downloads', () => {
   test('a German device downloads no text chunk of another language, nor the crash-reporting or push SDK', async ({
@@ -22,9 +64,10 @@ test.describe('what the start route downloads', () => {
   }) => {
     const files = recordScripts(page);
     await page.goto('/');
-    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    expect((await filesUntilLeaving(page, files)).some((f) => f.startsWith('main-'))).toBe(true);
+    // The first start up to the authorize page, and the login page loaded anew by the way back.
+    await backToLoginPage(page);
     await page.waitForLoadState('networkidle');
-    expect(files.some((f) => f.startsWith('main-'))).toBe(true);
     expect(textChunks(files)).toEqual([]);
     // No DSN and no push keys in this build: neither SDK is fetched.
     expect(files.filter((f) => /^(crashReportingSdk|pushSdk)-/.test(f))).toEqual([]);
@@ -39,14 +82,19 @@ test.describe('what the start route downloads', () => {
     });
     const files = recordScripts(page);
     await page.goto('/');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-AF');
-    const preloaded = await page
-      .locator('link[rel="modulepreload"]')
-      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
-    // Preloaded by index.html, so fetched beside the main chunk rather than after it ran.
+    // Up to the authorize page, which the first start leaves for.
+    const fetched = await filesUntilLeaving(page, files);
     // Dari's failure messages are English: the English chunk comes along.
-    expect(textChunks(preloaded).sort()).toEqual(['labels-en', 'labels-fa', 'labels-fa_af', 'texts-fa_AF']);
-    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'labels-fa_af', 'texts-fa_AF']);
+    expect(textChunks(fetched).sort()).toEqual(['labels-en', 'labels-fa', 'labels-fa_af', 'texts-fa_AF']);
+    await backToLoginPage(page, 'ورود');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-AF');
+    // Preloaded by index.html, so fetched beside the main chunk rather than after it ran.
+    expect(textChunks(await preloadedFiles(page)).sort()).toEqual([
+      'labels-en',
+      'labels-fa',
+      'labels-fa_af',
+      'texts-fa_AF',
+    ]);
   });
 });
 
@@ -56,13 +104,11 @@ test.describe('an English device', () => {
   test('has the English texts chunk preloaded and starts in English', async ({ page }) => {
     const files = recordScripts(page);
     await page.goto('/');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    const preloaded = await page
-      .locator('link[rel="modulepreload"]')
-      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
     // English `Labels` are a chunk of their own, as every other language's but German.
-    expect(textChunks(preloaded).sort()).toEqual(['labels-en', 'texts-en']);
-    expect(textChunks(files).sort()).toEqual(['labels-en', 'texts-en']);
+    expect(textChunks(await filesUntilLeaving(page, files)).sort()).toEqual(['labels-en', 'texts-en']);
+    await backToLoginPage(page, 'Log in');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(textChunks(await preloadedFiles(page)).sort()).toEqual(['labels-en', 'texts-en']);
   });
 });
 
@@ -95,17 +141,17 @@ const firstUseChunks = (files: string[]) =>
   files.flatMap((f) => /^(stylis-rtl|statement|CacheOwnership)-/.exec(f)?.[1] ?? []);
 
 test.describe('chunks loaded on first use', () => {
-  test('the login page of a German device fetches neither the mirroring plugin, the privacy statement nor the disk caches', async ({
+  test('the first start of a German device and its login page fetch neither the mirroring plugin, the privacy statement nor the disk caches', async ({
     page,
   }) => {
     const files = recordScripts(page);
     await page.goto('/');
-    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    await backToLoginPage(page);
     await page.waitForLoadState('networkidle');
     expect(firstUseChunks(files)).toEqual([]);
   });
 
-  test('the login page is usable before the persistent store is opened, and without the message bars', async ({
+  test('the first start leaves, and the login page is usable, before the persistent store is opened, and without the message bars', async ({
     page,
   }) => {
     // When the login button is first enabled, and when each database is opened, by the page's clock.
@@ -118,13 +164,25 @@ test.describe('chunks loaded on first use', () => {
         return open.call(this, name, version);
       } as typeof open;
       new MutationObserver(() => {
-        const login = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+        const login = [...document.querySelectorAll('button')].find(
+          (b) => b.textContent === 'Anmelden' && !b.closest('[data-testid="permanent-menu"]'),
+        );
         if (login && !login.disabled && seen.usableAt < 0) seen.usableAt = performance.now();
       }).observe(document, { subtree: true, childList: true, attributes: true });
     });
+    await page.addInitScript(keepSeenOnLeaving);
     const files = recordScripts(page);
     await page.goto('/');
-    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    // The first start leaves for the authorize page having opened only the protected store (the
+    // stored token), if any.
+    await backToLoginPage(page);
+    const onLeaving = JSON.parse(
+      (await page.evaluate(() => sessionStorage.getItem('startSeenOnLeaving'))) ?? 'null',
+    ) as { opened: [string, number][]; leftAt: number } | null;
+    expect(onLeaving?.leftAt).toBeGreaterThan(0);
+    expect(onLeaving?.opened.map(([name]) => name).filter((name) => name !== 'vemra-protected')).toEqual([]);
+
+    // The login page loaded anew by the way back.
     await page.waitForLoadState('networkidle');
     const seen = await page.evaluate(
       () => (window as unknown as { startSeen: { usableAt: number; opened: [string, number][] } }).startSeen,
@@ -140,7 +198,7 @@ test.describe('chunks loaded on first use', () => {
     expect(files.filter((f) => f.startsWith('FlushBarHost-'))).toEqual([]);
   });
 
-  test("the signed-in app's code is asked for only after the frame that shows the usable login page", async ({
+  test("the signed-in app's code is asked for only after the first start left, and after the frame that shows the usable login page", async ({
     page,
   }) => {
     // The frame after the login button is first enabled, and when the app services' chunk was asked
@@ -150,7 +208,9 @@ test.describe('chunks loaded on first use', () => {
       Object.assign(window, { startSeen: seen });
       let enabled = false;
       new MutationObserver(() => {
-        const login = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+        const login = [...document.querySelectorAll('button')].find(
+          (b) => b.textContent === 'Anmelden' && !b.closest('[data-testid="permanent-menu"]'),
+        );
         if (enabled || !login || login.disabled) return;
         enabled = true;
         requestAnimationFrame(() => {
@@ -161,8 +221,17 @@ test.describe('chunks loaded on first use', () => {
     // A slow phone's processor: the re-login's end and React's render of its outcome lie apart.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/api/oauth/authorize' || /\/appServices-[^/]*\.js$/.test(path)) asked.push(path);
+    });
     await page.goto('/');
-    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    await backToLoginPage(page);
+    // The first start asks for the authorize page first.
+    expect(asked[0]).toBe('/api/oauth/authorize');
+
+    // The login page loaded anew by the way back.
     const chunkAsked = () =>
       page.evaluate(
         () =>
@@ -189,12 +258,15 @@ test.describe('chunks loaded on first use', () => {
   test.describe('on a Persian device', () => {
     test.use({ locale: 'fa-IR' });
 
-    test('the mirroring plugin is fetched before the login page is drawn right to left', async ({ page }) => {
+    test('the mirroring plugin is fetched before the first start and its login page are drawn right to left', async ({
+      page,
+    }) => {
       const files = recordScripts(page);
       await page.goto('/');
-      await expect(page.getByRole('button', { name: 'ورود' })).toBeEnabled();
+      expect(firstUseChunks(await filesUntilLeaving(page, files))).toEqual(['stylis-rtl']);
+      await backToLoginPage(page, 'ورود');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      expect(firstUseChunks(files)).toEqual(['stylis-rtl']);
+      expect([...new Set(firstUseChunks(files))]).toEqual(['stylis-rtl']);
       // The style cache of the right-to-left layout (class prefix "muirtl") drew the page.
       expect(await page.locator('[class*="muirtl-"]').count()).toBeGreaterThan(0);
     });

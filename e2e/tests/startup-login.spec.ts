@@ -1,6 +1,15 @@
 import { expectAccessible } from '../helpers/axe';
-import { chooseGroup, expectHomeOf, expectHomeScreen, returnToApp, watchContacts } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import {
+  chooseGroup,
+  expectHomeOf,
+  expectHomeScreen,
+  expectLeftForAuthorization,
+  loginButton,
+  returnToApp,
+  watchContacts,
+  watchDrawings,
+} from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
 
@@ -13,8 +22,10 @@ test.describe('start-up and login', () => {
     page,
   }) => {
     const contacts = watchContacts(page);
+    await watchDrawings(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'VEMRA' })).toBeVisible();
+    // Nothing to start from: the app shows its splash and leaves for the authorize page.
+    await expectLeftForAuthorization(page);
     expect(await signIn(page, 'teacher')).toBe('Tom Gruber');
     await expectHomeOf(page, contacts, 'teacher@kita.example');
     await expectAccessible(page);
@@ -27,9 +38,16 @@ test.describe('start-up and login', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/api/oauth/token') tokenRequests.push(r.url());
     });
+    await watchDrawings(page);
     await page.goto(`/?code=abc&state=${'f'.repeat(64)}`);
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    // With nothing stored the page leaves for the authorize page as on a first start, silently.
+    await expectLeftForAuthorization(page);
+    expect(tokenRequests).toEqual([]);
+    // The way back shows the login page, which takes the forged return neither.
+    await page.goBack();
+    await expect(loginButton(page)).toBeEnabled();
     await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(new URL(page.url()).search).toBe('');
     expect(tokenRequests).toEqual([]);
     await expectAccessible(page);
   });
@@ -44,7 +62,7 @@ test.describe('start-up and login', () => {
     await expectHomeOf(page, contacts, 'admin@kita.example');
 
     // A's session ends: the next request (the birthdays of the group chosen) is refused and the app
-    // goes back to the login.
+    // goes back to the login, which opens the authorize page.
     await standIn(request).fault({
       method: 'GET',
       path: '/api/vemra/children/birthdays',
@@ -52,7 +70,7 @@ test.describe('start-up and login', () => {
       times: 1,
     });
     await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer');
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
+    await expect(authorizePage(page)).toBeVisible();
     await expect(page.getByTestId('organization-image')).toHaveCount(0);
 
     const contactRequests: string[] = [];

@@ -1,10 +1,14 @@
-import { JwtService, NoInternetError } from '@vemra/framework';
+import { Alert, Application, errorMessageOf, JwtService, NoInternetError } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { TOKEN_EXPIRY_KEY } from './AuthIndexService';
-import { AuthPageIndexService } from './AuthPageIndexService';
+import {
+  AuthPageIndexService,
+  NoAccessTokenError,
+  setReachedByTheWayBackForTests,
+} from './AuthPageIndexService';
 import { generateRandomState, OAUTH_SESSION_KEY, readAuthorizationReturn, startAuthorization } from './oauth';
 import { setupSession, teardownSession } from './testing';
 
@@ -101,16 +105,25 @@ describe('AuthPageIndexService', () => {
         },
         /Internetverbindung|internet connection/i,
       ],
-    ])('a token answer %s shows its text and stores nothing', async (_name, reply, text) => {
-      const { startup } = login({ 'POST /api/oauth/token': reply });
-      const service = new AuthPageIndexService();
-      await service.getToken('c');
-      expect(service.failure.value).toMatch(text);
-      expect(service.failure.value).not.toMatch(/HTTP/);
-      expect(JwtService.instance.hasToken()).toBe(false);
-      expect(await StorageService.instance.getObject('refreshToken')).toBeUndefined();
-      expect(startup).not.toHaveBeenCalled();
-    });
+    ])(
+      'a token answer %s shows its text in the error alert and stores nothing',
+      async (_name, reply, text) => {
+        const { startup } = login({ 'POST /api/oauth/token': reply });
+        const service = new AuthPageIndexService();
+        const shown = vi.spyOn(service, 'showExchangeFailure').mockImplementation(() => {});
+        await service.getToken('c');
+        expect(shown).toHaveBeenCalledTimes(1);
+        const error = shown.mock.calls[0]?.[0];
+        const said = error instanceof NoAccessTokenError ? error.message : errorMessageOf(error);
+        expect(said).toMatch(text);
+        expect(said).not.toMatch(/HTTP/);
+        // The page shows its own content beneath, without a second copy of the text.
+        expect(service.failure.value).toBeUndefined();
+        expect(JwtService.instance.hasToken()).toBe(false);
+        expect(await StorageService.instance.getObject('refreshToken')).toBeUndefined();
+        expect(startup).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('the refresh grant', () => {
@@ -191,9 +204,11 @@ describe('AuthPageIndexService', () => {
       const first = new AuthPageIndexService();
       void first.prepare();
       await first.untilWaitKnown();
-      // Nothing stored: the re-login is over, and the login content can be drawn at once.
+      // Nothing stored: the re-login is over, and the page leaves for the authorize page (the
+      // splash stays meanwhile).
       expect(first.isPreparing).toBe(false);
-      expect(first.pageIndex.value).toBe(0);
+      expect(first.opensAuthorization.value).toBe(true);
+      expect(first.pageIndex.value).toBe(1);
 
       await JwtService.instance.set('old');
       await StorageService.instance.setString('refreshToken', 'r-old');
@@ -210,7 +225,7 @@ describe('AuthPageIndexService', () => {
       expect(second.pageIndex.value).toBe(0);
     });
 
-    it('an access token without a refresh token starts no session: the login page shows', async () => {
+    it('an access token without a refresh token starts no session: the authorize page shows', async () => {
       const { startup, transport } = login({});
       await JwtService.instance.set('kept');
       const service = new AuthPageIndexService();
@@ -218,7 +233,86 @@ describe('AuthPageIndexService', () => {
       await service.prepare();
       expect(startup).not.toHaveBeenCalled();
       expect(transport.sent.filter((r) => r.url.pathname === '/api/oauth/token')).toHaveLength(0);
+      expect(service.opensAuthorization.value).toBe(true);
+    });
+  });
+
+  describe('the first start', () => {
+    afterEach(() => setReachedByTheWayBackForTests(false));
+
+    it.each([
+      ['nothing is stored', true, {}],
+      ['the page was reached by the way back', false, { back: true }],
+      ['the login return is an error', false, { errorReturn: true }],
+      ['the stored session is renewed', false, { stored: true }],
+    ])('%s: the page leaves for the authorize page by itself: %s', async (_case, leaves, given) => {
+      login({ 'POST /api/oauth/token': tokens() });
+      const options = given as { back?: boolean; errorReturn?: boolean; stored?: boolean };
+      setReachedByTheWayBackForTests(options.back === true);
+      if (options.stored) {
+        await JwtService.instance.set('old');
+        await StorageService.instance.setString('refreshToken', 'r-old');
+      }
+      if (options.errorReturn) {
+        await startAuthorization('api.test');
+        const { state } = JSON.parse(sessionStorage.getItem(OAUTH_SESSION_KEY) ?? '{}') as { state: string };
+        history.replaceState(null, '', `/?error=access_denied&state=${state}`);
+      }
+      const service = new AuthPageIndexService();
+      expect(service.opensAuthorization.value).toBe(true);
+      const prepared = service.prepare();
+      // While the re-login runs nothing leaves.
+      expect(service.opensAuthorization.value).toBe(false);
+      await prepared;
+      expect(service.opensAuthorization.value).toBe(leaves);
+      expect(service.pageIndex.value).toBe(leaves ? 1 : 0);
+    });
+
+    it('leaves once for the authorize URL; back from there the login content shows and stays', async () => {
+      login({});
+      const service = new AuthPageIndexService();
+      service.init();
+      const leave = vi.fn();
+      await Promise.all([service.openAuthorization(leave), service.openAuthorization(leave)]);
+      expect(leave).toHaveBeenCalledTimes(1);
+      expect(leave.mock.calls[0]?.[0]).toMatch(/\/api\/oauth\/authorize\?response_type=code&client_id=/);
+      window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+      expect(service.opensAuthorization.value).toBe(false);
       expect(service.pageIndex.value).toBe(0);
+      // The login button leaves again.
+      await service.openAuthorization(leave);
+      expect(leave).toHaveBeenCalledTimes(2);
+      service.dispose();
+    });
+
+    it('a failure that comes before the first page is drawn is shown once the page is, once', () => {
+      login({});
+      const service = new AuthPageIndexService();
+      const alert = vi.spyOn(Alert.prototype, 'showConfirmAlert').mockResolvedValue(undefined);
+      Application.reset();
+      service.showExchangeFailure(new NoAccessTokenError());
+      expect(alert).not.toHaveBeenCalled();
+      const page = { navigator: { root: {} } } as never;
+      Application().context = page;
+      service.showUnshownFailure();
+      service.showUnshownFailure();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith({ body: 'no access token' });
+      Application().removeLast(page);
+    });
+
+    it('offline it waits for the network before it leaves', async () => {
+      login({});
+      const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const leave = vi.fn();
+      const leaving = new AuthPageIndexService().openAuthorization(leave);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(leave).not.toHaveBeenCalled();
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      await leaving;
+      expect(leave).toHaveBeenCalledTimes(1);
+      online.mockRestore();
     });
   });
 

@@ -1,12 +1,15 @@
 import {
+  Alert,
   Api,
   ApiConfig,
   ApiRequest,
+  Application,
   FormApiError,
   InterceptedClient,
   isNoInternetError,
   JwtService,
   PageService,
+  showErrorAsAlert,
   ZTObservable,
 } from '@vemra/framework';
 import { ensureModels } from '../../config/ensureModels';
@@ -16,8 +19,8 @@ import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParam
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { appGlobalParamsSource } from './interceptorSources';
-import { onLoginPageRestored, takeHandedOverReturn } from './loginHandOver';
-import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri } from './oauth';
+import { onBackFromAuthorization, onLoginPageRestored, takeHandedOverReturn } from './loginHandOver';
+import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri, startAuthorization } from './oauth';
 import {
   adoptStoredToken,
   PAGE_STARTED_AT,
@@ -86,6 +89,34 @@ function oauthErrorOf(error: unknown): string {
 }
 
 let pendingTokenRequest: Promise<void> | undefined;
+
+/**
+ * Whether this document was reached by the way back (from the authorize page, when the browser did
+ * not keep the login page): its first login page then stays, or the user could never get back
+ * past it. Taken once; a later login page (after a logout) leaves as usual.
+ */
+let reachedByTheWayBack = (() => {
+  try {
+    const entry = globalThis.performance?.getEntriesByType?.('navigation')[0] as
+      | PerformanceNavigationTiming
+      | undefined;
+    return entry?.type === 'back_forward';
+  } catch {
+    return false;
+  }
+})();
+
+/** Tests: whether the next first login page counts as reached by the way back. */
+export function setReachedByTheWayBackForTests(value: boolean): void {
+  reachedByTheWayBack = value;
+}
+
+/** Whether the page may leave for the authorize page by itself (see `reachedByTheWayBack`). */
+function mayLeaveByItself(): boolean {
+  const back = reachedByTheWayBack;
+  reachedByTheWayBack = false;
+  return !back;
+}
 /** Whether this page has not refreshed yet (its first refresh takes a renewal since it began loading). */
 let firstRefresh = true;
 
@@ -113,6 +144,14 @@ export class AuthPageIndexService extends PageService {
   readonly loadRootPage: boolean;
   /** 1 while the page waits (splash), 0 once the login content shows. */
   readonly pageIndex = new ZTObservable<number>(1);
+  /**
+   * Whether the page leaves for the authorize page as soon as it shows: there is nothing to start
+   * from (no login return to take, no stored session), as on a first start or after a logout.
+   * Cleared while a re-login runs, after a failure and when the user came back from there.
+   */
+  readonly opensAuthorization = new ZTObservable<boolean>(true);
+  private leaving = false;
+  private unshownFailure: { error: unknown } | undefined;
   /** The text of the last failure, shown on the page. */
   readonly failure = new ZTObservable<string | undefined>(undefined);
   /** Set when the stored session could not be renewed for want of the back-end: a retry is offered. */
@@ -124,6 +163,7 @@ export class AuthPageIndexService extends PageService {
   isPreparing = false;
   private readonly onPopState = () => void this.handleReturn();
   private stopWaitingForRestore: (() => void) | undefined;
+  private stopWaitingForBack: (() => void) | undefined;
 
   constructor(options: { loadRootPage?: boolean } = {}) {
     super();
@@ -136,13 +176,50 @@ export class AuthPageIndexService extends PageService {
    */
   override init(): void {
     globalThis.addEventListener?.('popstate', this.onPopState);
-    if (typeof window !== 'undefined')
-      this.stopWaitingForRestore = onLoginPageRestored((href) => void this.takeReturn(href));
+    if (typeof window === 'undefined') return;
+    this.stopWaitingForRestore = onLoginPageRestored((href) => void this.takeReturn(href));
+    // Back from the authorize page the login content shows, with its button: leaving again at
+    // once would keep the user from ever getting back past it.
+    this.stopWaitingForBack = onBackFromAuthorization(() => {
+      this.leaving = false;
+      this.opensAuthorization.value = false;
+      this.pageIndex.value = 0;
+    });
   }
 
   override dispose(): void {
     globalThis.removeEventListener?.('popstate', this.onPopState);
     this.stopWaitingForRestore?.();
+    this.stopWaitingForBack?.();
+  }
+
+  /**
+   * Leaves for the authorize page (the app's stand-in for a web view showing it). Without a
+   * network the no-connection alert comes first, and again after each close while there is none.
+   */
+  async openAuthorization(leave: (url: string) => void = (url) => location.assign(url)): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      while (globalThis.navigator?.onLine === false) {
+        // Without a page to show the alert over there is nobody to tell: wait for the network.
+        if (!Application().context?.navigator?.root) {
+          await new Promise((resolve) => globalThis.addEventListener('online', resolve, { once: true }));
+          continue;
+        }
+        await new Alert().showConfirmAlert({
+          title: VemraTransConfig.instance.current.serverErrors.noInternetConnection,
+        });
+      }
+      leave(await startAuthorization());
+    } catch (error) {
+      this.leaving = false;
+      this.opensAuthorization.value = false;
+      this.pageIndex.value = 0;
+      console.log(
+        `AuthPageIndexService --> openAuthorization() --> ${error instanceof Error ? error.message : error}`,
+      );
+    }
   }
 
   /** A login return handed back to this page: the page waits (splash) while it is taken. */
@@ -163,13 +240,17 @@ export class AuthPageIndexService extends PageService {
     this.waitKnown = new Promise<void>((resolve) => {
       this.markWaitKnown = resolve;
     });
+    this.opensAuthorization.value = false;
     const work = duringSessionStart(async () => {
       try {
         this.failure.value = undefined;
         this.canRetry.value = false;
         if (await this.handleReturn(handedOver ?? takeHandedOverReturn())) return;
         const token = await JwtService.instance.get();
-        if (token === '') return;
+        if (token === '') {
+          this.opensAuthorization.value = mayLeaveByItself();
+          return;
+        }
         this.markWaitKnown();
         // A stored session: its chunk loads while the token is checked.
         void loadSession().catch(() => undefined);
@@ -182,6 +263,7 @@ export class AuthPageIndexService extends PageService {
           this.failure.value = VemraTransConfig.instance.current.serverErrors.noInternetConnection;
         }
         // Without a refresh token the stored access token starts no session: the login page shows.
+        else if (result === 'none') this.opensAuthorization.value = mayLeaveByItself();
       } catch (error) {
         console.log(
           `AuthPageIndexService --> prepare() --> ${error instanceof Error ? error.message : error}`,
@@ -192,7 +274,8 @@ export class AuthPageIndexService extends PageService {
     const limited = Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, 10_000))]).finally(
       () => {
         this.isPreparing = false;
-        this.pageIndex.value = 0;
+        // Leaving for the authorize page, the splash stays until the page is gone.
+        this.pageIndex.value = this.opensAuthorization.value ? 1 : 0;
         this.markWaitKnown();
       },
     );
@@ -280,14 +363,7 @@ export class AuthPageIndexService extends PageService {
         await this.keepTokens(await postToken(body), { login: true });
       } catch (error) {
         console.log(`AuthPageIndexService --> getToken() --> ${oauthErrorOf(error)}`);
-        const texts = VemraTransConfig.instance.current.serverErrors;
-        if (error instanceof NoAccessTokenError) this.failure.value = error.message;
-        else if (error instanceof NoRefreshTokenError) this.failure.value = texts.serverError;
-        // The back-end's own message where it gives one; an OAuth refusal carries none.
-        else if (error instanceof FormApiError)
-          this.failure.value =
-            typeof error.json.message === 'string' ? error.getMessage() : texts.serverError;
-        else this.failure.value = texts.noInternetConnection;
+        this.showExchangeFailure(error);
         return;
       } finally {
         pendingTokenRequest = undefined;
@@ -296,6 +372,29 @@ export class AuthPageIndexService extends PageService {
     });
     pendingTokenRequest = exchange;
     return exchange;
+  }
+
+  /**
+   * The error alert of a failed code exchange, over the login page's own content with its button
+   * to sign in again: the back-end's message where it gives one, else the fixed texts (a failed
+   * connection is told by the offline bar); an answer without access token says so.
+   */
+  showExchangeFailure(error: unknown): void {
+    // A return taken before the first page is drawn (a start that loads its text direction first)
+    // has nothing to show the alert over yet: the page shows it once drawn.
+    if (!Application().context?.navigator?.root) {
+      this.unshownFailure = { error };
+      return;
+    }
+    if (error instanceof NoAccessTokenError) void new Alert().showConfirmAlert({ body: error.message });
+    else showErrorAsAlert(error);
+  }
+
+  /** Shows the failure that came before there was a page to show it over (the page calls it once drawn). */
+  showUnshownFailure(): void {
+    const unshown = this.unshownFailure;
+    this.unshownFailure = undefined;
+    if (unshown) this.showExchangeFailure(unshown.error);
   }
 
   /**

@@ -1,8 +1,10 @@
 import HandymanOutlinedIcon from '@mui/icons-material/HandymanOutlined';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { PageService, PageState, type Route, StatefulRoute, useRoute } from '@vemra/framework';
+import { frameworkCore, PageService, PageState, type Route, StatefulRoute, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { SplashView } from '../../config/vemraBasePage/VemraFutureLoader';
+import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import {
@@ -10,7 +12,6 @@ import {
   MaintenanceModeService,
   releaseOrientationOnTablet,
 } from './MaintenanceModeService';
-import { startAuthorization } from './oauth';
 import { pushService } from './pushLater';
 import { currentSession } from './sessionLoad';
 import { registerSessionRoutes } from './sessionRoutes';
@@ -51,16 +52,32 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
   }, [service, service.futureLoading]);
   const failure = service.failure.value;
   const route = useRoute();
-  const signIn = async () => {
-    location.assign(await startAuthorization());
-  };
+  // With nothing to start from the page shows the authorize page at once, behind the splash.
+  const leaving = ready && service.opensAuthorization.value;
+  useEffect(() => service.showUnshownFailure(), [service]);
+  useEffect(() => {
+    if (leaving) void service.openAuthorization();
+  }, [service, leaving]);
   const retry = () => {
     setReady(false);
     void service.retry().then(() => setReady(true));
   };
-  return (
+  const splash = leaving || (!ready && service.pageIndex.value === 1);
+  // A tablet's side menu comes a frame after the content it stands beside: its code is the
+  // signed-in shell's, which must not hold up the usable login page.
+  const landscape = DeviceService.instance.isTabletLandscape;
+  const [menuShown, setMenuShown] = useState(false);
+  useEffect(() => {
+    if (splash || !landscape) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setMenuShown(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [splash, landscape]);
+  if (splash) return <SplashView />;
+  const content = (
     <Centered>
-      <Typography variant="h4" component="p">
+      <Typography variant="h4" component="h1">
         VEMRA
       </Typography>
       {!ready && <CircularProgress aria-label={texts().global.login} />}
@@ -74,7 +91,7 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
           {texts().global.refresh}
         </Button>
       )}
-      <Button variant="contained" disabled={!ready} onClick={() => void signIn()}>
+      <Button variant="contained" disabled={!ready} onClick={() => void service.openAuthorization()}>
         {texts().global.login}
       </Button>
       <Button
@@ -86,11 +103,27 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
       </Button>
     </Centered>
   );
+  // A tablet in landscape has the side menu beside it (login, help and news, settings and legal
+  // texts). The splash, which the page leaves at once, goes without: the menu's code would only
+  // hold up the way to the authorize page.
+  if (!landscape) return content;
+  return (
+    <Box sx={{ display: 'flex', width: '100%', height: '100%' }}>
+      <Box data-testid="permanent-menu" sx={{ width: '25%', height: '100%', flexShrink: 0 }}>
+        {menuShown ? frameworkCore().drawer() : null}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>{content}</Box>
+    </Box>
+  );
 });
 
 class AuthIndexPage extends PageState<AuthPageIndexService> {
   get title(): string {
     return 'VEMRA';
+  }
+  /** No app bar: the splash and the page's content fill the screen (the content names the app). */
+  override appBar(): ReactNode {
+    return null;
   }
   body() {
     return <LoginView service={this.service} />;

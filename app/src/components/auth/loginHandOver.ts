@@ -73,6 +73,7 @@ export function takeHandedOverReturn(win: HandOverWindow = browserWindow()): str
 
 type RestoreListener = (href: string) => void;
 const restoreListeners = new Set<RestoreListener>();
+const backListeners = new Set<() => void>();
 
 function watchPageCache(win: HandOverWindow): void {
   if (watched.has(win)) return;
@@ -84,6 +85,7 @@ function watchPageCache(win: HandOverWindow): void {
     win.sessionStorage.removeItem(LOGIN_PARKED_KEY);
     const href = takeHandedOverReturn(win);
     if (href !== undefined) for (const listener of restoreListeners) listener(href);
+    else for (const listener of backListeners) listener();
   });
 }
 
@@ -98,4 +100,17 @@ export function onLoginPageRestored(
   watchPageCache(win);
   restoreListeners.add(listener);
   return () => restoreListeners.delete(listener);
+}
+
+/**
+ * Calls `listener` when the browser shows this page again from its page cache without a login
+ * return: the user came back from the authorize page. Gives the function that stops listening.
+ */
+export function onBackFromAuthorization(
+  listener: () => void,
+  win: HandOverWindow = browserWindow(),
+): () => void {
+  watchPageCache(win);
+  backListeners.add(listener);
+  return () => backListeners.delete(listener);
 }

@@ -60,6 +60,11 @@ export function VemraFutureLoader(props: { notifier: FutureHolder; builder: () =
   // The status bar of an installed web app follows the theme colour: dark text on the splash.
   if (typeof document !== 'undefined') document.documentElement.style.colorScheme = 'light';
   if (!s.loading) return <>{props.builder()}</>;
+  return <SplashView />;
+}
+
+/** The splash: the splash image over the primary colour, filling the area, with a progress indicator. */
+export function SplashView() {
   // The accessibility texts' loading label (German in every language).
   const label = VemraTransConfig.instance.current.semantic.loadingScreen;
   return (
