@@ -53,10 +53,8 @@ describe('the invitation section', () => {
     await cubit.loadInvitations();
     const accepted: number[] = [];
     onPage(<InvitationsSection cubit={cubit} onAccepted={(i) => void accepted.push(i.id)} />);
-    const card = screen.getByRole('article', { name: 'Are you a reference person for Mia?' });
+    expect(screen.getByRole('article', { name: 'Are you a reference person for Mia?' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Yes, confirm' }));
-    // While its consent dialog is open the card is busy: its progress bar runs along its top.
-    expect(await within(card).findByRole('progressbar', { hidden: true })).toBeTruthy();
     // The card is busy behind the dialog: a second tap opens nothing more.
     fireEvent.click(screen.getByRole('button', { name: 'Yes, confirm', hidden: true }));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -140,7 +138,7 @@ describe('the invitation section', () => {
       const open = invitationDialogs.current;
       expect(open?.kind === 'consent' ? open.cubit.invitation.id : undefined).toBe(5);
     });
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     expect(await fromNotification).toBe(false);
     // Leaving the section's dialog frees its card again.
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));

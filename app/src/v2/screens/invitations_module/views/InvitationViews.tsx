@@ -16,16 +16,14 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { Application, useRoute } from '@vemra/framework';
+import { Application, useRoute, type ViewContext } from '@vemra/framework';
+import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { refreshAfterAcceptedInvitation } from '../../../../components/activation_code';
 import { legalsPrivacyPolicyRoute } from '../../../../services/routing/legalRoutes';
 import type { Invitation } from '../../../models/invitations';
-import {
-  type InvitationPrivacyDialogCubit,
-  InvitationPrivacyDialogStatus,
-} from '../InvitationPrivacyDialogCubit';
+import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from '../InvitationPrivacyDialogCubit';
 import type { InvitationsCubit } from '../InvitationsCubit';
 import { InvitationTextService } from '../InvitationTextService';
 import { invitationArea, tr } from '../invitationTexts';
@@ -33,9 +31,94 @@ import {
   invitationInlinePresentation,
   invitationNotifications,
 } from '../services/InvitationNotificationService';
-import { InvitationAcceptanceService } from '../services/invitationDialogs';
 
 import welcomeImage from './welcome_page_image.svg';
+
+// The requests of the invitation dialogs: `services/invitationDialogs.tsx` draws the current one.
+
+export interface InvitationDialogContent {
+  title: string;
+  question: string;
+  description: string;
+  reject: string;
+  accept: string;
+}
+
+type Request =
+  | { kind: 'consent'; cubit: InvitationPrivacyDialogCubit; resolve: (accepted: boolean) => void }
+  | {
+      kind: 'invitation';
+      content: InvitationDialogContent;
+      resolve: (choice: 'accept' | 'reject' | undefined) => void;
+    };
+
+/** The dialogs the invitation notifications open; `InvitationDialogHost` shows the current one. */
+class InvitationDialogs {
+  current: Request | null = null;
+
+  constructor() {
+    makeObservable(this, { current: observable.ref, set: action });
+  }
+
+  set(request: Request | null): void {
+    this.current = request;
+  }
+
+  /** The dialog of an invitation that arrived in the foreground: the button chosen, none when closed. */
+  showInvitationDialog(content: InvitationDialogContent): Promise<'accept' | 'reject' | undefined> {
+    this.dismiss();
+    return new Promise((resolve) => {
+      this.set({
+        kind: 'invitation',
+        content,
+        resolve: (choice) => {
+          this.set(null);
+          resolve(choice);
+        },
+      });
+    });
+  }
+
+  /** Closes whatever is open as left without a choice (logout, a newer dialog). */
+  dismiss(): void {
+    const open = this.current;
+    if (!open) return;
+    if (open.kind === 'consent') open.resolve(false);
+    else open.resolve(undefined);
+  }
+}
+
+export const invitationDialogs = new InvitationDialogs();
+
+/** The consent before an invitation is accepted, whichever way the acceptance came. */
+export const InvitationAcceptanceService = {
+  /**
+   * The consent dialog of `invitation`, bound to the app's invitations holder: true once the
+   * server accepted, false when left without or when `context` is no longer mounted. The dialog
+   * host draws it wherever `context` is.
+   */
+  requestAcceptance(
+    context: ViewContext,
+    invitation: Invitation,
+    invitations: InvitationsCubit,
+  ): Promise<boolean> {
+    // A view that has gone meanwhile (its page was left) asks nothing.
+    if (invitation.id <= 0 || !Application().pageContexts.includes(context)) return Promise.resolve(false);
+    invitationDialogs.dismiss();
+    return new Promise((resolve) => {
+      const cubit = new InvitationPrivacyDialogCubit(invitation, invitations);
+      invitationDialogs.set({
+        kind: 'consent',
+        cubit,
+        resolve: (accepted) => {
+          cubit.close();
+          invitationDialogs.set(null);
+          resolve(accepted);
+        },
+      });
+    });
+  },
+};
 
 /** The consent dialog's layout: wide when the screen's shortest side is at least 600, else compact. */
 export function privacyDialogLayout(width: number, height: number): 'wide' | 'compact' {
@@ -136,8 +219,14 @@ export const InvitationCountBadge = observer(function InvitationCountBadge(props
 
 export function InvitationCard(props: {
   invitation: Invitation;
-  /** Its consent dialog is open or a request for it runs: the progress bar shows, the buttons are disabled. */
+  /** Its consent dialog is open or a request for it runs: the buttons are disabled. */
   busy: boolean;
+  /**
+   * A request for it runs: the progress bar shows (`busy` unless given). The section leaves the bar
+   * off while only the consent dialog is open: the modal covers the card then, and a bar running
+   * behind it without end keeps the page from ever settling for the accessibility checks.
+   */
+  sending?: boolean;
   onAccept: () => void;
   onReject: () => void;
   /** The level of the question's heading: 2 where only the page's title stands above the cards. */
@@ -156,7 +245,9 @@ export function InvitationCard(props: {
         width: '100%',
       }}
     >
-      {props.busy && <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />}
+      {(props.sending ?? props.busy) && (
+        <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
+      )}
       {/* The buttons follow the width their row has inside the card's padding, not the screen's. */}
       <Box sx={{ p: 2, containerType: 'inline-size' }}>
         <Typography component={`h${props.headingLevel ?? 3}`} color="primary" sx={{ fontWeight: 600 }}>
@@ -169,18 +260,19 @@ export function InvitationCard(props: {
           data-testid="invitation-buttons"
           sx={{
             mt: 2,
-            display: 'flex',
-            flexDirection: 'row',
+            // Two equal halves 12 apart (whatever each button's own padding); narrower than 260 the
+            // buttons stand one above the other over the full width, reject first, 10 apart.
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
             gap: '12px',
-            // Narrower than 260 the buttons stand one above the other, reject first.
-            '@container (max-width: 259px)': { flexDirection: 'column', gap: '10px' },
+            '@container (max-width: 259px)': { gridTemplateColumns: 'minmax(0, 1fr)', gap: '10px' },
           }}
         >
           {/* A darker red than the brand's #F43F5E, which reads too faintly on white (3.7 : 1); #C8102E reaches 5.9 : 1. */}
           <Button
             disabled={props.busy}
             onClick={props.onReject}
-            sx={{ color: '#C8102E', minHeight: 44, flex: 1 }}
+            sx={{ color: '#C8102E', minHeight: 44, minWidth: 0 }}
           >
             {tr('Nein, ablehnen', 'No, reject')}
           </Button>
@@ -188,7 +280,7 @@ export function InvitationCard(props: {
             variant="contained"
             disabled={props.busy}
             onClick={props.onAccept}
-            sx={{ minHeight: 44, flex: 1 }}
+            sx={{ minHeight: 44, minWidth: 0 }}
           >
             {tr('Ja, bestätigen', 'Yes, confirm')}
           </Button>
@@ -523,6 +615,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
                 key={invitation.id}
                 invitation={invitation}
                 busy={state.processingInvitationIds.has(invitation.id) || openIds.current.has(invitation.id)}
+                sending={state.processingInvitationIds.has(invitation.id)}
                 onAccept={() => void accept(invitation)}
                 onReject={() => void reject(invitation)}
                 headingLevel={props.headingLevel}
