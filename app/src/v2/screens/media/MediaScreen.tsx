@@ -34,7 +34,6 @@ import {
   FoldersStatus,
   GalleryTabMediaPostsStatus,
   HistoryTabMediaPostsStatus,
-  MediaScreenFailureStatus,
   type MediaScreenState,
   MediaScreenStatus,
 } from './MediaScreenState';
@@ -201,7 +200,7 @@ function MediaBody({ page }: { page: MediaPageState }) {
   const state = useCubit(cubit);
   const isTablet = DeviceService.instance.isTablet;
   useEffect(() => {
-    if (state.failureStatus === MediaScreenFailureStatus.failure) cubit.showFailure();
+    cubit.showHeldFailure();
     if (state.status === MediaScreenStatus.onNewMediaPostFromPushNotification)
       void cubit.onNewMediaPostFromPushNotification();
   }, [state, cubit]);

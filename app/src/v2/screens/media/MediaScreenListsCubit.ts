@@ -12,7 +12,7 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
-import { ScreenStateHolder as MediaStateHolder } from '../../state/ScreenStateHolder';
+import { ScreenStateHolder } from '../../state/ScreenStateHolder';
 import {
   FoldersStatus,
   GalleryTabMediaPostsStatus,
@@ -32,7 +32,11 @@ const NAME = 'MediaScreenCubit';
  * failure overlay. The selection and the actions build on it (`mediaSelection.ts`,
  * `MediaScreenCubit.ts`).
  */
-export class MediaScreenListsCubit extends MediaStateHolder<MediaScreenFields, MediaScreenState, MediaPorts> {
+export class MediaScreenListsCubit extends ScreenStateHolder<
+  MediaScreenFields,
+  MediaScreenState,
+  MediaPorts
+> {
   /** The latest first load: an earlier one's late answers are dropped. */
   #run = 0;
 
@@ -75,9 +79,7 @@ export class MediaScreenListsCubit extends MediaStateHolder<MediaScreenFields, M
     const wasFolders = this.state.isFoldersTab;
     try {
       if (this.state.status !== MediaScreenStatus.pageIsLoading) {
-        this.dismissFailure();
-        if (!this.isClosed) this.emit(MediaScreenState.initial());
-        await this.session.wait(500);
+        await this.backToStart(MediaScreenState.initial(), (ms) => this.session.wait(ms));
       }
       if (restoreLegacyPermissions) {
         this.session.restoreLegacyPermissions();

@@ -29,7 +29,6 @@ import {
   MEDIA_FOLDER_SCREEN_ROUTE_NAME,
   type MediaFolderRepositories,
   MediaFolderScreenCubit,
-  MediaFolderScreenFailureStatus,
   MediaFolderScreenStatus,
   MediaPostsStatus,
 } from './MediaFolderScreenCubit';
@@ -48,7 +47,7 @@ function MediaFolderBody({ page }: { page: MediaFolderPageState }) {
   const state = useCubit(cubit);
   const isTablet = DeviceService.instance.isTablet;
   useEffect(() => {
-    if (state.failureStatus === MediaFolderScreenFailureStatus.failure) cubit.showFailure();
+    cubit.showHeldFailure();
   }, [state, cubit]);
   let body: ReactNode;
   if (state.status === MediaFolderScreenStatus.pageIsLoading)

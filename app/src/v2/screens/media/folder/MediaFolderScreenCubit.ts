@@ -13,7 +13,7 @@ import type { FileRequestOptions } from '../../../repositories/local_cache_repos
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
-import { ScreenStateHolder as MediaStateHolder } from '../../../state/ScreenStateHolder';
+import { ScreenStateHolder } from '../../../state/ScreenStateHolder';
 import type { ConfirmOptions, MediaScreenCubit, ViewFilesPageArguments } from '../MediaScreenCubit';
 import { definedChanges, sameFields } from '../mediaForms';
 
@@ -135,7 +135,7 @@ export interface MediaFolderRepositories {
 }
 
 /** The state holder of one opened media folder; its changes reach the media screen's lists. */
-export class MediaFolderScreenCubit extends MediaStateHolder<
+export class MediaFolderScreenCubit extends ScreenStateHolder<
   MediaFolderScreenFields,
   MediaFolderScreenState,
   MediaFolderPorts

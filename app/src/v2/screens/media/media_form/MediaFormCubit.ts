@@ -2,7 +2,7 @@ import { Failure } from '../../../models/failure';
 import { Group, Groups } from '../../../models/groups';
 import { Organization } from '../../../models/organizations/Organization';
 import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
-import { ScreenStateHolder as MediaStateHolder } from '../../../state/ScreenStateHolder';
+import { ScreenStateHolder } from '../../../state/ScreenStateHolder';
 import { chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
 import { unsavedDataQuestion } from './unsavedData';
 
@@ -109,7 +109,7 @@ export abstract class MediaFormCubit<
   F extends MediaFormFields,
   S extends MediaFormState<F> & F,
   R,
-> extends MediaStateHolder<F, S, MediaFormPorts<R>> {
+> extends ScreenStateHolder<F, S, MediaFormPorts<R>> {
   protected constructor(
     private readonly initialState: () => S,
     ports: MediaFormPorts<R>,

@@ -15,7 +15,7 @@ import type { MediaFormFields, MediaFormStatuses } from './MediaFormCubit';
 interface FrameActions {
   readonly statuses: MediaFormStatuses<unknown, unknown>;
   refresh(): Promise<void>;
-  showFailure(): void;
+  showHeldFailure(): void;
   dismissFailure(): void;
   onAppBarBackPressed(): Promise<void>;
 }
@@ -42,11 +42,11 @@ export function MediaFormFrame(props: {
   children: () => ReactNode;
 }) {
   const { cubit, state } = props;
-  const { status, failure } = cubit.statuses;
+  const { status } = cubit.statuses;
   const isTablet = !DeviceService.instance.isMobile;
   useEffect(() => {
-    if (state.failureStatus === failure.failure) cubit.showFailure();
-  }, [state, cubit, failure]);
+    cubit.showHeldFailure();
+  }, [state, cubit]);
   let body: ReactNode;
   if (state.status === status.pageIsLoading) body = <CustomLoadingSpinner />;
   else if (state.status === status.pageHasError)

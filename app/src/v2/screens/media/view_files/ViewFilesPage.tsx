@@ -19,7 +19,6 @@ import {
   PageViewPhysics,
   VIEW_FILES_PAGE_ROUTE_NAME,
   ViewFilesPageCubit,
-  ViewFilesPageFailureStatus,
   ViewFilesPageStatus,
   type ViewFilesRepositories,
 } from './ViewFilesPageCubit';
@@ -118,7 +117,7 @@ function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
   const state = useCubit(cubit);
   const start = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
-    if (state.failureStatus === ViewFilesPageFailureStatus.failure) cubit.showFailure();
+    cubit.showHeldFailure();
   }, [state, cubit]);
   const items = state.mediaItems.items;
   // The page on screen: set before the holder hears of the change, so that a change it cannot take

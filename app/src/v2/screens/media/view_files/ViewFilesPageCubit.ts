@@ -10,7 +10,7 @@ import type { FileRequestOptions } from '../../../repositories/local_cache_repos
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
-import { ScreenStateHolder as MediaStateHolder } from '../../../state/ScreenStateHolder';
+import { ScreenStateHolder } from '../../../state/ScreenStateHolder';
 import { MediaPostsStatus } from '../folder/MediaFolderScreenCubit';
 import type { ConfirmOptions, ViewFilesPageArguments } from '../MediaScreenCubit';
 import { definedChanges, sameFields } from '../mediaForms';
@@ -143,7 +143,7 @@ export interface ViewFilesRepositories {
 }
 
 /** The state holder of the full-screen viewer of media items. */
-export class ViewFilesPageCubit extends MediaStateHolder<
+export class ViewFilesPageCubit extends ScreenStateHolder<
   ViewFilesPageFields,
   ViewFilesPageState,
   ViewFilesPorts
