@@ -8,10 +8,11 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
 import { TitleImageAttachmentWidget } from '../../../widgets/attachment/TitleImageAttachmentWidget';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { TextSection } from '../../../widgets/fields/sections/headedSections';
 import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MediaFolderFormService } from '../services/MediaFolderFormService';
-import { DescriptionField, TextSection } from '../widgets/formSections';
+import { DescriptionField } from '../widgets/formSections';
 import { mediaFormColor } from './MediaFormPage';
 
 const texts = () => VemraTransConfig.instance.current;

@@ -16,12 +16,13 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
 import { ChildSelectionField } from '../../../widgets/child_recipient_selection/ChildSelectionField';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { TextSection } from '../../../widgets/fields/sections/headedSections';
 import { SwitchSection } from '../../../widgets/fields/sections/SwitchSection';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MediaFormService } from '../services/MediaFormService';
-import { DescriptionField, TextSection } from '../widgets/formSections';
+import { DescriptionField } from '../widgets/formSections';
 import { MediaFilesFormWidget } from '../widgets/MediaFilesFormWidget';
 
 const texts = () => VemraTransConfig.instance.current;
