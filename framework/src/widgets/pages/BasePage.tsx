@@ -111,6 +111,11 @@ export abstract class BasePage<S extends PageService = PageService> {
     );
   }
 
+  /** The body behind the loading view of the service's pending work; a page may bring its own. */
+  protected futureLoader(builder: () => ReactNode): ReactNode {
+    return <FutureLoader pending={this.service.futureLoadingHolder} builder={builder} />;
+  }
+
   /** Back navigation is allowed unless this completes with false. */
   onWillPop(): Promise<boolean> {
     return Promise.resolve(true);
@@ -135,11 +140,7 @@ export abstract class BasePage<S extends PageService = PageService> {
       startService(service);
     }
     const appBar = this.appBar();
-    const content = service.futureLoading ? (
-      <FutureLoader pending={service.futureLoadingHolder} builder={() => this.body()} />
-    ) : (
-      this.body()
-    );
+    const content = service.futureLoading ? this.futureLoader(() => this.body()) : this.body();
     return (
       <WillPopScope onWillPop={() => this.onWillPop()}>
         <PageServiceWidget service={service}>
