@@ -361,11 +361,7 @@ describe('features are reached through their entries', () => {
     expect(
       files.filter((file) => ENTRY_FILES.some((entry) => file.path.endsWith(`/${entry}`))).length,
     ).toBeGreaterThan(20);
-    // The session still lives in the login folder, which nearly every feature reads; it moves to a
-    // shared layer of its own, and this exception goes with it.
-    const session =
-      /^components\/auth\/(AuthIndexService|groupSessionSource|neighbours|pushLater|sessionLoad|testFacility)\.ts$/;
-    expect(importsPastEntries(files).filter((bad) => !session.test(bad.target))).toEqual([]);
+    expect(importsPastEntries(files)).toEqual([]);
   });
 });
 

@@ -32,7 +32,7 @@ export const RETURN_GROUP_ENTRIES: readonly (readonly [string, readonly string[]
   // Push messaging, which the start-up asks for beside the login page: apart from the shell's chunk.
   ['push', ['app/src/services/push/index.ts']],
   // The session with its loaders, which a stored session or the login's return loads first.
-  ['session', ['app/src/components/auth/sessionModule.ts']],
+  ['session', ['app/src/services/session/sessionModule.ts']],
   // The navigator's dialog and drawer layer with its libraries, loaded when the login page is idle.
   ['overlays', ['framework/src/navigation/overlays.tsx']],
   ['shellLibraries', ['app/src/components/root/RootRouter.tsx'], /^node_modules\//],

@@ -2,7 +2,6 @@ import { ApiResponse, createTestConfigRepository, type QueryParams } from '@vemr
 import { ModelConfig, SerialOrder, VemraPayProfile } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthIndexService } from '../components/auth/AuthIndexService';
 import { localIso } from '../components/menu/services/MealPlanService';
 import { MenuAnswerService } from '../components/menu/services/MenuAnswerService';
 import { MenuService } from '../components/menu/services/MenuService';
@@ -13,6 +12,7 @@ import {
 import { MenuVemraPayIndexService } from '../components/menu/services/MenuVemraPayIndexService';
 import { PayApi } from './payment/PayApi';
 import { PermissionService } from './permission/PermissionService';
+import { AuthIndexService } from './session/AuthIndexService';
 import { SettingService } from './setting/SettingService';
 import { startGermanTexts } from './trans/testing/germanTexts';
 import { wireDateTime, wireDay, wireFormat, wireLocalIso } from './wireFormat';

@@ -2,7 +2,7 @@ import { Box, Divider, MenuItem, MenuList, Paper } from '@mui/material';
 import { closeRoute, type NavigatorState, popupRoute, type Route, type ViewContext } from '@vemra/framework';
 import type { Comment } from '@vemra/models';
 import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AuthIndexService } from '../components/auth/AuthIndexService';
+import { AuthIndexService } from '../services/session/AuthIndexService';
 import { VemraTransConfig } from '../services/trans';
 import type { LanguageCode } from '../services/trans/languageCodes';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { Comment } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthIndexService } from '../components/auth/AuthIndexService';
+import { AuthIndexService } from '../services/session/AuthIndexService';
 import { LANGUAGE_CODES } from '../services/trans/languageCodes';
 import { MENU_CLOSE_MS, partTiming, popupMenuLabel, showMenu } from './customShowMenu';
 

@@ -38,6 +38,7 @@ import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
 import { legalsOrganizationPrivacyRoute } from '../../services/routing/legalRoutes';
+import { pushService } from '../../services/session/pushLater';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import {
   appInvitationsCubit,
@@ -49,7 +50,6 @@ import {
 import { ConfirmCancelButtonWidget } from '../../widgets/fields/controls/ConfirmCancelButtonWidget';
 import { DismissKeyboardWidget } from '../../widgets/fields/controls/DismissKeyboardWidget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
-import { pushService } from '../auth/pushLater';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
 import {
   ActivationCodeDetailService,

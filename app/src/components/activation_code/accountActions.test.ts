@@ -2,7 +2,7 @@ import { createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
-import type { AuthIndexService } from '../auth/AuthIndexService';
+import type { AuthIndexService } from '../../services/session/AuthIndexService';
 import { accountDeleteSession } from './accountActions';
 
 beforeAll(() => createTestConfigRepository({ model: new ModelConfig() }));

@@ -1,7 +1,7 @@
 import type { AccountDeleteSession } from '../../services/accountDeletion/AccountDeleteService';
 import { loadAppServices } from '../../services/appServicesLoad';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
-import { AuthIndexService } from '../auth/AuthIndexService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { activationSession } from './activationSession';
 
 /*

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const push = vi.hoisted(() => ({ init: vi.fn() }));
-vi.mock('../auth/pushLater', () => ({ pushService: async () => push }));
+vi.mock('../../services/session/pushLater', () => ({ pushService: async () => push }));
 
 import { ActivationCodeOverviewService } from './ActivationCodeRouter';
 

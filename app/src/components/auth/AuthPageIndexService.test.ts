@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
-import { TOKEN_EXPIRY_KEY } from './AuthIndexService';
+import { TOKEN_EXPIRY_KEY } from '../../services/session/AuthIndexService';
 import {
   AuthPageIndexService,
   NoAccessTokenError,

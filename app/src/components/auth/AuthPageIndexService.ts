@@ -17,10 +17,6 @@ import { settings } from '../../config/settings';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
-import { VemraTransConfig } from '../../services/trans';
-import { appGlobalParamsSource } from './interceptorSources';
-import { onBackFromAuthorization, onLoginPageRestored, takeHandedOverReturn } from './loginHandOver';
-import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri, startAuthorization } from './oauth';
 import {
   adoptStoredToken,
   PAGE_STARTED_AT,
@@ -28,9 +24,13 @@ import {
   RENEWAL_KEY,
   sessionCoordination,
   TAB_ID,
-} from './sessionCoordination';
-import { TOKEN_EXPIRY_KEY } from './sessionKeys';
-import { currentSession, duringSessionStart, loadSession, session } from './sessionLoad';
+} from '../../services/session/sessionCoordination';
+import { TOKEN_EXPIRY_KEY } from '../../services/session/sessionKeys';
+import { currentSession, duringSessionStart, loadSession, session } from '../../services/session/sessionLoad';
+import { VemraTransConfig } from '../../services/trans';
+import { appGlobalParamsSource } from './interceptorSources';
+import { onBackFromAuthorization, onLoginPageRestored, takeHandedOverReturn } from './loginHandOver';
+import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri, startAuthorization } from './oauth';
 
 /** The value the token endpoint's "redirect_uri" must repeat: the one of the authorize request. */
 export function tokenRedirectUri(): string {

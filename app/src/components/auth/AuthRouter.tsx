@@ -5,6 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { SplashView } from '../../config/vemraBasePage/VemraFutureLoader';
 import { DeviceService } from '../../services/DeviceService';
+import { pushService } from '../../services/session/pushLater';
+import { currentSession } from '../../services/session/sessionLoad';
+import { registerSessionRoutes } from '../../services/session/sessionRoutes';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import {
@@ -12,9 +15,6 @@ import {
   MaintenanceModeService,
   releaseOrientationOnTablet,
 } from './MaintenanceModeService';
-import { pushService } from './pushLater';
-import { currentSession } from './sessionLoad';
-import { registerSessionRoutes } from './sessionRoutes';
 import { shellEntry } from './shellEntry';
 
 /** The web address of the app's store listing; the application id goes in "id". */

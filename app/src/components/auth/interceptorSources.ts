@@ -3,10 +3,10 @@ import type { AuthNavigation } from '../../services/interceptors/AuthInterceptor
 import type { GlobalParamsSource } from '../../services/interceptors/GlobalParamsInterceptor';
 import type { TokenRenewalSource } from '../../services/interceptors/TokenRenewalInterceptor';
 import { StorageService } from '../../services/StorageService';
+import { TOKEN_EXPIRY_KEY } from '../../services/session/sessionKeys';
+import { currentSession, session } from '../../services/session/sessionLoad';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthRouter } from './AuthRouter';
-import { TOKEN_EXPIRY_KEY } from './sessionKeys';
-import { currentSession, session } from './sessionLoad';
 
 /** Where the authorisation interceptor sends the user: the login and the maintenance page. */
 export const appAuthNavigation: AuthNavigation = {
@@ -34,7 +34,7 @@ export const appPushSession = {
   userId: () => currentSession()?.user.id ?? undefined,
 };
 
-export { appPermissionSession } from './permissionSession';
+export { appPermissionSession } from '../../services/session/permissionSession';
 
 /** A stored expiry as a time, or undefined when there is none or it is not a number. */
 function expiryOf(stored: string | null | undefined): number | undefined {

@@ -1,9 +1,10 @@
 import { firstHistoryEntry, JOURNEY_KEY } from '@vemra/framework';
 import { settings } from '../../config/settings';
+import { credentialsRemoved, loginAfter, randomHex } from '../../services/session/loginCredentials';
 import { parkForLogin } from './loginHandOver';
 import { OAUTH_SESSION_KEY, RETURN_PARAMETERS } from './loginKeys';
 
-export { OAUTH_SESSION_KEY };
+export { loginAfter, OAUTH_SESSION_KEY, randomHex };
 
 /** The history index where the app's entries began when the login left for the authorize page. */
 const LOGIN_HISTORY_KEY = 'vemra.oauth.history';
@@ -22,26 +23,9 @@ export function markLoginJourney(href = location.href): void {
   const journey = history.length - 1 - start;
   if (journey > 0) history.replaceState({ ...(history.state ?? {}), [JOURNEY_KEY]: journey }, '');
 }
-let clearing: Promise<unknown> = Promise.resolve();
-
-/**
- * A logout's removal of the stored credentials: a new login leaves for the authorize page only
- * once it has ended, else the next page (the return's) could still find the old tokens and renew
- * them.
- */
-export function loginAfter(removal: Promise<unknown>): void {
-  const previous = clearing;
-  clearing = Promise.allSettled([previous, removal]);
-}
 
 /** The login style of the authorize page. */
 export const LOGIN_STYLE = 'vemra22';
-
-/** `bytes` values of the secure random generator, each as two lower-case hex digits. */
-export function randomHex(bytes: number): string {
-  const values = crypto.getRandomValues(new Uint8Array(bytes));
-  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 function base64Url(bytes: Uint8Array): string {
   let binary = '';
@@ -71,7 +55,7 @@ export function generateRandomState(): string {
  * (`parkForLogin`), as the caller leaves for the URL right away.
  */
 export async function startAuthorization(host = settings.apiHost): Promise<string> {
-  await clearing;
+  await credentialsRemoved();
   const oauthState = generateRandomState();
   const verifier = randomHex(48);
   sessionStorage.setItem(OAUTH_SESSION_KEY, JSON.stringify({ state: oauthState, verifier }));

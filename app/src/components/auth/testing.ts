@@ -17,11 +17,15 @@ import { RecordingTransport } from '../../services/interceptors/testTransport';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PermissionService } from '../../services/permission';
 import { StorageService } from '../../services/StorageService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
+import { useSessionNeighbours } from '../../services/session/neighbours';
+import {
+  type SessionCoordination,
+  type SessionMessage,
+  useSessionCoordination,
+} from '../../services/session/sessionCoordination';
 import { VemraTransConfig } from '../../services/trans';
-import { AuthIndexService } from './AuthIndexService';
 import { resetRefreshForTests } from './AuthPageIndexService';
-import { useSessionNeighbours } from './neighbours';
-import { type SessionCoordination, type SessionMessage, useSessionCoordination } from './sessionCoordination';
 
 /**
  * A fake of the tabs' lock and channel: `whileWaiting` runs when a lock is asked for (what another

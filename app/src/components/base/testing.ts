@@ -16,12 +16,12 @@ import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { StorageService } from '../../services/StorageService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
+import { appGroupSession } from '../../services/session/groupSessionSource';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { VemraTransConfig } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
-import { AuthIndexService } from '../auth/AuthIndexService';
-import { appGroupSession } from '../auth/groupSessionSource';
-import { selectTestFacility } from '../auth/testFacility';
 
 /** One request as the app sent it. */
 export interface SentRequest {

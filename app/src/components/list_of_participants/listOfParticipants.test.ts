@@ -11,9 +11,9 @@ import {
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import {
   injectFault,
   type SentRequest,

@@ -6,10 +6,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DeviceService } from '../../services/DeviceService';
 import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { SettingService } from '../../services/setting/SettingService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import { MenuRouter } from './router/MenuRouter';
 import { MenuService } from './services/MenuService';
 

@@ -19,7 +19,7 @@ import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
 import '../../services/trans/features/meals';
 import '../../services/trans/features/payments';
-import { AuthIndexService } from '../auth/AuthIndexService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { SerialOrderIndexService } from '../serial_order/services/SerialOrderServices';
 import { MenuRouter } from './router/MenuRouter';
 import { DishUtilService } from './services/DishUtilService';

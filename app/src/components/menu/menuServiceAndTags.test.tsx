@@ -7,7 +7,7 @@ import { contrastRatio } from '../../config/theme/contrast';
 import { PermissionService } from '../../services/permission/PermissionService';
 import '../../services/trans/features/meals';
 import '../../services/trans/features/payments';
-import { AuthIndexService } from '../auth/AuthIndexService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { MenuService } from './services/MenuService';
 import { MenuChildSelectionService } from './services/orderServices';
 import { dish, failure, fakeApi, profile, role, useOrderTestSetup } from './testing/orderFixtures';

@@ -3,12 +3,12 @@ import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SettingService } from '../../services/setting/SettingService';
 import '../../services/trans/features/meals';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { labels } from '../../v2/config/labels';
 import { Child, Children, Group } from '../../v2/models/children/childrenAndGroups';
 import { FileItem } from '../../v2/models/files/FileItem';
 import type { PickerItem, PickerItems } from '../../v2/models/picker_items/PickerItem';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import { type ButUploadDeps, uploadButDocument } from './services/butUpload';
 
 beforeAll(async () => {

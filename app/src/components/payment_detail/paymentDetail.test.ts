@@ -17,8 +17,8 @@ import { SettingService } from '../../services/setting/SettingService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import '../../services/trans/features/payments';
 import { DocumentService } from '../../services/document/DocumentService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import { PaymentDetailBalanceService } from './services/PaymentDetailBalanceService';
 import {
   PaymentDetailBankStatementService,

@@ -1,5 +1,5 @@
 import { DialogTurns } from '../../services/dialogTurns';
-import { AuthIndexService } from '../auth/AuthIndexService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { LegalsRouter } from '../legals/router/entryRoutes';
 import { PrivacyPolicyRouter } from './router/PrivacyPolicyRouter';
 import {

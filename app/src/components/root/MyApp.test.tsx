@@ -6,8 +6,8 @@ import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore
 import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { DeviceService } from '../../services/DeviceService';
 import { StorageService } from '../../services/StorageService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../services/trans';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import { MyApp } from './MyApp';
 import { NavigationService } from './NavigationService';
 import { browserStartupSteps } from './startup';

@@ -17,8 +17,8 @@ import { setGroupSession } from '../../services/organization_selection/groupSess
 import { PushService } from '../../services/push';
 import { RouteRegistry } from '../../services/routing';
 import { PlaceKeeper, placeEntryOf, restorableAs, routesOfPlace } from '../../services/routing/place';
+import { appGroupSession } from '../../services/session/groupSessionSource';
 import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
-import { appGroupSession } from '../auth/groupSessionSource';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sessionNeighbours, useSessionNeighbours } from '../../services/session/neighbours';
 import { HomeChangeNotificationService } from '../../v2/screens/home/change_notifications/HomeChangeNotificationService';
-import { sessionNeighbours, useSessionNeighbours } from '../auth/neighbours';
 import { connectAppServices } from './appServiceNeighbours';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { useSessionNeighbours } from '../auth/neighbours';
+import { useSessionNeighbours } from '../../services/session/neighbours';
 
 type AppServices = typeof import('./appServices')['appServices'];
 

@@ -17,13 +17,13 @@ import { registerEntryFeatureCheck } from '../../services/pagination/Pagination'
 import { PermissionService } from '../../services/permission';
 import { PermissionRights } from '../../services/permission/PermissionRights';
 import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicyService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { SettingService } from '../../services/setting';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
 import { handleErrorWithTranslations } from '../../utils/showErrorWithTranslations';
 import { HomeChangeNotificationService } from '../../v2/screens/home';
 import { registerLanguageChooser } from '../../widgets/dropdown_selection/registerLanguageChooser';
 import { BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import { NavigationService } from './NavigationService';
 
 export { AppReviewService } from '../../services/appReview';

@@ -2,10 +2,10 @@ import { pageRoute, type Route } from '@vemra/framework';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerService';
 import { deferredRoute } from '../../services/routing/deferredRoute';
+import { loadPush } from '../../services/session/pushLater';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { LoadingView, lazyView } from '../../widgets/lazyView';
 import { provideShellEntry } from '../auth/entryRoutes';
-import { loadPush } from '../auth/pushLater';
 
 type ShellModule = typeof import('./RootRouter');
 

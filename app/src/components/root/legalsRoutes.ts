@@ -2,7 +2,7 @@ import { DialogTurns } from '../../services/dialogTurns';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { LegalRoutes, provideOrganizationConsentDialog } from '../../services/routing/legalRoutes';
 import { RouteRegistry } from '../../services/routing/RouteRegistry';
-import { useSessionNeighbours } from '../auth/neighbours';
+import { useSessionNeighbours } from '../../services/session/neighbours';
 
 // The legal screens are offered by the drawer before login too, so their entry and the legal pages
 // the features open (`services/routing/legalRoutes.ts`) are registered with the app itself; their

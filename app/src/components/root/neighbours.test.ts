@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const loadPush = vi.fn();
 let setUp: ((push: unknown) => Promise<void>) | undefined;
-vi.mock('../auth/pushLater', () => ({
+vi.mock('../../services/session/pushLater', () => ({
   loadPush: () => loadPush(),
   setUpPushWith: (run: (push: unknown) => Promise<void>) => {
     setUp = run;

@@ -1,8 +1,8 @@
 import { JwtService } from '@vemra/framework';
+import { useSessionNeighbours } from '../../services/session/neighbours';
+import { loadPush, setUpPushWith } from '../../services/session/pushLater';
+import { currentSession } from '../../services/session/sessionLoad';
 import { readAuthorizationReturn } from '../auth/entryRoutes';
-import { useSessionNeighbours } from '../auth/neighbours';
-import { loadPush, setUpPushWith } from '../auth/pushLater';
-import { currentSession } from '../auth/sessionLoad';
 import { firstScreenShown } from './firstScreen';
 
 /**

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { JwtService } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { currentSession, session } from '../auth/sessionLoad';
+import { currentSession, session } from '../../services/session/sessionLoad';
 import { APP_BACKGROUND } from './background';
 import { deleteBadge, loadAppServices } from './neighbours';
 

@@ -8,10 +8,10 @@ import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore
 import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../services/trans';
 import { labels } from '../../v2/config/labels';
 import { activationSession } from '../activation_code/activationSession';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import { firstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { MyApp } from './MyApp';
 import { NavigationService } from './NavigationService';

@@ -24,6 +24,7 @@ import { reloadOnFailedChunks } from '../../platform/offline/newBuild';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { initCrashReporting, reportStartupError } from '../../services/sentry/reporting';
+import { currentSession, session } from '../../services/session/sessionLoad';
 import {
   frameworkLanguage,
   loadTexts,
@@ -36,7 +37,6 @@ import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v
 import { CodeFailureNotice, ErrorBoundary, reportCaughtError } from '../../widgets/error_boundary';
 import { useActivationSession } from '../activation_code';
 import { appPushSession, markLoginJourney } from '../auth/entryRoutes';
-import { currentSession, session } from '../auth/sessionLoad';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
 import { firstScreenShown } from './firstScreen';

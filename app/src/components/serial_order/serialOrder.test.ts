@@ -18,9 +18,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AlertExtension } from '../../extensions/alerts';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { AuthIndexService } from '../auth/AuthIndexService';
 import { PaymentDetailSerialOrderService } from '../payment_detail/services/PaymentDetailPageServices';
 import { SerialOrderRouter } from './router/SerialOrderRouter';
 import {

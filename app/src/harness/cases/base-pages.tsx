@@ -13,8 +13,6 @@ import {
 import { Menu, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import type { Ref } from 'react';
-import { appGroupSession } from '../../components/auth/groupSessionSource';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import { BaseDetailPage } from '../../components/base/detail/BaseDetailPage';
 import { BaseDetailService } from '../../components/base/detail/BaseDetailService';
 import { BaseFormPage } from '../../components/base/form/BaseFormPage';
@@ -26,6 +24,8 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
+import { appGroupSession } from '../../services/session/groupSessionSource';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/meals';
 import { VemraApi } from '../../services/VemraApi';

@@ -1,6 +1,6 @@
 import { setFormattingLocale } from '@vemra/framework';
 import { useEffect } from 'react';
-import { AuthIndexService } from '../../components/auth/AuthIndexService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../services/trans';
 import ChatFacility from './chat-facility';
 

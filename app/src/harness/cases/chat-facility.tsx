@@ -9,13 +9,13 @@ import {
 } from '@vemra/framework';
 import { AvailablePrivateMessageRecipient, ModelConfig, PersonalMessageListItem } from '@vemra/models';
 import { runInAction } from 'mobx';
-import { AuthIndexService } from '../../components/auth/AuthIndexService';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import { MessageRouter } from '../../components/message/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { registerLanguageChooser } from '../../widgets/dropdown_selection/registerLanguageChooser';
 import { baseNeighbours } from '../../widgets/neighbours';

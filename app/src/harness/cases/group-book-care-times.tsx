@@ -14,9 +14,7 @@ import { ChildDetail, ModelConfig } from '@vemra/models';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { appPermissionSession } from '../../components/auth/entryRoutes';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import {
   GroupBookGroupIndexService,
   loadGroupBookCareTimesTab,
@@ -28,6 +26,8 @@ import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { VemraPageState } from '../../config/vemraBasePage';
 import { PermissionRights } from '../../services/permission/PermissionRights';
 import { PermissionService } from '../../services/permission/PermissionService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { ElementScroll } from '../../widgets/comments/CommentsService';

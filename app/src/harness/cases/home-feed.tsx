@@ -10,10 +10,10 @@ import {
 } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { useEffect } from 'react';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
 import {

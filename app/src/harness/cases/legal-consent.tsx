@@ -18,7 +18,6 @@ import { BaseService, ConfigRepository, configureFrameworkCore, JwtService } fro
 import { type AppNotification, ModelConfig } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
@@ -26,6 +25,7 @@ import { AppSettingsService } from '../../services/appSettings/AppSettingsServic
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { NotificationText, WithAppNotifications } from '../../services/payment/WithAppNotifications';
 import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicyService';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';

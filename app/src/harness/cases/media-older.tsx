@@ -11,8 +11,6 @@ import {
 import { MediaFolder, ModelConfig } from '@vemra/models';
 import type { ReactNode } from 'react';
 import { appPermissionSession } from '../../components/auth/entryRoutes';
-import { appGroupSession } from '../../components/auth/groupSessionSource';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import { MediaRouter } from '../../components/media/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
@@ -22,6 +20,8 @@ import { VemraPageState } from '../../config/vemraBasePage';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { registerEntryFeatureCheck } from '../../services/pagination/Pagination';
 import { PermissionService } from '../../services/permission/PermissionService';
+import { appGroupSession } from '../../services/session/groupSessionSource';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { baseNeighbours } from '../../widgets/neighbours';
 

@@ -15,9 +15,7 @@ import { ModelConfig, type PersonalMessageListItem, UserMe } from '@vemra/models
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { appPermissionSession } from '../../components/auth/entryRoutes';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import type { MessageIndexService } from '../../components/message/router/entryRoutes';
 import {
   MessageRouter,
@@ -36,6 +34,8 @@ import { VemraPageState } from '../../config/vemraBasePage';
 import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
 import { PermissionService } from '../../services/permission/PermissionService';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { ElementScroll } from '../../widgets/comments/CommentsService';

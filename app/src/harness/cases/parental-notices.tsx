@@ -10,12 +10,12 @@ import {
   setFormattingLocale,
 } from '@vemra/framework';
 import { ModelConfig, ParentalMessage } from '@vemra/models';
-import { selectTestFacility } from '../../components/auth/testFacility';
 import { MessageRouter } from '../../components/message/router/entryRoutes';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { selectTestFacility } from '../../services/session/testFacility';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { baseNeighbours } from '../../widgets/neighbours';
 

@@ -1,5 +1,5 @@
-import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { PermissionService } from '../../services/permission';
+import { AuthIndexService } from '../../services/session/AuthIndexService';
 import type { Organization } from '../models/organizations/Organization';
 
 /** What a redesigned screen's state holder reads of the session; tests hand over their own. */

@@ -11,12 +11,12 @@ import {
 } from '../../../services/menuDrawer/dailyProtocolsAccess';
 import { setGroupSession } from '../../../services/organization_selection/groupSession';
 import { PermissionService } from '../../../services/permission';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
+import { appGroupSession } from '../../../services/session/groupSessionSource';
+import { sessionNeighbours, useSessionNeighbours } from '../../../services/session/neighbours';
+import { selectTestFacility } from '../../../services/session/testFacility';
 import { VemraTransConfig } from '../../../services/trans';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
-import { AuthIndexService } from '../../auth/AuthIndexService';
-import { appGroupSession } from '../../auth/groupSessionSource';
-import { sessionNeighbours, useSessionNeighbours } from '../../auth/neighbours';
-import { selectTestFacility } from '../../auth/testFacility';
 import { SettingService } from '../../root/appServices';
 import { MobileTabBar } from './MobileTabBar';
 

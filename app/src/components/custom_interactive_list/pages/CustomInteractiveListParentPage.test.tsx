@@ -12,10 +12,10 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { Semantic } from '../../../extensions/semantic';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { PULL_DISTANCE } from '../../../widgets/pull_to_refresh/PullToRefresh';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { CustomInteractiveParentService } from '../services/CustomInteractiveParentService';
 import { CustomInteractiveListParentPageState } from './CustomInteractiveListParentPageState';
 

@@ -8,12 +8,12 @@ import {
 import { createRef } from 'react';
 import { Semantic } from '../../../extensions/semantic';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import type { PullToRefreshHandle } from '../../../widgets/pull_to_refresh/PullToRefresh';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { deadlinePassed, entityOf } from '../../list_of_participants';
 import { CustomInteractiveListResponseService, takeListFrom } from './CustomInteractiveListResponseService';
 import { CustomInteractiveListResponseCountsMixin, itemCount } from './counts';

@@ -18,6 +18,7 @@ import { CachingInterceptor } from '../../../services/interceptors/CachingInterc
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { CellText } from '../../../widgets/index_table/CellText';
 import { fixed, flex } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
@@ -25,7 +26,6 @@ import { baseNeighbours } from '../../../widgets/neighbours';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
 import { DiseaseRouter } from '../router/DiseaseRouter';
 import type { DiseaseIndexService } from '../services/DiseaseIndexService';

@@ -7,9 +7,9 @@ import { twoDigitNumericDate, weekdayTwoDigitNumericDate } from '../../../platfo
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 
 /** The disease notices' colour for staff. */
 export const DISEASE_COLOR = '#F27893';

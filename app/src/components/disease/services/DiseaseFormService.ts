@@ -3,9 +3,9 @@ import type { DiseaseDetail } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { STORED_FILES_MARKER } from '../../base/form/storedFiles';
 

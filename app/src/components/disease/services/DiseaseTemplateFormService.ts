@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@vemra/framework';
 import type { DiseaseTemplate } from '@vemra/models';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 
 /** The form of a disease-notice template; it checks nothing before sending. */

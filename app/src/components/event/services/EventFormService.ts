@@ -4,10 +4,10 @@ import { DateTime } from 'luxon';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { responseListComplete } from '../../../widgets/fields/post_parts/responseListRule';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { sameDay } from './calendarDays';
 

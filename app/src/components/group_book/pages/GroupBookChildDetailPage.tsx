@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { lazyView } from '../../../widgets/lazyView';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { GroupBookChildDetailService } from '../services/GroupBookChildDetailService';
 
 const RecordBody = lazyView(() => import('../widgets/ChildRecordBody'));

@@ -16,7 +16,7 @@ import { PermissionService } from '../../../services/permission/PermissionServic
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import type { GroupBookGroupDetailService } from './GroupBookGroupDetailService';
 
 /** The meal mode in which staff order for the children (the payment product's ordering). */

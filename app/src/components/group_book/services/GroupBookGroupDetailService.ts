@@ -16,11 +16,11 @@ import { LastVisitParentalMessageService } from '../../../services/checkIfNew/La
 import { ChildrenService } from '../../../services/children/ChildrenService';
 import { GroupDetailService } from '../../../services/children/GroupDetailService';
 import { RefreshableService } from '../../../services/pagination/RefreshableService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MessageDetailService } from '../../message/router/entryRoutes';
 import { observeGroupBookPush } from './session';
 import {

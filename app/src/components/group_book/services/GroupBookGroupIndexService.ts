@@ -9,10 +9,10 @@ import {
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { observeGroupBookPush, setSessionRooms, setSessionSettlementOffices } from './session';
 
 /** The reply's JSON list, or a failure when it is none. */

@@ -5,7 +5,7 @@ import { Semantic } from '../../../extensions/semantic';
 import { browserFilePicker, useFilePicker } from '../../../platform/picker/filePicker';
 import { ImageSource } from '../../../services/image/ImageService';
 import { PermissionService } from '../../../services/permission/PermissionService';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { configureTestApp, signInForTest } from '../../base/testing';
 import type { MealPlanService } from '../../menu/services/MealPlanService';
 import type { MenuVemraPayIndexService } from '../../menu/services/MenuVemraPayIndexService';

@@ -1,6 +1,6 @@
 import type { Room, SimpleElement } from '@vemra/models';
 import { PushService } from '../../../services/push/PushService';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 
 /** The facility's rooms as the group index last loaded them (the session keeps them untyped). */
 export function sessionRooms(): Room[] {

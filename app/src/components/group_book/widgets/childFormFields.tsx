@@ -10,11 +10,11 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/absence';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { ZTQuillEditor } from '../../../widgets/editor';
 import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
 import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { GroupBookChildFormService } from '../services/GroupBookChildFormService';
 import { dayName, hoursText } from './overview/recordFormat';
 

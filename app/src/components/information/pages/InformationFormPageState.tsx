@@ -13,6 +13,7 @@ import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/information';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraAiTextFormat } from '../../../widgets/ai_writing_assistant/VemraAiTextFormat';
 import { VemraAiWritingAssistantButton } from '../../../widgets/ai_writing_assistant/VemraAiWritingAssistantButton';
 import { VemraAiWritingAssistantSheet } from '../../../widgets/ai_writing_assistant/VemraAiWritingAssistantSheet';
@@ -30,7 +31,6 @@ import {
 } from '../../../widgets/fields/sections/headedSections';
 import { SwitchRow, SwitchSection } from '../../../widgets/fields/sections/SwitchSection';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { InformationFormService } from '../services/InformationFormService';
 import { INFORMATION_COLOR } from './informationRows';

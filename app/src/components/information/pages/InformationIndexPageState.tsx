@@ -11,13 +11,13 @@ import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerServi
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/information';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { CellText } from '../../../widgets/index_table/CellText';
 import { type ColumnWidth, fixed, flex } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementIconWidget } from '../../../widgets/list_element/ListElementIconWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { PhoneTemplateCard } from '../../base/index/PhoneTemplateCard';
 import { ShellRoutes } from '../../base/router/shellRoutes';

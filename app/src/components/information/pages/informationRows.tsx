@@ -5,12 +5,12 @@ import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type Ref, useLayoutEffect, useRef, useState } from 'react';
 import { ImageService } from '../../../services/image/ImageService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { listState } from '../../../widgets/list_element/ListElementIconWidget';
 import { PhoneListRow } from '../../../widgets/list_element/PhoneListRow';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 
 /** The information posts' colour for staff. */
 export const INFORMATION_COLOR = '#454AC2';

@@ -3,16 +3,15 @@ import type { InformationDetail } from '@vemra/models';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/information';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { responseListComplete } from '../../../widgets/fields/post_parts/responseListRule';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { STORED_FILES_MARKER } from '../../base/form/storedFiles';
 
 /** The push kind "directly" of the push choice. */
 export const PUSH_DIRECTLY = 3;
-
 
 /**
  * The form of a post or a template: a new one, an edit, or a new post started from a template

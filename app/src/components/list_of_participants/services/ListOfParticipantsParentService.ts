@@ -15,10 +15,10 @@ import {
 } from '@vemra/models';
 import { isObservableArray } from 'mobx';
 import { Semantic } from '../../../extensions/semantic';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 
 /**
  * Required, but 0 is a value: fails only for no value, the empty text and an empty list (the

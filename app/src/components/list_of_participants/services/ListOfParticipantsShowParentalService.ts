@@ -4,10 +4,10 @@ import {
   type ListOfParticipantsResponse,
   ListOfParticipantsResponsePatch,
 } from '@vemra/models';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { entityOf, refuseAfterDeadline, updateFrom } from './listRequests';
 
 /** A confirmation and a refusal of a participant list. */

@@ -14,10 +14,10 @@ import { PermissionService } from '../../../services/permission/PermissionServic
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/lists';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { ZTButton, ZTIconButton } from '../../../widgets/controls/buttons';
 import { VemraProgressIndicator } from '../../../widgets/controls/VemraProgressIndicator';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { participantListTitle } from '../pages/ListOfParticipantsParentPageState';
 import { ListOfParticipantsRouter } from '../router/ListOfParticipantsRouter';
 import {

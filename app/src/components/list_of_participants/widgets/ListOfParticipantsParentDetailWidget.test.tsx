@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Contact, Event, ListOfParticipants, ListOfParticipantsResponse, UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import { ListOfParticipantsShowParentalService } from '../services/ListOfParticipantsShowParentalService';
 import { ListOfParticipantsParentDetailWidget } from './ListOfParticipantsDetailWidget';

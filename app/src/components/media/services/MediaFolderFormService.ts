@@ -2,9 +2,9 @@ import { type ApiResponse, Validator, type ValidatorMap } from '@vemra/framework
 import type { MediaFolder } from '@vemra/models';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 
 /** A stored file's path on the file host holds this. */

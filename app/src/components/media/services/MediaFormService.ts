@@ -6,9 +6,9 @@ import { CustomValidator } from '../../../extensions/validator';
 import { RefreshInterceptor } from '../../../services/interceptors/RefreshInterceptor';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { mediaKey, removeMediaItemIds } from './mediaItems';
 

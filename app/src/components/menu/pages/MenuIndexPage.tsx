@@ -12,10 +12,10 @@ import { PermissionService } from '../../../services/permission/PermissionServic
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { PhoneListRow } from '../../../widgets/list_element/PhoneListRow';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
 import { MealPlanService } from '../services/MealPlanService';

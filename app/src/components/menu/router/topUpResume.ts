@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@vemra/framework';
 import { VemraPayProfile } from '@vemra/models';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { type PendingTopUp, takePendingTopUp } from '../../payment_detail';
 import {
   PaymentDetailBalanceService,

@@ -3,10 +3,10 @@ import type { MenuDetail } from '@vemra/models';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { responseListComplete } from '../../../widgets/fields/post_parts/responseListRule';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 
 /**

@@ -6,9 +6,9 @@ import { ensureModels } from '../../../config/ensureModels';
 import { Semantic } from '../../../extensions/semantic';
 import { PayApi } from '../../../services/payment/PayApi';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { wireDay } from '../../../services/wireFormat';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { sameDay } from './sameDay';
 
 let current: MenuService | undefined;

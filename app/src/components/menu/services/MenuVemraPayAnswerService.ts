@@ -17,9 +17,9 @@ import { Pagination } from '../../../services/pagination/Pagination';
 import { PayApi } from '../../../services/payment/PayApi';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { wireDay } from '../../../services/wireFormat';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 
 export const NO_FACILITY_TEXT =
   'Die aktuell gewählte Einrichtung wurde nicht gefunden. Kinderauswahl steht nicht zur Verfügung.';

@@ -13,10 +13,10 @@ import { Semantic } from '../../../extensions/semantic';
 import { BadgeInterceptor } from '../../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../../services/payment/PayApi';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { isDuplicate, MenuService } from './MenuService';
 
 /** Where the order pages lead: the routes come from the feature's router (no import cycle). */

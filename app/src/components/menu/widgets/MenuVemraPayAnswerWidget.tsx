@@ -24,11 +24,11 @@ import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { ChildRecipientSelectionAlert } from '../../../widgets/child_recipient_selection/ChildSelectionAlert';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
 import { MenuVemraPayAnswerListWidget } from './MenuVemraPayAnswerList';
 

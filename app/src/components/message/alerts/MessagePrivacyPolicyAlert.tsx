@@ -5,7 +5,7 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/absence';
 import { openLegalsOrganizationPrivacy } from '../../../services/routing/legalRoutes';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 
 /** Opens the privacy policy of a facility (0: none selected): the older legal page unless replaced. */
 let openOrganizationPrivacy: (organizationId: number) => void = openLegalsOrganizationPrivacy;

@@ -6,10 +6,10 @@ import { Box, IconButton } from '@mui/material';
 import { PermissionType, PersonalMessageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { showMenu } from '../../../utils/customShowMenu';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import {
   type ActionsOverlay,

@@ -17,6 +17,7 @@ import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/messages';
 import '../../../services/trans/features/groupBook';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import {
   VemraAiTextFormat,
   VemraAiWritingAssistantButton,
@@ -30,7 +31,6 @@ import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { ZTQuillEditor } from '../../../widgets/editor';
 import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MessagePersonalFormService } from '../services/MessagePersonalFormService';
 

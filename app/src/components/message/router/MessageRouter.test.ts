@@ -12,7 +12,7 @@ import {
 } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { AnimatedStatefulRoute } from '../../base/router/BaseRouter';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import { MessageChatFacilityDetailService } from '../services/MessageChatFacilityDetailService';

@@ -11,7 +11,7 @@ import {
   PersonalMessageType,
   type PersonalMessageWithClientPost,
 } from '@vemra/models';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { BaseRouter } from '../../base/router/BaseRouter';
 import { MessageArchivePage } from '../pages/MessageArchivePage';
 import { MessageChatFacilityDetailInfoPageState } from '../pages/MessageChatFacilityDetailInfoPageState';

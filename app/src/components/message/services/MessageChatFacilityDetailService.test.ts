@@ -1,9 +1,9 @@
 import { configureFrameworkCore, MountedViewContext, type NavigatorState } from '@vemra/framework';
 import { Child, PersonalMessageDetail, ReferencePerson } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
+import { selectTestFacility } from '../../../services/session/testFacility';
 import { VemraTransConfig } from '../../../services/trans';
-import { AuthIndexService } from '../../auth/AuthIndexService';
-import { selectTestFacility } from '../../auth/testFacility';
 import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import { MessageChatFacilityDetailService } from './MessageChatFacilityDetailService';
 

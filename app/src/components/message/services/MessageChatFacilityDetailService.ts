@@ -26,12 +26,12 @@ import {
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/messages';
 import '../../../services/trans/features/media';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { jsonBody } from '../../../widgets/comments/CommentsService';
 import { ApiBuilder } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseDetailService } from '../../base/detail/BaseDetailService';
 import { messageRouter } from '../router/messageNavigation';
 import {

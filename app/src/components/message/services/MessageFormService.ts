@@ -20,9 +20,9 @@ import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerServic
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/absence';
 import '../../../services/trans/features/messages';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { MessagePrivacyPolicyAlert } from '../alerts/MessagePrivacyPolicyAlert';
 import type { GroupBookChild } from '../router/messageNavigation';

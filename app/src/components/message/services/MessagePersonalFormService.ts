@@ -6,10 +6,10 @@ import {
   PersonalMessageWithClientPost,
 } from '@vemra/models';
 import { Semantic } from '../../../extensions/semantic';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { PersonalMessagesUtilService } from './PersonalMessagesUtilService';
 

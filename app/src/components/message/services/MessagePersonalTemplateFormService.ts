@@ -1,8 +1,8 @@
 import { type ApiResponse, Validator, type ValidatorMap } from '@vemra/framework';
 import { PersonalMessageTemplateForm } from '@vemra/models';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 
 /**

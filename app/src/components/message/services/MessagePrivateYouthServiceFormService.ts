@@ -15,10 +15,10 @@ import {
   PrivateGroupInformation,
 } from '@vemra/models';
 import { Semantic } from '../../../extensions/semantic';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { messageRouter } from '../router/messageNavigation';
 
 /** The sections of the available recipients, in the model's key order. */

@@ -17,12 +17,12 @@ import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { registerEntryFeatureCheck } from '../../../services/pagination/Pagination';
 import { StorageService } from '../../../services/StorageService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
+import { selectTestFacility } from '../../../services/session/testFacility';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
-import { selectTestFacility } from '../../auth/testFacility';
 import { configureTestApp } from '../../base/testing';
 
 /** One request as the lists sent it: method, path below "/api" and the caller's own query. */

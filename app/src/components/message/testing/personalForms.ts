@@ -4,8 +4,8 @@ import { MountedForm, MountedViewContext, type NavigatorState } from '@vemra/fra
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { appPermissionSession } from '../../auth/interceptorSources';
 import { type SentRequest, setUpBaseTest, signInForTest } from '../../base/testing';
 

@@ -3,9 +3,9 @@ import { type EvaluationData, EvaluationDataPost, SheetWithClientPost } from '@v
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/portfolio';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { GroupBookChildDetailService } from '../../group_book';
 import type { ObservationsFormDetailService } from './ObservationsFormDetailService';
 

@@ -26,7 +26,7 @@ import { WithAppNotifications } from '../../../services/payment/WithAppNotificat
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/payments';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { isSafePaymentPage, type PendingTopUp, savePendingTopUp, topUpReturnAddress } from './topUpReturn';
 
 const texts = () => VemraTransConfig.instance.current;

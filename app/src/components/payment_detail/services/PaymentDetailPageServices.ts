@@ -6,8 +6,8 @@ import { DocumentService } from '../../../services/document/DocumentService';
 import { Pagination } from '../../../services/pagination/Pagination';
 import { PayApi } from '../../../services/payment/PayApi';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 
 const texts = () => VemraTransConfig.instance.current;
 

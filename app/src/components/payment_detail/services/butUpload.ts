@@ -1,4 +1,5 @@
 import type { NavigatorState } from '@vemra/framework';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import { labels } from '../../../v2/config/labels';
@@ -7,7 +8,6 @@ import { PickerItem, PickerItems } from '../../../v2/models/picker_items/PickerI
 import type { ChildrenRepository } from '../../../v2/repositories/ChildrenRepository';
 import type { FilesRepository } from '../../../v2/repositories/FilesRepository';
 import { LocalCachePolicy } from '../../../v2/repositories/local_cache_repositories/LocalCachePolicy';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 
 export const NO_FACILITY_TEXT =
   'Die aktuell gewählte Einrichtung wurde nicht gefunden. Kinderauswahl steht nicht zur Verfügung.';

@@ -13,10 +13,10 @@ import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { BottomSheetService } from '../../../services/bottomSheet/BottomSheetService';
 import { ImageService, type ImageSource } from '../../../services/image/ImageService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 
 /** The editable fields of the profile, in their order on the page. */
 export const PROFILE_FIELD_KEYS = ['name', 'firstName', 'lastName', 'email', 'phone'] as const;

@@ -18,7 +18,7 @@ import { PayApi } from '../../../services/payment/PayApi';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import '../../../services/trans/features/payments';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 
 const texts = () => VemraTransConfig.instance.current;
 const failureText = (error: unknown) =>

@@ -23,10 +23,10 @@ import { useEffect, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { announceLater } from '../../../platform/announcer/announcer';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { PaymentDetailSerialOrderService } from '../../payment_detail';
 import { SerialOrderRouter } from '../router/SerialOrderRouter';
 import {

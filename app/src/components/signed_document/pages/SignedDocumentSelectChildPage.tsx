@@ -7,7 +7,7 @@ import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/signedDocuments';
-import { AuthIndexService } from '../../auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SignedDocumentRouter } from '../router/SignedDocumentRouter';
 import type { SignedDocumentSelectChildService } from '../services/SignedDocumentSelectChildService';
 

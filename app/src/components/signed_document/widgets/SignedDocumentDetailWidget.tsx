@@ -16,12 +16,12 @@ import { DocumentService } from '../../../services/document/DocumentService';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/signedDocuments';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import { VemraProgressIndicator } from '../../../widgets/controls/VemraProgressIndicator';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { selectChildRoute, signingFormRoute } from '../router/signingRoutes';
 import { deleteSignedDocument, submitSignedDocument } from '../services/signedDocumentRequests';
 

@@ -4,9 +4,9 @@ import { FormService, ModelFactory, PageService, ZTForm } from '@vemra/framework
 import { Base64File, Child, InformationDetail, type SignedDocument } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../../extensions/semantic';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import {
   injectFault,
   type SentRequest,

@@ -1,5 +1,5 @@
 import { Cubit, type ViewContext } from '@vemra/framework';
-import { AuthIndexService } from '../../../components/auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { type Child, Children } from '../../models/children';
 import { Failure } from '../../models/failure';
 import { type Group, type Groups, Groups as GroupsValue } from '../../models/groups';

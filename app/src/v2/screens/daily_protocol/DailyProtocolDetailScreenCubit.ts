@@ -1,6 +1,6 @@
 import { Cubit, type ViewContext } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { AuthIndexService } from '../../../components/auth/AuthIndexService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { Child } from '../../models/children';
 import { Failure } from '../../models/failure';
 import { Groups } from '../../models/groups';

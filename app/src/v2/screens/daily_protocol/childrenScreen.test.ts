@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sessionNeighbours } from '../../../components/auth/neighbours';
 import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { sessionNeighbours } from '../../../services/session/neighbours';
 import '../../../components/root/neighbours';
 import { useDocumentStore } from '../../../services/document/documentCache';
 import { Child, Children } from '../../models/children';

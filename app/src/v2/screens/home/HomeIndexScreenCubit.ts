@@ -1,8 +1,8 @@
 import { Cubit, connectivity, logError } from '@vemra/framework';
 import type { Group } from '@vemra/models';
 import { reaction } from 'mobx';
-import { AuthIndexService } from '../../../components/auth/AuthIndexService';
 import { DialogTurns } from '../../../services/dialogTurns';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { type BackEndWait, whenBackEndAnswers } from '../../../services/termOfUse/consentGate';
 import { TermOfUseService } from '../../../services/termOfUse/TermOfUseService';
 import { VemraTransConfig } from '../../../services/trans';

@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { Cubit, upperCaseText, useCubit, useOwnedCubit } from '@vemra/framework';
 import { reaction } from 'mobx';
 import { useMemo, useState } from 'react';
-import { AuthIndexService } from '../../../components/auth/AuthIndexService';
 import { DeviceService } from '../../../services/DeviceService';
 import { ImageService } from '../../../services/image/ImageService';
+import { AuthIndexService } from '../../../services/session/AuthIndexService';
 
 export class OrganizationImageState {
   constructor(

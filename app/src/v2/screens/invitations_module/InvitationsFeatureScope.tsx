@@ -1,8 +1,8 @@
 import { JwtService } from '@vemra/framework';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { useSessionNeighbours } from '../../../components/auth/neighbours';
-import { sessionStartsSettled } from '../../../components/auth/sessionLoad';
 import { useInvitationHooks } from '../../../services/push/invitations';
+import { useSessionNeighbours } from '../../../services/session/neighbours';
+import { sessionStartsSettled } from '../../../services/session/sessionLoad';
 import type { InvitationsCubit } from './InvitationsCubit';
 import { appInvitationsCubit } from './invitationsScope';
 import { InvitationDialogHost } from './services/invitationDialogs';

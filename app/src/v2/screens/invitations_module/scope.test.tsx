@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { Application, JwtService } from '@vemra/framework';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { duringSessionStart } from '../../../components/auth/sessionLoad';
 import { setupSession, teardownSession } from '../../../components/auth/testing';
 import { invitationHooks } from '../../../services/push/invitations';
+import { duringSessionStart } from '../../../services/session/sessionLoad';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';

@@ -1,8 +1,8 @@
 import { Alert, BaseService } from '@vemra/framework';
 import { Group, OpenTimes, Organization } from '@vemra/models';
 import { Semantic } from '../../../../extensions/semantic';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 import { FacilityContactParentService } from '../contact_parent/FacilityContactParentService';
 import { buildContactUrl, openContactUrlInBrowser } from './contactUrl';
 

@@ -4,8 +4,8 @@ import { observable, runInAction } from 'mobx';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { ImageService } from '../../../../services/image/ImageService';
 import { PermissionService } from '../../../../services/permission/PermissionService';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../../services/VemraApi';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 
 const nonEmpty = (text: string | null | undefined): boolean => typeof text === 'string' && text.length > 0;
 

@@ -3,9 +3,9 @@ import { OrganizationDescription, TeacherProfile } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 
 /** The facility page's own service: its tabs take their services from its registry. */
 export class FacilityIndexService extends PageService {}

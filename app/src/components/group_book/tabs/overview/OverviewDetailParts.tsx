@@ -5,9 +5,9 @@ import { Box, Divider, IconButton, Typography } from '@mui/material';
 import type { ChildDetail, ChildDetailPickupTime, GovernmentBenefit, SimpleElement } from '@vemra/models';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { SettingService } from '../../../../services/setting';
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 import { GroupBookPickupNoteAlert } from '../../alerts/GroupBookPickupNoteAlert';
 import {
   dateText,

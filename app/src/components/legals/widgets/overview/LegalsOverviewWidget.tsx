@@ -3,9 +3,9 @@ import { Divider, List, ListItemButton, ListItemText } from '@mui/material';
 import { type NavigatorState, useRoute } from '@vemra/framework';
 import { Fragment, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { TERMS_OF_USE_TITLE } from '../../../../v2/screens/legals';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 import { LegalsIndexService } from '../../pages/LegalsPages';
 import { LegalsRouter } from '../../router/LegalsRouter';
 

@@ -21,10 +21,10 @@ import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageService } from '../../../../services/image/ImageService';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { type CommentScroll, CommentsService } from '../../../../widgets/comments/CommentsService';
 import { CommentVoiceMessageButtonWidget } from '../../../../widgets/comments/CommentVoiceMessage';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 import {
   ImagePendingComment,
   type MessageChatFacilityDetailService,

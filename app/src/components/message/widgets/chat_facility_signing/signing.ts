@@ -1,6 +1,6 @@
 import type { Child } from '@vemra/models';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { Utils } from '../../../../utils/utils';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 
 /** What the signing icon reads of a message's signature request. */
 export interface SigningState {

@@ -2,9 +2,9 @@ import type { CSSObject } from '@emotion/react';
 import Storefront from '@mui/icons-material/Storefront';
 import type { PersonalMessageListItem } from '@vemra/models';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 import type { PersonalMessageService } from '../../services/PersonalMessageService';
 
 const GREY = '#737373';

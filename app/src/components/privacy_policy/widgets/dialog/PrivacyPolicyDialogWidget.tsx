@@ -19,9 +19,9 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import { ZTText } from '../../../../config/theme/ZTTextStyle';
 import { AppSettingsService } from '../../../../services/appSettings/AppSettingsService';
 import { PrivacyPolicyService } from '../../../../services/privacyPolicy/PrivacyPolicyService';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTButton } from '../../../../widgets/controls/buttons';
-import { AuthIndexService } from '../../../auth/AuthIndexService';
 
 /** What the dialog records and opens; tests hand in their own. */
 export interface PrivacyPolicyDialogDeps {

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { Group } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { HomeBirthdayCard } from './BirthdayCard';
 import { HomeBirthdayCardCubit } from './HomeBirthdayCardCubit';
 

@@ -1,9 +1,9 @@
 import { Cubit } from '@vemra/framework';
 import type { BirthdayChild } from '@vemra/models';
 import { reaction } from 'mobx';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { argbToCss } from '../../../../config/theme/colors';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 
 const secondaryColor = () => argbToCss(OrganizationThemeService.instance.secondaryColor.value);
 

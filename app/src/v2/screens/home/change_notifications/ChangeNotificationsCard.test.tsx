@@ -3,10 +3,10 @@ import { Navigator, NavigatorState, pageRoute, type Route } from '@vemra/framewo
 import { Organization } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
 import type { DeferredRoute } from '../../../../services/routing/deferredRoute';
 import { StorageService } from '../../../../services/StorageService';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { HomeChangeNotificationWidget } from './ChangeNotificationsCard';
 import { HomeChangeNotificationService, LATEST_PLATFORM_NEWS_ID_KEY } from './HomeChangeNotificationService';

@@ -1,8 +1,8 @@
 import { Cubit, type NavigatorState } from '@vemra/framework';
 import type { PlatformNews } from '@vemra/models';
 import type { DateTime } from 'luxon';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { deferredRoute } from '../../../../services/routing/deferredRoute';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import type { HomeChangeNotificationService } from './HomeChangeNotificationService';
 
 /** The notices due: the latest news item not opened yet and the policy changes since the last view. */

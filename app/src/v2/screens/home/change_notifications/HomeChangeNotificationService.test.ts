@@ -8,9 +8,9 @@ import {
 import { ModelConfig, Organization, OrganizationPrivacyPolicyConsent } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { AppSettingsService } from '../../../../services/appSettings/AppSettingsService';
 import { StorageService } from '../../../../services/StorageService';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
 import { VemraApi } from '../../../../services/VemraApi';
 import { HomeChangeNotificationService } from './HomeChangeNotificationService';

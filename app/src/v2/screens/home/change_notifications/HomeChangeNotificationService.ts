@@ -2,12 +2,12 @@ import { ModelFactory, ZTObservable } from '@vemra/framework';
 import { OrganizationPrivacyPolicy, PlatformNews } from '@vemra/models';
 import { DateTime } from 'luxon';
 import type { Lambda } from 'mobx';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { AppSettingsService } from '../../../../services/appSettings/AppSettingsService';
 import { PrivacyPolicyService } from '../../../../services/privacyPolicy/PrivacyPolicyService';
 import { showOrganizationConsentDialog } from '../../../../services/routing/legalRoutes';
 import { StorageService } from '../../../../services/StorageService';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../../services/VemraApi';
 
 /** Preference key of the last platform news item the user opened from the home screen. */

@@ -1,9 +1,9 @@
 import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { RouteRegistry } from '../../../../services/routing';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
 import { HomeLatestOccurrencesCubit } from './HomeLatestOccurrencesCubit';

@@ -1,8 +1,8 @@
 import { type ApiResponse, ModelFactory, ZTObservable } from '@vemra/framework';
 import { Occurrence } from '@vemra/models';
 import type { Lambda } from 'mobx';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { SettingService } from '../../../../services/setting';
 import { VemraApi } from '../../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';

@@ -1,7 +1,7 @@
 import { type ApiResponse, FormApiError } from '@vemra/framework';
 import type { Organization } from '@vemra/models';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { PermissionService } from '../../../../services/permission';
+import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../../services/VemraApi';
 
 /** What the staff cards of the home screen read of the session; tests hand in their own. */

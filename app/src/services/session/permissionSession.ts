@@ -1,4 +1,4 @@
-import type { PermissionSession } from '../../services/permission/PermissionService';
+import type { PermissionSession } from '../permission/PermissionService';
 import { currentSession } from './sessionLoad';
 
 // Apart from the other sources: the session's chunk hands it to the rights, and it needs nothing

@@ -1,22 +1,22 @@
 import { Alert, Application, JwtService, ModelFactory } from '@vemra/framework';
 import { type Child, ContactMe, Group, Organization, UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAuthorization } from '../../components/auth/oauth';
+import { type Reply, setupSession, teardownSession } from '../../components/auth/testing';
 import { AppThemeConfig, DEFAULT_PRIMARY } from '../../config/theme/AppThemeConfig';
 import { Semantic } from '../../extensions/semantic';
-import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
-import type { RecordingTransport } from '../../services/interceptors/testTransport';
-import { PayAuthorization } from '../../services/payment/PayAuthorization';
-import { PermissionService } from '../../services/permission';
-import { PushService } from '../../services/push';
-import { StorageService } from '../../services/StorageService';
-import { VemraTransConfig } from '../../services/trans';
-import { DE, SchoolDE } from '../../services/trans/roots';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { BadgeInterceptor } from '../interceptors/BadgeInterceptor';
+import type { RecordingTransport } from '../interceptors/testTransport';
+import { PayAuthorization } from '../payment/PayAuthorization';
+import { PermissionService } from '../permission';
+import { PushService } from '../push';
+import { StorageService } from '../StorageService';
+import { VemraTransConfig } from '../trans';
+import { DE, SchoolDE } from '../trans/roots';
+import { MemoryPreferences } from '../trans/testing/memoryPreferences';
 import { AuthIndexService, PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { useSessionNeighbours } from './neighbours';
-import { startAuthorization } from './oauth';
 import { registerSessionRoutes } from './sessionRoutes';
-import { type Reply, setupSession, teardownSession } from './testing';
 
 const organizations = (body: unknown): Reply => ({ body: JSON.stringify(body) });
 

@@ -1,5 +1,5 @@
 import { JwtService } from '@vemra/framework';
-import { randomHex } from './oauth';
+import { randomHex } from './loginCredentials';
 
 /** What one tab tells the others about the session (never a token: they re-read the store). */
 export type SessionMessage = { type: 'renewed' } | { type: 'logout' };

@@ -2,12 +2,12 @@ import { Api, JwtService } from '@vemra/framework';
 import { runInAction } from 'mobx';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
-import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { PermissionService } from '../../services/permission';
-import { StorageKeys, StorageService } from '../../services/StorageService';
+import { CachingInterceptor } from '../interceptors/CachingInterceptor';
+import { PermissionService } from '../permission';
+import { StorageKeys, StorageService } from '../StorageService';
 import type { AuthIndexService } from './AuthIndexService';
+import { loginAfter } from './loginCredentials';
 import { sessionNeighbours } from './neighbours';
-import { loginAfter } from './oauth';
 import { pushService } from './pushLater';
 import { attempt, log } from './sessionJson';
 import { PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './sessionKeys';
@@ -15,7 +15,7 @@ import { PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './sessionKeys';
 /** What the logout clears: the server's record of the device, the caches, the local session. */
 
 /** The disk caches and their hand-over, loaded with the first token grant or logout (not at start). */
-export const cacheOwnership = () => import('../../services/CacheOwnership');
+export const cacheOwnership = () => import('../CacheOwnership');
 
 /** The in-memory responses, both disk caches and the persistent copies (each on its own). */
 export async function clearSessionCaches(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { GroupSession } from '../../services/organization_selection/groupSession';
+import type { GroupSession } from '../organization_selection/groupSession';
 import { AuthIndexService } from './AuthIndexService';
 
 /** What the facility and group selection controls read and change of the session. */

@@ -1,4 +1,4 @@
-import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
+import { BadgeInterceptor } from '../interceptors/BadgeInterceptor';
 /**
  * The seam between the session and the rest of the app (settings, colours, badges, privacy,
  * invitations, the daily-protocol access, the payment badges, the terms of use, the home screen's
@@ -42,7 +42,7 @@ const none = async () => {};
 
 /** Creates the content-translation service (its creation loads the translation languages); not with the login page. */
 export function createTranslateLanguageService(): Promise<void> {
-  return import('../../services/translateLanguage/TranslateLanguageService')
+  return import('../translateLanguage/TranslateLanguageService')
     .then(({ TranslateLanguageService }) => void TranslateLanguageService.instance)
     .catch((error: unknown) => console.log(`AuthIndexService --> translations: ${String(error)}`));
 }

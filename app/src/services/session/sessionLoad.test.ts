@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  appGlobalParamsSource,
+  appPermissionSession,
+  appPushSession,
+} from '../../components/auth/interceptorSources';
 import { AuthIndexService } from './AuthIndexService';
-import { appGlobalParamsSource, appPermissionSession, appPushSession } from './interceptorSources';
 import { currentSession, session } from './sessionLoad';
 
 describe('the session as the login page and the interceptors see it', () => {

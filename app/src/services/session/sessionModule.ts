@@ -1,4 +1,4 @@
-import { PermissionService } from '../../services/permission';
+import { PermissionService } from '../permission';
 import { appPermissionSession } from './permissionSession';
 
 // The rights read the session; an instance made before this chunk (a feature's) is handed it too.

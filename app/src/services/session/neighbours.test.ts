@@ -1,7 +1,7 @@
 import { createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TranslateLanguageService } from '../../services/translateLanguage/TranslateLanguageService';
+import { TranslateLanguageService } from '../translateLanguage/TranslateLanguageService';
 import { createTranslateLanguageService, defaultSessionNeighbours } from './neighbours';
 
 describe('the session seam before the root fills it', () => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 async function freshLoader() {
   vi.resetModules();
   const loader = await import('./pushLater');
-  const { PushService } = await import('../../services/push');
+  const { PushService } = await import('../push');
   return { ...loader, PushService };
 }
 

@@ -1,6 +1,6 @@
-import type { PushService } from '../../services/push';
+import type { PushService } from '../push';
 
-type PushModule = typeof import('../../services/push');
+type PushModule = typeof import('../push');
 
 let setUp: ((push: PushModule) => Promise<void>) | undefined;
 let loading: Promise<PushModule> | undefined;
@@ -20,7 +20,7 @@ export function setUpPushWith(run: (push: PushModule) => Promise<void>): void {
  */
 export function loadPush(): Promise<PushModule> {
   if (!loading) {
-    const load = import('../../services/push').then(async (push) => {
+    const load = import('../push').then(async (push) => {
       await setUp?.(push);
       return push;
     });

@@ -10,8 +10,8 @@ import {
   VemraPayUser,
 } from '@vemra/models';
 import { ensureModels } from '../../config/ensureModels';
-import { PayAuthorization } from '../../services/payment/PayAuthorization';
-import { VemraApi } from '../../services/VemraApi';
+import { PayAuthorization } from '../payment/PayAuthorization';
+import { VemraApi } from '../VemraApi';
 import { sessionNeighbours } from './neighbours';
 import {
   integerOf,

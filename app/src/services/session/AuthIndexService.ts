@@ -11,12 +11,12 @@ import {
   type VemraPayUser,
 } from '@vemra/models';
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
-import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
-import { PayAuthorization } from '../../services/payment/PayAuthorization';
-import { PermissionService } from '../../services/permission';
-import { StorageKeys, StorageService } from '../../services/StorageService';
-import { VemraTransConfig } from '../../services/trans';
-import '../../services/trans/features/information';
+import { BadgeInterceptor } from '../interceptors/BadgeInterceptor';
+import { PayAuthorization } from '../payment/PayAuthorization';
+import { PermissionService } from '../permission';
+import { StorageKeys, StorageService } from '../StorageService';
+import { VemraTransConfig } from '../trans';
+import '../trans/features/information';
 import { sessionNeighbours } from './neighbours';
 import { adoptStoredToken, type SessionMessage, sessionCoordination } from './sessionCoordination';
 import { emptyPayUser, integerOf, type Json, log } from './sessionJson';
