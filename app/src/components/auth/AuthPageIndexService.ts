@@ -161,7 +161,7 @@ export class AuthPageIndexService extends PageService {
   private markWaitKnown: () => void = () => {};
   /** True while a silent re-login runs (from `prepare` until its end or its 10 seconds). */
   isPreparing = false;
-  private readonly onPopState = () => void this.handleReturn();
+  private readonly onPopState = () => void this.onUriChanged();
   private stopWaitingForRestore: (() => void) | undefined;
   private stopWaitingForBack: (() => void) | undefined;
 
@@ -245,7 +245,7 @@ export class AuthPageIndexService extends PageService {
       try {
         this.failure.value = undefined;
         this.canRetry.value = false;
-        if (await this.handleReturn(handedOver ?? takeHandedOverReturn())) return;
+        if (await this.onUriChanged(handedOver ?? takeHandedOverReturn())) return;
         const token = await JwtService.instance.get();
         if (token === '') {
           this.opensAuthorization.value = mayLeaveByItself();
@@ -303,7 +303,7 @@ export class AuthPageIndexService extends PageService {
    * The login return at `href` (the address bar's unless given), if any; true when it was one of
    * this login.
    */
-  async handleReturn(href?: string): Promise<boolean> {
+  async onUriChanged(href?: string): Promise<boolean> {
     const login = readAuthorizationReturn(href);
     if (!login) return false;
     if (login.kind === 'ignored') {
@@ -314,7 +314,7 @@ export class AuthPageIndexService extends PageService {
     clearAuthorizationReturn();
     this.markWaitKnown();
     if (login.kind === 'error') {
-      console.error(`AuthPageIndexService --> handleReturn() --> ${login.error}`);
+      console.error(`AuthPageIndexService --> onUriChanged() --> ${login.error}`);
       this.failure.value = VemraTransConfig.instance.current.serverErrors.serverError;
       return true;
     }

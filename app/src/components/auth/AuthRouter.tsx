@@ -1,9 +1,18 @@
 import HandymanOutlinedIcon from '@mui/icons-material/HandymanOutlined';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { frameworkCore, PageService, PageState, type Route, StatefulRoute, useRoute } from '@vemra/framework';
+import {
+  frameworkCore,
+  PageService,
+  PageState,
+  type Route,
+  StatefulRoute,
+  StatelessPage,
+  StatelessRoute,
+  useRoute,
+} from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { SplashView } from '../../config/vemraBasePage/VemraFutureLoader';
+import { SplashView, VemraFutureLoader } from '../../config/vemraBasePage/VemraFutureLoader';
 import { DeviceService } from '../../services/DeviceService';
 import { pushService } from '../../services/session/pushLater';
 import { currentSession } from '../../services/session/sessionLoad';
@@ -117,9 +126,18 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
   );
 });
 
+/**
+ * The login page. It goes without the signed-in screens' page frame (`VemraPageState`) and its
+ * drawer: a guest's phone drawer holds only the app's version, and the frame's code (the drawer's
+ * services, the feature switches) would join the start path, which must stay within its budget.
+ */
 class AuthIndexPage extends PageState<AuthPageIndexService> {
   get title(): string {
     return 'VEMRA';
+  }
+  /** While the re-login or a code exchange runs: the splash. */
+  protected override futureLoader(builder: () => ReactNode): ReactNode {
+    return <VemraFutureLoader notifier={this.service.futureLoadingHolder} builder={builder} />;
   }
   /** No app bar: the splash and the page's content fill the screen (the content names the app). */
   override appBar(): ReactNode {
@@ -198,6 +216,7 @@ export function MaintenanceView() {
   );
 }
 
+/** The maintenance page, a stateful page with the standard app bar (see the certificate-error page's base). */
 class MaintenanceModePage extends PageState<MaintenanceModeService> {
   get title(): string {
     return texts().maintenanceInfoModal.title;
@@ -253,7 +272,12 @@ function CertificateErrorView({ service }: { service: AuthCertificateErrorServic
   );
 }
 
-class AuthCertificateErrorPage extends PageState<AuthCertificateErrorService> {
+/**
+ * The certificate-error page, a stateless page with the standard app bar. Like the maintenance
+ * page it stays on the framework's page base, not the signed-in screens' (`VemraStatelessPage`):
+ * that base's code belongs to the signed-in shell, and these pages stand on the start path.
+ */
+class AuthCertificateErrorPage extends StatelessPage<AuthCertificateErrorService> {
   get title(): string {
     return texts().global.certificateErrorText;
   }
@@ -294,10 +318,14 @@ export const AuthRouter = {
   },
 
   /** Reached from code only: the certificate checks of the HTTP clients open it. */
-  certificateError(): StatefulRoute<unknown, AuthCertificateErrorService> {
-    return new StatefulRoute(new AuthCertificateErrorService(), () => new AuthCertificateErrorPage(), {
-      transition: false,
-    });
+  certificateError(): StatelessRoute<unknown, AuthCertificateErrorService> {
+    return new StatelessRoute(
+      new AuthCertificateErrorService(),
+      (service) => new AuthCertificateErrorPage(service),
+      {
+        transition: false,
+      },
+    );
   },
 };
 

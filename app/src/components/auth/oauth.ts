@@ -64,6 +64,8 @@ export async function startAuthorization(host = settings.apiHost): Promise<strin
   const scheme = settings.apiOnOwnOrigin ? location.protocol.replace(':', '') : 'https';
   const parts = [
     `response_type=code`,
+    // The client id is encoded like every other value: an id holding "&", "=" or "#" would
+    // otherwise end the parameter early or the address itself.
     `client_id=${encodeURIComponent(settings.oauthClientId)}`,
     `redirect_uri=${encodeURIComponent(redirectUri())}`,
     `state=${oauthState}`,
