@@ -8,7 +8,7 @@ import {
   TestWidgetConfig,
 } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
@@ -115,4 +115,17 @@ export function teardownSession(): void {
   JwtService.resetForTests();
   resetFrameworkForTests();
   vi.restoreAllMocks();
+}
+
+/**
+ * The login page is up: its splash while it leaves for the authorize page, or its own content
+ * (where leaving cannot happen, as in a document without navigation).
+ */
+export async function expectLoginPageShown(): Promise<void> {
+  const { screen, waitFor } = await import('@testing-library/react');
+  await waitFor(() =>
+    expect(
+      screen.queryByRole('img', { name: 'Ladescreen' }) ?? screen.queryByRole('heading', { name: 'VEMRA' }),
+    ).not.toBeNull(),
+  );
 }

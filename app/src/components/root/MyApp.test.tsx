@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { resetFrameworkForTests } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
@@ -8,6 +8,7 @@ import { DeviceService } from '../../services/DeviceService';
 import { StorageService } from '../../services/StorageService';
 import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../services/trans';
+import { expectLoginPageShown } from '../auth/testing';
 import { MyApp } from './MyApp';
 import { NavigationService } from './NavigationService';
 import { browserStartupSteps } from './startup';
@@ -42,7 +43,7 @@ describe('MyApp', () => {
     resizeTo(768, 1024);
     const themeData = vi.spyOn(AppThemeConfig.instance, 'themeData', 'get');
     render(<MyApp />);
-    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    await expectLoginPageShown();
     expect(DeviceService.instance.isTabletPortrait).toBe(true);
 
     resizeTo(1024, 768);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { resetFrameworkForTests } from '@vemra/framework';
 import { UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../services/trans';
 import { labels } from '../../v2/config/labels';
 import { activationSession } from '../activation_code/activationSession';
+import { expectLoginPageShown } from '../auth/testing';
 import { firstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { MyApp } from './MyApp';
 import { NavigationService } from './NavigationService';
@@ -82,7 +83,7 @@ describe('start-up', () => {
     await firstScreenShown();
     await opened;
     expect(persistantStore.requestCacheBox).toBeDefined();
-    expect(screen.getByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    await expectLoginPageShown();
   });
 
   it("hands the activation pages the signed-in user's e-mail (a first start loads no contact)", async () => {
@@ -92,7 +93,7 @@ describe('start-up', () => {
     expect(activationSession().registeredEmail().trim()).toBe('eltern@example.org');
   });
 
-  it('runs its steps in their order and shows the login page', async () => {
+  it('runs its steps in their order and shows the login page (its splash, leaving for the authorize page)', async () => {
     const { steps, order, reports } = recordedSteps();
     await main(steps);
     expect(order).toEqual([
@@ -113,7 +114,7 @@ describe('start-up', () => {
     ]);
     expect(reports).toEqual([]);
     expect(persistantStore.requestCacheBox).toBeDefined();
-    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    await expectLoginPageShown();
   });
 
   it('when the persistent store cannot be opened the app still starts, look-ups miss, and one report carries the error', async () => {
@@ -127,7 +128,7 @@ describe('start-up', () => {
     expect(lines).toContain(
       'Öffnen des persistenten Speichers fehlgeschlagen, der persistente Cache ist deaktiviert: Error: the cache directory is no store',
     );
-    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    await expectLoginPageShown();
     expect(
       await new PersistantCacheService().getRequestCacheOrNull('https://h/api/vemra/contacts/my'),
     ).toBeUndefined();
@@ -148,7 +149,7 @@ describe('start-up', () => {
     const running = main(steps).then(() => {
       ended = true;
     });
-    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    await expectLoginPageShown();
     expect(order.at(-1)).toBe('runApp');
     expect(ended).toBe(false);
     release();
