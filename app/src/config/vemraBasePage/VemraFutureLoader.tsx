@@ -38,6 +38,8 @@ export function VemraFutureLoader(props: { notifier: FutureHolder; builder: () =
   const s = state.current;
   useEffect(() => {
     s.mounted = true;
+    // Work that ended between the first drawing and this effect found nothing mounted to rebuild.
+    if (!s.loading) rebuild();
     const onChange = () => {
       const next = notifier.value;
       s.future = next;
