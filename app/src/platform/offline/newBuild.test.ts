@@ -62,9 +62,13 @@ describe('the reload to a new build', () => {
   });
 
   it('the build is the page entry script', () => {
-    document.head.innerHTML = '<script type="module" crossorigin src="/assets/main-C3.js"></script>';
+    // Only this script comes and goes: the head's style sheets serve the files that run after.
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.src = '/assets/main-C3.js';
+    document.head.prepend(script);
     expect(buildOfPage()).toBe(`${location.origin}/assets/main-C3.js`);
-    document.head.innerHTML = '';
+    script.remove();
   });
 });
 
