@@ -22,13 +22,12 @@ export default defineConfig({
     environment: 'jsdom',
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',
-    // A worker runs one file after another with the libraries and its document loaded once and
-    // fresh modules of this project for each file (`vitest.runner.ts`).
-    isolate: false,
-    runner: './vitest.runner.ts',
-    // Each worker fetches the project's transformed code once and keeps it, and a file's import waits
-    // for the transforms the workers ask for together: beyond about 60 % of the cores, more workers
-    // made the run no faster and every file slower to start.
+    // Each file in a worker of its own (the default). Running a worker's files one after another
+    // with the libraries loaded once (a runner that gave each file fresh project modules and a reset
+    // page) cut the import time to about a quarter, but left state in the libraries that made
+    // files fail by the order they ran in; it waits for that state to be found.
+    // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
+    // the cores, more workers made the run no faster and every file slower to start.
     maxWorkers: '60%',
     // A test or a hook that loads a screen's code waits for its transform, which a busy machine makes
     // slow.
