@@ -1,4 +1,4 @@
-import { Alert, Application, errorMessageOf, JwtService, NoInternetError } from '@vemra/framework';
+import { Application, errorMessageOf, JwtService, NoInternetError } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
@@ -288,7 +288,7 @@ describe('AuthPageIndexService', () => {
     it('a failure that comes before the first page is drawn is shown once the page is, once', () => {
       login({});
       const service = new AuthPageIndexService();
-      const alert = vi.spyOn(Alert.prototype, 'showConfirmAlert').mockResolvedValue(undefined);
+      const alert = vi.spyOn(service, 'showConfirm').mockResolvedValue(undefined);
       Application.reset();
       service.showExchangeFailure(new NoAccessTokenError());
       expect(alert).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import {
-  Alert,
   Api,
   ApiConfig,
   ApiRequest,
@@ -9,6 +8,7 @@ import {
   isNoInternetError,
   JwtService,
   PageService,
+  showConfirmDialog,
   showErrorAsAlert,
   ZTObservable,
 } from '@vemra/framework';
@@ -207,7 +207,7 @@ export class AuthPageIndexService extends PageService {
           await new Promise((resolve) => globalThis.addEventListener('online', resolve, { once: true }));
           continue;
         }
-        await new Alert().showConfirmAlert({
+        await this.showConfirm({
           title: VemraTransConfig.instance.current.serverErrors.noInternetConnection,
         });
       }
@@ -386,8 +386,13 @@ export class AuthPageIndexService extends PageService {
       this.unshownFailure = { error };
       return;
     }
-    if (error instanceof NoAccessTokenError) void new Alert().showConfirmAlert({ body: error.message });
+    if (error instanceof NoAccessTokenError) void this.showConfirm({ body: error.message });
     else showErrorAsAlert(error);
+  }
+
+  /** The confirmation dialog (the framework's, without its other alerts' code on the start path). */
+  showConfirm(options: { title?: string; body?: string }): Promise<undefined> {
+    return showConfirmDialog(options);
   }
 
   /** Shows the failure that came before there was a page to show it over (the page calls it once drawn). */
