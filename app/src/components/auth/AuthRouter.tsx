@@ -1,5 +1,4 @@
-import HandymanOutlinedIcon from '@mui/icons-material/HandymanOutlined';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import {
   frameworkCore,
   PageService,
@@ -11,14 +10,13 @@ import {
   useRoute,
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, useEffect, useState } from 'react';
 import { SplashView, VemraFutureLoader } from '../../config/vemraBasePage/VemraFutureLoader';
 import { DeviceService } from '../../services/DeviceService';
-import { pushService } from '../../services/session/pushLater';
-import { currentSession } from '../../services/session/sessionLoad';
 import { registerSessionRoutes } from '../../services/session/sessionRoutes';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from './AuthPageIndexService';
+import { Centered } from './centered';
 import {
   lockPortraitOnTablet,
   MaintenanceModeService,
@@ -26,22 +24,18 @@ import {
 } from './MaintenanceModeService';
 import { shellEntry } from './shellEntry';
 
+// The error pages' views load when they are first shown, not on the start path.
+const MaintenanceBody = lazy(() => import('./errorViews').then((m) => ({ default: m.MaintenanceView })));
+const CertificateErrorBody = lazy(() =>
+  import('./errorViews').then((m) => ({ default: m.CertificateErrorView })),
+);
+
 /** The web address of the app's store listing; the application id goes in "id". */
 export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details';
 export const APPLICATION_ID = 'de.vemra.app';
 
 function texts() {
   return VemraTransConfig.instance.current;
-}
-
-function Centered({ children }: { children: React.ReactNode }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100%', p: 2 }}>
-      <Stack spacing={2} alignItems="center" sx={{ maxWidth: 480, textAlign: 'center' }}>
-        {children}
-      </Stack>
-    </Box>
-  );
 }
 
 const LoginView = observer(function LoginView({ service }: { service: AuthPageIndexService }) {
@@ -148,81 +142,13 @@ class AuthIndexPage extends PageState<AuthPageIndexService> {
   }
 }
 
-/** Who signed in, with refresh and logout: the content of the signed-in page and the home stand-in. */
-export const SignedInView = observer(function SignedInView({
-  headingLevel = 'h1',
-}: {
-  headingLevel?: 'h1' | 'h2';
-}) {
-  // Opened by the session's start, which made the session.
-  const session = currentSession();
-  if (!session) return null;
-  const contact = session.contact;
-  const reload = () => {
-    void Promise.allSettled([
-      session.getUserInformation(),
-      session.getOrganizations({ shouldChangeGroup: false }),
-      session.getVemraContact(),
-    ]);
-  };
-  const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim();
-  return (
-    <Centered>
-      <Typography variant="h5" component={headingLevel}>
-        Angemeldet als {name}
-      </Typography>
-      <Typography data-testid="contact">
-        {contact.email ? `${contact.firstName ?? ''} ${contact.lastName ?? ''} · ${contact.email}` : ''}
-      </Typography>
-      <Typography data-testid="facility">{session.selectedOrganization?.name ?? ''}</Typography>
-      <Typography data-testid="children">{session.myChildren.map((c) => c.name ?? '').join(', ')}</Typography>
-      <Button variant="outlined" onClick={reload}>
-        {texts().global.refresh}
-      </Button>
-      <Button variant="text" onClick={() => session.logout()}>
-        {texts().drawer.logout}
-      </Button>
-    </Centered>
-  );
-});
-
-/** The page after login; like the root page of the older screens, it starts push messaging. */
-class SignedInService extends PageService {
-  override init(): void {
-    void pushService().then(
-      (push) => push?.init(),
-      () => undefined,
-    );
-  }
-}
-
-class SignedInPageState extends PageState<SignedInService> {
-  get title(): string {
-    return 'VEMRA';
-  }
-  body() {
-    return <SignedInView />;
-  }
-}
-
-/** The maintenance page's body: the tool icon above the notice. */
-export function MaintenanceView() {
-  const area = texts().maintenanceInfoModal;
-  return (
-    <Centered>
-      <HandymanOutlinedIcon fontSize="large" aria-hidden />
-      <Typography>{area.info}</Typography>
-    </Centered>
-  );
-}
-
 /** The maintenance page, a stateful page with the standard app bar (see the certificate-error page's base). */
 class MaintenanceModePage extends PageState<MaintenanceModeService> {
   get title(): string {
     return texts().maintenanceInfoModal.title;
   }
   body() {
-    return <MaintenanceView />;
+    return <MaintenanceBody />;
   }
 }
 
@@ -254,24 +180,6 @@ export class AuthCertificateErrorService extends PageService {
   }
 }
 
-function CertificateErrorView({ service }: { service: AuthCertificateErrorService }) {
-  const global = texts().global;
-  return (
-    <Box sx={{ overflowY: 'auto', p: 2 }}>
-      <Stack spacing={2} sx={{ maxWidth: 560, mx: 'auto' }}>
-        <Typography>{global.certificateErrorText}</Typography>
-        <Button variant="contained" onClick={() => service.toStore()}>
-          {global.playStore}
-        </Button>
-        <Typography>{global.checkCertificateInfo}</Typography>
-        <Button variant="contained" onClick={() => service.tryToStartApp()}>
-          {global.checkCertificate}
-        </Button>
-      </Stack>
-    </Box>
-  );
-}
-
 /**
  * The certificate-error page, a stateless page with the standard app bar. Like the maintenance
  * page it stays on the framework's page base, not the signed-in screens' (`VemraStatelessPage`):
@@ -282,7 +190,7 @@ class AuthCertificateErrorPage extends StatelessPage<AuthCertificateErrorService
     return texts().global.certificateErrorText;
   }
   body() {
-    return <CertificateErrorView service={this.service} />;
+    return <CertificateErrorBody service={this.service} />;
   }
 }
 
@@ -300,11 +208,6 @@ export const AuthRouter = {
   /** The login page bound to a given service (the root view's home). */
   login(service: AuthPageIndexService): StatefulRoute<unknown, AuthPageIndexService> {
     return new StatefulRoute(service, () => new AuthIndexPage(), { transition: false });
-  },
-
-  /** The page shown after login until the root page of the older screens takes its place. */
-  signedIn(): StatefulRoute {
-    return new StatefulRoute(new SignedInService(), () => new SignedInPageState(), { transition: false });
   },
 
   maintenanceMode(): StatefulRoute<unknown, MaintenanceModeService> {

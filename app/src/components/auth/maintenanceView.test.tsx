@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
-import { MaintenanceView } from './AuthRouter';
+import { MaintenanceView } from './errorViews';
 
 it('the maintenance notice stands under the wrench-and-hammer outline', () => {
   const { container } = render(<MaintenanceView />);

@@ -22,6 +22,8 @@ interface LoaderState {
 export const FutureLoader = observer(function FutureLoader(props: {
   pending: FutureHolder;
   builder: () => ReactNode;
+  /** The loading view, when not the centred progress indicator. */
+  loading?: () => ReactNode;
 }) {
   const { pending } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -83,15 +85,21 @@ export const FutureLoader = observer(function FutureLoader(props: {
   // way to the content (and back) while covered.
   const view = useFrozenWhileCovered(
     () =>
-      s.isLoading ? (
-        <Box
-          sx={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}
-        >
-          <CircularProgress />
-        </Box>
-      ) : (
-        props.builder()
-      ),
+      s.isLoading
+        ? (props.loading?.() ?? (
+            <Box
+              sx={{
+                display: 'flex',
+                flex: 1,
+                alignItems: 'center',
+                justifyContent: 'center',
+                height: '100%',
+              }}
+            >
+              <CircularProgress />
+            </Box>
+          ))
+        : props.builder(),
     s.isLoading,
   );
   return <>{view}</>;

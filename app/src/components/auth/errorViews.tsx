@@ -1,0 +1,38 @@
+import HandymanOutlinedIcon from '@mui/icons-material/HandymanOutlined';
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { VemraTransConfig } from '../../services/trans';
+import type { AuthCertificateErrorService } from './AuthRouter';
+import { Centered } from './centered';
+
+function texts() {
+  return VemraTransConfig.instance.current;
+}
+
+/** The maintenance page's body: the tool icon above the notice. */
+export function MaintenanceView() {
+  const area = texts().maintenanceInfoModal;
+  return (
+    <Centered>
+      <HandymanOutlinedIcon fontSize="large" aria-hidden />
+      <Typography>{area.info}</Typography>
+    </Centered>
+  );
+}
+
+export function CertificateErrorView({ service }: { service: AuthCertificateErrorService }) {
+  const global = texts().global;
+  return (
+    <Box sx={{ overflowY: 'auto', p: 2 }}>
+      <Stack spacing={2} sx={{ maxWidth: 560, mx: 'auto' }}>
+        <Typography>{global.certificateErrorText}</Typography>
+        <Button variant="contained" onClick={() => service.toStore()}>
+          {global.playStore}
+        </Button>
+        <Typography>{global.checkCertificateInfo}</Typography>
+        <Button variant="contained" onClick={() => service.tryToStartApp()}>
+          {global.checkCertificate}
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
