@@ -30,7 +30,14 @@ test('accepting an invitation after ticking the consent links the child', async 
   await card.getByRole('button', { name: 'Ja, bestätigen' }).click();
   const dialog = page.getByRole('dialog', { name: 'Datenschutz' });
   await expect(dialog.getByRole('button', { name: 'Verknüpfen' })).toBeDisabled();
-  await expectAccessible(page);
+  // The card under the dialog is busy: its thin bar runs without end, the dialog's fade ends.
+  await expect(card.getByRole('progressbar')).toBeAttached();
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await expectAccessible(page, { settle: false });
   await dialog.getByRole('checkbox', { name: 'Der Datenschutzerklärung zustimmen' }).check();
   await dialog.getByRole('button', { name: 'Verknüpfen' }).click();
   await expect(dialog).toBeHidden();

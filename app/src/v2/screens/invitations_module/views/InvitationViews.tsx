@@ -219,14 +219,8 @@ export const InvitationCountBadge = observer(function InvitationCountBadge(props
 
 export function InvitationCard(props: {
   invitation: Invitation;
-  /** Its consent dialog is open or a request for it runs: the buttons are disabled. */
+  /** Its consent dialog is open or a request for it runs: the buttons are disabled, a thin bar runs. */
   busy: boolean;
-  /**
-   * A request for it runs: the progress bar shows (`busy` unless given). The section leaves the bar
-   * off while only the consent dialog is open: the modal covers the card then, and a bar running
-   * behind it without end keeps the page from ever settling for the accessibility checks.
-   */
-  sending?: boolean;
   onAccept: () => void;
   onReject: () => void;
   /** The level of the question's heading: 2 where only the page's title stands above the cards. */
@@ -245,9 +239,7 @@ export function InvitationCard(props: {
         width: '100%',
       }}
     >
-      {(props.sending ?? props.busy) && (
-        <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
-      )}
+      {props.busy && <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />}
       {/* The buttons follow the width their row has inside the card's padding, not the screen's. */}
       <Box sx={{ p: 2, containerType: 'inline-size' }}>
         <Typography component={`h${props.headingLevel ?? 3}`} color="primary" sx={{ fontWeight: 600 }}>
@@ -615,7 +607,6 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
                 key={invitation.id}
                 invitation={invitation}
                 busy={state.processingInvitationIds.has(invitation.id) || openIds.current.has(invitation.id)}
-                sending={state.processingInvitationIds.has(invitation.id)}
                 onAccept={() => void accept(invitation)}
                 onReject={() => void reject(invitation)}
                 headingLevel={props.headingLevel}
