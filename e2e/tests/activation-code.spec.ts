@@ -30,8 +30,13 @@ test('accepting an invitation after ticking the consent links the child', async 
   await card.getByRole('button', { name: 'Ja, bestätigen' }).click();
   const dialog = page.getByRole('dialog', { name: 'Datenschutz' });
   await expect(dialog.getByRole('button', { name: 'Verknüpfen' })).toBeDisabled();
-  // The card under the dialog is busy: its thin bar runs without end, the dialog's fade ends.
-  await expect(card.getByRole('progressbar')).toBeAttached();
+  // The card under the dialog (hidden from the accessibility tree meanwhile) is busy: its thin bar
+  // runs without end; the dialog's fade ends.
+  await expect(
+    page
+      .getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?', includeHidden: true })
+      .getByRole('progressbar', { includeHidden: true }),
+  ).toBeAttached();
   await page.waitForFunction(() =>
     document
       .getAnimations()
