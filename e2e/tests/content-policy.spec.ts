@@ -1,3 +1,4 @@
+import { authorizePage } from '../helpers/signIn';
 import { expect, test } from '../helpers/test';
 
 test.describe('the content policy', () => {
@@ -30,7 +31,11 @@ test.describe('the content policy', () => {
 
   test('an inline script is refused, and the guard of every test reports it', async ({ page }) => {
     test.fail(true, 'the guard fails a test that met a violation');
+    // The app's own page: the first start leaves for the authorize page, back from there it stays.
     await page.goto('/');
+    await expect(authorizePage(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'VEMRA', exact: true })).toBeVisible();
     await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.ranInline = true';

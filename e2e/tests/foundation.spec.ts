@@ -1,9 +1,14 @@
+import { authorizePage } from '../helpers/signIn';
 import { expect, test } from '../helpers/test';
 
 test.describe('foundation', () => {
-  test('the app starts and shows its start page', async ({ page }) => {
+  test('the app starts and shows its start page: the authorize page, and back from there its login page', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Vemra' })).toBeVisible();
+    await expect(authorizePage(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'VEMRA', exact: true })).toBeVisible();
   });
 
   test('signs in through the stand-in with state and PKCE and reads /users/me', async ({ page, request }) => {
