@@ -5,7 +5,7 @@ import {
   PAGE_TITLE_CLASS,
   ThemeConfig,
 } from '@vemra/framework';
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { CSSProperties } from 'react';
 import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
@@ -104,9 +104,11 @@ export class AppThemeConfig extends ThemeConfig {
 
   /** Puts the defaults back (logout). */
   resetColors(): void {
-    this.primaryColor = DEFAULT_PRIMARY;
-    this.secondaryColor = DEFAULT_SECONDARY;
-    this.buttonTextColor = DEFAULT_BUTTON_TEXT;
+    runInAction(() => {
+      this.primaryColor = DEFAULT_PRIMARY;
+      this.secondaryColor = DEFAULT_SECONDARY;
+      this.buttonTextColor = DEFAULT_BUTTON_TEXT;
+    });
   }
 
   /** The phone theme when the window counts as a phone (tested at every call), else the tablet theme. */

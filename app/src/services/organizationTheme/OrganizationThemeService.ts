@@ -1,5 +1,6 @@
 import { BaseService, type JsonMap, ModelFactory, ZTObservable } from '@vemra/framework';
 import { OrganizationCustomizations } from '@vemra/models';
+import { runInAction } from 'mobx';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApi } from '../VemraApi';
 
@@ -90,22 +91,28 @@ export class OrganizationThemeService extends BaseService {
   ): void {
     const color = (text: string | null | undefined, fallback: number) =>
       typeof text === 'string' && text !== '' ? parseCustomizationColor(text) : fallback;
-    this.config.primaryColor = color(customizations.primaryColor, DEFAULT_PRIMARY_COLOR);
-    const secondary = color(customizations.secondaryColor, DEFAULT_SECONDARY_COLOR);
-    this.secondaryColor.value = secondary;
-    this.config.secondaryColor = secondary;
-    const buttonText = color(customizations.buttonTextColor, DEFAULT_BUTTON_TEXT_COLOR);
-    this.buttonTextColor.value = buttonText;
-    this.config.buttonTextColor = buttonText;
+    // One action: views that read the colours (a tablet's side menu beside the login page) see
+    // them change together.
+    runInAction(() => {
+      this.config.primaryColor = color(customizations.primaryColor, DEFAULT_PRIMARY_COLOR);
+      const secondary = color(customizations.secondaryColor, DEFAULT_SECONDARY_COLOR);
+      this.secondaryColor.value = secondary;
+      this.config.secondaryColor = secondary;
+      const buttonText = color(customizations.buttonTextColor, DEFAULT_BUTTON_TEXT_COLOR);
+      this.buttonTextColor.value = buttonText;
+      this.config.buttonTextColor = buttonText;
+    });
     this.ports.rebuildTheme();
   }
 
   /** The product's own colours (logout); the theme is rebuilt at the next facility's colours. */
   reset(): void {
-    this.config.primaryColor = DEFAULT_PRIMARY_COLOR;
-    this.secondaryColor.value = DEFAULT_SECONDARY_COLOR;
-    this.config.secondaryColor = DEFAULT_SECONDARY_COLOR;
-    this.buttonTextColor.value = DEFAULT_BUTTON_TEXT_COLOR;
-    this.config.buttonTextColor = DEFAULT_BUTTON_TEXT_COLOR;
+    runInAction(() => {
+      this.config.primaryColor = DEFAULT_PRIMARY_COLOR;
+      this.secondaryColor.value = DEFAULT_SECONDARY_COLOR;
+      this.config.secondaryColor = DEFAULT_SECONDARY_COLOR;
+      this.buttonTextColor.value = DEFAULT_BUTTON_TEXT_COLOR;
+      this.config.buttonTextColor = DEFAULT_BUTTON_TEXT_COLOR;
+    });
   }
 }
