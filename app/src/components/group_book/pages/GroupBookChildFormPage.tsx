@@ -20,6 +20,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
+import { NoteEditor } from '../widgets/NoteEditor';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/absence';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
@@ -28,7 +29,6 @@ import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePic
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { GroupBookChildFormService } from '../services/GroupBookChildFormService';
 import {
-  ChildFormEditor,
   GovernmentBenefits,
   GroupBookBookedTimesFieldMobileView,
   GroupBookBookedTimesFieldTabletView,
@@ -187,7 +187,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
           key="medical"
           title={e.medicalInformation}
           icon={MedicalInformation}
-          child={<ChildFormEditor name="medicalInformation" label={e.medicalInformation} />}
+          child={<NoteEditor name="medicalInformation" label={e.medicalInformation} />}
         />,
       );
     if (settings.childAdditionalInformationFeatureActive)
@@ -196,7 +196,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
           key="additional"
           title={e.additionalInformation}
           icon={Description}
-          child={<ChildFormEditor name="additionalInformation" label={e.additionalInformation} />}
+          child={<NoteEditor name="additionalInformation" label={e.additionalInformation} />}
         />,
       );
     return fields;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ZTQuillEditor } from '../../../widgets/editor';
 
-/** The rich-text field of the note and notice forms: 150 high, scrolling with the page. */
+/** The rich-text field of the group book's forms (notes, notices, the child's record): 150 high, scrolling with the page. */
 export function NoteEditor({ name, label }: { name: string; label: string }) {
   const ref = useRef<HTMLDivElement>(null);
   return (

@@ -4,7 +4,6 @@ import { Box, Button, Divider, IconButton, Switch, Typography } from '@mui/mater
 import { useZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
 import type { ChildPatch, SimpleElement } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -12,7 +11,6 @@ import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/absence';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
-import { ZTQuillEditor } from '../../../widgets/editor';
 import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
 import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
 import type { GroupBookChildFormService } from '../services/GroupBookChildFormService';
@@ -391,17 +389,3 @@ export const GovernmentBenefits = observer(function GovernmentBenefits({
     </Box>
   );
 });
-
-export function ChildFormEditor({ name, label }: { name: string; label: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  return (
-    <div ref={ref}>
-      <ZTQuillEditor
-        name={name}
-        label={label}
-        height={150}
-        scrollContainer={() => ref.current?.closest('main') ?? null}
-      />
-    </div>
-  );
-}
