@@ -1,5 +1,5 @@
 import { Application, BaseService, type Route } from '@vemra/framework';
-import type { SettingService } from '../setting';
+import type { SettingService, SwitchedFeature } from '../setting';
 import type { MenuDrawerService } from './MenuDrawerService';
 
 /** What the feature check uses: the switches of a page's feature and the drawer. */
@@ -19,6 +19,17 @@ export const CurrentPage = {
   messages: 'messages',
 } as const;
 export type CurrentPage = (typeof CurrentPage)[keyof typeof CurrentPage];
+
+/** The switched feature of each kind of page; other pages belong to none. */
+const PAGE_FEATURES: Readonly<Record<CurrentPage, SwitchedFeature | undefined>> = {
+  other: undefined,
+  info: 'information',
+  events: 'events',
+  diseases: 'diseases',
+  menus: 'menus',
+  media: 'media',
+  messages: 'personalMessages',
+};
 
 let current: RefreshMenuDrawerService | undefined;
 let hooks: RefreshDrawerHooks | undefined;
@@ -55,22 +66,7 @@ export class RefreshMenuDrawerService extends BaseService {
 
   /** The switch of `page` among `settings`. */
   static featureActiveIn(settings: SettingService, page: CurrentPage): boolean {
-    switch (page) {
-      case CurrentPage.info:
-        return settings.informationFeatureActive;
-      case CurrentPage.events:
-        return settings.eventsFeatureActive;
-      case CurrentPage.diseases:
-        return settings.diseasesFeatureActive;
-      case CurrentPage.menus:
-        return settings.menuFeatureActive;
-      case CurrentPage.media:
-        return settings.mediaFeatureActive;
-      case CurrentPage.messages:
-        return settings.personalMessagesFeatureActive;
-      default:
-        return true;
-    }
+    return settings.featureSwitch(PAGE_FEATURES[page]);
   }
 
   /**

@@ -2,6 +2,7 @@ import { BaseService } from '@vemra/framework';
 import { NewEntryEnum } from '@vemra/models';
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { CurrentPage, RefreshMenuDrawerService } from '../menuDrawer/RefreshMenuDrawerService';
 import { SettingService, type SettingsMap } from './SettingService';
 
 function settingsOf(selected: SettingsMap | undefined, all: SettingsMap[] = selected ? [selected] : []) {
@@ -68,6 +69,27 @@ describe('SettingService', () => {
     expect(s.absenceMessageFeatureActive).toBe(true);
     expect(s.isFeatureActiveForEntry(NewEntryEnum.parentalMessage)).toBe(true);
     expect(s.isFeatureActiveForEntry(NewEntryEnum.dates)).toBe(false);
+  });
+
+  // One switch, and the new-entry kinds and pages it turns on; everything else stays off.
+  it.each([
+    ['informationFeatureActive', ['information'], ['info']],
+    ['eventsFeatureActive', ['dates'], ['events']],
+    ['diseasesFeatureActive', [], ['diseases']],
+    ['menusFeatureActive', ['menus'], ['menus']],
+    ['mediaFeatureActive', ['media'], ['media']],
+    ['personalMessagesFeatureActive', ['personalMessage'], ['messages']],
+    ['pickupNotificationsFeatureActive', ['parentalMessage'], []],
+    ['noticesFeatureActive', [], []],
+  ])('%s turns on the kinds %j and the pages %j', (key, kinds, pages) => {
+    const s = settingsOf({ [key]: true });
+    const kindsOn = NewEntryEnum.values.filter((kind) => s.isFeatureActiveForEntry(kind)).map((k) => k.name);
+    expect(kindsOn).toEqual(kinds);
+    const pagesOn = Object.values(CurrentPage).filter((page) =>
+      RefreshMenuDrawerService.featureActiveIn(s, page),
+    );
+    // A page outside the switched features is always on.
+    expect(pagesOn).toEqual(['other', ...pages]);
   });
 
   it('payments of another facility count for anyOrganizationWithActiveVemraPay only', () => {

@@ -1,5 +1,5 @@
 import { BaseService, ZTObservable } from '@vemra/framework';
-import { NewEntryEnum } from '@vemra/models';
+import type { NewEntryEnum } from '@vemra/models';
 
 /** A facility's switches as the back-end sends them (its `settings` object). */
 export type SettingsMap = Readonly<Record<string, unknown>>;
@@ -277,23 +277,38 @@ export class SettingService extends BaseService {
     return false;
   }
 
+  /** The switch of `feature`; none (a page or kind outside the switched features) is always on. */
+  featureSwitch(feature: SwitchedFeature | undefined): boolean {
+    return feature === undefined ? true : FEATURE_SWITCHES[feature](this);
+  }
+
   /** The switch of a new-entry kind; kinds without one are always on. */
   isFeatureActiveForEntry(entry: NewEntryEnum): boolean {
-    switch (entry) {
-      case NewEntryEnum.menus:
-        return this.menuFeatureActive;
-      case NewEntryEnum.information:
-        return this.informationFeatureActive;
-      case NewEntryEnum.media:
-        return this.mediaFeatureActive;
-      case NewEntryEnum.dates:
-        return this.eventsFeatureActive;
-      case NewEntryEnum.personalMessage:
-        return this.personalMessagesFeatureActive;
-      case NewEntryEnum.parentalMessage:
-        return this.absenceMessageFeatureActive;
-      default:
-        return true;
-    }
+    return this.featureSwitch(ENTRY_FEATURES[entry.name]);
   }
 }
+
+/** The features a facility switches on and off as a whole: their pages, drawer entries and new entries. */
+export type SwitchedFeature =
+  'information' | 'events' | 'diseases' | 'menus' | 'media' | 'personalMessages' | 'parentalMessages';
+
+/** Each switched feature's getter: the one rule the pages and the new-entry kinds are checked by. */
+const FEATURE_SWITCHES: Readonly<Record<SwitchedFeature, (settings: SettingService) => boolean>> = {
+  information: (settings) => settings.informationFeatureActive,
+  events: (settings) => settings.eventsFeatureActive,
+  diseases: (settings) => settings.diseasesFeatureActive,
+  menus: (settings) => settings.menuFeatureActive,
+  media: (settings) => settings.mediaFeatureActive,
+  personalMessages: (settings) => settings.personalMessagesFeatureActive,
+  parentalMessages: (settings) => settings.absenceMessageFeatureActive,
+};
+
+/** The feature of each new-entry kind. */
+const ENTRY_FEATURES: Readonly<Record<NewEntryEnum['name'], SwitchedFeature | undefined>> = {
+  menus: 'menus',
+  information: 'information',
+  media: 'media',
+  dates: 'events',
+  personalMessage: 'personalMessages',
+  parentalMessage: 'parentalMessages',
+};
