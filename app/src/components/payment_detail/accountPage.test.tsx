@@ -71,6 +71,28 @@ describe('the top-up card', () => {
   });
 });
 
+describe('the balance tab while it loads', () => {
+  it('shows its spinner until the load ends, then the tab also when the load failed', async () => {
+    const api = {
+      get: async () => new ApiResponse({ status: 200, body: '[]' }),
+      post: async () => undefined,
+    };
+    vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api as never);
+    vi.spyOn(PayAuthorization, 'instance', 'get').mockReturnValue(api as never);
+    const service = new PaymentDetailBalanceService();
+    let fail!: (error: unknown) => void;
+    service.futureLoading = new Promise((_resolve, reject) => {
+      fail = reject;
+    });
+    render(<PaymentDetailBalanceTab service={service} />);
+    const spinner = screen.getByRole('progressbar', { name: 'Ladescreen' });
+    expect(screen.queryByTestId('balance-tab')).toBeNull();
+    fail(new Error('offline'));
+    expect(await screen.findByTestId('balance-tab')).toBeInTheDocument();
+    expect(spinner.isConnected).toBe(false);
+  });
+});
+
 describe('the low-balance notice and the payout button', () => {
   it('edits the amount in the form with the payment pages’ buttons; 0 is refused, 5 is sent', async () => {
     const patched: unknown[] = [];

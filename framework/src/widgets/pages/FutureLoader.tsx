@@ -106,6 +106,13 @@ export const FutureLoader = observer(function FutureLoader(props: {
 });
 
 /** Puts a view's content behind the loader of its service's pending work. */
-export function WithLoading(props: { service: BaseService; body: () => ReactNode }) {
-  return <FutureLoader pending={props.service.futureLoadingHolder} builder={props.body} />;
+export function WithLoading(props: {
+  service: BaseService;
+  body: () => ReactNode;
+  /** The loading view, when not the centred progress indicator. */
+  loading?: () => ReactNode;
+}) {
+  return (
+    <FutureLoader pending={props.service.futureLoadingHolder} builder={props.body} loading={props.loading} />
+  );
 }

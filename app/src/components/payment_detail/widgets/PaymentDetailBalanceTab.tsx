@@ -14,10 +14,10 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
-import { Alert, useNavigator, ZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
+import { Alert, useNavigator, WithLoading, ZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
 import { type ChargeAmount, formatEuro, PaymentDetailData } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppNotificationsWidget } from '../../../components/base/drawer/shellViews';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { Semantic } from '../../../extensions/semantic';
@@ -51,36 +51,16 @@ const wholeEuro = new Intl.NumberFormat('de-DE', {
   maximumFractionDigits: 0,
 });
 
-/** Waits for a service's pending load behind a centred spinner (also when it failed). */
-export function WithLoading({
-  pending,
-  children,
-}: {
-  pending: Promise<unknown> | undefined;
-  children: () => ReactNode;
-}) {
-  const [done, setDone] = useState(pending === undefined);
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve(pending)
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setDone(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [pending]);
-  if (!done)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress
-          sx={{ color: ZTColor.secondaryColor.css }}
-          aria-label={texts().semantic.loadingScreen}
-        />
-      </Box>
-    );
-  return <>{children()}</>;
+/** The balance tab's loading view: a spinner in the facility's secondary colour. */
+function BalanceLoading() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+      <CircularProgress
+        sx={{ color: ZTColor.secondaryColor.css }}
+        aria-label={texts().semantic.loadingScreen}
+      />
+    </Box>
+  );
 }
 
 const AmountChip = observer(function AmountChip({
@@ -391,8 +371,11 @@ export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab
 }) {
   const t = texts().paymentDetail;
   return (
-    <WithLoading pending={service.futureLoading}>
-      {() => (
+    // The content shows once the load has ended, also when it failed.
+    <WithLoading
+      service={service}
+      loading={() => <BalanceLoading />}
+      body={() => (
         <Box
           sx={{ height: '100%', overflowY: 'auto', px: 2, py: 3, boxSizing: 'border-box' }}
           data-testid="balance-tab"
@@ -422,7 +405,7 @@ export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab
           {service.isTabView && service.showBalanceArea && <CoinThresholdNotice service={service} />}
         </Box>
       )}
-    </WithLoading>
+    />
   );
 });
 
