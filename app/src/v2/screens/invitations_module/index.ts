@@ -4,10 +4,7 @@
 
 export { appInvitationsCubit } from './invitationsScope';
 export { invitationInlinePresentation } from './services/InvitationNotificationService';
-export {
-  badgeLabel,
-  InvitationCountBadge,
-  InvitationLoadFailure,
-  InvitationsSection,
-  NoInvitationsContent,
-} from './views/InvitationViews';
+export { badgeLabel, InvitationCountBadge } from './views/InvitationCountBadge';
+export { InvitationLoadFailure } from './views/InvitationLoadFailure';
+export { InvitationsSection } from './views/InvitationsSection';
+export { NoInvitationsContent } from './views/NoInvitationsContent';

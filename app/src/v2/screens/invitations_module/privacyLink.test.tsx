@@ -6,7 +6,7 @@ import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationPrivacyDialogCubit } from './InvitationPrivacyDialogCubit';
 import { InvitationsCubit } from './InvitationsCubit';
-import { InvitationPrivacyDialog } from './views/InvitationViews';
+import { InvitationPrivacyDialog } from './views/InvitationPrivacyDialog';
 
 // The policy's route is the legal screens' own choice (a facility's, else the general one).
 vi.mock('../../../services/routing/legalRoutes', () => ({

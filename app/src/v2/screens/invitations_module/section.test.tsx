@@ -11,7 +11,7 @@ import {
   InvitationDialogHost,
   invitationDialogs,
 } from './services/invitationDialogs';
-import { InvitationsSection } from './views/InvitationViews';
+import { InvitationsSection } from './views/InvitationsSection';
 
 /** The section on a shown page, below the host that draws the consent dialogs (as in the app). */
 function onPage(children: ReactNode) {

@@ -3,12 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
-import {
-  InvitationCountBadge,
-  InvitationLoadFailure,
-  InvitationsSection,
-  NoInvitationsContent,
-} from './views/InvitationViews';
+import { InvitationCountBadge } from './views/InvitationCountBadge';
+import { InvitationLoadFailure } from './views/InvitationLoadFailure';
+import { InvitationsSection } from './views/InvitationsSection';
+import { NoInvitationsContent } from './views/NoInvitationsContent';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -10,7 +10,9 @@ import {
 import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationTextService } from './InvitationTextService';
 import { InvitationPushService } from './services/InvitationNotificationService';
-import { badgeText, cardWidth, privacyDialogLayout } from './views/InvitationViews';
+import { cardWidth } from './views/InvitationCard';
+import { badgeText } from './views/InvitationCountBadge';
+import { privacyDialogLayout } from './views/InvitationPrivacyDialog';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

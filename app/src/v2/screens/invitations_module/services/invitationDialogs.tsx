@@ -1,12 +1,13 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { InvitationPrivacyDialog, invitationDialogs } from '../views/InvitationViews';
+import { InvitationPrivacyDialog } from '../views/InvitationPrivacyDialog';
+import { invitationDialogs } from '../views/invitationDialogRequests';
 
 export {
   InvitationAcceptanceService,
   type InvitationDialogContent,
   invitationDialogs,
-} from '../views/InvitationViews';
+} from '../views/invitationDialogRequests';
 
 /** Shows the dialog the invitation notifications asked for (placed once, in the invitations scope). */
 export const InvitationDialogHost = observer(function InvitationDialogHost() {
