@@ -107,6 +107,45 @@ describe('display formats', () => {
     }
     expect(DateTimeExtension.toSemanticDateString(instant.setZone('UTC'))).toBe('3. März 2025');
   });
+  // A day's text is written from its tokens' remembered texts (a month's name, a day's digits): in
+  // every language and digits, each must read as the whole pattern written at once.
+  it.each(['de', 'ru', 'pl', 'uk', 'el', 'tr', 'ar', 'fa', 'ar-EG', 'en'])(
+    'writes each day as the library writes its whole pattern (%s)',
+    (locale) => {
+      const before = Settings.defaultLocale;
+      const whole = (date: DateTime, pattern: string) =>
+        date.reconfigure({ locale, outputCalendar: 'gregory' }).toFormat(pattern);
+      try {
+        Settings.defaultLocale = locale;
+        for (let month = 1; month <= 12; month++) {
+          const day = DateTime.fromObject({
+            year: 2020 + month,
+            month,
+            day: ((month * 5) % 25) + 1,
+            hour: 12,
+          });
+          const later = day.plus({ days: 3 });
+          const nextMonth = day.plus({ months: 1 });
+          expect(DateTimeExtension.toDateRangeString(day)).toBe(whole(day, 'dd. MMMM. yyyy'));
+          expect(DateTimeExtension.toDateRangeString(day, later)).toBe(
+            `${whole(day, 'dd.')}-${whole(later, 'dd. MMMM yyyy')}`,
+          );
+          expect(DateTimeExtension.toDateRangeString(day, nextMonth)).toBe(
+            `${whole(day, month === 12 ? 'dd. MMMM yyyy' : 'dd. MMMM')} - ${whole(nextMonth, 'dd. MMMM yyyy')}`,
+          );
+          expect(DateTimeExtension.toSemanticDateString(later)).toBe(whole(later, 'd. MMMM y'));
+          expect(DateTimeExtension.toSemanticDateString(later, { withWeekday: true })).toBe(
+            whole(later, 'EEEE, d. MMMM y'),
+          );
+          expect(DateTimeExtension.toCreationTime(day)).toBe(
+            `${whole(day, 'dd. MMMM yyyy')} | ${day.toFormat('HH:mm')} Uhr`,
+          );
+        }
+      } finally {
+        Settings.defaultLocale = before;
+      }
+    },
+  );
   // The day's and the time's texts are remembered apart from the instant: each row's text must
   // still be the one written for it alone, in its day, its zone and its locale's digits.
   it.each(['Europe/Berlin', 'Asia/Tehran', 'UTC'])(

@@ -25,10 +25,22 @@ const local = (d: DateTime) => d.toLocal();
  */
 const remembered = new Map<string, string>();
 const MOST_REMEMBERED = 4000;
-const written: { zone: Zone | null; locale: string; library: string; clock: string } = {
+/**
+ * The settings the remembered texts were written in. The language's texts count by their root: a
+ * switch of language or wording makes a new one, and its words are fixed, so the clock word is read
+ * again only when the root is another (each read of an area builds a new object).
+ */
+const written: {
+  zone: Zone | null;
+  locale: string;
+  library: string;
+  root: object | null;
+  clock: string;
+} = {
   zone: null,
   locale: '',
   library: '',
+  root: null,
   clock: '',
 };
 const zoneIds = new WeakMap<Zone, number>();
@@ -63,7 +75,9 @@ function remember(key: string, make: () => string): string {
   const zone = Settings.defaultZone;
   const locale = formattingLocale();
   const library = Settings.defaultLocale;
-  const clock = clockWord();
+  const root = VemraTransConfig.instance.current;
+  let clock = written.clock;
+  if (written.root !== root) clock = clockWord();
   if (
     written.zone !== zone ||
     written.locale !== locale ||
@@ -74,6 +88,7 @@ function remember(key: string, make: () => string): string {
     remembered.clear();
     Object.assign(written, { zone, locale, library, clock });
   }
+  written.root = root;
   let text = remembered.get(key);
   if (text === undefined) {
     text = make();
@@ -91,9 +106,61 @@ function formatSemanticTime(hour: number, minute: number): string {
   return `${hour} ${clockWord()} ${String(minute).padStart(2, '0')}`;
 }
 
-/** A date in a day pattern, in the formatting language and the Gregorian calendar. */
-function inPattern(date: DateTime, pattern: string): string {
+/** A date in a pattern, in the formatting language and the Gregorian calendar, asked of the library. */
+function formatted(date: DateTime, pattern: string): string {
   return date.reconfigure({ locale: formattingLocale(), outputCalendar: 'gregory' }).toFormat(pattern);
+}
+
+/** The fields of the day patterns' tokens: each token's text depends on its field alone. */
+const TOKEN_FIELDS = {
+  d: 'day',
+  dd: 'day',
+  MMMM: 'month',
+  y: 'year',
+  yyyy: 'year',
+  EEEE: 'weekday',
+} as const satisfies Record<string, 'day' | 'month' | 'year' | 'weekday'>;
+type DayToken = keyof typeof TOKEN_FIELDS;
+const DAY_TOKEN = /d{1,2}|M{4}|y{4}|y|E{4}/g;
+/** The day patterns cut into their tokens and the text between them, once per pattern. */
+const cutPatterns = new Map<string, (DayToken | { text: string })[] | null>();
+
+function cut(pattern: string): (DayToken | { text: string })[] | null {
+  let parts = cutPatterns.get(pattern);
+  if (parts !== undefined) return parts;
+  parts = [];
+  let at = 0;
+  for (const match of pattern.matchAll(DAY_TOKEN)) {
+    if (match.index > at) parts.push({ text: pattern.slice(at, match.index) });
+    parts.push(match[0] as DayToken);
+    at = match.index + match[0].length;
+  }
+  if (at < pattern.length) parts.push({ text: pattern.slice(at) });
+  // Only digits, spaces and punctuation between the tokens: another letter is a token of its own.
+  if (parts.some((part) => typeof part !== 'string' && /[A-Za-z']/.test(part.text))) parts = null;
+  cutPatterns.set(pattern, parts);
+  return parts;
+}
+
+/**
+ * A date in a day pattern, in the formatting language and the Gregorian calendar. The pattern is
+ * written token by token, each token's text remembered by its field's value ("März" for every day
+ * of March, "05" for every fifth): a list of meal plans or dates, each on a day of its own, asked
+ * `Intl` for a month name with every row (its `formatToParts`, the most of a row's date text).
+ */
+function inPattern(date: DateTime, pattern: string): string {
+  const parts = cut(pattern);
+  if (!parts) return formatted(date, pattern);
+  let text = '';
+  for (const part of parts) {
+    if (typeof part !== 'string') {
+      text += part.text;
+      continue;
+    }
+    const value = date[TOKEN_FIELDS[part]];
+    text += remember(`token|${part}|${value}|${date.numberingSystem}`, () => formatted(date, part));
+  }
+  return text;
 }
 
 /** The days of a span: one day (or no end) as that day alone, a span in one month as "03.-05. März 2025". */
@@ -111,6 +178,13 @@ function toDateRangeString(start: DateTime, end?: DateTime | null): string {
     if (start.year !== end.year) return `${last(start)} - ${last(end)}`;
     return `${inPattern(start, 'dd. MMMM')} - ${last(end)}`;
   });
+}
+
+/** The time of day "HH:mm" in the digits of the date's locale, remembered per hour and minute. */
+function clockTime(date: DateTime): string {
+  return remember(`hh:mm|${date.hour}|${date.minute}|${date.locale}|${date.numberingSystem}`, () =>
+    date.toFormat('HH:mm'),
+  );
 }
 
 /** A remembered text's kind for a span: the end's instant and zone beside the start's in the key. */
@@ -143,7 +217,7 @@ export const DateTimeExtension = {
     return rememberedText(spanKind(allDay ? 'all-day' : 'times', end), start, () => {
       const range = toDateRangeString(start, end);
       if (allDay || !end) return `${range} | ${allDayText()}`;
-      return `${range} | ${start.toFormat('HH:mm')} - ${end.toFormat('HH:mm')} ${clockWord()}`;
+      return `${range} | ${clockTime(start)} - ${clockTime(end)} ${clockWord()}`;
     });
   },
 
@@ -159,11 +233,7 @@ export const DateTimeExtension = {
     return rememberedText('creation', date, () => {
       const at = local(date);
       const day = rememberedDay('two-digit-day', at, () => inPattern(at, 'dd. MMMM yyyy'));
-      // The time of day in the digits of the date's locale.
-      const time = remember(`hh:mm|${at.hour}|${at.minute}|${at.locale}|${at.numberingSystem}`, () =>
-        at.toFormat('HH:mm'),
-      );
-      return `${day} | ${time} ${clockWord()}`;
+      return `${day} | ${clockTime(at)} ${clockWord()}`;
     });
   },
 
