@@ -94,21 +94,37 @@ export class RowPace {
   }
 }
 
+/** The callbacks waiting for the task after their frame's paint, and the one channel that posts it. */
+let afterPaintQueue: (() => void)[] = [];
+let afterPaintPort: MessagePort | null = null;
+
+function runAfterPaint(): void {
+  const due = afterPaintQueue;
+  afterPaintQueue = [];
+  for (const then of due) then();
+}
+
 /**
  * Runs `then` once the frame whose callback asks for it has been drawn: a message posted in a frame
- * callback is the first task after that frame's style, layout and paint.
+ * callback is the first task after that frame's style, layout and paint. One channel serves every
+ * list and frame, and one message the callbacks of a frame: a channel made per frame cost about a
+ * millisecond of it at four times slowed CPU (the channel and the first message on it).
  */
 function afterPaint(then: () => void): void {
   if (typeof MessageChannel === 'undefined') {
     setTimeout(then, 0);
     return;
   }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    then();
-  };
-  channel.port2.postMessage(null);
+  afterPaintQueue.push(then);
+  if (afterPaintQueue.length > 1) return;
+  if (!afterPaintPort) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = runAfterPaint;
+    // Outside a browser (Node's ports), a port that listens keeps the process alive: this one must not.
+    (channel.port1 as MessagePort & { unref?: () => void }).unref?.();
+    afterPaintPort = channel.port2;
+  }
+  afterPaintPort.postMessage(null);
 }
 
 /**
