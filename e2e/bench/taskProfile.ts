@@ -10,7 +10,9 @@
  * The task number picks one of the tasks listed (from 0); TOP sets how many functions each list
  * shows (30 self, 60 inclusive). A task's inclusive list names the app's functions a long render
  * passes through (the component or service that started it); its self list names the library or
- * browser work that took the time.
+ * browser work that took the time. SUM=1 adds the tasks up into one list; UNDER=<text> counts
+ * only the samples below the first frame whose name holds the text, and only what is below it
+ * (where the time of one function, such as a frame callback, goes).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -92,33 +94,50 @@ const times = profile.timeDeltas.map((delta) => {
   clock += delta;
   return clock;
 });
-const shown = picked === undefined ? tasks : [tasks[Number(picked)]].filter((t) => t !== undefined);
+const picks = picked === undefined ? tasks : [tasks[Number(picked)]].filter((t) => t !== undefined);
+const under = process.env.UNDER;
+const summed = process.env.SUM === '1';
+const shown = summed && picks.length > 0 ? [picks] : picks.map((t) => [t]);
 const list = (title: string, values: Map<string, number>, count: number) => {
   console.log(`${title}:`);
   for (const [name, ms] of [...values].sort((a, b) => b[1] - a[1]).slice(0, count))
     console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
 };
-for (const task of shown) {
-  const end = task.ts + (task.dur ?? 0);
+/** The sample's frames from the leaf up; with UNDER, only those below the outermost match (none without one). */
+function stackOf(leaf: number): number[] {
+  const stack: number[] = [];
+  for (let node: number | undefined = leaf; node !== undefined; node = parent.get(node)) stack.push(node);
+  if (!under) return stack;
+  for (let i = stack.length - 1; i >= 0; i--) if (nameOf(stack[i]).includes(under)) return stack.slice(0, i);
+  return [];
+}
+for (const group of shown) {
   const self = new Map<string, number>();
   const inclusive = new Map<string, number>();
   let sampled = 0;
-  for (let i = 0; i < profile.samples.length; i++) {
-    if (times[i] < task.ts || times[i] > end) continue;
-    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    sampled += ms;
-    const leaf = profile.samples[i];
-    self.set(nameOf(leaf), (self.get(nameOf(leaf)) ?? 0) + ms);
-    const seen = new Set<string>();
-    for (let node: number | undefined = leaf; node !== undefined; node = parent.get(node)) {
-      const name = nameOf(node);
-      if (seen.has(name)) continue;
-      seen.add(name);
-      inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+  for (const task of group) {
+    const end = task.ts + (task.dur ?? 0);
+    for (let i = 0; i < profile.samples.length; i++) {
+      if (times[i] < task.ts || times[i] > end) continue;
+      const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      const stack = stackOf(profile.samples[i]);
+      if (stack.length === 0) continue;
+      sampled += ms;
+      const leaf = nameOf(stack[0]);
+      self.set(leaf, (self.get(leaf) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (const node of stack) {
+        const name = nameOf(node);
+        if (seen.has(name)) continue;
+        seen.add(name);
+        inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+      }
     }
   }
+  const task = group[0];
+  const length = group.reduce((sum, t) => sum + (t.dur ?? 0), 0);
   console.log(
-    `\ntask ${tasks.indexOf(task)} at ${((task.ts - (tasks[0]?.ts ?? 0)) / 1000).toFixed(0)} ms: ${((task.dur ?? 0) / 1000).toFixed(0)} ms, ${sampled.toFixed(0)} ms sampled`,
+    `\n${group.length > 1 ? `${group.length} tasks` : `task ${tasks.indexOf(task)}`} at ${((task.ts - (tasks[0]?.ts ?? 0)) / 1000).toFixed(0)} ms: ${(length / 1000).toFixed(0)} ms, ${sampled.toFixed(0)} ms sampled${under ? ` under ${under}` : ''}`,
   );
   list('self', self, top || 30);
   list('inclusive', inclusive, top || 60);
