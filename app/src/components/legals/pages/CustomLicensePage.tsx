@@ -5,7 +5,7 @@ import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans';
 import { LEGALS_LICENSES, LegalsLicenseItem } from '../../../v2/screens/legals';
 import { ZTButton } from '../../../widgets/controls/buttons';
-import type { LegalsIndexService } from './LegalsPages';
+import type { LegalsIndexService } from '../services/LegalsPageServices';
 
 /** The licences of the icon fonts and the button to every bundled package's licence. */
 export class CustomLicensePage extends VemraStatelessPage<LegalsIndexService> {

@@ -1,18 +1,16 @@
 import { StatelessRoute } from '@vemra/framework';
 import { CustomLicensePage } from '../pages/CustomLicensePage';
+import { LegalsImprintPage } from '../pages/LegalsImprintPage';
+import { LegalsPrivacyPolicyOrganizationPage } from '../pages/LegalsPrivacyPolicyOrganizationPage';
+import { LegalsPrivacyPolicyPage } from '../pages/LegalsPrivacyPolicyPage';
+import { LegalsTermOfUsePage } from '../pages/LegalsTermOfUsePage';
 import {
-  LegalsImprintPage,
   LegalsImprintService,
   type LegalsIndexService,
-  LegalsPrivacyPolicyOrganizationPage,
-  LegalsPrivacyPolicyPage,
-  LegalsTermOfUsePage,
-  LegalsTextPageService,
-} from '../pages/LegalsPages';
-import {
   LegalsPrivacyPolicyOrganizationService,
   LegalsPrivacyPolicyService,
   LegalsTermOfUseService,
+  LegalsTextPageService,
 } from '../services/LegalsPageServices';
 
 /** The legal pages of the older screens; every route has a new service, so each opening loads again. */

@@ -1,4 +1,12 @@
-import { type BaseModel, BaseService, type ModelType } from '@vemra/framework';
+import {
+  type BaseModel,
+  BaseService,
+  type ModelType,
+  PageService,
+  readBuildNumber,
+  startService,
+  versionText,
+} from '@vemra/framework';
 import { PrivacyPolicy, TermOfUse } from '@vemra/models';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { StorageKeys } from '../../../services/StorageService';
@@ -121,5 +129,32 @@ export class LegalsTermOfUseService extends BaseService {
       async () => new TermOfUse({ content: (await this.sources.texts()).termsOfUseError }),
       () => undefined,
     );
+  }
+}
+
+/** Carries a legal text's service to its page; the page waits for the service's load. */
+export class LegalsTextPageService<T extends BaseService> extends PageService {
+  constructor(readonly text: T) {
+    super();
+  }
+
+  override init(): void {
+    startService(this.text);
+    this.futureLoading = this.text.futureLoading;
+  }
+}
+
+/** The imprint's page service: no data. */
+export class LegalsImprintService extends PageService {}
+
+/** The licence page's service: the app's package information. */
+export class LegalsIndexService extends PageService {
+  constructor(readonly packageInfo: { appName: string; version: string; buildNumber: string }) {
+    super();
+  }
+
+  static async read(): Promise<LegalsIndexService> {
+    const buildNumber = await readBuildNumber();
+    return new LegalsIndexService({ appName: 'Vemra', version: versionText(buildNumber), buildNumber });
   }
 }

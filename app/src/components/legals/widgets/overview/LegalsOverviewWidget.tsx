@@ -6,8 +6,8 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { TERMS_OF_USE_TITLE } from '../../../../v2/screens/legals';
-import { LegalsIndexService } from '../../pages/LegalsPages';
 import { LegalsRouter } from '../../router/LegalsRouter';
+import { LegalsIndexService } from '../../services/LegalsPageServices';
 
 /** The legal texts of the older settings overview; the facility's policy second when one is selected at build. */
 export function LegalsOverviewWidget() {
