@@ -16,11 +16,11 @@ import {
   tearDownBaseTest,
 } from '../base/testing';
 import { DiseaseFormPage } from './pages/DiseaseFormPage';
-import { reportedSubtitle, sinceLine } from './pages/diseaseParts';
 import { DiseaseFormService } from './services/DiseaseFormService';
 import { DiseaseIndexService } from './services/DiseaseIndexService';
 import { DiseaseIndexTabService } from './services/DiseaseIndexTabService';
 import { DiseaseTemplateService } from './services/DiseaseTemplateService';
+import { reportedSubtitle, sinceLine } from './widgets/diseaseTexts';
 
 const gets = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET').map((r) => r.own);
 

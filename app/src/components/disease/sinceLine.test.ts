@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
 import { loadTestLanguages } from '../../services/trans/testing/languages';
-import { reportedSubtitle, sinceLine } from './pages/diseaseParts';
+import { reportedSubtitle, sinceLine } from './widgets/diseaseTexts';
 
 await loadTestLanguages('en', 'fa', 'uk');
 

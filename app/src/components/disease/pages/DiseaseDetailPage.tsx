@@ -10,7 +10,8 @@ import { CommentsWidget } from '../../../widgets/comments/CommentsWidget';
 import { DescriptionDetail } from '../../../widgets/detail/DescriptionDetail';
 import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import type { DiseaseDetailService } from '../services/DiseaseDetailService';
-import { diseaseRoleColor, sinceLine } from './diseaseParts';
+import { diseaseRoleColor } from '../widgets/diseaseColors';
+import { sinceLine } from '../widgets/diseaseTexts';
 
 /** One disease notice, for staff and parents alike. */
 export class DiseaseDetailPage extends BaseDetailPage<DiseaseDetail, DiseaseDetailService> {

@@ -1,4 +1,3 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Groups from '@mui/icons-material/Groups';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import type { DiseaseDetail } from '@vemra/models';
@@ -6,39 +5,15 @@ import type { ReactNode } from 'react';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
-import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
 import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
-import {
-  CommentsAllowedField,
-  EditorSection,
-  GroupsField,
-  TitleField,
-} from '../../../widgets/fields/sections/headedSections';
+import { CommentsAllowedField, GroupsField } from '../../../widgets/fields/sections/headedSections';
 import { SwitchSection } from '../../../widgets/fields/sections/SwitchSection';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { DiseaseFormService } from '../services/DiseaseFormService';
-import { diseaseRoleColor } from './diseaseParts';
+import { diseaseRoleColor } from '../widgets/diseaseColors';
+import { sharedDiseaseFields } from '../widgets/diseaseFormFields';
 
 const texts = () => VemraTransConfig.instance.current;
-
-/** Title, description and files: the parts the notice and the template share. */
-export function sharedDiseaseFields(isEdit: boolean): ReactNode[] {
-  return [
-    <TitleField key="title" />,
-    <EditorSection
-      key="description"
-      name="description"
-      header={texts().global.description}
-      icon={DescriptionOutlined}
-    />,
-    <FileAttachmentWidget
-      key="files"
-      allowedTypes={['PDF', 'DOC', 'DOCX']}
-      isEdit={isEdit}
-      color={diseaseRoleColor()}
-    />,
-  ];
-}
 
 /** The form of a disease notice. */
 export class DiseaseFormPage extends BaseFormPage<DiseaseDetail, DiseaseFormService> {

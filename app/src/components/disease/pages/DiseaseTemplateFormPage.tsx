@@ -6,8 +6,8 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/messages';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { DiseaseTemplateFormService } from '../services/DiseaseTemplateFormService';
-import { sharedDiseaseFields } from './DiseaseFormPage';
-import { diseaseRoleColor } from './diseaseParts';
+import { diseaseRoleColor } from '../widgets/diseaseColors';
+import { sharedDiseaseFields } from '../widgets/diseaseFormFields';
 
 /** The form of a disease-notice template: title, description and files. */
 export class DiseaseTemplateFormPage extends BaseFormPage<DiseaseTemplate, DiseaseTemplateFormService> {
