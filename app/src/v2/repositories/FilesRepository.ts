@@ -13,6 +13,7 @@ import {
   FileLoadQueue,
   type FileRequestOptions,
   fileWriteScheduler,
+  RecentFiles,
   type WriteScheduler,
 } from './local_cache_repositories/fileLoading';
 import { LocalCachePolicy } from './local_cache_repositories/LocalCachePolicy';
@@ -198,6 +199,15 @@ export interface FilesPlatform {
   fetch(url: string, signal?: AbortSignal): Promise<Response>;
 }
 
+/** A loaded file's bytes, and for a picture the same bytes as a blob. */
+interface LoadedFile {
+  bytes: Uint8Array;
+  blob: Blob | undefined;
+}
+
+/** How many pictures stay at hand: a few screens of the gallery. */
+const RECENT_PICTURES = 60;
+
 const browserPlatform: FilesPlatform = {
   pick: (request) => filePicker()(request),
   download: (blob, fileName) => browserDownload(blob, fileName),
@@ -212,6 +222,8 @@ export class FilesRepository {
   private readonly helpers = new FileHelpers();
   private readonly queue: FileLoadQueue;
   private readonly writer: FileCacheWriter;
+  /** The pictures loaded last, answered without the file cache when their cards come back. */
+  private readonly recent: RecentFiles<LoadedFile>;
 
   constructor(
     readonly cache: FilesCacheRepository,
@@ -219,6 +231,7 @@ export class FilesRepository {
     loading: { limit?: number; scheduleWrite?: WriteScheduler } = {},
   ) {
     this.queue = new FileLoadQueue(loading.limit);
+    this.recent = new RecentFiles(RECENT_PICTURES, () => cache.generation);
     // Writes make way for loads: a cache read would queue behind a write's transactions.
     this.writer = new FileCacheWriter(
       cache,
@@ -347,8 +360,9 @@ export class FilesRepository {
   }
 
   /**
-   * The item with its bytes: from the file cache (`cacheFirst`), else by a plain GET without the
-   * API client. None on any failure, and when `options.signal` aborts first. The bytes go to the
+   * The item with its bytes: from the file cache (`cacheFirst`; the last pictures loaded from
+   * memory), else by a plain GET without the API client. A picture also gets its bytes as a blob
+   * of its type (`file`). None on any failure, and when `options.signal` aborts first. The bytes go to the
    * screen as soon as they are there; images and PDFs are stored in the cache afterwards, unless
    * `noCache`. Loads wait their turn by `options.priority` (the viewer's, then the cards on screen).
    */
@@ -368,13 +382,19 @@ export class FilesRepository {
       return null;
     }
     const url = item.fileUrl;
+    // A picture's blob carries its type: an SVG is drawn only under its own.
+    const picture = item.getIsImage ? item.mimeType : undefined;
     const store = policy !== LocalCachePolicy.noCache && (item.getIsImage || item.getIsPdf);
-    const bytes = await this.queue.load(
+    const loaded = await this.queue.load(
       `${policy}\u0000${organizationId}\u0000${url}`,
-      (signal) => this.loadBytes(url, policy, organizationId, store, signal),
+      (signal) => this.loadBytes(url, policy, organizationId, store, picture, signal),
       options,
     );
-    return bytes ? item.copyWith({ fileBytes: bytes }) : null;
+    if (!loaded) return null;
+    // A picture comes with its bytes as a blob too: its tile shows the blob without copying the bytes.
+    return item.copyWith(
+      loaded.blob ? { fileBytes: loaded.bytes, file: loaded.blob } : { fileBytes: loaded.bytes },
+    );
   }
 
   private async loadBytes(
@@ -382,34 +402,58 @@ export class FilesRepository {
     policy: LocalCachePolicy,
     organizationId: number,
     store: boolean,
+    picture: string | undefined,
     signal: AbortSignal,
-  ): Promise<Uint8Array | null> {
+  ): Promise<LoadedFile | null> {
     const method = 'resolveNetworkFileItemOrNull';
     try {
       if (policy === LocalCachePolicy.refreshAndReplace) {
         this.writer.discardWaiting();
+        this.recent.clear();
         await this.cache.clear();
       }
       if (policy === LocalCachePolicy.cacheFirst) {
+        const known = this.recent.get(url, organizationId);
+        if (known) return known;
         const hit = this.writer.peek(url, organizationId) ?? (await this.cache.get(url, organizationId));
-        if (hit) {
-          log(method, 'local cache hit.');
-          return hit;
-        }
+        if (hit)
+          return this.remember(
+            url,
+            organizationId,
+            hit,
+            picture === undefined ? undefined : new Blob([hit as BlobPart], { type: picture }),
+            store,
+          );
       }
-      log(method, 'local cache miss, perform fetch...');
       const response = await this.platform.fetch(url, signal);
       if (response.status !== 200) {
         log(method, `Response Status: ${response.status}`);
         return null;
       }
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      // A picture's body is read as a blob (kept by the browser, not copied on the page's thread)
+      // and its bytes from that.
+      const body = picture === undefined ? undefined : await response.blob();
+      // A slice of the whole blob under another type is no copy of its bytes.
+      const blob = body && body.type !== picture ? body.slice(0, body.size, picture) : body;
+      const bytes = new Uint8Array(await (body ?? response).arrayBuffer());
       if (store) this.writer.put(url, organizationId, bytes);
-      return bytes;
+      return this.remember(url, organizationId, bytes, blob, store);
     } catch (error) {
       log(method, `exception: ${String(error)}`);
       return null;
     }
+  }
+
+  private remember(
+    url: string,
+    organizationId: number,
+    bytes: Uint8Array,
+    blob: Blob | undefined,
+    store: boolean,
+  ): LoadedFile {
+    const loaded: LoadedFile = { bytes, blob };
+    if (store && blob) this.recent.put(url, organizationId, loaded);
+    return loaded;
   }
 
   isBackendFile(url: string): boolean {

@@ -145,6 +145,29 @@ describe('pictures arriving at once', () => {
     expect(aborted).toHaveLength(6);
   });
 
+  it('answers pictures loaded last from memory with a blob of their type, older ones from the file cache', async () => {
+    const { asked, cache, files, load, repository } = setup();
+    files.writes.open();
+    const first = await load(0, 'visible');
+    expect(first?.file?.type).toBe('image/svg+xml');
+    expect(first?.file?.size).toBe(first?.fileBytes?.length);
+    await repository.flushFileCache();
+    const read = vi.spyOn(cache, 'get');
+    expect((await load(0, 'visible'))?.fileBytes).toEqual(first?.fileBytes);
+    expect(read).not.toHaveBeenCalled();
+    // Sixty newer pictures push it out of memory: it comes from the file cache, not the network.
+    for (let n = 1; n <= 60; n++) await load(n, 'visible');
+    await repository.flushFileCache();
+    const fromCache = await load(0, 'visible');
+    expect(fromCache?.fileBytes).toEqual(first?.fileBytes);
+    expect(fromCache?.file?.type).toBe('image/svg+xml');
+    expect(asked).toHaveLength(61);
+    // An emptied cache empties the memory too.
+    await cache.clear();
+    await load(0, 'visible');
+    expect(asked).toHaveLength(62);
+  });
+
   it('shares one download between a card and the viewer asking for the same picture', async () => {
     const { asked, load } = setup();
     const [card, viewer] = await Promise.all([load(7, 'rest'), load(7, 'viewer')]);

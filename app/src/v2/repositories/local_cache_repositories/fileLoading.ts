@@ -257,3 +257,54 @@ export class FileCacheWriter {
     return this.current;
   }
 }
+
+/**
+ * The files loaded last, at most `most`, the least recently used going first: a card or tile that
+ * comes back gets its file without a read of the file cache. Emptied with the cache (`generation`).
+ */
+export class RecentFiles<T> {
+  private readonly entries = new Map<string, T>();
+  private seen: number;
+
+  constructor(
+    private readonly most: number,
+    private readonly generation: () => number = () => 0,
+  ) {
+    this.seen = generation();
+  }
+
+  private current(): Map<string, T> {
+    const now = this.generation();
+    if (now !== this.seen) {
+      this.entries.clear();
+      this.seen = now;
+    }
+    return this.entries;
+  }
+
+  get(key: string, organizationId: number): T | undefined {
+    const entries = this.current();
+    const id = `${organizationId}\u0000${key}`;
+    const value = entries.get(id);
+    if (value !== undefined) {
+      entries.delete(id);
+      entries.set(id, value);
+    }
+    return value;
+  }
+
+  put(key: string, organizationId: number, value: T): void {
+    const entries = this.current();
+    const id = `${organizationId}\u0000${key}`;
+    entries.delete(id);
+    entries.set(id, value);
+    for (const oldest of entries.keys()) {
+      if (entries.size <= this.most) break;
+      entries.delete(oldest);
+    }
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}

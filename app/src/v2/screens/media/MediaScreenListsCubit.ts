@@ -39,6 +39,8 @@ export class MediaScreenListsCubit extends ScreenStateHolder<
 > {
   /** The latest first load: an earlier one's late answers are dropped. */
   #run = 0;
+  /** The tiles' items with their completed addresses, by media item. */
+  readonly #stitched = new WeakMap<MediaItem, FileItem>();
 
   constructor(
     protected readonly external: Pick<ExternalOpenRepository, 'openUrl'>,
@@ -99,16 +101,17 @@ export class MediaScreenListsCubit extends ScreenStateHolder<
       const parentView = this.session.parentView();
       const organization = Organization.fromLegacy(parentView, entry, organizationId);
       const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
-      // The first pages, one after the other: the folders (with the call's policy; a refresh
-      // empties the cache with them), then the history (the posts shown in the timeline) and all
-      // posts, both cache first.
-      const folders = await this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
+      // The first pages: the folders (with the call's policy), the history (the posts shown in
+      // the timeline) and all posts, both cache first, asked for together; only a refresh, which
+      // empties the cache with the folders, has the posts wait for them.
+      const foldersPage = this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
+      const refresh = policy === LocalCachePolicy.refreshAndReplace;
+      if (refresh) await foldersPage;
       const postsPage = (onlyTimelinePosts: boolean) =>
         this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
           onlyTimelinePosts,
         });
-      const history = await postsPage(true);
-      const gallery = await postsPage(false);
+      const [folders, history, gallery] = await Promise.all([foldersPage, postsPage(true), postsPage(false)]);
       if (run !== this.#run) return;
       const moreHistory = !history.allItemsLoaded(1);
       const moreGallery = !gallery.allItemsLoaded(1);
@@ -316,10 +319,12 @@ export class MediaScreenListsCubit extends ScreenStateHolder<
 
   /** The picture of a media tile: the thumbnail when there is one, else the standard rendition. */
   async loadFileItem(item: MediaItem, options?: FileRequestOptions): Promise<FileItem | null> {
-    const stitched = this.files.stitchFileItem(
-      item.fileItem,
-      item.hasThumbnailPath ? item.thumbnail : item.file,
-    );
+    // Completed once per item: a tile that scrolls into view again does not parse its address again.
+    let stitched = this.#stitched.get(item);
+    if (!stitched) {
+      stitched = this.files.stitchFileItem(item.fileItem, item.hasThumbnailPath ? item.thumbnail : item.file);
+      this.#stitched.set(item, stitched);
+    }
     if (stitched.getIsAudio) return stitched;
     return this.files.resolveNetworkFileItemOrNull(
       stitched,

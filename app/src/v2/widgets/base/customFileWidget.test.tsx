@@ -17,13 +17,18 @@ const picture = () =>
   });
 
 let made: string[];
+let madeOf: unknown[];
 let revoked: string[];
+// Addresses are unique across the tests: the tiles keep some after their tiles went.
+let serial = 0;
 beforeEach(() => {
   made = [];
+  madeOf = [];
   revoked = [];
-  URL.createObjectURL = () => {
-    const url = `blob:picture-${made.length}`;
+  URL.createObjectURL = (blob: Blob) => {
+    const url = `blob:picture-${serial++}`;
     made.push(url);
+    madeOf.push(blob);
     return url;
   };
   URL.revokeObjectURL = (url: string) => void revoked.push(url);
@@ -77,22 +82,41 @@ describe('the shared file tile in a list', () => {
     expect(zoom()).not.toBeNull();
   });
 
-  it('lets go of the blob address after its last tile has gone', async () => {
+  it('keeps the blob address of a picture whose tiles went, and lets go of it once 40 newer ones went', async () => {
     vi.useFakeTimers();
     try {
       const item = picture();
       const first = render(<CustomImageWidget loadFileItem={resolvedFileItem(item)} />);
       const second = render(<CustomImageWidget loadFileItem={resolvedFileItem(item)} />);
-      expect(made).toEqual(['blob:picture-0']);
+      const [url] = made;
+      expect(made).toHaveLength(1);
       first.unmount();
-      vi.runAllTimers();
-      expect(revoked).toEqual([]);
       second.unmount();
       vi.runAllTimers();
-      expect(revoked).toEqual(['blob:picture-0']);
+      // A card that comes back shows the same address: the picture as the browser decoded it.
+      const back = render(<CustomImageWidget loadFileItem={resolvedFileItem(item)} />);
+      expect(screen.getByRole('img').getAttribute('src')).toBe(url);
+      back.unmount();
+      vi.runAllTimers();
+      expect(revoked).not.toContain(url);
+      for (let n = 0; n < 40; n++)
+        render(<CustomImageWidget loadFileItem={resolvedFileItem(picture())} />).unmount();
+      vi.runAllTimers();
+      expect(revoked).toContain(url);
+      expect(made).toHaveLength(41);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('shows a picture loaded with its blob from that blob, one address for the items that share it', () => {
+    const blob = new Blob([new Uint8Array([1])], { type: 'image/png' });
+    const loaded = () => picture().copyWith({ file: blob });
+    render(<CustomImageWidget loadFileItem={resolvedFileItem(loaded())} />);
+    render(<CustomImageWidget loadFileItem={resolvedFileItem(loaded())} />);
+    expect(madeOf).toEqual([blob]);
+    const [a, b] = screen.getAllByRole('img');
+    expect(a?.getAttribute('src')).toBe(b?.getAttribute('src'));
   });
 
   it.each<[string, FileItem | null | Error]>([

@@ -189,37 +189,64 @@ function TileFrame(
   );
 }
 
-/** The blob addresses of the items on screen, shared by every tile that shows the same item. */
-const objectUrls = new WeakMap<FileItem, { url: string; users: number }>();
+/** A blob address and how many tiles show it now. */
+interface ObjectUrl {
+  url: string;
+  users: number;
+}
+
+/** The blob addresses of the pictures on screen and of those shown last, by blob (or item). */
+const objectUrls = new WeakMap<object, ObjectUrl>();
+/** The addresses no tile shows any more, the oldest first, each with its key in `objectUrls`. */
+const unused = new Map<ObjectUrl, object>();
+/** How many addresses stay after their last tile went: a card that comes back shows its picture as decoded. */
+const KEEP_UNUSED = 40;
+
+function release(entry: ObjectUrl, key: object): void {
+  if (entry.users > 0 || objectUrls.get(key) !== entry) return;
+  unused.delete(entry);
+  unused.set(entry, key);
+  for (const [oldest, oldestKey] of unused) {
+    if (unused.size <= KEEP_UNUSED) break;
+    unused.delete(oldest);
+    objectUrls.delete(oldestKey);
+    URL.revokeObjectURL(oldest.url);
+  }
+}
 
 /**
- * The item's bytes as a blob address, made once per item: a tile that is built again (its zoom
+ * The item's bytes as a blob address, made once per picture: a tile that is built again (its zoom
  * put around it on the first touch, a row of a list coming back) shows the picture the browser
- * has decoded already. It is revoked after the frame in which its last tile went.
+ * has decoded already. An item loaded with its blob is shown from it, without copying its bytes;
+ * the address is kept a while after its last tile went and revoked when newer ones push it out.
  */
 function useObjectUrl(item: FileItem | null | undefined): string | null {
   const bytes = item?.fileBytes ? item : null;
+  const key: object | null = bytes ? (bytes.file ?? bytes) : null;
   const url = useMemo(() => {
-    if (!bytes?.fileBytes) return null;
-    const known = objectUrls.get(bytes);
-    if (known) return known.url;
-    const made = URL.createObjectURL(new Blob([bytes.fileBytes as BlobPart], { type: bytes.mimeType }));
-    objectUrls.set(bytes, { url: made, users: 0 });
+    if (!bytes?.fileBytes || !key) return null;
+    const known = objectUrls.get(key);
+    if (known) {
+      // Out of the unused ones at once: it is not revoked before this tile's effect takes it.
+      unused.delete(known);
+      return known.url;
+    }
+    const made = URL.createObjectURL(
+      bytes.file ?? new Blob([bytes.fileBytes as BlobPart], { type: bytes.mimeType }),
+    );
+    objectUrls.set(key, { url: made, users: 0 });
     return made;
-  }, [bytes]);
+  }, [bytes, key]);
   useEffect(() => {
-    const entry = bytes ? objectUrls.get(bytes) : undefined;
-    if (!bytes || !entry || entry.url !== url) return;
+    const entry = key ? objectUrls.get(key) : undefined;
+    if (!key || !entry || entry.url !== url) return;
     entry.users += 1;
+    unused.delete(entry);
     return () => {
       entry.users -= 1;
-      setTimeout(() => {
-        if (entry.users > 0 || objectUrls.get(bytes) !== entry) return;
-        objectUrls.delete(bytes);
-        URL.revokeObjectURL(entry.url);
-      }, 0);
+      setTimeout(() => release(entry, key), 0);
     };
-  }, [bytes, url]);
+  }, [key, url]);
   return url;
 }
 
