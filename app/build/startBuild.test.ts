@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import type { Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { COMPILE_HINT, compileHints, LOADED_AHEAD_MODULES, withCompileHint } from './compileHints';
+import {
+  COMPILE_HINT,
+  compileHints,
+  LOADED_AHEAD_HOT_MODULES,
+  LOADED_AHEAD_MODULES,
+  withCompileHint,
+} from './compileHints';
 import { firstScreenStyles, firstScreenStyleTags } from './firstScreenStyles';
 import {
   groupCycles,
@@ -51,22 +57,41 @@ describe('the compile hints', () => {
     });
   });
 
-  it('marks the entry, the tab screens loaded ahead and what they import statically, not the other chunks loaded later', () => {
+  it('marks the entry with its imports, and of the chunks loaded ahead and their imports those holding a hot module', () => {
     const dir = mkdtempSync(join(tmpdir(), 'hints-'));
-    const files = ['main.js', 'react.js', 'tab.js', 'shell.js', 'lazy.js', 'lazyPart.js'];
+    const files = [
+      'main.js',
+      'react.js',
+      'tab.js',
+      'shell.js',
+      'models.js',
+      'router.js',
+      'lazy.js',
+      'lazyPart.js',
+    ];
     try {
       for (const file of files) writeFileSync(join(dir, file), `// ${file}\n`);
       writeFileSync(join(dir, 'main.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
-      const plugin = compileHints('main', ['app/src/tab.ts'], '/') as unknown as {
+      const plugin = compileHints('main', ['app/src/tab.ts'], '/', [
+        'app/src/tab.ts',
+        'app/src/models.ts',
+        'app/src/react.ts',
+        'app/src/lazy.ts',
+      ]) as unknown as {
         writeBundle(options: { dir: string }, bundle: Rollup.OutputBundle): void;
       };
       plugin.writeBundle(
         { dir },
         bundleOf({
           'main.js': { imports: ['react.js'], entry: 'main' },
-          'react.js': {},
-          'tab.js': { imports: ['shell.js', 'react.js'], modules: ['app/src/tab.ts'] },
-          'shell.js': { modules: ['app/src/shell.ts'] },
+          'react.js': { modules: ['app/src/react.ts'] },
+          'tab.js': { imports: ['shell.js', 'react.js', 'models.js'], modules: ['app/src/tab.ts'] },
+          // Loaded ahead, but mostly code that the taps do not run.
+          'shell.js': { imports: ['router.js'], modules: ['app/src/shell.ts'] },
+          'router.js': { modules: ['app/src/router.ts'] },
+          // A hot module beside a cold one still marks its chunk.
+          'models.js': { modules: ['app/src/cold.ts', 'app/src/models.ts'] },
+          // A hot module's chunk that is loaded later is not marked.
           'lazy.js': { imports: ['lazyPart.js'], modules: ['app/src/lazy.ts'] },
           'lazyPart.js': {},
         }),
@@ -74,13 +99,17 @@ describe('the compile hints', () => {
       const hinted = files.filter(
         (file) => readFileSync(join(dir, file), 'utf8').split('\n')[0] === COMPILE_HINT,
       );
-      expect(hinted).toEqual(['main.js', 'react.js', 'tab.js', 'shell.js']);
-      // The file's first line only: the hint is not written twice into a chunk both closures hold.
+      expect(hinted).toEqual(['main.js', 'react.js', 'tab.js', 'models.js']);
+      // The file's first line only: the hint is not written twice into a chunk both sets hold.
       expect(readFileSync(join(dir, 'react.js'), 'utf8')).toBe(`${COMPILE_HINT}\n// react.js\n`);
       expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it.each(LOADED_AHEAD_HOT_MODULES)('names %s, a file of the repository', (module) => {
+    expect(existsSync(join(REPO, module))).toBe(true);
   });
 
   it.each(LOADED_AHEAD_MODULES)('lists %s, which the signed-in shell loads ahead while idle', (module) => {
