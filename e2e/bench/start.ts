@@ -13,7 +13,9 @@
  *
  *   npx tsx e2e/bench/start.ts            (E2E_PORT picks the port, default 4399)
  *
- * BENCH_DIST=<folder> serves a build made before instead (to compare with another revision).
+ * BENCH_DIST=<folder> serves a build made before instead (to compare with another revision). A
+ * build from before the first start left by itself shows its login page with the "Anmelden" button:
+ * the driver presses it, and (a) is left out for that build.
  */
 import type { ChildProcess } from 'node:child_process';
 import { reportMoments } from './moments';
@@ -89,9 +91,21 @@ async function main(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const leaves = moment('leaves');
       await page.goto('/', { waitUntil: 'commit' });
-      toLeave.push(await leaves);
+      // A build from before the first start left by itself shows the login page and its button
+      // (an earlier revision in \`compare.ts\`): it is pressed, and the figure is left out.
+      const button = page.getByRole('button', { name: 'Anmelden' });
+      const left = await Promise.race([
+        leaves,
+        button.waitFor({ timeout: 60_000 }).then(
+          () => Number.NaN,
+          // Gone for the authorize page without it: the moment above decides.
+          () => new Promise<number>(() => {}),
+        ),
+      ]);
+      if (Number.isNaN(left)) await button.click();
+      toLeave.push(left);
 
-      // The stand-in's page, which the app opened by itself.
+      // The stand-in's page, which the app opened by itself (or its button did).
       await page.getByLabel(/Tom Gruber/).check();
       const returnStart = moment('returnStart');
       const signedIn = moment('signedIn');
@@ -113,12 +127,16 @@ async function main(): Promise<void> {
         controlledLine = `, controlled ${toControlled[run].toFixed(0)} ms after the sign-in`;
       }
       await context.close();
+      const leaveLine = Number.isNaN(toLeave[run])
+        ? ''
+        : `leaves for the authorize page ${toLeave[run].toFixed(0)} ms, `;
       console.log(
-        `run ${run + 1}: leaves for the authorize page ${toLeave[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms, home CLS ${shifts[run].toFixed(3)}${controlledLine}`,
+        `run ${run + 1}: ${leaveLine}signed in ${toSignedIn[run].toFixed(0)} ms, home CLS ${shifts[run].toFixed(3)}${controlledLine}`,
       );
     }
     await browser.close();
-    console.log(`first start to leaving for the authorize page: ${summary(toLeave)}`);
+    const leaving = toLeave.filter((ms) => !Number.isNaN(ms));
+    if (leaving.length) console.log(`first start to leaving for the authorize page: ${summary(leaving)}`);
     console.log(`login return to the first signed-in screen: ${summary(toSignedIn)}`);
     console.log(`home screen CLS: max ${Math.max(...shifts).toFixed(3)} (budget 0.1)`);
     if (workers === 'allow')

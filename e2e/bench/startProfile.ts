@@ -18,7 +18,10 @@
  * for the authorize page by itself (`moments.ts`), with the same summary of that page.
  *
  * BENCH_DIST=<folder> profiles a build made before instead; the trace is written to
- * `<outPrefix>.trace.json` (default /tmp/start-profile), to be opened in the browser's devtools.
+ * `<outPrefix>.trace.json` (default /tmp/start-profile), to be opened in the browser's devtools,
+ * and the main thread's CPU profile to `<outPrefix>.cpuprofile`, which `taskProfile.ts` reads
+ * (`npx tsx e2e/bench/taskProfile.ts <outPrefix> <build folder> 100`: the return's long tasks by
+ * the app's own functions).
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -57,7 +60,13 @@ interface TraceEvent {
 
 interface ProfileNode {
   id: number;
-  callFrame: { functionName: string; url: string; lineNumber?: number; scriptId?: number };
+  callFrame: {
+    functionName: string;
+    url: string;
+    lineNumber?: number;
+    columnNumber?: number;
+    scriptId?: number;
+  };
   parent?: number;
 }
 
@@ -315,6 +324,11 @@ function summarise(events: TraceEvent[], resources: Resource[], signedInMs: numb
       );
   const nodes = new Map<number, ProfileNode>();
   const self = new Map<number, number>();
+  // The whole profile as one `.cpuprofile` on the trace's clock, for `taskProfile.ts`.
+  const allSamples: number[] = [];
+  const allDeltas: number[] = [];
+  let profileStart: number | undefined;
+  let profileEnd = 0;
   for (const e of events) {
     if (e.name !== 'ProfileChunk' || e.pid !== pid || !profiles.has(String(e.id))) continue;
     const data = e.args?.data as
@@ -324,13 +338,33 @@ function summarise(events: TraceEvent[], resources: Resource[], signedInMs: numb
     const samples = data?.cpuProfile?.samples ?? [];
     const deltas = data?.timeDeltas ?? [];
     let time = profiles.get(String(e.id)) ?? 0;
+    profileStart ??= time;
     for (let i = 0; i < samples.length; i++) {
       time += deltas[i] ?? 0;
+      allSamples.push(samples[i]);
+      allDeltas.push(time - (allSamples.length === 1 ? profileStart : profileEnd));
+      profileEnd = time;
       // Each sample stands for the time until the next one (about the sampling interval).
       if (time >= t0 && time <= end) self.set(samples[i], (self.get(samples[i]) ?? 0) + (deltas[i + 1] ?? 0));
     }
     profiles.set(String(e.id), time);
   }
+  writeFileSync(
+    `${prefix}.cpuprofile`,
+    JSON.stringify({
+      // The trace's nodes name their parent; a profile's name their children.
+      nodes: [...nodes.values()].map((node) => ({
+        ...node,
+        // A frame of the trace may leave out its script and position.
+        callFrame: { lineNumber: 0, columnNumber: 0, ...node.callFrame, url: node.callFrame.url ?? '' },
+        children: [...nodes.values()].filter((n) => n.parent === node.id).map((n) => n.id),
+      })),
+      startTime: profileStart ?? t0,
+      endTime: profileEnd,
+      samples: allSamples,
+      timeDeltas: allDeltas,
+    }),
+  );
   const perFn = new Map<string, number>();
   const perScript = new Map<string, number>();
   for (const [id, us] of self) {
