@@ -3,7 +3,16 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { DateTime } from 'luxon';
-import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../../config/labels';
@@ -265,8 +274,15 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
   const [ref, width] = useWidth();
   const columns = Math.max(1, Math.ceil((width + 8) / (250 + 8)));
   const rows = Math.ceil(props.items.length / columns);
+  // Each tile's post found in a table made once per list, not by a search through the posts.
+  const postOf = useMemo(() => {
+    const byItem = new Map<number, MediaPost>();
+    for (const post of props.mediaPosts.items)
+      for (const item of post.mediaItems.items) if (!byItem.has(item.id)) byItem.set(item.id, post);
+    return byItem;
+  }, [props.mediaPosts]);
   const tile = (item: MediaItem, index: number, options: () => FileRequestOptions): ReactNode => {
-    const post = props.mediaPosts.getMediaPostByMediaItemIdOrNull(item.id);
+    const post = postOf.get(item.id);
     if (!post) return null;
     if (item.state !== 'ready')
       return (
