@@ -19,6 +19,7 @@ import type { MessageIndexService } from '../services/MessageIndexService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 import { MessageParentIndexTab } from '../tabs/MessageParentIndexTab';
 import { MessageTeacherIndexTab } from '../tabs/MessageTeacherIndexTab';
+import { useDrawnAfterThisTask } from '../widgets/personal_messages/afterThisTask';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
 import { PersonalMessagesMobileWidget } from '../widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
 
@@ -89,6 +90,9 @@ const MessageIndexBody = observer(function MessageIndexBody({ page }: { page: Me
     if (centre) centre.tabsController.index.value = tabIndex;
   }, [tabIndex]);
 
+  // The tap that opens the centre is also the shell's change of screen: the tabs and lists come
+  // in the task after it.
+  const drawn = useDrawnAfterThisTask();
   const texts = VemraTransConfig.instance.current;
   const noticeTab = () =>
     conditions.staff ? (
@@ -117,7 +121,7 @@ const MessageIndexBody = observer(function MessageIndexBody({ page }: { page: Me
     );
 
   let content: ReactNode;
-  switch (view) {
+  switch (drawn ? view : 'nothing') {
     case 'tabs': {
       const tabs: ZTTab[] = [
         { label: texts.messageIndex.parentalMessages, page: noticeTab, entryEnum: 'parentalMessages' },

@@ -47,6 +47,7 @@ import {
 import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
 import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
 import { NOTICE_BUTTON_COLOR } from '../widgets/parental_messages/parentalRows';
+import { useDrawnAfterThisTask } from '../widgets/personal_messages/afterThisTask';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
 import { AccessibleListHeading } from './MessageParentIndexTab';
 import { KindDisc, noticePermissionType } from './parentNoticeKinds';
@@ -423,11 +424,14 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
       fallbackTabs: new ZTObservable(0),
     };
   });
+  // The service and its requests start in the first build; the cards come in the task after it.
+  const drawn = useDrawnAfterThisTask();
   const { service, tableService, bulkDeleteService } = state;
   const texts = VemraTransConfig.instance.current;
   const staff = PermissionService.instance.isTeacherOrAbove;
   // The notice table registers the endless-scroll step of the notice lists on every build.
   if (service.onScrollMobile) props.registerScrollHandler(() => service.onScrollMobile?.());
+  if (!drawn) return <Box />;
   const noticeLists = [service.todayMessagesFromParent, service.messagesFromParent].filter(
     (list): list is Pagination<ParentalMessage> => list !== undefined,
   );
