@@ -1,12 +1,10 @@
-import { Box } from '@mui/material';
 import { Version } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans';
-import { legalsTextStyle, onLegalsTapUrl } from '../../../v2/screens/legals';
-import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
+import { legalsTextStyle } from '../../../v2/screens/legals';
 import type { LegalsImprintService } from '../services/LegalsPageServices';
+import { LegalsTextCard } from '../widgets/LegalsTextCard';
 
 /** The imprint and the app's version. */
 export class LegalsImprintPage extends VemraStatelessPage<LegalsImprintService> {
@@ -16,18 +14,13 @@ export class LegalsImprintPage extends VemraStatelessPage<LegalsImprintService> 
   body(): ReactNode {
     const style = { ...legalsTextStyle, fontWeight: 400 };
     return (
-      <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
-        <ZTCard>
-          <Box sx={{ p: 2 }} data-testid="legals-imprint">
-            <HtmlWidgetWithCustomSemantic
-              html={VemraTransConfig.instance.current.imprint.content}
-              textStyle={style}
-              onLink={onLegalsTapUrl}
-            />
-            <Version style={style} />
-          </Box>
-        </ZTCard>
-      </Box>
+      <LegalsTextCard
+        html={VemraTransConfig.instance.current.imprint.content}
+        textStyle={style}
+        testId="legals-imprint"
+      >
+        <Version style={style} />
+      </LegalsTextCard>
     );
   }
 }
