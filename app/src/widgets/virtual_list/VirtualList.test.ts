@@ -39,30 +39,6 @@ describe('limitNewRows', () => {
     expect(result).toEqual({ indexes: expected, pending });
   });
 
-  // A frame over its budget while the user scrolls: only rows in view, still at most `max`.
-  it.each([
-    {
-      name: 'rows owed only beyond the view wait',
-      drawn: range(12, 33),
-      expected: range(12, 33),
-    },
-    {
-      name: 'rows in view come, nearest first, those beyond it wait',
-      drawn: range(0, 22),
-      expected: range(10, 27),
-    },
-  ])('over its budget: $name', ({ drawn, expected }) => {
-    expect(limitNewRows(wanted, new Set(drawn), view, 5, null, true)).toEqual({
-      indexes: expected,
-      pending: true,
-    });
-  });
-
-  it('over its budget with every wanted row drawn but those in view, adds them and owes nothing', () => {
-    const drawn = new Set([...range(10, 19), ...range(22, 39)]);
-    expect(limitNewRows(wanted, drawn, view, 5, null, true)).toEqual({ indexes: wanted, pending: false });
-  });
-
   it('always keeps the row that is to take the focus, beside the limit', () => {
     const result = limitNewRows([...wanted, 60], new Set(range(0, 22)), view, 5, 60);
     expect(result.indexes).toEqual([...range(10, 27), 60]);
@@ -127,17 +103,8 @@ describe('RowPace inside a frame', () => {
     const p = pace();
     p.frameStarted(spent);
     expect(p.rowsPerFrame).toBe(rows);
-    // Over its budget when not one row fits: the row it adds anyway must be one in view.
-    expect(p.overBudget).toBe(spent >= FRAME_BUDGET_MS);
     p.frameEnded();
     expect(p.rowsPerFrame).toBe(MOST_ROWS_PER_FRAME);
-    expect(p.overBudget).toBe(false);
-  });
-
-  it('is not over its budget before a frame has been timed', () => {
-    const p = new RowPace();
-    p.frameStarted(500);
-    expect(p.overBudget).toBe(false);
   });
 });
 

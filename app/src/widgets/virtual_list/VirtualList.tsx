@@ -266,17 +266,8 @@ export function useVirtualRows(options: VirtualListOptions) {
       }
       // The frame's new rows, for its timing (added up: a commit may render the list twice).
       const paced = byUser || owed;
-      // A frame of the user's scrolling already over its budget adds rows in view only; rows owed
-      // after a list's first rows or a scroll the page set keep coming one a frame at least.
       const limited = paced
-        ? limitNewRows(
-            indexes,
-            drawn.current,
-            range,
-            frameWork.pace.rowsPerFrame,
-            keep,
-            byUser && frameWork.pace.overBudget,
-          )
+        ? limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep)
         : { indexes, pending: false };
       pending.current = limited.pending;
       frameWork.admitted += limited.indexes.filter((i) => !drawn.current.has(i)).length;

@@ -7,8 +7,7 @@ import { flushSync } from 'react-dom';
  * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
  * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
  * scroll step then adds its rows over a few frames instead of laying them all out in one.
- * `pending` tells whether wanted rows were left for a later frame. With `inViewOnly` only rows in
- * view are taken on (a frame already over its budget): the rows beyond the view wait.
+ * `pending` tells whether wanted rows were left for a later frame.
  */
 export function limitNewRows(
   wanted: readonly number[],
@@ -16,16 +15,12 @@ export function limitNewRows(
   view: { startIndex: number; endIndex: number },
   max: number,
   keep?: number | null,
-  inViewOnly = false,
 ): { indexes: number[]; pending: boolean } {
   const fresh = wanted.filter((i) => !drawn.has(i) && i !== keep);
-  if (fresh.length <= max && !inViewOnly) return { indexes: [...wanted], pending: false };
+  if (fresh.length <= max) return { indexes: [...wanted], pending: false };
   const distance = (i: number) =>
     i < view.startIndex ? view.startIndex - i : i > view.endIndex ? i - view.endIndex : 0;
-  const candidates = inViewOnly ? fresh.filter((i) => distance(i) === 0) : [...fresh];
-  if (candidates.length === fresh.length && fresh.length <= max)
-    return { indexes: [...wanted], pending: false };
-  const chosen = new Set(candidates.sort((a, b) => distance(a) - distance(b) || a - b).slice(0, max));
+  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, max));
   return {
     indexes: wanted.filter((i) => drawn.has(i) || i === keep || chosen.has(i)),
     pending: true,
@@ -71,21 +66,8 @@ export class RowPace {
 
   get rowsPerFrame(): number {
     if (this.perRow === undefined) return 1;
-    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, this.fit(), 2 * Math.max(1, this.last)));
-  }
-
-  /**
-   * Whether not even one row fits this frame's budget (once a frame has been timed). A frame of the
-   * user's scrolling then takes on only rows in view: the one row a frame adds at least, beyond the
-   * view, made most frames of a wheel step on a slow or busy device longer than three of the
-   * display's frames.
-   */
-  get overBudget(): boolean {
-    return this.perRow !== undefined && this.fit() < 1;
-  }
-
-  private fit(): number {
-    return Math.floor((FRAME_BUDGET_MS - this.spent - (this.fixed ?? 0)) / (this.perRow ?? 1));
+    const fit = Math.floor((FRAME_BUDGET_MS - this.spent - (this.fixed ?? 0)) / this.perRow);
+    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, fit, 2 * Math.max(1, this.last)));
   }
 
   /** The frame's own work before the list's, in milliseconds, until `frameEnded`. */
