@@ -2,7 +2,7 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import { Box, IconButton } from '@mui/material';
 import { PermissionType, type PersonalMessageListItem } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
@@ -19,7 +19,7 @@ import type { MessageIndexService } from '../services/MessageIndexService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 import { MessageParentIndexTab } from '../tabs/MessageParentIndexTab';
 import { MessageTeacherIndexTab } from '../tabs/MessageTeacherIndexTab';
-import { useDrawnAfterThisTask } from '../widgets/personal_messages/afterThisTask';
+import { afterThisTask, useDrawnAfterThisTask } from '../widgets/personal_messages/afterThisTask';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
 import { PersonalMessagesMobileWidget } from '../widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
 
@@ -74,6 +74,29 @@ export function currentMessageIndexConditions(): MessageIndexConditions {
   };
 }
 
+/**
+ * The centre's tab pages: the selected one and, for one task after a change of tab, the page left,
+ * hidden. The tap that changes the tab draws the tab bar and the page it opens; the page it leaves
+ * is taken down in the task after it. Each page stays in a box without a box of its own (`display:
+ * contents`), so that it is laid out as a child of the tab view.
+ */
+function CentreTabPages({ selected, pages }: { selected: number; pages: readonly (() => ReactNode)[] }) {
+  const [kept, setKept] = useState(selected);
+  useEffect(() => (kept === selected ? undefined : afterThisTask(() => setKept(selected))), [kept, selected]);
+  return (
+    <>
+      {kept !== selected && (
+        <div key={kept} style={{ display: 'none' }}>
+          {pages[kept]?.()}
+        </div>
+      )}
+      <div key={selected} style={{ display: 'contents' }}>
+        {pages[selected]?.()}
+      </div>
+    </>
+  );
+}
+
 const MessageIndexBody = observer(function MessageIndexBody({ page }: { page: MessageIndexPageState }) {
   const service = page.service;
   const root = useRef<HTMLDivElement>(null);
@@ -123,9 +146,11 @@ const MessageIndexBody = observer(function MessageIndexBody({ page }: { page: Me
   let content: ReactNode;
   switch (drawn ? view : 'nothing') {
     case 'tabs': {
+      const pages = [noticeTab, personalView];
+      const tabPages = (selected: number) => () => <CentreTabPages selected={selected} pages={pages} />;
       const tabs: ZTTab[] = [
-        { label: texts.messageIndex.parentalMessages, page: noticeTab, entryEnum: 'parentalMessages' },
-        { label: texts.messageIndex.personalMessages, page: personalView, entryEnum: 'personalMessages' },
+        { label: texts.messageIndex.parentalMessages, page: tabPages(0), entryEnum: 'parentalMessages' },
+        { label: texts.messageIndex.personalMessages, page: tabPages(1), entryEnum: 'personalMessages' },
       ];
       content = <ZTTabsWidget tabs={tabs} controller={service.tabsController} />;
       break;
