@@ -4,7 +4,7 @@ import { ApiPaths } from '../config/ApiPaths';
 import { Children } from '../models/children';
 import { Failure, PlatformError } from '../models/failure';
 import type { FileItem } from '../models/files/FileItem';
-import { PortfolioPages } from '../screens/portfolio';
+import { PortfolioPages } from '../models/portfolio';
 import { getRequest, sendThroughSharedClient, withQuery } from './http';
 import { CachedLoadFailure, loadListThroughCache } from './local_cache_repositories/cachedLoad';
 import type { ApiResponsesCacheRepository } from './local_cache_repositories/cacheRepositories';

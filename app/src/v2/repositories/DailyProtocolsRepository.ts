@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { ApiPaths } from '../config/ApiPaths';
+import { DailyProtocols, intFromDynamic } from '../models/daily_protocols';
 import { Failure } from '../models/failure';
-import { DailyProtocols, intFromDynamic } from '../screens/daily_protocol';
 import { getRequest, sendThroughSharedClient, withQuery } from './http';
 
 /** The message of a range whose start lies after its end, German in every language. */

@@ -23,6 +23,12 @@ import { documentStore } from '../../../services/document/documentCache';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import type { Child } from '../../models/children';
+import {
+  type DailyProtocol,
+  type DailyProtocolActivity,
+  type DailyProtocolFilterOptions,
+  parseIso,
+} from '../../models/daily_protocols';
 import type { Failure } from '../../models/failure';
 import { FileItem } from '../../models/files/FileItem';
 import type { Groups } from '../../models/groups';
@@ -42,12 +48,6 @@ import {
 } from './DailyProtocolDetailScreenCubit';
 import { showDateRangeDialog, showExportConfirmationDialog, showSearchDialog } from './dialogs';
 import { type ExportPorts, exportDailyProtocolsPdf } from './exportFlow';
-import {
-  type DailyProtocol,
-  type DailyProtocolActivity,
-  type DailyProtocolFilterOptions,
-  parseIso,
-} from './models';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 // A shade darker than #737373, which falls short of readable contrast on the light grey boxes.

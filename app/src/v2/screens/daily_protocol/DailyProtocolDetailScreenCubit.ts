@@ -2,11 +2,11 @@ import { Cubit, type ViewContext } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { Child } from '../../models/children';
+import { DailyProtocolFilterOptions, DailyProtocols } from '../../models/daily_protocols';
 import { Failure } from '../../models/failure';
 import { Groups } from '../../models/groups';
 import { listEquals } from '../../models/json';
 import type { DailyProtocolsRepository } from '../../repositories/DailyProtocolsRepository';
-import { DailyProtocolFilterOptions, DailyProtocols } from './models';
 
 export enum DailyProtocolDetailScreenStatus {
   pageIsLoading = 'pageIsLoading',

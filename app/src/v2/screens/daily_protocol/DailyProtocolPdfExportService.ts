@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 import pdfMake from 'pdfmake/build/pdfmake';
 import vfs from 'pdfmake/build/vfs_fonts';
 import type { Content, Node, TDocumentDefinitions } from 'pdfmake/interfaces';
-import type { DailyProtocol, DailyProtocolActivity, DailyProtocols } from './models';
-import { parseIso } from './models';
+import type { DailyProtocol, DailyProtocolActivity, DailyProtocols } from '../../models/daily_protocols';
+import { parseIso } from '../../models/daily_protocols';
 
 pdfMake.addVirtualFileSystem(vfs);
 

@@ -4,6 +4,11 @@ import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Child } from '../../models/children';
+import {
+  DailyProtocolActivity,
+  DailyProtocolFilterOptions,
+  DailyProtocols,
+} from '../../models/daily_protocols';
 import { Group } from '../../models/groups';
 import type { DailyProtocolsRepository } from '../../repositories/DailyProtocolsRepository';
 import {
@@ -27,7 +32,6 @@ import {
   organizationName,
   pdfFileName,
 } from './exportFlow';
-import { DailyProtocolActivity, DailyProtocolFilterOptions, DailyProtocols } from './models';
 
 beforeEach(async () => {
   await VemraTransConfig.create({

@@ -9,18 +9,18 @@ import { RecordingTransport } from '../../../services/interceptors/testTransport
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { ApiPaths } from '../../config/ApiPaths';
-import { Failure } from '../../models/failure';
-import {
-  DailyProtocolsRepository,
-  dailyProtocolsPageFromJson,
-} from '../../repositories/DailyProtocolsRepository';
 import {
   DailyProtocol,
   DailyProtocolActivity,
   DailyProtocolFilterOptions,
   DailyProtocols,
   formatTime,
-} from './models';
+} from '../../models/daily_protocols';
+import { Failure } from '../../models/failure';
+import {
+  DailyProtocolsRepository,
+  dailyProtocolsPageFromJson,
+} from '../../repositories/DailyProtocolsRepository';
 
 let transport: RecordingTransport;
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Child, Children } from '../../models/children';
+import { DailyProtocolFilterOptions, DailyProtocols } from '../../models/daily_protocols';
 import { Failure } from '../../models/failure';
 import { Group, Groups } from '../../models/groups';
 import { Organization } from '../../models/organizations/Organization';
@@ -12,7 +13,6 @@ import {
   type DailyProtocolDetailScreenPorts,
   DailyProtocolDetailScreenStatus,
 } from './DailyProtocolDetailScreenCubit';
-import { DailyProtocolFilterOptions, DailyProtocols } from './models';
 
 beforeEach(async () => {
   await VemraTransConfig.create({

@@ -11,7 +11,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { MONTHS } from '../../../widgets/fields/pickers/columnModels';
-import { DailyProtocolFilterOptions } from './models';
+import { DailyProtocolFilterOptions } from '../../models/daily_protocols';
 
 // The dialogs of the detail screen: the date range, the search and the export question. Their texts
 // are German in every language, as the back-end's documents are.

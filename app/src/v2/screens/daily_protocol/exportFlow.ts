@@ -2,13 +2,13 @@ import type { ViewContext } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import type { FileStore } from '../../../platform/files/FileStore';
 import type { Child } from '../../models/children';
+import type { DailyProtocols } from '../../models/daily_protocols';
 import { Failure } from '../../models/failure';
 import {
   type DailyProtocolDetailScreenCubit,
   DailyProtocolDetailScreenFailureStatus,
   dateOnly,
 } from './DailyProtocolDetailScreenCubit';
-import type { DailyProtocols } from './models';
 
 /**
  * Where the openable copies of exports are written; emptied after use and at logout, so that a

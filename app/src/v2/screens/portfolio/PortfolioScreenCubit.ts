@@ -5,6 +5,7 @@ import type { FileItem } from '../../models/files/FileItem';
 import { Group } from '../../models/groups';
 import { Organization } from '../../models/organizations/Organization';
 import { PickerItems } from '../../models/picker_items/PickerItem';
+import { type PortfolioPage, PortfolioPages } from '../../models/portfolio';
 import type { ChildrenRepository } from '../../repositories/ChildrenRepository';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
@@ -14,7 +15,6 @@ import { type ScreenSession, screenSession } from '../../session/screenSession';
 import { sessionOrganization } from '../../session/sessionOrganization';
 import { ScreenState } from '../../state/ScreenState';
 import { pause, ScreenStateHolder } from '../../state/ScreenStateHolder';
-import { type PortfolioPage, PortfolioPages } from './models';
 
 export enum PortfolioScreenStatus {
   pageIsLoading = 'pageIsLoading',

@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Child, Children } from '../../models/children';
 import { FileItem } from '../../models/files/FileItem';
 import { Group } from '../../models/groups';
+import { PortfolioPage, PortfolioPages } from '../../models/portfolio';
 import type { ChildrenRepository } from '../../repositories/ChildrenRepository';
 import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
-import { PortfolioPage, PortfolioPages } from './models';
 import { PortfolioPagesStatus, PortfolioScreenCubit, type PortfolioSession } from './PortfolioScreenCubit';
 
 const pagesOf = (from: number, count: number) =>

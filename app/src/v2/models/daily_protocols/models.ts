@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import '../../../services/trans/features/dailyProtocol';
-import { Author } from '../../models/authors/Author';
-import { asMap, type JsonMap, listEquals } from '../../models/json';
+import { Author } from '../authors/Author';
+import { asMap, type JsonMap, listEquals } from '../json';
 
 // The daily protocols of the redesigned screens: immutable values read leniently from the back-end's
 // JSON, with the texts the detail screen, its search and the PDF show for a day and an entry.

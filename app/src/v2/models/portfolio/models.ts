@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { Author } from '../../models/authors/Author';
-import { Child } from '../../models/children';
-import { FileItem } from '../../models/files/FileItem';
-import { listEquals } from '../../models/json';
+import { Author } from '../authors/Author';
+import { Child } from '../children';
+import { FileItem } from '../files/FileItem';
+import { listEquals } from '../json';
 
 // A portfolio page as the portfolio screen shows it. Strict about kinds: a value of the wrong type
 // fails the whole list, as the back-end never sends one.
