@@ -236,8 +236,9 @@ function featureFolder(path: string): string | undefined {
 }
 
 /**
- * A feature's doors: `index.ts` for what others import of it, and `entryRoutes.ts` (at its top or in
- * `router/`) for what loads on first use, its pages above all.
+ * The names a feature's door may have: `index.ts`, which exports what others use of it and a loader
+ * (an `import()`) of what loads on first use, its pages above all; or, in a feature that others
+ * only load, that `entryRoutes.ts` (at its top or in `router/`) itself. Each feature has one door.
  */
 const ENTRY_FILES = ['index.ts', 'index.tsx', 'entryRoutes.ts', 'router/entryRoutes.ts'];
 
@@ -362,6 +363,130 @@ describe('features are reached through their entries', () => {
       files.filter((file) => ENTRY_FILES.some((entry) => file.path.endsWith(`/${entry}`))).length,
     ).toBeGreaterThan(20);
     expect(importsPastEntries(files)).toEqual([]);
+  });
+});
+
+/** The door files of each feature that files outside it import, by feature; test helpers aside. */
+function doorsInUse(files: readonly SourceText[]): Map<string, Set<string>> {
+  const paths = new Set(files.map((file) => file.path));
+  const doors = new Map<string, Set<string>>();
+  for (const file of files) {
+    if (isTestHelper(file.path)) continue;
+    const own = featureFolder(file.path);
+    for (const specifier of allImports(file.path, file.text)) {
+      const target = resolveImport(file.path, specifier, (path) => paths.has(path));
+      const feature = target && featureFolder(target);
+      if (!target || !feature || feature === own) continue;
+      const door = target.slice(feature.length);
+      if (!ENTRY_FILES.includes(door)) continue;
+      const used = doors.get(feature) ?? new Set<string>();
+      used.add(door);
+      doors.set(feature, used);
+    }
+  }
+  return doors;
+}
+
+/** The features whose outside importers use more than one door, each with its doors in use. */
+function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][] {
+  return [...doorsInUse(files)]
+    .filter(([, doors]) => doors.size > 1)
+    .map(([feature, doors]): [string, string[]] => [feature, [...doors].sort()])
+    .sort(([a], [b]) => a.localeCompare(b));
+}
+
+/**
+ * Features whose outsiders still use a second door, with the doors in use. A loader in the index
+ * (`() => import('./router/entryRoutes')`) gives every importer of the index an edge to the whole
+ * feature, so it waits where that closes a circle or where the index would carry pages along:
+ * - the login (`components/auth/`), the activation code and the invitations: the start-up's files
+ *   (`main.tsx`, `startEarly.ts`, `components/root/startup.tsx`, `components/root/lazyShell.tsx`)
+ *   read their routes;
+ * - the group book and the older observation pages, the activation code and the child list, the two
+ *   observation folders: each reaches the other's index, so a loader would close a circle;
+ * - the message centre, the payments and the home screen: other features import their pages and
+ *   services by value, which their index would then load with the shell;
+ * - the legal pages: both folders are imported from `components/legals/`, which the loaders need.
+ */
+const SECOND_DOORS_LEFT: [string, string[]][] = [
+  ['components/activation_code/', ['entryRoutes.ts', 'index.ts']],
+  ['components/auth/', ['entryRoutes.ts', 'index.ts']],
+  ['components/group_book/', ['index.ts', 'router/entryRoutes.ts']],
+  ['components/legals/', ['index.ts', 'router/entryRoutes.ts']],
+  ['components/message/', ['index.ts', 'router/entryRoutes.ts']],
+  ['components/observations/', ['entryRoutes.ts', 'index.ts']],
+  ['components/payment_detail/', ['index.ts', 'router/entryRoutes.ts']],
+  ['v2/screens/home/', ['entryRoutes.ts', 'index.ts']],
+  ['v2/screens/invitations_module/', ['entryRoutes.ts', 'index.ts']],
+  ['v2/screens/legals/', ['entryRoutes.ts', 'index.ts']],
+  ['v2/screens/observations/', ['entryRoutes.ts', 'index.ts']],
+];
+
+describe('each feature has one door', () => {
+  const feature: SourceText[] = [
+    {
+      path: 'components/event/index.ts',
+      text: "export const loadEventRoutes = () => import('./router/entryRoutes');",
+    },
+    { path: 'components/event/router/entryRoutes.ts', text: '' },
+    { path: 'components/event/testing.ts', text: "import { A } from './router/entryRoutes';" },
+    { path: 'v2/screens/home/entryRoutes.ts', text: '' },
+  ];
+
+  it.each([
+    [
+      'the routes by import() beside the index',
+      'components/root/X.ts',
+      "import { A } from '../event';\nconst events = () => import('../event/router/entryRoutes');",
+    ],
+    [
+      'the routes by type beside the index',
+      'components/media/X.ts',
+      "import { A } from '../event/index';\nimport type { R } from '../event/router/entryRoutes';",
+    ],
+  ])('fails on %s', (_case, path, text) => {
+    expect(featuresWithTwoDoors([...feature, { path, text }])).toEqual([
+      ['components/event/', ['index.ts', 'router/entryRoutes.ts']],
+    ]);
+  });
+
+  it('fails once a second outsider takes the other door', () => {
+    const files = [
+      ...feature,
+      { path: 'components/root/X.ts', text: "import { loadEventRoutes } from '../event';" },
+      { path: 'components/media/X.ts', text: "const e = () => import('../event/router/entryRoutes');" },
+    ];
+    expect(featuresWithTwoDoors(files)).toEqual([
+      ['components/event/', ['index.ts', 'router/entryRoutes.ts']],
+    ]);
+  });
+
+  it.each([
+    [
+      'the index only, by value and type',
+      "import { A } from '../event';\nimport type { B } from '../event/index';",
+    ],
+    [
+      'the only door of a feature that has no index',
+      "const h = () => import('../../v2/screens/home/entryRoutes');",
+    ],
+  ])('lets outsiders use %s', (_case, text) => {
+    expect(featuresWithTwoDoors([...feature, { path: 'components/root/X.ts', text }])).toEqual([]);
+  });
+
+  it('lets a feature and its test helper reach its own routes beside the index others use', () => {
+    const files = [
+      ...feature,
+      { path: 'components/event/pages/X.tsx', text: "import { A } from '../router/entryRoutes';" },
+      { path: 'components/root/X.ts', text: "import { loadEventRoutes } from '../event';" },
+    ];
+    expect(featuresWithTwoDoors(files)).toEqual([]);
+  });
+
+  it('holds for the app: outsiders of each feature import one door file of it', () => {
+    const files = appSources();
+    expect(doorsInUse(files).size).toBeGreaterThan(20);
+    expect(featuresWithTwoDoors(files)).toEqual(SECOND_DOORS_LEFT);
   });
 });
 

@@ -1,5 +1,5 @@
-// The facility's entry: the contact cards the home screen shows (its pages load through
-// `router/entryRoutes.ts`).
+// The facility's entry: the contact cards the home screen shows, and the loader of its pages
+// (`router/entryRoutes.ts`, a chunk of its own).
 export { FacilityContactService } from './services/contact/FacilityContactService';
 export {
   FacilityAddressCard,
@@ -7,3 +7,4 @@ export {
   FacilityContactWidget,
   FacilityOpeningHoursCard,
 } from './widgets/contact/FacilityContactWidget';
+export const loadFacilityRoutes = () => import('./router/entryRoutes');

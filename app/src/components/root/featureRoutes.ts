@@ -7,6 +7,7 @@ import { DeferredRoute, deferredRoute } from '../../services/routing/deferredRou
 import { restorableAs } from '../../services/routing/place';
 import { loadRepositories } from '../../v2/repositories/repositoryContext';
 import { type ShellFeature, ShellRoutes } from '../base/router/shellRoutes';
+import { loadFacilityRoutes } from '../facility';
 import {
   namedFormRoute,
   namedSelectChildRoute,
@@ -201,10 +202,7 @@ RouteRegistry.instance.registerScreen(
 
 RouteRegistry.instance.registerScreen(
   'FacilityRouter.index',
-  lazyEntry(
-    () => import('../facility/router/entryRoutes'),
-    (m) => m.FacilityRouter.index(),
-  ),
+  lazyEntry(loadFacilityRoutes, (m) => m.FacilityRouter.index()),
 );
 
 const settings = () => import('../settings/router/entryRoutes');

@@ -13,10 +13,7 @@ import {
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  VemraHostBridgeController,
-  VemraHostBridgeFetchProxy,
-} from '../../components/micro_frontend/entryRoutes';
+import { loadHostBridge } from '../../components/micro_frontend';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { provideHostBridge } from '../../widgets/ai_writing_assistant/hostBridgeSeam';
 import { VemraAiTextFormat } from '../../widgets/ai_writing_assistant/VemraAiTextFormat';
@@ -38,23 +35,26 @@ const STORED =
   '<p>Liebe Eltern,</p><ul><li>Jacke</li><li>Brot</li></ul><ol><li>Treffen</li><li>Abfahrt</li></ol>' +
   '<p class="MsoNormal" style="margin:0cm;color:red">We paint with colors today.</p>';
 
-provideHostBridge(async () => (setup) => {
-  const gateway = (url: string) => {
-    const parsed = new URL(url);
-    return `${location.origin}${parsed.pathname}${parsed.search}`;
+provideHostBridge(async () => {
+  const { VemraHostBridgeController, VemraHostBridgeFetchProxy } = await loadHostBridge();
+  return (setup) => {
+    const gateway = (url: string) => {
+      const parsed = new URL(url);
+      return `${location.origin}${parsed.pathname}${parsed.search}`;
+    };
+    return new VemraHostBridgeController({
+      capabilities: ['fetch', 'editor'],
+      fetchProxy: new VemraHostBridgeFetchProxy(setup.allowedFetchHosts, setup.timeoutMs, {
+        siteHost: setup.siteHost,
+        tokenHosts: setup.tokenHosts,
+        fetch: (input, init) => fetch(gateway(String(input)), init),
+      }),
+      readEditor: setup.readEditor,
+      writeEditor: setup.writeEditor,
+      afterWrite: setup.afterWrite,
+      onClose: setup.onClose,
+    });
   };
-  return new VemraHostBridgeController({
-    capabilities: ['fetch', 'editor'],
-    fetchProxy: new VemraHostBridgeFetchProxy(setup.allowedFetchHosts, setup.timeoutMs, {
-      siteHost: setup.siteHost,
-      tokenHosts: setup.tokenHosts,
-      fetch: (input, init) => fetch(gateway(String(input)), init),
-    }),
-    readEditor: setup.readEditor,
-    writeEditor: setup.writeEditor,
-    afterWrite: setup.afterWrite,
-    onClose: setup.onClose,
-  });
 });
 
 class Post implements FormModel {
