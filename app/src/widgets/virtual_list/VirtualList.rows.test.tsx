@@ -44,6 +44,24 @@ describe("the rows' content", () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(drawn);
     expect(screen.getAllByRole('listitem').every((row) => row.textContent?.startsWith('changed'))).toBe(true);
   });
+
+  it("rows whose place did not change are not drawn again by the list's own commit; new props reach every row", () => {
+    const rowProps = vi.fn((index: number) => ({ 'data-testid': `row-${index}` }));
+    const props = { count: 500, estimateSize: 56, renderRow: (index: number) => `notice ${index}` };
+    const { rerender } = render(<VirtualList {...props} rowProps={rowProps} />);
+    const drawn = screen.getAllByRole('listitem').length;
+    rowProps.mockClear();
+    rerender(<VirtualList {...props} rowProps={rowProps} listStyle={{ background: 'white' }} />);
+    expect(rowProps).not.toHaveBeenCalled();
+    // A longer list tells every row its new set size; the page's new row props reach every row too.
+    rerender(
+      <VirtualList {...props} count={600} rowProps={(index) => ({ 'data-testid': `new-${index}` })} />,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(drawn);
+    expect(rows.every((row) => row.getAttribute('aria-setsize') === '600')).toBe(true);
+    expect(rows.every((row) => row.dataset.testid?.startsWith('new-'))).toBe(true);
+  });
 });
 
 describe('RowSizes', () => {

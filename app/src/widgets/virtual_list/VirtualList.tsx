@@ -451,6 +451,51 @@ const RowContent = memo(function RowContent({
 });
 
 /**
+ * One row where the virtualiser places it. A list's own commits while it scrolls (a new offset, rows
+ * added and left out) draw only the rows whose index or place changed, not every drawn row's
+ * element with its props and style again.
+ */
+const PlacedRow = memo(function PlacedRow({
+  as: Row,
+  index,
+  y,
+  count,
+  positions,
+  rowProps,
+  renderRow,
+  measure,
+}: {
+  as: ElementType;
+  index: number;
+  /** The row's place in the list, in pixels from its top. */
+  y: number;
+  count: number;
+  positions: 'setsize' | 'rowcount' | 'none';
+  rowProps: VirtualListProps['rowProps'];
+  renderRow: (index: number) => ReactNode;
+  measure: (node: Element | null) => void;
+}) {
+  return (
+    <Row
+      {...rowProps?.(index)}
+      // With `none` the row's own props may tell its place (a table that counts its header row).
+      {...placeOf(positions, index, count)}
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInlineStart: 0,
+        width: '100%',
+        transform: `translateY(${y}px)`,
+      }}
+    >
+      <RowContent index={index} renderRow={renderRow} />
+    </Row>
+  );
+});
+
+/**
  * A list of which only the rows in view are in the document. The rows are absolutely placed in a
  * box as high as the whole list, so the scroll bar and the paging by scroll position see the list's
  * full length; screen readers hear the whole list's size from the rows' positions.
@@ -484,23 +529,17 @@ export function VirtualList(props: VirtualListProps) {
       }}
     >
       {items.map((row) => (
-        <Row
-          {...props.rowProps?.(row.index)}
-          // With `none` the row's own props may tell its place (a table that counts its header row).
-          {...placeOf(positions, row.index, props.count)}
+        <PlacedRow
           key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            insetInlineStart: 0,
-            width: '100%',
-            transform: `translateY(${row.start - margin}px)`,
-          }}
-        >
-          <RowContent index={row.index} renderRow={props.renderRow} />
-        </Row>
+          as={Row}
+          index={row.index}
+          y={row.start - margin}
+          count={props.count}
+          positions={positions}
+          rowProps={props.rowProps}
+          renderRow={props.renderRow}
+          measure={virtualizer.measureElement}
+        />
       ))}
     </List>
   );
