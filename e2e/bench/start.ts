@@ -46,6 +46,23 @@ function reportControlled(): void {
     );
 }
 
+/**
+ * Reports "loginButton" once an app page other than the login's return shows an enabled
+ * "Anmelden" button: the first start of a build from before it left for the authorize page by
+ * itself. The stand-in's pages and the return document are left alone.
+ */
+function reportLoginButton(): void {
+  if (location.pathname.startsWith('/api/') || /[?&]code=/.test(location.search)) return;
+  const report = (window as unknown as { benchMoment(name: string, ms: number): void }).benchMoment;
+  const observer = new MutationObserver(() => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+    if (!button || button.disabled) return;
+    observer.disconnect();
+    report('loginButton', performance.now());
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
 /** Sums the page's layout shifts that follow no input (the page's CLS). */
 function collectLayoutShifts(): void {
   const w = window as unknown as { benchLayoutShift: number };
@@ -83,6 +100,7 @@ async function main(): Promise<void> {
       await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
       await context.addInitScript(reportMoments);
       await context.addInitScript(collectLayoutShifts);
+      await context.addInitScript(reportLoginButton);
       if (workers === 'allow') await context.addInitScript(reportControlled);
       // A page can be taken over before the sign-in (the login page, once the worker is active).
       const controlled = moment('controlled');
@@ -90,19 +108,14 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const leaves = moment('leaves');
+      const loginButton = moment('loginButton');
       await page.goto('/', { waitUntil: 'commit' });
       // A build from before the first start left by itself shows the login page and its button
-      // (an earlier revision in \`compare.ts\`): it is pressed, and the figure is left out.
-      const button = page.getByRole('button', { name: 'Anmelden' });
-      const left = await Promise.race([
-        leaves,
-        button.waitFor({ timeout: 60_000 }).then(
-          () => Number.NaN,
-          // Gone for the authorize page without it: the moment above decides.
-          () => new Promise<number>(() => {}),
-        ),
-      ]);
-      if (Number.isNaN(left)) await button.click();
+      // (an earlier revision in `compare.ts`): it is pressed, and the figure is left out. The page
+      // reports the button itself, so that no locator of the driver keeps polling the documents
+      // that follow (the return's among them).
+      const left = await Promise.race([leaves, loginButton.then(() => Number.NaN)]);
+      if (Number.isNaN(left)) await page.getByRole('button', { name: 'Anmelden' }).click();
       toLeave.push(left);
 
       // The stand-in's page, which the app opened by itself (or its button did).
