@@ -391,7 +391,7 @@ export class FilesRepository {
       options,
     );
     if (!loaded) return null;
-    // A picture comes with its bytes as a blob too: its tile shows the blob without copying the bytes.
+    // A picture comes with its bytes as a blob too: its tile shows the blob without copying the bytes again.
     return item.copyWith(
       loaded.blob ? { fileBytes: loaded.bytes, file: loaded.blob } : { fileBytes: loaded.bytes },
     );
@@ -430,12 +430,11 @@ export class FilesRepository {
         log(method, `Response Status: ${response.status}`);
         return null;
       }
-      // A picture's body is read as a blob (kept by the browser, not copied on the page's thread)
-      // and its bytes from that.
-      const body = picture === undefined ? undefined : await response.blob();
-      // A slice of the whole blob under another type is no copy of its bytes.
-      const blob = body && body.type !== picture ? body.slice(0, body.size, picture) : body;
-      const bytes = new Uint8Array(await (body ?? response).arrayBuffer());
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      // The picture's blob is made here, as its bytes arrive, not in the frame that draws its tile.
+      // (Reading the body as a blob and the bytes from it held up the list's next page behind the
+      // pictures loading.)
+      const blob = picture === undefined ? undefined : new Blob([bytes as BlobPart], { type: picture });
       if (store) this.writer.put(url, organizationId, bytes);
       return this.remember(url, organizationId, bytes, blob, store);
     } catch (error) {
