@@ -402,8 +402,8 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  * - the login (`components/auth/`), the activation code and the invitations: the start-up's files
  *   (`main.tsx`, `startEarly.ts`, `components/root/startup.tsx`, `components/root/lazyShell.tsx`)
  *   read their routes;
- * - the group book and the older observation pages, the activation code and the child list, the two
- *   observation folders: each reaches the other's index, so a loader would close a circle;
+ * - the group book and the older observation pages, the activation code and the child list: each
+ *   reaches the other's index, so a loader would close a circle;
  * - the message centre, the payments and the home screen: other features import their pages and
  *   services by value, which their index would then load with the shell;
  * - the legal pages: both folders are imported from `components/legals/`, which the loaders need.
@@ -419,7 +419,6 @@ const SECOND_DOORS_LEFT: [string, string[]][] = [
   ['v2/screens/home/', ['entryRoutes.ts', 'index.ts']],
   ['v2/screens/invitations_module/', ['entryRoutes.ts', 'index.ts']],
   ['v2/screens/legals/', ['entryRoutes.ts', 'index.ts']],
-  ['v2/screens/observations/', ['entryRoutes.ts', 'index.ts']],
 ];
 
 describe('each feature has one door', () => {

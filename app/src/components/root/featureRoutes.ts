@@ -6,6 +6,7 @@ import { RouteRegistry } from '../../services/routing';
 import { DeferredRoute, deferredRoute } from '../../services/routing/deferredRoute';
 import { restorableAs } from '../../services/routing/place';
 import { loadRepositories } from '../../v2/repositories/repositoryContext';
+import { loadObservationScreens } from '../../v2/screens/observations';
 import { type ShellFeature, ShellRoutes } from '../base/router/shellRoutes';
 import { loadFacilityRoutes } from '../facility';
 import {
@@ -152,7 +153,7 @@ RouteRegistry.instance.registerMediaHandler(async (context, id, switched) =>
   (await media()).handleMediaPush(context, id, switched),
 );
 
-const observations = () => import('../../v2/screens/observations/entryRoutes');
+const observations = loadObservationScreens;
 
 RouteRegistry.instance.registerScreen(
   'ObservationsScreenCubit.route',

@@ -1,4 +1,5 @@
-// The observation screens' entry for the older observation pages: the snail chart and its model
-// (the screens themselves load through `entryRoutes.ts`).
+// The observation screens' entry: the snail chart and its model for the older observation pages,
+// and the loader of the screens themselves (`entryRoutes.ts`, a chunk of their own).
 export { SnailChart, snailChartSize } from './widgets/SnailChart';
 export { parseHexColorOrNull, SnailChartDomain } from './widgets/snailChartModel';
+export const loadObservationScreens = () => import('./entryRoutes');
