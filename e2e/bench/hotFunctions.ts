@@ -13,7 +13,11 @@
  *
  * BENCH_SNAPSHOT=1 takes a heap snapshot instead of the coverage (the coverage keeps every
  * function's feedback and would count in it) once all notices are in, after a forced collection,
- * and prints the heap by the snapshot's node types and the largest constructors by their own size.
+ * and prints the heap by the snapshot's node types and the largest constructors by their own size
+ * (BENCH_SNAPSHOT_FILE=<file> keeps the snapshot, for the browser's memory panel).
+ *
+ * BENCH_UNTIL=home ends the coverage on the home screen, before the first tap: what ran by then
+ * is compiled at its first call before the taps, hint or not.
  *
  *   BENCH_APP=<app folder> BENCH_DIST=<build folder> E2E_PORT=5500 npx tsx e2e/bench/hotFunctions.ts
  */
@@ -104,6 +108,7 @@ async function snapshotSummary(cdp: CDPSession): Promise<string> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  if (process.env.BENCH_SNAPSHOT_FILE) writeFileSync(process.env.BENCH_SNAPSHOT_FILE, chunks.join(''));
   const snap = JSON.parse(chunks.join('')) as Snapshot;
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0] as string[];
@@ -187,9 +192,12 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
   await page.waitForTimeout(3000);
 
   const centre = page.getByTestId('message-index');
-  await bar.getByRole('button', { name: 'Nachrichten' }).click();
-  await centre.getByTestId('index-table-row').first().waitFor();
-  await allNoticesIn(page);
+  const home = process.env.BENCH_UNTIL === 'home';
+  if (!home) {
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    await centre.getByTestId('index-table-row').first().waitFor();
+    await allNoticesIn(page);
+  }
   if (SNAPSHOT) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -197,14 +205,16 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     await context.close();
     return { report };
   }
-  const personalTab = centre.getByRole('button', { name: /Persönliche Nachrichten/ });
-  await personalTab.click();
-  await page.waitForTimeout(1500);
-  await openFromTabBar(page, 'Medien');
-  await page.locator('[data-testid="media-history"] article').first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1500);
-  await page.getByRole('tab', { name: /Gal+erie/ }).click();
-  await page.waitForTimeout(1500);
+  if (!home) {
+    const personalTab = centre.getByRole('button', { name: /Persönliche Nachrichten/ });
+    await personalTab.click();
+    await page.waitForTimeout(1500);
+    await openFromTabBar(page, 'Medien');
+    await page.locator('[data-testid="media-history"] article').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    await page.getByRole('tab', { name: /Gal+erie/ }).click();
+    await page.waitForTimeout(1500);
+  }
 
   const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
   const hot: { url: string; ranges: [number, number][] }[] = [];
