@@ -24,8 +24,9 @@ export function withCompileHint(code: string, map: string | undefined): { code: 
  * The code that the signed-in shell loads ahead once it is idle (`prefetchWhenIdle` in
  * `components/root/featureRoutes.ts`, repository paths): the tab bar's first screens and the
  * repositories the media screen reads first. Their chunks and what they import statically stream
- * in before the tap on a tab; those of them that hold one of `LOADED_AHEAD_HOT_MODULES` carry the
- * hint (decisions 0011 and 0016).
+ * in before the tap on a tab, so their functions are compiled then, off the main thread, and not at
+ * their first call inside the tap's task; all but those holding one of `LOADED_AHEAD_COLD_MODULES`
+ * carry the hint (decisions 0011 and 0016).
  */
 export const LOADED_AHEAD_MODULES: readonly string[] = [
   'app/src/components/message/router/entryRoutes.ts',
@@ -36,48 +37,45 @@ export const LOADED_AHEAD_MODULES: readonly string[] = [
 ];
 
 /**
- * One module (repository path) of each chunk loaded ahead whose code mostly runs when the tab
- * screens open: at least 60% of its functions' source ran over the taps on the message centre, its
- * personal tab, the media timeline and its gallery (`e2e/bench/hotFunctions.ts`). Only these chunks
- * of the ones loaded ahead carry the hint: a function compiled ahead keeps its bytecode in the heap
- * whether it runs or not, and the shell's groups and the screens' routers, of which less than half
- * runs, held most of the 2.7 MB that the hint on every chunk loaded ahead added (decision 0016).
- * A module that moves to another chunk takes the hint with it; one that is no longer built
- * marks nothing (a unit test keeps each path a file).
+ * One module (repository path) of each chunk loaded ahead that the tab screens' taps do not need:
+ * none of its functions, or at most one, runs first in the taps on the message centre, its personal
+ * tab, the media timeline and its gallery, and most of its code does not run at all
+ * (`e2e/bench/hotFunctions.ts`). These chunks stay without the hint: a function compiled ahead
+ * keeps its bytecode in the heap whether it runs or not (decision 0016). A module that moves to
+ * another chunk takes this with it; one that is no longer built leaves its chunk marked (a unit
+ * test keeps each path a file).
  */
-export const LOADED_AHEAD_HOT_MODULES: readonly string[] = [
-  // The model registry's group: the models, the date library and the mapper.
-  'framework/src/models/BaseModel.ts',
-  'app/src/components/message/router/entryRoutes.ts',
-  'app/src/v2/repositories/local_cache_repositories/DiskCacheStore.ts',
-  'app/src/v2/repositories/local_cache_repositories/stillness.ts',
-  'app/src/v2/repositories/FilesRepository.ts',
-  'app/src/v2/repositories/safeFiles.ts',
-  'app/src/v2/models/organizations/Organization.ts',
-  'app/src/v2/models/authors/Author.ts',
-  'app/src/v2/models/observations_categories/ObservationCategory.ts',
-  'app/src/v2/state/ScreenStateHolder.ts',
-  'app/src/v2/widgets/base/icons.tsx',
-  'app/src/v2/widgets/base/text/DisplayHtmlWidget.tsx',
-  'app/src/v2/widgets/cubit_page/cubitPage.tsx',
-  'app/src/services/wireFormat.ts',
-  // The sanitiser and the HTML parser's chunk.
-  'node_modules/dompurify/dist/purify.es.mjs',
-  'node_modules/html-react-parser/lib/index.js',
+export const LOADED_AHEAD_COLD_MODULES: readonly string[] = [
+  // The libraries' chunk of the deep comparisons and copies, of which a quarter runs, before the taps.
+  'node_modules/lodash.isequal/index.js',
+  // The forms' base service with the comments widget.
+  'app/src/widgets/comments/CommentsWidget.tsx',
+  'app/src/widgets/fields/date_range/DateRangePicker.tsx',
+  'app/src/widgets/ai_writing_assistant/VemraAiWritingAssistantSheet.tsx',
+  'app/src/widgets/child_recipient_selection/ChildSelectionField.tsx',
+  'app/src/v2/alert_dialogs/select_value_dialog/SelectValueDialog.tsx',
+  'app/src/v2/models/observations/observationModels.ts',
+  'app/src/v2/models/daily_protocols/models.ts',
+  'node_modules/@mui/material/esm/Slider/Slider.js',
+  // Texts of the screens behind the menu.
+  'app/src/services/trans/areas/menu/de.ts',
+  'app/src/services/trans/areas/childOverviewComponent/main/de.ts',
+  'app/src/services/trans/areas/groupBook/de.ts',
+  'app/src/services/trans/areas/serialOrder/de.ts',
 ];
 
 /**
  * Marks the scripts of the start route (the entry and its static imports): nearly all of their
  * functions run before the login page is usable, so compiling them during the download takes that
- * work off the main thread (production builds; the source maps stay correct). Of the chunks of the
- * tab screens loaded ahead (`ahead`, repository paths) and what they import statically, those that
- * hold one of `hot` are marked too.
+ * work off the main thread (production builds; the source maps stay correct). The chunks of the
+ * tab screens loaded ahead (`ahead`, repository paths) and what they import statically are marked
+ * too, but for those that hold one of `cold`.
  */
 export function compileHints(
   entry = 'main',
   ahead: readonly string[] = LOADED_AHEAD_MODULES,
   root?: string,
-  hot: readonly string[] = LOADED_AHEAD_HOT_MODULES,
+  cold: readonly string[] = LOADED_AHEAD_COLD_MODULES,
 ): Plugin {
   const holds = (chunk: Rollup.OutputChunk, modules: readonly string[]) =>
     chunk.moduleIds.some((id) => modules.includes(repoPath(id, root) ?? ''));
@@ -97,7 +95,7 @@ export function compileHints(
         if (chunk.type === 'chunk' && holds(chunk, ahead)) staticClosure(bundle, chunk.fileName, loadedAhead);
       for (const file of loadedAhead) {
         const chunk = bundle[file];
-        if (chunk?.type === 'chunk' && holds(chunk, hot)) marked.add(file);
+        if (chunk?.type === 'chunk' && !holds(chunk, cold)) marked.add(file);
       }
       for (const file of marked) {
         const path = join(options.dir, file);

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   COMPILE_HINT,
   compileHints,
-  LOADED_AHEAD_HOT_MODULES,
+  LOADED_AHEAD_COLD_MODULES,
   LOADED_AHEAD_MODULES,
   withCompileHint,
 } from './compileHints';
@@ -57,41 +57,28 @@ describe('the compile hints', () => {
     });
   });
 
-  it('marks the entry with its imports, and of the chunks loaded ahead and their imports those holding a hot module', () => {
+  it('marks the entry, the tab screens loaded ahead and what they import statically, but for the cold chunks and those loaded later', () => {
     const dir = mkdtempSync(join(tmpdir(), 'hints-'));
-    const files = [
-      'main.js',
-      'react.js',
-      'tab.js',
-      'shell.js',
-      'models.js',
-      'router.js',
-      'lazy.js',
-      'lazyPart.js',
-    ];
+    const files = ['main.js', 'react.js', 'tab.js', 'shell.js', 'comments.js', 'lazy.js', 'lazyPart.js'];
     try {
       for (const file of files) writeFileSync(join(dir, file), `// ${file}\n`);
       writeFileSync(join(dir, 'main.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
       const plugin = compileHints('main', ['app/src/tab.ts'], '/', [
-        'app/src/tab.ts',
-        'app/src/models.ts',
+        'app/src/comments.ts',
         'app/src/react.ts',
-        'app/src/lazy.ts',
       ]) as unknown as {
         writeBundle(options: { dir: string }, bundle: Rollup.OutputBundle): void;
       };
       plugin.writeBundle(
         { dir },
         bundleOf({
+          // The start route is marked whole, a cold module in it or not.
           'main.js': { imports: ['react.js'], entry: 'main' },
           'react.js': { modules: ['app/src/react.ts'] },
-          'tab.js': { imports: ['shell.js', 'react.js', 'models.js'], modules: ['app/src/tab.ts'] },
-          // Loaded ahead, but mostly code that the taps do not run.
-          'shell.js': { imports: ['router.js'], modules: ['app/src/shell.ts'] },
-          'router.js': { modules: ['app/src/router.ts'] },
-          // A hot module beside a cold one still marks its chunk.
-          'models.js': { modules: ['app/src/cold.ts', 'app/src/models.ts'] },
-          // A hot module's chunk that is loaded later is not marked.
+          'tab.js': { imports: ['shell.js', 'react.js', 'comments.js'], modules: ['app/src/tab.ts'] },
+          'shell.js': { modules: ['app/src/shell.ts'] },
+          // Loaded ahead, but its code does not run on the taps.
+          'comments.js': { modules: ['app/src/commentsService.ts', 'app/src/comments.ts'] },
           'lazy.js': { imports: ['lazyPart.js'], modules: ['app/src/lazy.ts'] },
           'lazyPart.js': {},
         }),
@@ -99,7 +86,7 @@ describe('the compile hints', () => {
       const hinted = files.filter(
         (file) => readFileSync(join(dir, file), 'utf8').split('\n')[0] === COMPILE_HINT,
       );
-      expect(hinted).toEqual(['main.js', 'react.js', 'tab.js', 'models.js']);
+      expect(hinted).toEqual(['main.js', 'react.js', 'tab.js', 'shell.js']);
       // The file's first line only: the hint is not written twice into a chunk both sets hold.
       expect(readFileSync(join(dir, 'react.js'), 'utf8')).toBe(`${COMPILE_HINT}\n// react.js\n`);
       expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA');
@@ -108,7 +95,7 @@ describe('the compile hints', () => {
     }
   });
 
-  it.each(LOADED_AHEAD_HOT_MODULES)('names %s, a file of the repository', (module) => {
+  it.each(LOADED_AHEAD_COLD_MODULES)('names %s, a file of the repository', (module) => {
     expect(existsSync(join(REPO, module))).toBe(true);
   });
 
