@@ -38,12 +38,14 @@ export const LOADED_AHEAD_MODULES: readonly string[] = [
 
 /**
  * One module (repository path) of each chunk loaded ahead that the tab screens' taps do not need:
- * none of its functions, or at most one, runs first in the taps on the message centre, its personal
- * tab, the media timeline and its gallery, and most of its code does not run at all
- * (`e2e/bench/hotFunctions.ts`). These chunks stay without the hint: a function compiled ahead
- * keeps its bytecode in the heap whether it runs or not (decision 0016). A module that moves to
- * another chunk takes this with it; one that is no longer built leaves its chunk marked (a unit
- * test keeps each path a file).
+ * at most two of its functions run first in the taps on the message centre, its personal tab, the
+ * media timeline and its gallery, and most of its code does not run at all
+ * (`e2e/bench/hotFunctions.ts`, which prints per script how much ran, how much of it first in the
+ * taps with `BENCH_UNTIL=home` beside it, and the source that holds most). These chunks stay
+ * without the hint: a function compiled ahead keeps its bytecode in the heap whether it runs or
+ * not (decision 0016). The chunk that holds a listed module goes without it, so a module that
+ * joins a chunk the taps need takes that chunk's hint away: check the list when the chunks change.
+ * A unit test keeps each path a file.
  */
 export const LOADED_AHEAD_COLD_MODULES: readonly string[] = [
   // The libraries' chunk of the deep comparisons and copies, of which a quarter runs, before the taps.

@@ -17,7 +17,8 @@
  * (BENCH_SNAPSHOT_FILE=<file> keeps the snapshot, for the browser's memory panel).
  *
  * BENCH_UNTIL=home ends the coverage on the home screen, before the first tap: what ran by then
- * is compiled at its first call before the taps, hint or not.
+ * is compiled at its first call before the taps, hint or not. BENCH_HOME=<the BENCH_HOT file of such
+ * a run of the same build> then adds per script how many of its functions ran first in the taps.
  *
  *   BENCH_APP=<app folder> BENCH_DIST=<build folder> E2E_PORT=5500 npx tsx e2e/bench/hotFunctions.ts
  */
@@ -218,6 +219,14 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
 
   const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
   const hot: { url: string; ranges: [number, number][] }[] = [];
+  const beforeTapsOf = new Map<string, Set<number>>(
+    process.env.BENCH_HOME
+      ? (JSON.parse(readFileSync(process.env.BENCH_HOME, 'utf8')) as typeof hot).map((h) => [
+          h.url,
+          new Set(h.ranges.map(([start]) => start)),
+        ])
+      : [],
+  );
   const lines: string[] = [];
   let allOwn = 0;
   let allRan = 0;
@@ -229,6 +238,10 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     const hinted = source.startsWith('//# allFunctionsCalledOnLoad');
     const fns = ownBytes(script.functions);
     const file = script.url.replace(/^.*\/assets\//, '');
+    const beforeTaps = beforeTapsOf.get(file);
+    const inTaps = beforeTaps
+      ? `, ${fns.filter((f) => f.fn.count > 0 && !beforeTaps.has(f.fn.startOffset)).length} functions first in the taps`
+      : '';
     const mapPath = process.env.BENCH_MAPS ? join(process.env.BENCH_MAPS, `${file}.map`) : '';
     let top = '';
     if (mapPath && existsSync(mapPath)) {
@@ -272,7 +285,7 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
       ranges: fns.filter((f) => f.fn.count > 0).map((f) => [f.fn.startOffset, f.fn.endOffset]),
     });
     lines.push(
-      `${script.url.replace(/^.*\/assets\//, '').padEnd(48)} ${String(source.length).padStart(8)} ${hinted ? 'hint' : '    '} ran ${((100 * ran) / Math.max(1, own)).toFixed(0).padStart(3)}% (${ran} of ${own})${top}`,
+      `${script.url.replace(/^.*\/assets\//, '').padEnd(48)} ${String(source.length).padStart(8)} ${hinted ? 'hint' : '    '} ran ${((100 * ran) / Math.max(1, own)).toFixed(0).padStart(3)}% (${ran} of ${own})${inTaps}${top}`,
     );
   }
   writeFileSync(process.env.BENCH_HOT ?? '/tmp/hot-functions.json', JSON.stringify(hot));
