@@ -205,8 +205,9 @@ interface LoadedFile {
   blob: Blob | undefined;
 }
 
-/** How many pictures stay at hand: a few screens of the gallery. */
+/** How many pictures stay at hand: a few screens of the gallery, and 16 MiB of them at most. */
 const RECENT_PICTURES = 60;
+const RECENT_PICTURE_BYTES = 16 * 1_048_576;
 
 const browserPlatform: FilesPlatform = {
   pick: (request) => filePicker()(request),
@@ -231,7 +232,7 @@ export class FilesRepository {
     loading: { limit?: number; scheduleWrite?: WriteScheduler } = {},
   ) {
     this.queue = new FileLoadQueue(loading.limit);
-    this.recent = new RecentFiles(RECENT_PICTURES, () => cache.generation);
+    this.recent = new RecentFiles(RECENT_PICTURES, RECENT_PICTURE_BYTES, () => cache.generation);
     // Writes make way for loads: a cache read would queue behind a write's transactions.
     this.writer = new FileCacheWriter(
       cache,
@@ -451,7 +452,7 @@ export class FilesRepository {
     store: boolean,
   ): LoadedFile {
     const loaded: LoadedFile = { bytes, blob };
-    if (store && blob) this.recent.put(url, organizationId, loaded);
+    if (store && blob) this.recent.put(url, organizationId, loaded, bytes.length);
     return loaded;
   }
 

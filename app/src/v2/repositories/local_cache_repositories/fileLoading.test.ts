@@ -4,7 +4,7 @@ import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
 import { FileItem } from '../../models/files/FileItem';
 import { type FilesPlatform, FilesRepository } from '../FilesRepository';
 import { FilesCacheRepository } from './cacheRepositories';
-import type { FilePriority } from './fileLoading';
+import { type FilePriority, RecentFiles } from './fileLoading';
 import { LocalCachePolicy } from './LocalCachePolicy';
 import { whenStill } from './stillness';
 
@@ -222,5 +222,54 @@ describe('cache writes wait for the page to be still', () => {
     { case: 'loads that never end: five seconds on', scrolls: [], askedAt: 0, busyUntil: 1e9, wrote: 5000 },
   ])('$case', ({ scrolls, askedAt, wrote, busyUntil }) => {
     expect(run(scrolls, askedAt, busyUntil)).toEqual([wrote]);
+  });
+});
+
+describe('the pictures kept at hand', () => {
+  it.each<[string, [string, number][], string[]]>([
+    [
+      'the three used last of four',
+      [
+        ['a', 1],
+        ['b', 1],
+        ['c', 1],
+        ['d', 1],
+      ],
+      ['b', 'c', 'd'],
+    ],
+    [
+      'as many as fit in ten bytes',
+      [
+        ['a', 4],
+        ['b', 4],
+        ['c', 4],
+      ],
+      ['b', 'c'],
+    ],
+    [
+      'none larger than all may hold',
+      [
+        ['a', 4],
+        ['huge', 11],
+      ],
+      ['a'],
+    ],
+  ])('keeps %s', (_, puts, kept) => {
+    const recent = new RecentFiles<string>(3, 10);
+    for (const [key, size] of puts) recent.put(key, 1, key, size);
+    const all = ['a', 'b', 'c', 'd', 'huge'];
+    expect(all.filter((key) => recent.get(key, 1) !== undefined)).toEqual(kept);
+  });
+
+  it('puts the one read last at the end, keeps facilities apart and forgets all when the cache is emptied', () => {
+    let generation = 0;
+    const recent = new RecentFiles<string>(2, 100, () => generation);
+    recent.put('a', 1, 'a', 1);
+    recent.put('b', 1, 'b', 1);
+    recent.get('a', 1);
+    recent.put('c', 1, 'c', 1);
+    expect([recent.get('a', 1), recent.get('b', 1), recent.get('a', 2)]).toEqual(['a', undefined, undefined]);
+    generation++;
+    expect(recent.get('a', 1)).toBeUndefined();
   });
 });

@@ -259,24 +259,27 @@ export class FileCacheWriter {
 }
 
 /**
- * The files loaded last, at most `most`, the least recently used going first: a card or tile that
- * comes back gets its file without a read of the file cache. Emptied with the cache (`generation`).
+ * The files loaded last, at most `most` and `mostBytes` in all, the least recently used going
+ * first: a card or tile that comes back gets its file without a read of the file cache. Emptied
+ * with the cache (`generation`).
  */
 export class RecentFiles<T> {
-  private readonly entries = new Map<string, T>();
+  private readonly entries = new Map<string, { value: T; size: number }>();
+  private bytes = 0;
   private seen: number;
 
   constructor(
     private readonly most: number,
+    private readonly mostBytes: number,
     private readonly generation: () => number = () => 0,
   ) {
     this.seen = generation();
   }
 
-  private current(): Map<string, T> {
+  private current(): Map<string, { value: T; size: number }> {
     const now = this.generation();
     if (now !== this.seen) {
-      this.entries.clear();
+      this.clear();
       this.seen = now;
     }
     return this.entries;
@@ -285,26 +288,35 @@ export class RecentFiles<T> {
   get(key: string, organizationId: number): T | undefined {
     const entries = this.current();
     const id = `${organizationId}\u0000${key}`;
-    const value = entries.get(id);
-    if (value !== undefined) {
+    const entry = entries.get(id);
+    if (entry !== undefined) {
       entries.delete(id);
-      entries.set(id, value);
+      entries.set(id, entry);
     }
-    return value;
+    return entry?.value;
   }
 
-  put(key: string, organizationId: number, value: T): void {
+  /** Keeps the value of `size` bytes; one larger than all may hold is not kept. */
+  put(key: string, organizationId: number, value: T, size: number): void {
     const entries = this.current();
     const id = `${organizationId}\u0000${key}`;
-    entries.delete(id);
-    entries.set(id, value);
-    for (const oldest of entries.keys()) {
-      if (entries.size <= this.most) break;
+    const known = entries.get(id);
+    if (known) {
+      entries.delete(id);
+      this.bytes -= known.size;
+    }
+    if (size > this.mostBytes) return;
+    entries.set(id, { value, size });
+    this.bytes += size;
+    for (const [oldest, entry] of entries) {
+      if (entries.size <= this.most && this.bytes <= this.mostBytes) break;
       entries.delete(oldest);
+      this.bytes -= entry.size;
     }
   }
 
   clear(): void {
     this.entries.clear();
+    this.bytes = 0;
   }
 }

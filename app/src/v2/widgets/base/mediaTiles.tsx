@@ -193,25 +193,37 @@ function TileFrame(
 interface ObjectUrl {
   url: string;
   users: number;
+  size: number;
 }
 
 /** The blob addresses of the pictures on screen and of those shown last, by blob (or item). */
 const objectUrls = new WeakMap<object, ObjectUrl>();
 /** The addresses no tile shows any more, the oldest first, each with its key in `objectUrls`. */
 const unused = new Map<ObjectUrl, object>();
-/** How many addresses stay after their last tile went: a card that comes back shows its picture as decoded. */
+/**
+ * How many addresses stay after their last tile went, and how many bytes of pictures in all: a
+ * card that comes back shows its picture as decoded.
+ */
 const KEEP_UNUSED = 40;
+const KEEP_UNUSED_BYTES = 32 * 1_048_576;
+let unusedBytes = 0;
 
 function release(entry: ObjectUrl, key: object): void {
   if (entry.users > 0 || objectUrls.get(key) !== entry) return;
-  unused.delete(entry);
+  take(entry);
   unused.set(entry, key);
+  unusedBytes += entry.size;
   for (const [oldest, oldestKey] of unused) {
-    if (unused.size <= KEEP_UNUSED) break;
-    unused.delete(oldest);
+    if (unused.size <= KEEP_UNUSED && unusedBytes <= KEEP_UNUSED_BYTES) break;
+    take(oldest);
     objectUrls.delete(oldestKey);
     URL.revokeObjectURL(oldest.url);
   }
+}
+
+/** Takes an address out of the unused ones (a tile shows it again, or it is revoked). */
+function take(entry: ObjectUrl): void {
+  if (unused.delete(entry)) unusedBytes -= entry.size;
 }
 
 /**
@@ -228,20 +240,19 @@ function useObjectUrl(item: FileItem | null | undefined): string | null {
     const known = objectUrls.get(key);
     if (known) {
       // Out of the unused ones at once: it is not revoked before this tile's effect takes it.
-      unused.delete(known);
+      take(known);
       return known.url;
     }
-    const made = URL.createObjectURL(
-      bytes.file ?? new Blob([bytes.fileBytes as BlobPart], { type: bytes.mimeType }),
-    );
-    objectUrls.set(key, { url: made, users: 0 });
+    const blob = bytes.file ?? new Blob([bytes.fileBytes as BlobPart], { type: bytes.mimeType });
+    const made = URL.createObjectURL(blob);
+    objectUrls.set(key, { url: made, users: 0, size: blob.size });
     return made;
   }, [bytes, key]);
   useEffect(() => {
     const entry = key ? objectUrls.get(key) : undefined;
     if (!key || !entry || entry.url !== url) return;
     entry.users += 1;
-    unused.delete(entry);
+    take(entry);
     return () => {
       entry.users -= 1;
       setTimeout(() => release(entry, key), 0);
