@@ -402,8 +402,8 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  * - the login (`components/auth/`), the activation code and the invitations: the start-up's files
  *   (`main.tsx`, `startEarly.ts`, `components/root/startup.tsx`, `components/root/lazyShell.tsx`)
  *   read their routes;
- * - the group book and the older observation pages, the activation code and the child list: each
- *   reaches the other's index, so a loader would close a circle;
+ * - the older observation pages beside the observation screens, the activation code beside the
+ *   child list: each reaches the other's index, so a loader would close a circle;
  * - the message centre, the payments and the home screen: other features import their pages and
  *   services by value, which their index would then load with the shell;
  * - the legal pages: both folders are imported from `components/legals/`, which the loaders need.
@@ -411,7 +411,6 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
 const SECOND_DOORS_LEFT: [string, string[]][] = [
   ['components/activation_code/', ['entryRoutes.ts', 'index.ts']],
   ['components/auth/', ['entryRoutes.ts', 'index.ts']],
-  ['components/group_book/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/legals/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/message/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/observations/', ['entryRoutes.ts', 'index.ts']],

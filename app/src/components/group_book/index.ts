@@ -1,3 +1,3 @@
-// The group book's entry for other features: the child record's service, which the observations'
-// form buttons tell apart from other pages' (the pages load through `router/entryRoutes.ts`).
-export { GroupBookChildDetailService } from './services/GroupBookChildDetailService';
+// The group book's entry: the loader of its pages, their services and the care-times tab
+// (`router/entryRoutes.ts`, a chunk of their own).
+export const loadGroupBookRoutes = () => import('./router/entryRoutes');

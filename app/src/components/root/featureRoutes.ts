@@ -9,6 +9,7 @@ import { loadRepositories } from '../../v2/repositories/repositoryContext';
 import { loadObservationScreens } from '../../v2/screens/observations';
 import { type ShellFeature, ShellRoutes } from '../base/router/shellRoutes';
 import { loadFacilityRoutes } from '../facility';
+import { loadGroupBookRoutes } from '../group_book';
 import {
   namedFormRoute,
   namedSelectChildRoute,
@@ -114,7 +115,7 @@ RouteRegistry.instance.registerScreen(
   lazyEntry(events, (m) => m.eventFormRoute()),
 );
 
-const groupBook = () => import('../group_book/router/entryRoutes');
+const groupBook = loadGroupBookRoutes;
 
 shellEntry(
   'GroupBookRouter.groupIndex',

@@ -15,10 +15,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { appPermissionSession } from '../../components/auth/entryRoutes';
-import {
-  GroupBookGroupIndexService,
-  loadGroupBookCareTimesTab,
-} from '../../components/group_book/router/entryRoutes';
+import { loadGroupBookRoutes } from '../../components/group_book';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
@@ -39,6 +36,7 @@ import { BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/n
  * of the user the stand-in answers), the care-time and room switches on, the child of `?child=`
  * (3001 unless given).
  */
+const { GroupBookGroupIndexService, loadGroupBookCareTimesTab } = await loadGroupBookRoutes();
 const { GroupBookCareTimesTab } = await loadGroupBookCareTimesTab();
 
 const SETTINGS = { careTimesFeatureActive: true, roomsFeatureActive: true, childViewsFeatureActive: true };

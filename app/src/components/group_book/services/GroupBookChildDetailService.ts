@@ -2,6 +2,7 @@ import { type JsonMap, PageService, ZTObservable } from '@vemra/framework';
 import type { ChildDetail, ChildExtended } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
+import { CHILD_RECORD_STATE } from '../../../services/routing/childRecordRoute';
 import { SettingService } from '../../../services/setting';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
@@ -72,6 +73,11 @@ export const RECORD_CARE_TIME_PARAMS = {
  * quick taps cannot check the child in and out again in an order the answers decide.
  */
 export class GroupBookChildDetailService extends PageService {
+  /** Pages that store into the record (an observation sheet) pop back to the route of this state. */
+  get [CHILD_RECORD_STATE](): true {
+    return true;
+  }
+
   readonly child: ChildDetail;
   readonly childStatusObserver: ZTObservable<ChildExtended>;
   readonly ztTabsController = new ZTTabsController();

@@ -1,17 +1,13 @@
-import { type ApiResponse, PageService, type Route, ZTObservable } from '@vemra/framework';
+import { type ApiResponse, PageService, ZTObservable } from '@vemra/framework';
 import { type EvaluationData, EvaluationDataPost, SheetWithClientPost } from '@vemra/models';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/portfolio';
+import { isChildRecordRoute } from '../../../services/routing/childRecordRoute';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
-import { GroupBookChildDetailService } from '../../group_book';
 import type { ObservationsFormDetailService } from './ObservationsFormDetailService';
-
-/** The child record's page, where a stored sheet returns to. */
-export const isChildRecordRoute = (route: Route<unknown>): boolean =>
-  route.settings.arguments instanceof GroupBookChildDetailService;
 
 /** A save answered with a success status but no sheet in its body. */
 export class UnreadableSheetAnswer extends Error {
