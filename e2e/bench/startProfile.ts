@@ -312,6 +312,12 @@ function summarise(events: TraceEvent[], resources: Resource[], signedInMs: numb
   console.log(
     `code cache written for ${cacheWrites.length} scripts: ${f(cacheWrites.reduce((sum, e) => sum + (e.dur ?? 0), 0))} ms on the main thread`,
   );
+  // Per script: the time and the size of the cache written (a script compiled ahead by the
+  // compile hint writes all its functions' code, not only those that ran).
+  for (const e of cacheWrites)
+    console.log(
+      `  ${f(e.dur ?? 0)} ms  ${(Number(e.args?.data?.producedCacheSize ?? 0) / 1024).toFixed(0).padStart(5)} KB  ${shortUrl(String(e.args?.data?.url))}`,
+    );
 
   // The sampler's profile of the return document's main thread (the renderer's other threads, a
   // service worker say, have profiles of their own), from its navigation start to the picture.
