@@ -11,6 +11,7 @@ import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/messages';
+import { afterThisTask, useDrawnAfterThisTask } from '../../../platform/tasks/afterThisTask';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardService } from '../../../widgets/table_card/TableCardService';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
@@ -19,7 +20,6 @@ import type { MessageIndexService } from '../services/MessageIndexService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 import { MessageParentIndexTab } from '../tabs/MessageParentIndexTab';
 import { MessageTeacherIndexTab } from '../tabs/MessageTeacherIndexTab';
-import { afterThisTask, useDrawnAfterThisTask } from '../widgets/personal_messages/afterThisTask';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
 import { PersonalMessagesMobileWidget } from '../widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
 

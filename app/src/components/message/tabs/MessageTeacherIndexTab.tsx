@@ -29,6 +29,7 @@ import '../../../services/trans/features/absence';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/messages';
+import { useDrawnAfterThisTask } from '../../../platform/tasks/afterThisTask';
 import type { CommentScroll } from '../../../widgets/comments/CommentsService';
 import { BulkDeleteButtonsWidget } from '../../../widgets/controls/BulkDeleteButtonsWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
@@ -47,7 +48,6 @@ import {
 import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
 import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
 import { NOTICE_BUTTON_COLOR } from '../widgets/parental_messages/parentalRows';
-import { useDrawnAfterThisTask } from '../widgets/personal_messages/afterThisTask';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
 import { AccessibleListHeading } from './MessageParentIndexTab';
 import { KindDisc, noticePermissionType } from './parentNoticeKinds';
