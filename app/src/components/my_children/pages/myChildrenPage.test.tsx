@@ -7,7 +7,8 @@ import { signInForTest } from '../../base/testing';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { MyChildrenRouter } from '../router/MyChildrenRouter';
 import type { MyChildrenIndexService } from '../services/MyChildrenServices';
-import { MyChildrenIndexPage, openQRCodePopup } from './MyChildrenPages';
+import { openQRCodePopup } from '../widgets/childViews';
+import { MyChildrenIndexPage } from './MyChildrenIndexPage';
 
 afterEach(() => {
   useInvitationsCubit(undefined);

@@ -1,6 +1,7 @@
 import { type Route, StatefulRoute, StatelessRoute } from '@vemra/framework';
 import type { OwnChildDetail } from '@vemra/models';
-import { MyChildrenDetailPage, MyChildrenIndexPage } from '../pages/MyChildrenPages';
+import { MyChildrenDetailPage } from '../pages/MyChildrenDetailPage';
+import { MyChildrenIndexPage } from '../pages/MyChildrenIndexPage';
 import {
   MyChildrenDetailService,
   MyChildrenIndexService,

@@ -155,7 +155,7 @@ describe('a child tile', () => {
   ])('with the terminal switch %s shows %i QR buttons', async (terminal, count) => {
     await setUpListTest({ staff: false });
     const { render, screen } = await import('@testing-library/react');
-    const { ChildTile } = await import('../pages/MyChildrenPages');
+    const { ChildTile } = await import('../widgets/childViews');
     const child = new OwnChildDetail({
       id: 7,
       name: null,
@@ -191,7 +191,8 @@ describe('the parental information page', () => {
   ])('on a %s the page builds its card, header and group row by its members', async (_, phone) => {
     await setUpListTest({ staff: false, phone });
     const { render, screen, within } = await import('@testing-library/react');
-    const { MyChildrenDetailPage, inputField } = await import('../pages/MyChildrenPages');
+    const { MyChildrenDetailPage } = await import('../pages/MyChildrenDetailPage');
+    const { inputField } = await import('../widgets/parentalFields');
     const { ZTForm, StatefulPage } = await import('@vemra/framework');
     const service = new MyChildrenDetailService(
       new OwnChildDetail({ id: 3001, name: 'Mia', userHasExtendedPermissionsForChild: true }),
