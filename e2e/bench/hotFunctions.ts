@@ -1,8 +1,8 @@
 /**
  * Which functions the taps on the tab screens run, and what the heap holds (run on demand, not a
  * test). Seeds as `lists.ts` does, signs in as the teacher, leaves the home screen 3 s, then taps
- * the message centre (all notices in), its personal tab, the media timeline and its gallery, with
- * the engine's precise coverage on from the first script. Prints per script: its size, whether it
+ * the message centre (all notices in), its personal tab, the media timeline (with "Mehr laden") and
+ * its gallery, with the engine's precise coverage on from the first script. Prints per script: its size, whether it
  * carries the file-wide compile hint, the share of its functions' own source (bytes outside their
  * inner functions) that ran, and writes the functions that ran (script, start and end offset) to
  * BENCH_HOT (default `/tmp/hot-functions.json`).
@@ -213,6 +213,12 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     await openFromTabBar(page, 'Medien');
     await page.locator('[data-testid="media-history"] article').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1500);
+    // "Mehr laden" at the end of the first page, as the media benchmark presses it.
+    const more = page.getByRole('button', { name: 'Mehr laden' });
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.waitForTimeout(1500);
+    await page.locator('[data-testid="media-history"]').evaluate((list) => list.scrollIntoView());
     await page.getByRole('tab', { name: /Gal+erie/ }).click();
     await page.waitForTimeout(1500);
   }
