@@ -13,7 +13,7 @@ import { DescriptionDetail } from '../../../widgets/detail/DescriptionDetail';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import type { InformationDetailService } from '../services/InformationDetailService';
-import { INFORMATION_COLOR } from './informationRows';
+import { INFORMATION_COLOR } from '../widgets/informationRows';
 
 /** The detail of one information post, for staff and parents alike. */
 export class InformationDetailPageState extends BaseDetailPage<InformationDetail, InformationDetailService> {

@@ -33,7 +33,7 @@ import { SwitchRow, SwitchSection } from '../../../widgets/fields/sections/Switc
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { InformationFormService } from '../services/InformationFormService';
-import { INFORMATION_COLOR } from './informationRows';
+import { INFORMATION_COLOR } from '../widgets/informationRows';
 
 const texts = () => VemraTransConfig.instance.current;
 

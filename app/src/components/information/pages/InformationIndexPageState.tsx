@@ -29,7 +29,7 @@ import {
   ResponsiveDate,
   spokenDateCell,
   templateRowLabel,
-} from './informationRows';
+} from '../widgets/informationRows';
 
 const texts = () => VemraTransConfig.instance.current;
 
