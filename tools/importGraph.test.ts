@@ -399,9 +399,8 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  * Features whose outsiders still use a second door, with the doors in use. A loader in the index
  * (`() => import('./router/entryRoutes')`) gives every importer of the index an edge to the whole
  * feature, so it waits where that closes a circle or where the index would carry pages along:
- * - the login (`components/auth/`), the activation code and the invitations: the start-up's files
- *   (`main.tsx`, `startEarly.ts`, `components/root/startup.tsx`, `components/root/lazyShell.tsx`)
- *   read their routes;
+ * - the activation code and the invitations: the start-up's files (`components/root/startup.tsx`,
+ *   `components/root/lazyShell.tsx`) read their routes;
  * - the older observation pages beside the observation screens, the activation code beside the
  *   child list: each reaches the other's index, so a loader would close a circle;
  * - the message centre, the payments and the home screen: other features import their pages and
@@ -410,7 +409,6 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  */
 const SECOND_DOORS_LEFT: [string, string[]][] = [
   ['components/activation_code/', ['entryRoutes.ts', 'index.ts']],
-  ['components/auth/', ['entryRoutes.ts', 'index.ts']],
   ['components/legals/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/message/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/observations/', ['entryRoutes.ts', 'index.ts']],

@@ -1,6 +1,6 @@
 import type { Plugin, Rollup } from 'vite';
-import { HAND_OVER_ATTRIBUTE } from '../src/components/auth/loginKeys';
 import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
+import { HAND_OVER_ATTRIBUTE } from '../src/services/session/loginKeys';
 import { FAILURE_LANGUAGE_SET, STANDARD_LANGUAGE_SET } from '../src/v2/config/labels/languageSets';
 import { staticClosure } from './bundleGraph';
 import { loginHandOverScript } from './loginHandOver';

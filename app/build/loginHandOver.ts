@@ -5,11 +5,11 @@ import {
   MAX_HISTORY_ENTRIES,
   OAUTH_SESSION_KEY,
   RETURN_PARAMETERS,
-} from '../src/components/auth/loginKeys';
+} from '../src/services/session/loginKeys';
 
 /**
  * The part of the script before the main chunk that runs on the redirect page: when the login
- * page waits in the browser's page cache (`components/auth/loginHandOver.ts`) and the return's
+ * page waits in the browser's page cache (`services/session/loginHandOver.ts`) and the return's
  * state is the saved one, it hands the return's address over and goes back to the login page's
  * entry, so that the app is not started a second time. The page's own entry keeps no code (its
  * address loses the return's parameters first), nothing else of it loads (`stop`), and the app

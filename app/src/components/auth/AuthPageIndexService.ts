@@ -18,6 +18,11 @@ import { CachingInterceptor } from '../../services/interceptors/CachingIntercept
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import {
+  onBackFromAuthorization,
+  onLoginPageRestored,
+  takeHandedOverReturn,
+} from '../../services/session/loginHandOver';
+import {
   adoptStoredToken,
   PAGE_STARTED_AT,
   REFRESH_LOCK,
@@ -29,7 +34,6 @@ import { TOKEN_EXPIRY_KEY } from '../../services/session/sessionKeys';
 import { currentSession, duringSessionStart, loadSession, session } from '../../services/session/sessionLoad';
 import { VemraTransConfig } from '../../services/trans';
 import { appGlobalParamsSource } from './interceptorSources';
-import { onBackFromAuthorization, onLoginPageRestored, takeHandedOverReturn } from './loginHandOver';
 import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri, startAuthorization } from './oauth';
 
 /** The value the token endpoint's "redirect_uri" must repeat: the one of the authorize request. */

@@ -1,8 +1,8 @@
 import { firstHistoryEntry, JOURNEY_KEY } from '@vemra/framework';
 import { settings } from '../../config/settings';
 import { credentialsRemoved, loginAfter, randomHex } from '../../services/session/loginCredentials';
-import { parkForLogin } from './loginHandOver';
-import { OAUTH_SESSION_KEY, RETURN_PARAMETERS } from './loginKeys';
+import { parkForLogin } from '../../services/session/loginHandOver';
+import { OAUTH_SESSION_KEY, RETURN_PARAMETERS } from '../../services/session/loginKeys';
 
 export { loginAfter, OAUTH_SESSION_KEY, randomHex };
 
