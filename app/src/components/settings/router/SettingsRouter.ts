@@ -1,5 +1,6 @@
 import { type Route, StatelessRoute } from '@vemra/framework';
-import { SettingsIndexPage, SettingsOverviewPage } from '../pages/SettingsPages';
+import { SettingsIndexPage } from '../pages/SettingsIndexPage';
+import { SettingsOverviewPage } from '../pages/SettingsOverviewPage';
 import { SettingsIndexService, SettingsOverviewService } from '../services/SettingsIndexService';
 
 /** The settings page and the settings and legal texts overview; each route has new services. */
