@@ -101,17 +101,16 @@ export class MediaScreenListsCubit extends ScreenStateHolder<
       const parentView = this.session.parentView();
       const organization = Organization.fromLegacy(parentView, entry, organizationId);
       const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
-      // The first pages: the folders (with the call's policy), the history (the posts shown in
-      // the timeline) and all posts, both cache first, asked for together; only a refresh, which
-      // empties the cache with the folders, has the posts wait for them.
-      const foldersPage = this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
-      const refresh = policy === LocalCachePolicy.refreshAndReplace;
-      if (refresh) await foldersPage;
+      // The first pages, one after the other: the folders (with the call's policy; a refresh
+      // empties the cache with them), then the history (the posts shown in the timeline) and all
+      // posts, both cache first.
+      const folders = await this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
       const postsPage = (onlyTimelinePosts: boolean) =>
         this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
           onlyTimelinePosts,
         });
-      const [folders, history, gallery] = await Promise.all([foldersPage, postsPage(true), postsPage(false)]);
+      const history = await postsPage(true);
+      const gallery = await postsPage(false);
       if (run !== this.#run) return;
       const moreHistory = !history.allItemsLoaded(1);
       const moreGallery = !gallery.allItemsLoaded(1);

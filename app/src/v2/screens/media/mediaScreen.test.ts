@@ -214,49 +214,39 @@ describe('a pull from the top of the media screen', () => {
 });
 
 describe('the media screen’s first load', () => {
-  it.each([
-    ['from the cache first: all three at once', LocalCachePolicy.cacheFirst, 2],
-    [
-      'on a refresh: the posts once the folders have emptied the cache',
-      LocalCachePolicy.refreshAndReplace,
-      0,
-    ],
-  ])(
-    'asks for the folders, the history and all posts %s, and shows them together',
-    async (_, policy, atOnce) => {
-      const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
-      const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
-      const done = cubit.initialize(policy, 0, false);
-      await settled();
-      expect(foldersRepository.paginateMediaFolders).toHaveBeenCalledTimes(1);
-      expect(vi.mocked(foldersRepository.paginateMediaFolders).mock.calls[0]?.[1]).toBe(policy);
-      expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(atOnce);
-      history.resolve(pageOf(1, 24));
-      gallery.resolve(pageOf(1, 23));
-      await settled();
-      // Nothing is shown before the last of the three is in.
-      expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
-      expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
-      folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
-      await done;
-      expect(posts.paginateMediaPosts.mock.calls.map((call) => [call[1], call[4]])).toEqual([
-        [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: true }],
-        [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: false }],
-      ]);
-      expect(cubit.state).toMatchObject({
-        status: MediaScreenStatus.waiting,
-        historyTabCanLoadMoreMediaPosts: true,
-        historyTabMediaPostsPagination: 2,
-        galleryTabCanLoadMoreMediaPosts: false,
-        galleryTabMediaPostsPagination: 1,
-        canLoadMoreFolders: false,
-        foldersPagination: 1,
-      });
-      expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
-      expect(cubit.state.galleryTabMediaItems.items).toHaveLength(23);
-      expect(cubit.state.folders.items.map((f) => f.id)).toEqual([7]);
-    },
-  );
+  it('asks for the folders, the history and all posts one after the other, and shows them together', async () => {
+    const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
+    const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
+    const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    await settled();
+    expect(foldersRepository.paginateMediaFolders).toHaveBeenCalledTimes(1);
+    expect(posts.paginateMediaPosts).not.toHaveBeenCalled();
+    folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
+    await settled();
+    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(1);
+    expect(posts.paginateMediaPosts.mock.calls[0]?.[4]).toEqual({ onlyTimelinePosts: true });
+    history.resolve(pageOf(1, 24));
+    await settled();
+    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(2);
+    expect(posts.paginateMediaPosts.mock.calls[1]?.[4]).toEqual({ onlyTimelinePosts: false });
+    // Nothing is shown before the last of the three is in.
+    expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
+    expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
+    gallery.resolve(pageOf(1, 23));
+    await done;
+    expect(cubit.state).toMatchObject({
+      status: MediaScreenStatus.waiting,
+      historyTabCanLoadMoreMediaPosts: true,
+      historyTabMediaPostsPagination: 2,
+      galleryTabCanLoadMoreMediaPosts: false,
+      galleryTabMediaPostsPagination: 1,
+      canLoadMoreFolders: false,
+      foldersPagination: 1,
+    });
+    expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
+    expect(cubit.state.galleryTabMediaItems.items).toHaveLength(23);
+    expect(cubit.state.folders.items.map((f) => f.id)).toEqual([7]);
+  });
 
   it.each([
     ['the folders', 'folders'],
