@@ -405,7 +405,8 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  *   child list: each reaches the other's index, so a loader would close a circle;
  * - the message centre, the payments and the home screen: other features import their pages and
  *   services by value, which their index would then load with the shell;
- * - the legal pages: both folders are imported from `components/legals/`, which the loaders need.
+ * - the older legal pages: the privacy dialog's routes take their router by value, the settings
+ *   their overview widget from the index, which would carry the pages along.
  */
 const SECOND_DOORS_LEFT: [string, string[]][] = [
   ['components/activation_code/', ['entryRoutes.ts', 'index.ts']],
@@ -415,7 +416,6 @@ const SECOND_DOORS_LEFT: [string, string[]][] = [
   ['components/payment_detail/', ['index.ts', 'router/entryRoutes.ts']],
   ['v2/screens/home/', ['entryRoutes.ts', 'index.ts']],
   ['v2/screens/invitations_module/', ['entryRoutes.ts', 'index.ts']],
-  ['v2/screens/legals/', ['entryRoutes.ts', 'index.ts']],
 ];
 
 describe('each feature has one door', () => {

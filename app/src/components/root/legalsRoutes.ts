@@ -7,7 +7,7 @@ import { useSessionNeighbours } from '../../services/session/neighbours';
 // The legal screens are offered by the drawer before login too, so their entry and the legal pages
 // the features open (`services/routing/legalRoutes.ts`) are registered with the app itself; their
 // code loads with the first legal screen shown.
-const legals = () => import('../../v2/screens/legals/entryRoutes');
+const legals = () => import('../../v2/screens/legals').then((m) => m.loadLegalsScreens());
 
 RouteRegistry.instance.registerScreen('LegalsIndexScreen', () =>
   deferredRoute(async () => (await legals()).LegalsIndexScreen.route()),

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans';
-import { LEGALS_LICENSES, LegalsLicenseItem } from '../../../v2/screens/legals';
+import { LEGALS_LICENSES, LegalsLicenseItem, loadLegalsScreens } from '../../../v2/screens/legals';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import type { LegalsIndexService } from '../services/LegalsPageServices';
 
@@ -15,7 +15,7 @@ export class CustomLicensePage extends VemraStatelessPage<LegalsIndexService> {
   body(): ReactNode {
     const texts = VemraTransConfig.instance.current;
     const open = () =>
-      void import('../../../v2/screens/legals/entryRoutes').then((m) =>
+      void loadLegalsScreens().then((m) =>
         this.context.navigator?.push(m.LegalsAllLicensesScreen.route(this.service.packageInfo)),
       );
     return (

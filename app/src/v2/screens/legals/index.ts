@@ -1,5 +1,6 @@
-// The legal screens' entry for the older legal pages: the licences' list, the PDF action of a
-// text's bar and the texts' styles and titles (the screens load through `entryRoutes.ts`).
+// The legal screens' one door: the loader of the screens (`entryRoutes.ts`, loaded with the first
+// legal screen shown) and, for the older legal pages, the licences' list, the PDF action of a
+// text's bar and the texts' styles and titles.
 export { LEGALS_LICENSES, LegalsLicenseItem } from './LegalsInfoScreens';
 export { PdfAction } from './LegalsScreenFrame';
 export {
@@ -9,3 +10,6 @@ export {
   TERMS_OF_USE_TITLE,
   TERMS_WITHOUT_PDF,
 } from './LegalsTextScreens';
+
+/** Loads the legal screens, on the first one shown. */
+export const loadLegalsScreens = () => import('./entryRoutes');
