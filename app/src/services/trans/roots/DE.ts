@@ -2,16 +2,18 @@ import { Language } from '@vemra/framework';
 import type { ValidatorLang } from '../areas/validator';
 import { type AreaTable, createArea } from '../areaTable';
 import type { AreaKey, LanguageCode } from '../languageCodes';
+import { areaOf } from './areaCache';
 import { shellAreas } from './shellAreas';
 
 /** The area class a table hands out. */
 export type AreaOf<Table> = Table extends AreaTable<infer Area> ? Area : never;
 
 /**
- * The German language root, and the interface of every root: each area getter builds a new area
- * object of the root's language (German where the language has no class of its own for the area),
- * so nothing is cached and a switch of the current root changes every text read afterwards.
- * Further areas are added through `registerAreaGetter` (see `areaRegistry.ts`).
+ * The German language root, and the interface of every root: each area getter hands out the root's
+ * object of the area in the root's language (German where the language has no class of its own for
+ * the area; see `areaCache.ts`). A switch of language makes another root current, so every text read
+ * afterwards is the new language's. Further areas are added through `registerAreaGetter` (see
+ * `areaRegistry.ts`).
  */
 export class DE extends Language {
   // Only the German roots keep one validation area, created with the root.
@@ -36,124 +38,124 @@ export class DE extends Language {
     return 'Version ';
   }
 
-  /** The validation messages: the root's own object for the German roots, a new one per read otherwise. */
+  /** The validation messages: one object per root, German's built with the root. */
   get validator(): ValidatorLang {
-    return this.#germanValidator ?? createArea(shellAreas.validator, this.areaKey);
+    return this.#germanValidator ?? areaOf(this, shellAreas.validator);
   }
 
   get global(): AreaOf<typeof shellAreas.global> {
-    return createArea(shellAreas.global, this.areaKey);
+    return areaOf(this, shellAreas.global);
   }
 
   get semantic(): AreaOf<typeof shellAreas.semantic> {
-    return createArea(shellAreas.semantic, this.areaKey);
+    return areaOf(this, shellAreas.semantic);
   }
 
   get serverErrors(): AreaOf<typeof shellAreas.serverErrors> {
-    return createArea(shellAreas.serverErrors, this.areaKey);
+    return areaOf(this, shellAreas.serverErrors);
   }
 
   get drawer(): AreaOf<typeof shellAreas.drawer> {
-    return createArea(shellAreas.drawer, this.areaKey);
+    return areaOf(this, shellAreas.drawer);
   }
 
   get home(): AreaOf<typeof shellAreas.home> {
-    return createArea(shellAreas.home, this.areaKey);
+    return areaOf(this, shellAreas.home);
   }
 
   get homeTablet(): AreaOf<typeof shellAreas.homeTablet> {
-    return createArea(shellAreas.homeTablet, this.areaKey);
+    return areaOf(this, shellAreas.homeTablet);
   }
 
   get unreadFeed(): AreaOf<typeof shellAreas.unreadFeed> {
-    return createArea(shellAreas.unreadFeed, this.areaKey);
+    return areaOf(this, shellAreas.unreadFeed);
   }
 
   get parentalView(): AreaOf<typeof shellAreas.parentalView> {
-    return createArea(shellAreas.parentalView, this.areaKey);
+    return areaOf(this, shellAreas.parentalView);
   }
 
   get parentalDetailView(): AreaOf<typeof shellAreas.parentalDetailView> {
-    return createArea(shellAreas.parentalDetailView, this.areaKey);
+    return areaOf(this, shellAreas.parentalDetailView);
   }
 
   get commentSectionComponent(): AreaOf<typeof shellAreas.commentSectionComponent> {
-    return createArea(shellAreas.commentSectionComponent, this.areaKey);
+    return areaOf(this, shellAreas.commentSectionComponent);
   }
 
   get readReceiptComponent(): AreaOf<typeof shellAreas.readReceiptComponent> {
-    return createArea(shellAreas.readReceiptComponent, this.areaKey);
+    return areaOf(this, shellAreas.readReceiptComponent);
   }
 
   get activationCode(): AreaOf<typeof shellAreas.activationCode> {
-    return createArea(shellAreas.activationCode, this.areaKey);
+    return areaOf(this, shellAreas.activationCode);
   }
 
   get activationCodeDetail(): AreaOf<typeof shellAreas.activationCodeDetail> {
-    return createArea(shellAreas.activationCodeDetail, this.areaKey);
+    return areaOf(this, shellAreas.activationCodeDetail);
   }
 
   get invitations(): AreaOf<typeof shellAreas.invitations> {
-    return createArea(shellAreas.invitations, this.areaKey);
+    return areaOf(this, shellAreas.invitations);
   }
 
   get attachmentService(): AreaOf<typeof shellAreas.attachmentService> {
-    return createArea(shellAreas.attachmentService, this.areaKey);
+    return areaOf(this, shellAreas.attachmentService);
   }
 
   get imageService(): AreaOf<typeof shellAreas.imageService> {
-    return createArea(shellAreas.imageService, this.areaKey);
+    return areaOf(this, shellAreas.imageService);
   }
 
   get dateRangePicker(): AreaOf<typeof shellAreas.dateRangePicker> {
-    return createArea(shellAreas.dateRangePicker, this.areaKey);
+    return areaOf(this, shellAreas.dateRangePicker);
   }
 
   get profile(): AreaOf<typeof shellAreas.profile> {
-    return createArea(shellAreas.profile, this.areaKey);
+    return areaOf(this, shellAreas.profile);
   }
 
   get contact(): AreaOf<typeof shellAreas.contact> {
-    return createArea(shellAreas.contact, this.areaKey);
+    return areaOf(this, shellAreas.contact);
   }
 
   get help(): AreaOf<typeof shellAreas.help> {
-    return createArea(shellAreas.help, this.areaKey);
+    return areaOf(this, shellAreas.help);
   }
 
   get setting(): AreaOf<typeof shellAreas.setting> {
-    return createArea(shellAreas.setting, this.areaKey);
+    return areaOf(this, shellAreas.setting);
   }
 
   get privacy(): AreaOf<typeof shellAreas.privacy> {
-    return createArea(shellAreas.privacy, this.areaKey);
+    return areaOf(this, shellAreas.privacy);
   }
 
   get imprint(): AreaOf<typeof shellAreas.imprint> {
-    return createArea(shellAreas.imprint, this.areaKey);
+    return areaOf(this, shellAreas.imprint);
   }
 
   get license(): AreaOf<typeof shellAreas.license> {
-    return createArea(shellAreas.license, this.areaKey);
+    return areaOf(this, shellAreas.license);
   }
 
   get pdfService(): AreaOf<typeof shellAreas.pdfService> {
-    return createArea(shellAreas.pdfService, this.areaKey);
+    return areaOf(this, shellAreas.pdfService);
   }
 
   get authService(): AreaOf<typeof shellAreas.authService> {
-    return createArea(shellAreas.authService, this.areaKey);
+    return areaOf(this, shellAreas.authService);
   }
 
   get maintenanceInfoModal(): AreaOf<typeof shellAreas.maintenanceInfoModal> {
-    return createArea(shellAreas.maintenanceInfoModal, this.areaKey);
+    return areaOf(this, shellAreas.maintenanceInfoModal);
   }
 
   get terminal(): AreaOf<typeof shellAreas.terminal> {
-    return createArea(shellAreas.terminal, this.areaKey);
+    return areaOf(this, shellAreas.terminal);
   }
 
   get language(): AreaOf<typeof shellAreas.language> {
-    return createArea(shellAreas.language, this.areaKey);
+    return areaOf(this, shellAreas.language);
   }
 }

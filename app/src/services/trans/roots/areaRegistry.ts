@@ -1,10 +1,11 @@
-import { type AreaTable, createArea } from '../areaTable';
+import type { AreaTable } from '../areaTable';
+import { areaOf } from './areaCache';
 import { DE } from './DE';
 
 /**
  * Adds an area getter to every language root, for text areas outside the shell (the feature
- * screens register theirs when their module loads). The getter builds a new area object of the
- * root's language on each read, the German class where the table has none for it.
+ * screens register theirs when their module loads). The getter hands out the root's object of the
+ * area in the root's language, of the German class where the table has none for it.
  *
  * The caller also declares the getter's type, next to the registration:
  *
@@ -23,7 +24,7 @@ export function registerAreaGetter<Area>(getter: string, table: AreaTable<Area>)
     configurable: true,
     enumerable: false,
     get(this: DE): Area {
-      return createArea(table, this.areaKey);
+      return areaOf(this, table);
     },
   });
 }
