@@ -399,17 +399,15 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  * Features whose outsiders still use a second door, with the doors in use. A loader in the index
  * (`() => import('./router/entryRoutes')`) gives every importer of the index an edge to the whole
  * feature, so it waits where that closes a circle or where the index would carry pages along:
- * - the activation code and the invitations: the start-up's files (`components/root/startup.tsx`,
- *   `components/root/lazyShell.tsx`) read their routes;
- * - the older observation pages beside the observation screens, the activation code beside the
- *   child list: each reaches the other's index, so a loader would close a circle;
+ * - the invitations: the shell (`components/root/lazyShell.tsx`) reads their routes;
+ * - the older observation pages beside the observation screens: each reaches the other's index, so
+ *   a loader would close a circle;
  * - the message centre, the payments and the home screen: other features import their pages and
  *   services by value, which their index would then load with the shell;
  * - the older legal pages: the privacy dialog's routes take their router by value, the settings
  *   their overview widget from the index, which would carry the pages along.
  */
 const SECOND_DOORS_LEFT: [string, string[]][] = [
-  ['components/activation_code/', ['entryRoutes.ts', 'index.ts']],
   ['components/legals/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/message/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/observations/', ['entryRoutes.ts', 'index.ts']],

@@ -37,6 +37,8 @@ import { DeviceService } from '../../services/DeviceService';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
+import { deleteAccount } from '../../services/account/accountActions';
+import { activationSession } from '../../services/account/activationSession';
 import { legalsOrganizationPrivacyRoute } from '../../services/routing/legalRoutes';
 import { pushService } from '../../services/session/pushLater';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -57,8 +59,6 @@ import {
   type ActivationNavigation,
   type ChildFieldKey,
 } from './ActivationCodeServices';
-import { deleteAccount } from './accountActions';
-import { activationSession } from './activationSession';
 import { activationFeedback } from './errors';
 
 const texts = () => VemraTransConfig.instance.current;

@@ -1,9 +1,9 @@
 import { apiPath, type JsonMap, PageService } from '@vemra/framework';
 import { ActivationCode, ReferencePersonActivationPatch } from '@vemra/models';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { activationSession } from '../../services/account/activationSession';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { VemraApi } from '../../services/VemraApi';
-import { activationSession } from './activationSession';
 import { activationFeedback, showErrorWithTranslations } from './errors';
 
 const texts = () => VemraTransConfig.instance.current;

@@ -2,6 +2,7 @@ import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } fro
 import { ActivationCode, ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
+import { useActivationSession } from '../../services/account/activationSession';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
 import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -10,7 +11,6 @@ import {
   ActivationCodeIndexService,
   type ActivationNavigation,
 } from './ActivationCodeServices';
-import { useActivationSession } from './activationSession';
 import { activationFeedback } from './errors';
 
 // The English texts are there before the app starts, as on an English device.

@@ -11,6 +11,7 @@ import {
 import { ActivationCode, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useActivationSession } from '../../services/account/activationSession';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
 import { PayApi } from '../../services/payment/PayApi';
@@ -18,7 +19,6 @@ import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { ActivationCodeRouter } from './ActivationCodeRouter';
 import type { ActivationCodeDetailService } from './ActivationCodeServices';
-import { useActivationSession } from './activationSession';
 import { activationFeedback } from './errors';
 
 let transport: RecordingTransport;

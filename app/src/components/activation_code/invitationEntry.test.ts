@@ -5,9 +5,9 @@ import {
   resetFrameworkForTests,
 } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useActivationSession } from '../../services/account/activationSession';
 import { MenuDrawerService } from '../../services/menuDrawer';
 import { ActivationCodeOverviewService } from './ActivationCodeRouter';
-import { useActivationSession } from './activationSession';
 import { InvitationNavigationService } from './invitationEntry';
 
 // The my-children page loads the children when its service is made: a stand-in page here.

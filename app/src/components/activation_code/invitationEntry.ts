@@ -1,7 +1,7 @@
 import { Application } from '@vemra/framework';
+import { hasFacility } from '../../services/account/accountActions';
 import { loadAppServices } from '../../services/appServicesLoad';
 import { ActivationCodeOverviewService, ActivationCodeRouter } from './ActivationCodeRouter';
-import { hasFacility } from './accountActions';
 
 /** The parents' own list of children, which also lists the invitations (loaded on first use). */
 const myChildren = () => import('../my_children/router/entryRoutes');

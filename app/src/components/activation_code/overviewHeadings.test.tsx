@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, resetFrameworkForTests } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useActivationSession } from '../../services/account/activationSession';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../v2/models/invitations';
 import { InvitationsCubit } from '../../v2/screens/invitations_module/InvitationsCubit';
 import { useInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
 import { ActivationCodeRouter } from './ActivationCodeRouter';
-import { useActivationSession } from './activationSession';
 
 beforeEach(async () => {
   resetFrameworkForTests();

@@ -6,12 +6,12 @@ import { PersistantCacheService } from '../../persistant_cache/PersistantCacheSe
 import { closeStore, persistantStore } from '../../persistant_cache/store';
 import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
+import { activationSession } from '../../services/account/activationSession';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../services/trans';
 import { labels } from '../../v2/config/labels';
-import { activationSession } from '../activation_code/activationSession';
 import { expectLoginPageShown } from '../auth/testing';
 import { firstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { MyApp } from './MyApp';

@@ -21,6 +21,7 @@ import {
   storeWanted,
 } from '../../persistant_cache/store';
 import { reloadOnFailedChunks } from '../../platform/offline/newBuild';
+import { useActivationSession } from '../../services/account/activationSession';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { initCrashReporting, reportStartupError } from '../../services/sentry/reporting';
@@ -35,7 +36,6 @@ import {
 import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
 import { CodeFailureNotice, ErrorBoundary, reportCaughtError } from '../../widgets/error_boundary';
-import { useActivationSession } from '../activation_code';
 import { appPushSession, markLoginJourney } from '../auth/entryRoutes';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';

@@ -18,11 +18,11 @@ import { observable, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
+import { refreshAfterAcceptedInvitation } from '../../../services/account/accountSteps';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import type { Invitation } from '../../../v2/models/invitations';
-import { refreshAfterAcceptedInvitation } from '../../activation_code';
 
 const FIELD_ICONS: Record<string, typeof InfoOutlined> = {
   address: HomeOutlined,

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
+import { deleteAccount } from '../../../services/account/accountSteps';
 import { DeviceService } from '../../../services/DeviceService';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -17,7 +18,6 @@ import { labels } from '../../../v2/config/labels';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
-import { deleteAccount } from '../../activation_code';
 import { AccountDeleteButtonWidget } from '../../base/drawer/shellViews';
 import { PROFILE_NAME_LIMIT, type ProfileEditService } from '../services/ProfileEditService';
 

@@ -1,5 +1,5 @@
 import { Application, JwtService, showFlushBar } from '@vemra/framework';
-import { refreshAfterAcceptedInvitation } from '../../../../components/activation_code';
+import { refreshAfterAcceptedInvitation } from '../../../../services/account/accountSteps';
 import { pushPlatform } from '../../../../services/push';
 import type { InvitationHooks } from '../../../../services/push/invitations';
 import { StorageService } from '../../../../services/StorageService';

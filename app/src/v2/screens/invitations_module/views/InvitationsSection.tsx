@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { Application, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { refreshAfterAcceptedInvitation } from '../../../../components/activation_code';
+import { refreshAfterAcceptedInvitation } from '../../../../services/account/accountSteps';
 import type { Invitation } from '../../../models/invitations';
 import type { InvitationsCubit } from '../InvitationsCubit';
 import { tr } from '../invitationTexts';

@@ -1,9 +1,6 @@
 import type { Invitation } from '../../v2/models/invitations';
 
-// The activation code's entry for the rest of the app. Only the start-up's session hook comes with
-// it; the account's steps load on first use, the pages through `entryRoutes.ts`.
-
-export { useActivationSession } from './activationSession';
+// The account's steps that others start, each loading its code on first use.
 
 /** Deletes the account after the user's confirmation (the profile's delete button). */
 export async function deleteAccount(): Promise<void> {
