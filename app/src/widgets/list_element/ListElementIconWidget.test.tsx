@@ -1,5 +1,7 @@
+import { ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraTransConfig } from '../../services/trans';
 import { BaseRights, BaseSettings, type FieldModel, NewEntryCounts, useBaseNeighbours } from '../neighbours';
 import { ListElementIconWidget, listState } from './ListElementIconWidget';
@@ -47,6 +49,23 @@ describe('ListElementIconWidget', () => {
     rights.staff.value = staff;
     const state = listState(item({ hasCustomInteractiveList: true, ...fields }), 'interactiveList');
     expect(state).toEqual({ shown: true, answered, color });
+  });
+
+  it("draws each tile as a small square card, its rounding over the theme's card rounding", () => {
+    render(
+      <ThemeProvider theme={AppThemeConfig.instance.themeData}>
+        <ListElementIconWidget item={item({ hasCustomInteractiveList: true, hasListOfParticipants: true })} />
+      </ThemeProvider>,
+    );
+    const tiles = screen.getAllByRole('img');
+    expect(tiles).toHaveLength(2);
+    for (const tile of tiles) {
+      const style = getComputedStyle(tile);
+      expect([style.width, style.height, style.borderRadius]).toEqual(['24px', '24px', '4px']);
+      expect([style.display, style.alignItems, style.justifyContent]).toEqual(['flex', 'center', 'center']);
+      expect(style.marginInlineEnd).toBe('2px');
+    }
+    expect(getComputedStyle(screen.getByRole('group')).justifyContent).toBe('flex-end');
   });
 
   it('reads each shown list with its answered text, in the fixed order', () => {

@@ -1,11 +1,12 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
-import { Box, Card } from '@mui/material';
+import { Card } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppIcons } from '../../config/theme/AppIcons';
 import { VemraTransConfig } from '../../services/trans';
 import type { ListMarkerKind } from '../../services/trans/areas/semantic/de';
 import { baseNeighbours, type FieldModel, safeGet } from '../neighbours';
+import { type StaticSheet, useStaticClasses } from '../virtual_list/staticClasses';
 
 /** The kinds of list an icon stands for, in this order. */
 export const ListElementActionType = ['interactiveList', 'listOfParticipants', 'signedDocument'] as const;
@@ -61,17 +62,38 @@ function icon(kind: ListMarkerKind, color: string): ReactNode {
   return <EditOutlined sx={{ fontSize: 16, color }} />;
 }
 
+/**
+ * The rules of the icons' row and tiles, the same for every row (see `useStaticClasses`). The tile's
+ * rules are doubled in weight to win over the card's own rounding of the theme.
+ */
+const ICON_SHEET: StaticSheet<'group' | 'tile' | 'glyph'> = () => ({
+  group: { display: 'flex', justifyContent: 'flex-end' },
+  tile: {
+    '&&': {
+      width: 24,
+      height: 24,
+      borderRadius: '4px',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginInlineEnd: '2px',
+    },
+  },
+  glyph: { display: 'flex' },
+});
+
 /** The small icons of a row telling which lists an item carries and whether the user answered them. */
 export function ListElementIconWidget({ item }: { item: FieldModel }) {
+  const classes = useStaticClasses(ICON_SHEET);
   const semantic = VemraTransConfig.instance.current.semantic;
   const states = ListElementActionType.map((kind) => ({ kind, ...listState(item, kind) }));
   if (!states.some((s) => s.shown))
-    return <Box component="span" role="img" aria-label={semantic.noLists} data-testid="no-lists" />;
+    return <span role="img" aria-label={semantic.noLists} data-testid="no-lists" />;
   return (
-    <Box
+    <div
       role="group"
       aria-label={VemraTransConfig.instance.current.global.listsAndSignatures}
-      sx={{ display: 'flex', justifyContent: 'flex-end' }}
+      className={classes.group}
     >
       {states
         .filter((s) => s.shown)
@@ -82,21 +104,13 @@ export function ListElementIconWidget({ item }: { item: FieldModel }) {
             role="img"
             aria-label={`${semantic[s.kind]}${semantic.hasAnswered(s.answered, s.kind)}`}
             data-color={s.color}
-            sx={{
-              width: 24,
-              height: 24,
-              borderRadius: '4px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginInlineEnd: '2px',
-            }}
+            className={classes.tile}
           >
-            <Box aria-hidden sx={{ display: 'flex' }}>
+            <div aria-hidden className={classes.glyph}>
               {icon(s.kind, s.color)}
-            </Box>
+            </div>
           </Card>
         ))}
-    </Box>
+    </div>
   );
 }
