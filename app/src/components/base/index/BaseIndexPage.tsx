@@ -4,7 +4,7 @@ import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '
 import { type BaseModel, connectivity, useRoute } from '@vemra/framework';
 import { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation, VemraPageState } from '../../../config/vemraBasePage';
 import { requestFocusAfterRender } from '../../../platform/announcer';
@@ -248,6 +248,9 @@ const PhoneFooter = observer(function PhoneFooter({
   return service.hasMore.value && service.isLoading.value ? <Spinner page={page} /> : null;
 });
 
+const BASE_ROW_ATTRIBUTES = { 'data-testid': 'base-list-row' } as const;
+const baseRowProps = () => BASE_ROW_ATTRIBUTES;
+
 const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) {
   const service = page.service;
   const tablet = !DeviceService.instance.isMobile && !page.rowsOnTablet;
@@ -255,7 +258,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   const loadMoreFocus = useRef<HTMLDivElement>(null);
   const loadMoreFocusIndex = useRef(-1);
   const lastOpenedFocus = useRef<HTMLDivElement>(null);
-  const [, rebuild] = useState(0);
+  const [build, rebuild] = useState(0);
   const rowKey = useRowKey(service.items);
   const route = useRoute();
   /** Stops waiting for the closed page above to slide out (on the next restore and on leaving). */
@@ -333,6 +336,20 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
     service.loadFailed.value && connectivity.offline
       ? texts.serverErrors.noInternetConnection
       : page.emptyText;
+  // The rows are drawn again when the items, the language or a rebuild for the focus change, not
+  // when the page redraws for its loading flag inside a scroll event.
+  const renderRow = useCallback(
+    (i: number) =>
+      page.vemraListElement(
+        service.items[i],
+        i === loadMoreFocusIndex.current
+          ? loadMoreFocus
+          : i === service.lastOpenedIndex
+            ? lastOpenedFocus
+            : undefined,
+      ),
+    [page, service, rowKey, texts, build],
+  );
   let content: ReactNode;
   // A first page that did not load (online) is the list's failure with its retry, not an empty list.
   if (service.loadFailed.value && service.items.length === 0 && query === '' && !connectivity.offline) {
@@ -390,17 +407,8 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
                 : null
           }
           listProps={{ 'data-testid': 'base-list' }}
-          rowProps={() => ({ 'data-testid': 'base-list-row' })}
-          renderRow={(i) =>
-            page.vemraListElement(
-              service.items[i],
-              i === loadMoreFocusIndex.current
-                ? loadMoreFocus
-                : i === service.lastOpenedIndex
-                  ? lastOpenedFocus
-                  : undefined,
-            )
-          }
+          rowProps={baseRowProps}
+          renderRow={renderRow}
         />
       );
     content = (
