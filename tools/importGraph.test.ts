@@ -399,7 +399,8 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  * Features whose outsiders still use a second door, with the doors in use. A loader in the index
  * (`() => import('./router/entryRoutes')`) gives every importer of the index an edge to the whole
  * feature, so it waits where that closes a circle or where the index would carry pages along:
- * - the invitations: the shell (`components/root/lazyShell.tsx`) reads their routes;
+ * - the invitations: a loader of their scope in the index would close a circle through the
+ *   activation code and the child list, whose pages show the index's views;
  * - the older observation pages beside the observation screens: each reaches the other's index, so
  *   a loader would close a circle;
  * - the message centre, the payments and the home screen: other features import their pages and
