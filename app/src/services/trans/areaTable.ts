@@ -67,9 +67,10 @@ function wordedClass<T>(Language: new () => T, wording: GermanVariant): (new () 
 }
 
 /**
- * A new area object of the given language (areas hold no state; a root keeps the one it built, `roots/areaCache.ts`). A
- * language's key with a wording ("en:school") gives the language's class of that wording, else its
- * plain class; an area the language does not translate reads German in that wording.
+ * A new area object of the given language (areas hold no state; a root keeps the one it built,
+ * `roots/areaCache.ts`). A language's key with a wording ("en:school") gives the language's class
+ * of that wording, else its plain class; an area the language does not translate reads German in
+ * that wording.
  */
 export function createArea<T>(table: AreaTable<T>, key: AreaKey): T {
   const at = key.indexOf(':');
