@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { luxonAliases } from './app/build/luxonLocale';
@@ -8,6 +11,72 @@ process.env.TZ = 'Europe/Berlin';
 process.env.VEMRA_STAND_IN_AI_REDIRECT_HOSTS ??= 'api.test,elsewhere.example';
 
 const tests = (folders: string) => [`${folders}/**/*.test.{ts,tsx}`];
+
+/**
+ * The libraries that the modules of `folders` (their tests too) import at run time, by the names
+ * they import them under (type-only imports and asset imports left out).
+ */
+function libraryImports(folders: string[]): string[] {
+  const names = new Set<string>();
+  const from = /(?:^|[\n;])\s*(?:import|export)(\s+type\b)?[^;'"]*?\bfrom\s*'([^'\n]+)'/g;
+  const bare = /(?:^|[\n;])\s*import\s*'([^'\n]+)'/g;
+  const dynamic = /\bimport\(\s*'([^'\n]+)'\s*\)/g;
+  const read = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (entry.name === 'node_modules' || entry.name.startsWith('dist')) continue;
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) read(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const text = readFileSync(path, 'utf8');
+        for (const [, typeOnly, name] of text.matchAll(from)) if (!typeOnly) names.add(name);
+        for (const [, name] of [...text.matchAll(bare), ...text.matchAll(dynamic)]) names.add(name);
+      }
+    }
+  };
+  for (const folder of folders) read(folder);
+  const asset = /\.(css|woff2?|ttf|otf|png|jpe?g|gif|svg|webp|json|wasm)$/;
+  return [...names]
+    .filter((name) => /^(@[a-z0-9-]+\/)?[a-z0-9][\w.-]*(\/[\w.-]+)*$/.test(name) && !asset.test(name))
+    .sort();
+}
+
+// The libraries that stay as Node loads them: React and the testing libraries, which must be the
+// one copy the test helpers drive; the tests' own tools; the date library, which the project reaches
+// through its own module (`luxonAliases`); the PDF reader, which tests replace; and the message bars'
+// library, whose functions are filled in when its host mounts (a bundle hands out their first value).
+const ownCopy = [
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-dom',
+  'react-dom/client',
+  'vitest',
+  '@testing-library',
+  '@vemra',
+  'msw',
+  '@mswjs',
+  'fake-indexeddb',
+  'luxon',
+  'luxon-library',
+  'pdfjs-dist',
+  'notistack',
+];
+const ownCopyOf = (name: string) =>
+  name.startsWith('node:') || ownCopy.some((library) => name === library || name.startsWith(`${library}/`));
+// Every other library the page code imports, each icon of the icon set by its own path, bundled once
+// into a few files for the page code's tests (jsdom): Node would otherwise read each library's
+// hundreds of module files again for every test file (the component library's index took 0.7 to
+// 1.2 s of a file's import, its bundle 0.17 s); on a sample of 120 files the run took about 13 % less
+// processor time. All of them in one set, so that a library and the libraries built on it (the
+// icons and the date pickers on the component library, the styles' cache) share one copy. Each set
+// has a folder of its own: a run that starts after an import of a new library bundles the new set
+// beside the folder that the runs still going read.
+const bundled = libraryImports(['app/src', 'framework/src', 'models/src']).filter((name) => !ownCopyOf(name));
+const bundledSet = createHash('sha1').update(bundled.join('\n')).digest('hex').slice(0, 12);
+const pageLibraries = {
+  cacheDir: `node_modules/.vite/page-libraries-${bundledSet}`,
+  deps: { optimizer: { client: { enabled: true, include: bundled, exclude: ownCopy } } },
+};
 
 // One project per part, each with the set-up it needs. The app's tests start with German and the
 // stand-in; a test loads other languages (`services/trans/testing/languages.ts`) and the
@@ -27,7 +96,9 @@ export default defineConfig({
     // page) cut the import time to about a quarter, but left state in the libraries that made
     // files fail by the order they ran in; it waits for that state to be found.
     // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
-    // the cores, more workers made the run no faster and every file slower to start.
+    // the cores, more workers made the run no faster and every file slower to start. The main
+    // process that hands every worker each module's code is the limit: it runs at a full core while
+    // the workers wait for it about half their time.
     maxWorkers: '60%',
     // A test or a hook that loads a screen's code waits for its transform, which a busy machine makes
     // slow.
@@ -37,9 +108,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
+        cacheDir: pageLibraries.cacheDir,
         test: {
           name: 'app',
           include: tests('app'),
+          deps: pageLibraries.deps,
           setupFiles: [
             standIn,
             './app/src/services/trans/testing/testTexts.ts',
@@ -49,7 +122,13 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'framework', include: tests('{framework,models}'), setupFiles: [standIn] },
+        cacheDir: pageLibraries.cacheDir,
+        test: {
+          name: 'framework',
+          include: tests('{framework,models}'),
+          deps: pageLibraries.deps,
+          setupFiles: [standIn],
+        },
       },
       {
         extends: true,
