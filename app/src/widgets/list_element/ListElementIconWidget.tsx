@@ -90,6 +90,7 @@ export function ListElementIconWidget({ item }: { item: FieldModel }) {
   if (!states.some((s) => s.shown))
     return <span role="img" aria-label={semantic.noLists} data-testid="no-lists" />;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of icons a screen reader names together, not a form's fieldset
     <div
       role="group"
       aria-label={VemraTransConfig.instance.current.global.listsAndSignatures}
