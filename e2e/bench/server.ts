@@ -96,11 +96,16 @@ export function startPreview(outDir: string, port: number, controls: boolean): C
 
 /**
  * Signs in through the stand-in's login page, which a first start opens by itself, as the seeded
- * account of that name.
+ * account of that name. A build from before the first start left by itself shows its own login
+ * page first: its "Anmelden" button leads there.
  */
 export async function signInAs(page: Page, name: RegExp): Promise<void> {
   await page.goto('/');
-  await page.getByLabel(name).check();
+  const account = page.getByLabel(name);
+  const login = page.getByRole('button', { name: 'Anmelden' });
+  await account.or(login).first().waitFor();
+  if (!(await account.isVisible())) await login.click();
+  await account.check();
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
