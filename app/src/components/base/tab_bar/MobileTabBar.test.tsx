@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { OrganizationPermissions } from '@vemra/models';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
@@ -32,10 +32,8 @@ function selectFacility(settings: Record<string, boolean>) {
   selectTestFacility({ id: 1, role: 'reference-persons', settings });
 }
 
-function showBar(
-  selected?: Parameters<typeof MobileTabBar>[0]['selectedIdentifier'],
-  nav = new NavigatorState(),
-) {
+function showBar(selected?: Parameters<typeof MobileTabBar>[0]['selectedIdentifier']) {
+  const nav = new NavigatorState();
   nav.setInitialRoutes([pageRoute({ builder: () => <MobileTabBar selectedIdentifier={selected} /> })]);
   return render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
 }
@@ -120,48 +118,6 @@ describe('MobileTabBar', () => {
     expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
     await act(async () => selectFacility({ ...parentSettings, unreadFeedFeatureActive: true }));
     expect(screen.queryAllByTestId('red-dot')).toHaveLength(0);
-  });
-
-  it('marks a tapped tab at once and changes the screen in a task after the tap; of two quick taps the later one wins', async () => {
-    selectFacility(parentSettings);
-    const nav = new NavigatorState();
-    const replace = vi.spyOn(nav, 'pushReplacement');
-    const visit = vi.spyOn(CheckIfNewService.instance, 'visitPage');
-    showBar('home', nav);
-    const tab = (name: string) => screen.getByRole('button', { name });
-    act(() => tab('Termine').click());
-    // The bar marks the tab in the tap's own task; the screen and the visit come after it.
-    expect(tab('Termine').getAttribute('aria-current')).toBe('page');
-    expect(tab('Aktuelles').getAttribute('aria-current')).toBeNull();
-    expect(replace).not.toHaveBeenCalled();
-    expect(visit).not.toHaveBeenCalled();
-    act(() => tab('Informationen').click());
-    expect(tab('Informationen').getAttribute('aria-current')).toBe('page');
-    expect(tab('Termine').getAttribute('aria-current')).toBeNull();
-    await waitFor(() =>
-      expect(screen.getByTestId('shell-placeholder').textContent).toBe('InformationRouter.index'),
-    );
-    expect(replace).toHaveBeenCalledTimes(1);
-    // Each tap still clears its badge, before the screen changes.
-    expect(visit.mock.calls.map((c) => c[0])).toEqual([['dates'], ['information']]);
-    expect(visit.mock.invocationCallOrder[1]).toBeLessThan(replace.mock.invocationCallOrder[0]);
-    expect(nav.routes).toHaveLength(1);
-  });
-
-  it('the more tab drops a tab tap whose screen has not come yet, and the bar follows its screen again', async () => {
-    selectFacility(parentSettings);
-    const nav = new NavigatorState();
-    const replace = vi.spyOn(nav, 'pushReplacement');
-    showBar('home', nav);
-    const tab = (name: string) => screen.getByRole('button', { name });
-    act(() => tab('Termine').click());
-    act(() => tab('Mehr').click());
-    expect(tab('Aktuelles').getAttribute('aria-current')).toBe('page');
-    expect(screen.getByRole('list', { name: 'Mehr' })).toBeTruthy();
-    // A task later, nothing was opened.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    expect(replace).not.toHaveBeenCalled();
-    expect(tab('Aktuelles').getAttribute('aria-current')).toBe('page');
   });
 
   it('shows nothing on tablets or without a selected facility', () => {

@@ -9,12 +9,11 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import { BottomNavigation, BottomNavigationAction, Box, ButtonBase, Portal } from '@mui/material';
-import { type NavigatorState, type Route, useNavigator } from '@vemra/framework';
+import { type NavigatorState, useNavigator } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { requestFocusAfterRender } from '../../../platform/announcer';
-import { afterThisTask } from '../../../platform/tasks/afterThisTask';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { groupSession } from '../../../services/organization_selection/groupSession';
@@ -83,15 +82,15 @@ export function currentTabBarConditions(): TabBarConditions {
   };
 }
 
-/** The route a tab or a row of the more list opens, or none (the more tab, a placeholder). */
-function routeOf(entry: MobileTabBarEntry): Route<unknown> | undefined {
+function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
   const routes = ShellRoutes.instance;
-  if (entry.opens === 'home') return routes.homeRoute?.();
-  return entry.opens === undefined ? undefined : routes.route(entry.opens);
-}
-
-/** Shows `route` on the first place of the stack, in place of what was there. */
-function navigate(navigator: NavigatorState, route: Route<unknown>): void {
+  const route =
+    entry.opens === 'home'
+      ? routes.homeRoute?.()
+      : entry.opens === undefined
+        ? undefined
+        : routes.route(entry.opens);
+  if (route === undefined) return;
   if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
   void navigator.pushReplacement(route);
 }
@@ -117,11 +116,6 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
   const list = useRef<HTMLUListElement>(null);
   const moreTab = useRef<HTMLButtonElement>(null);
   const wasOpen = useRef(false);
-  // The tab a tap chose while its screen is still to come: the bar marks it in the tap's own task,
-  // the screen changes in the task after it (the later of two quick taps wins).
-  const [pending, setPending] = useState<MobileTabBarEntry | undefined>(undefined);
-  const cancelNavigation = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => cancelNavigation.current?.(), []);
   // The focus goes into the more list when it opens and back to the more tab when it closes.
   useEffect(() => {
     if (overlay) {
@@ -142,54 +136,25 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
   }, [overlay]);
   if (!DeviceService.instance.isMobile || !groupSession().selectedOrganization()) return null;
   const { tabs, more } = tabBarEntries(currentTabBarConditions());
-  const selected = selectedTabIndex(tabs, more, pending ? pending.identifier : props.selectedIdentifier);
+  const selected = selectedTabIndex(tabs, more, props.selectedIdentifier);
   const secondary = ZTColor.secondaryColor.css;
   const badges = CheckIfNewService.instance;
 
-  const open = (entry: MobileTabBarEntry) => {
-    const route = routeOf(entry);
-    if (route === undefined) return;
-    cancelNavigation.current?.();
-    setPending(entry);
-    cancelNavigation.current = afterThisTask(() => {
-      cancelNavigation.current = undefined;
-      try {
-        navigate(navigator, route);
-      } finally {
-        // The screen shown now marks its tab (this bar, where it stays, follows its screen again).
-        setPending(undefined);
-      }
-    });
-  };
-  /** Drops a tap's navigation that has not run yet: a later tap wins. */
-  const dropPending = () => {
-    cancelNavigation.current?.();
-    cancelNavigation.current = undefined;
-    setPending(undefined);
-  };
-
   const tap = (entry: MobileTabBarEntry) => {
-    // The count request and the stored visit come in a task after the tap, still before the
-    // screen change that the tap schedules next.
     const first = entry.badgeKinds?.[0];
-    afterThisTask(() => {
-      if (first) badges.visitPage([first], true);
-      void badges.checkDateChanges();
-    });
+    if (first) badges.visitPage([first], true);
+    void badges.checkDateChanges();
     if (entry.opens === undefined) {
-      if (entry.label === 'more') {
-        dropPending();
-        setOverlay(!overlay);
-      }
+      if (entry.label === 'more') setOverlay(!overlay);
       return;
     }
     setOverlay(false);
-    open(entry);
+    open(navigator, entry);
   };
   const tapRow = (entry: MobileTabBarEntry) => {
     badges.visitPage(entry.badgeKinds ?? []);
     setOverlay(false);
-    open(entry);
+    open(navigator, entry);
   };
 
   return (
