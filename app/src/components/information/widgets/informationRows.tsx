@@ -1,15 +1,15 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import type { Information } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type Ref, useLayoutEffect, useRef, useState } from 'react';
-import { ImageService } from '../../../services/image/ImageService';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { listState } from '../../../widgets/list_element/ListElementIconWidget';
 import { PhoneListRow } from '../../../widgets/list_element/PhoneListRow';
+import { HostPicture } from '../../../widgets/list_thumbnail/HostPicture';
 import { baseNeighbours } from '../../../widgets/neighbours';
 
 /** The information posts' colour for staff. */
@@ -58,15 +58,11 @@ export function ResponsiveDate({ date, bold }: { date: DateTime; bold: boolean }
 
 /** A picture of the file host, or the description icon when there is none or it cannot load. */
 export function PostAvatar({ image, size }: { image: string | null | undefined; size: number }) {
-  const [failed, setFailed] = useState(false);
-  if (!image || failed) return <DescriptionOutlined sx={{ color: '#FFFFFF', fontSize: size * 0.5 }} />;
   return (
-    <Box
-      component="img"
-      alt=""
-      src={new ImageService().getFullImagePath(image)}
-      onError={() => setFailed(true)}
-      sx={{ width: size, height: size, objectFit: 'cover' }}
+    <HostPicture
+      image={image}
+      size={size}
+      fallback={<DescriptionOutlined sx={{ color: '#FFFFFF', fontSize: size * 0.5 }} />}
     />
   );
 }
