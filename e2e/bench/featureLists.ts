@@ -26,7 +26,7 @@
  * entry to its first post (in the document and painted) and the longest task between.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { phoneContext, runBench, signInAsTeacher } from './server';
+import { phoneContext, reseed, runBench, signInAsTeacher } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -36,7 +36,6 @@ const WHEEL_STEPS = 40;
 const port = Number(process.env.E2E_PORT ?? 4399);
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
-const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
 
 type Run = Record<string, number>;
 
@@ -396,17 +395,11 @@ async function seededList(
 }
 
 async function oneRun(browser: Browser): Promise<Run> {
-  await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
-  const seeded = await fetch(`${base}/api/__stand-in/seed`, {
-    method: 'POST',
-    headers: CONTROL,
-    body: JSON.stringify({
-      careTimes: SEEDED,
-      mediaPosts: SEEDED,
-      ...(ONLY === 'seeded' ? { dates: SEEDED, information: SEEDED, menus: SEEDED } : {}),
-    }),
+  await reseed(base, {
+    careTimes: SEEDED,
+    mediaPosts: SEEDED,
+    ...(ONLY === 'seeded' ? { dates: SEEDED, information: SEEDED, menus: SEEDED } : {}),
   });
-  if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
   const context = await phoneContext(browser, base);
   // The script runner names the functions it compiles through a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });

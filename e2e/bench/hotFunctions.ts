@@ -26,12 +26,11 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { phoneContext, runBench, signInAsTeacher } from './server';
+import { phoneContext, reseed, runBench, signInAsTeacher } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
-const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
 const SNAPSHOT = process.env.BENCH_SNAPSHOT === '1';
 const SEEDED = 2000;
 
@@ -165,19 +164,13 @@ async function snapshotSummary(cdp: CDPSession): Promise<string> {
 }
 
 async function oneRun(browser: Browser): Promise<{ report: string }> {
-  await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
-  const seeded = await fetch(`${base}/api/__stand-in/seed`, {
-    method: 'POST',
-    headers: CONTROL,
-    body: JSON.stringify({
-      notices: SEEDED,
-      personalMessages: SEEDED,
-      commentsPerMessage: 2,
-      careTimes: SEEDED,
-      mediaPosts: SEEDED,
-    }),
+  await reseed(base, {
+    notices: SEEDED,
+    personalMessages: SEEDED,
+    commentsPerMessage: 2,
+    careTimes: SEEDED,
+    mediaPosts: SEEDED,
   });
-  if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
   const context = await phoneContext(browser, base);
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   const page = await context.newPage();

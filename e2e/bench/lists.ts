@@ -25,7 +25,7 @@
  * BENCH_NOTICES seeds another number of notices (2,000; the personal messages stay at 2,000).
  */
 import type { Browser, Page } from '@playwright/test';
-import { phoneContext, runBench, signInAsTeacher } from './server';
+import { phoneContext, reseed, runBench, signInAsTeacher } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
@@ -35,7 +35,6 @@ const HOME_PAUSE_MS = 3000;
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
-const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
 
 interface Run {
   noticesFirstRow: number;
@@ -279,19 +278,13 @@ function listLength(page: Page): Promise<number> {
 }
 
 async function oneRun(browser: Browser): Promise<Run> {
-  await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
-  const seeded = await fetch(`${base}/api/__stand-in/seed`, {
-    method: 'POST',
-    headers: CONTROL,
-    body: JSON.stringify({
-      notices: NOTICES,
-      personalMessages: SEEDED,
-      commentsPerMessage: 2,
-      careTimes: SEEDED,
-      mediaPosts: SEEDED,
-    }),
+  await reseed(base, {
+    notices: NOTICES,
+    personalMessages: SEEDED,
+    commentsPerMessage: 2,
+    careTimes: SEEDED,
+    mediaPosts: SEEDED,
   });
-  if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
   const context = await phoneContext(browser, base);
   // The script runner names the functions it compiles through a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });

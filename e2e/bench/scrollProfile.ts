@@ -23,12 +23,11 @@
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, signInAsTeacher, startPreview, waitForServer } from './server';
+import { chromiumPath, phoneContext, reseed, signInAsTeacher, startPreview, waitForServer } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST;
 const base = `http://localhost:${port}`;
-const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
 const prefix = process.argv[2] ?? '/tmp/scroll-profile';
 const STEPS = Number(process.env.STEPS ?? 40);
 const LIST = process.env.BENCH_LIST ?? 'messages';
@@ -66,30 +65,25 @@ async function main(): Promise<void> {
   const server: ChildProcess = startPreview(outDir, port, true);
   try {
     await waitForServer(`${base}/api/health`);
-    await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
     const meals = LIST === 'mealPlans';
     const information = LIST === 'information';
     const media = LIST !== 'messages' && !meals && !information;
-    const seeded = await fetch(`${base}/api/__stand-in/seed`, {
-      method: 'POST',
-      headers: CONTROL,
-      body: JSON.stringify(
-        meals
-          ? { menus: 2000 }
-          : information
-            ? { information: 2000 }
-            : media
-              ? { mediaPosts: 2000 }
-              : process.env.BENCH_SEED === 'lists'
-                ? LISTS_SEED
-                : {
-                    notices: 2000,
-                    personalMessages: MOMENT === 'personal' ? 2000 : 20,
-                    commentsPerMessage: 2,
-                  },
-      ),
-    });
-    if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
+    await reseed(
+      base,
+      meals
+        ? { menus: 2000 }
+        : information
+          ? { information: 2000 }
+          : media
+            ? { mediaPosts: 2000 }
+            : process.env.BENCH_SEED === 'lists'
+              ? LISTS_SEED
+              : {
+                  notices: 2000,
+                  personalMessages: MOMENT === 'personal' ? 2000 : 20,
+                  commentsPerMessage: 2,
+                },
+    );
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     const context = await phoneContext(browser, base);
     // The script runner names the functions it compiles through a helper the page does not have.

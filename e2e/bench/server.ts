@@ -94,6 +94,19 @@ export function startPreview(outDir: string, port: number, controls: boolean): C
   });
 }
 
+const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
+
+/** Empties the stand-in (served with its controls on) and seeds it with `seed`. */
+export async function reseed(base: string, seed: Record<string, unknown>): Promise<void> {
+  await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
+  const seeded = await fetch(`${base}/api/__stand-in/seed`, {
+    method: 'POST',
+    headers: CONTROL,
+    body: JSON.stringify(seed),
+  });
+  if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
+}
+
 /**
  * Signs in through the stand-in's login page, which a first start opens by itself, as the seeded
  * account of that name. A build from before the first start left by itself shows its own login
