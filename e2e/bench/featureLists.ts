@@ -26,7 +26,7 @@
  * entry to its first post (in the document and painted) and the longest task between.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { phoneContext, reseed, runBench, signInAsTeacher } from './server';
+import { openFromTabBar, phoneContext, reseed, runBench, signInAsTeacher } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -207,17 +207,6 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return heap.usedSize / 1024 / 1024;
-}
-
-/** A tab-bar entry on the phone: in the bar itself, or in its "Mehr" list. */
-async function openFromTabBar(page: Page, name: string): Promise<void> {
-  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-  const direct = bar.getByRole('button', { name, exact: true });
-  if (await direct.count()) await direct.click();
-  else {
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name, exact: true }).click();
-  }
 }
 
 const HISTORY = '[data-testid="media-history"]';

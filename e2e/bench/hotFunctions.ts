@@ -26,7 +26,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { phoneContext, reseed, runBench, signInAsTeacher } from './server';
+import { openFromTabBar, phoneContext, reseed, runBench, signInAsTeacher } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
@@ -60,16 +60,6 @@ function ownBytes(functions: ScriptCoverage['functions']): { fn: Range; own: num
     stack.push(entry);
   }
   return out;
-}
-
-async function openFromTabBar(page: Page, name: string): Promise<void> {
-  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-  const direct = bar.getByRole('button', { name, exact: true });
-  if (await direct.count()) await direct.click();
-  else {
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name, exact: true }).click();
-  }
 }
 
 /** All notices in: the longest list's set size (or rows drawn) reaches the seeded number. */

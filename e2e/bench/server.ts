@@ -125,6 +125,17 @@ export async function signInAs(page: Page, name: RegExp): Promise<void> {
 /** Signs in as the day-care centre's teacher Tom Gruber (groups 11 and 13), the benchmarks' account. */
 export const signInAsTeacher = (page: Page): Promise<void> => signInAs(page, /Tom Gruber/);
 
+/** A tab-bar entry on the phone: in the bar itself, or in its "Mehr" list. */
+export async function openFromTabBar(page: Page, name: string): Promise<void> {
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
+  const direct = bar.getByRole('button', { name, exact: true });
+  if (await direct.count()) await direct.click();
+  else {
+    await bar.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name, exact: true }).click();
+  }
+}
+
 /** The median of a list of figures (the upper one of an even count). */
 export const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
