@@ -6,7 +6,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { ZTLoginForDataWidget } from '../../base/drawer/shellViews';
-import { LegalsOverviewWidget } from '../../legals';
+import { LegalsOverviewWidget } from '../../legals/router/entryRoutes';
 import { SettingsIndexService, type SettingsOverviewService } from '../services/SettingsIndexService';
 import { SettingsMobileContentWidget, SettingsTabletContentWidget } from '../widgets/SettingsWidgets';
 
