@@ -10,6 +10,19 @@
  *     to its first row (both taken in the page: the pointer-down, then the first matching row in
  *     the document, and the end of the frame that first paints it: the task that follows that
  *     frame), with the longest task from the tap to that paint;
+ *   - beside each, the list's own drawing with its data already in the page: from the end of the
+ *     last response of the lists' requests (today's and upcoming notices, personal messages)
+ *     started after the tap and ended before the first row was in the document, as the page's
+ *     resource timing has it (`responseEnd`), to that row in the document and painted, and the
+ *     tap to that response. The centre loads every page of today's notices (50 a page, 100 ms after
+ *     each, then one empty page) before its lists show, and so does the personal tab's list of its
+ *     own, so from the tap the first rows are mostly those pages' time; the last response is
+ *     then the empty page after the last, and what follows it is the pause after that page, the
+ *     lists' settling and their first drawing. The build of `00de5e1e` showed both tabs after the
+ *     first page of each list: its last response is the last of those first pages (or a later page
+ *     of today's notices that ended before the row, which makes its figure, if anything, smaller).
+ *     The figure is taken from the page alone, so it needs no mark of the app and reads the same
+ *     in every build;
  *   - the rows in the document per list;
  *   - the longest task and the frame times (p95, max) over 40 wheel steps of 800 px;
  *   - the event duration of opening a message (Event Timing, the longest event of the tap);
@@ -40,9 +53,17 @@ interface Run {
   noticesFirstRow: number;
   noticesFirstPaint: number;
   noticesTapTask: number;
+  /** The last list response before the first notice row to that row in the document and painted. */
+  noticesDataToRow: number;
+  noticesDataToPaint: number;
+  /** The tap to the last list response before the first notice row. */
+  noticesTapToData: number;
   personalFirstRow: number;
   personalFirstPaint: number;
   personalTapTask: number;
+  personalDataToRow: number;
+  personalDataToPaint: number;
+  personalTapToData: number;
   noticeRows: number;
   personalRows: number;
   longestTask: number;
@@ -66,6 +87,7 @@ function recorder(): void {
       tap: number;
       seen: number;
       painted: number;
+      responses: [number, number][];
     };
   };
   w.bench = {
@@ -77,7 +99,15 @@ function recorder(): void {
     tap: 0,
     seen: 0,
     painted: 0,
+    responses: [],
   };
+  // The lists' requests: today's and upcoming notices and the personal messages (not their
+  // templates or a message's own address). An observer sees every entry, whatever the buffer holds.
+  const listRequest = /\/(parental-messages\/(today|upcoming)|personal-messages)$/;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as PerformanceResourceTiming[])
+      if (listRequest.test(new URL(e.name).pathname)) w.bench.responses.push([e.startTime, e.responseEnd]);
+  }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       w.bench.tasks.push(e.duration);
@@ -154,8 +184,21 @@ function quietFor(page: Page, ms: number): Promise<unknown> {
   );
 }
 
-/** The times from the tap to the first row in the document and painted, and the longest task between. */
-async function firstRowTime(page: Page): Promise<{ row: number; paint: number; longestTask: number }> {
+interface FirstRow {
+  row: number;
+  paint: number;
+  longestTask: number;
+  /** The end of the last list response started after the tap and ended before the row, to the row. */
+  dataToRow: number;
+  dataToPaint: number;
+  tapToData: number;
+}
+
+/**
+ * The times from the tap to the first row in the document and painted, the longest task between,
+ * and the same from the last list response the row could have waited for.
+ */
+async function firstRowTime(page: Page): Promise<FirstRow> {
   await page.waitForFunction(
     () => (window as unknown as { bench: { painted: number } }).bench.painted > 0,
     null,
@@ -166,14 +209,27 @@ async function firstRowTime(page: Page): Promise<{ row: number; paint: number; l
   return page.evaluate(() => {
     const b = (
       window as unknown as {
-        bench: { tap: number; seen: number; painted: number; taskTimes: [number, number][] };
+        bench: {
+          tap: number;
+          seen: number;
+          painted: number;
+          taskTimes: [number, number][];
+          responses: [number, number][];
+        };
       }
     ).bench;
     const within = b.taskTimes.filter(([start, ms]) => start + ms > b.tap && start < b.painted);
+    const data = Math.max(
+      b.tap,
+      ...b.responses.filter(([start, end]) => start >= b.tap && end <= b.seen).map(([, end]) => end),
+    );
     return {
       row: b.seen - b.tap,
       paint: b.painted - b.tap,
       longestTask: Math.max(0, ...within.map(([, ms]) => ms)),
+      dataToRow: b.seen - data,
+      dataToPaint: b.painted - data,
+      tapToData: data - b.tap,
     };
   });
 }
@@ -361,9 +417,15 @@ async function oneRun(browser: Browser): Promise<Run> {
     noticesFirstRow: notices.row,
     noticesFirstPaint: notices.paint,
     noticesTapTask: notices.longestTask,
+    noticesDataToRow: notices.dataToRow,
+    noticesDataToPaint: notices.dataToPaint,
+    noticesTapToData: notices.tapToData,
     personalFirstRow: personal.row,
     personalFirstPaint: personal.paint,
     personalTapTask: personal.longestTask,
+    personalDataToRow: personal.dataToRow,
+    personalDataToPaint: personal.dataToPaint,
+    personalTapToData: personal.tapToData,
     noticeRows,
     personalRows,
     longestTask: Math.max(0, ...scrolled.tasks),
@@ -379,7 +441,9 @@ function line(run: Run): string {
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   return [
     `notices first row ${ms(run.noticesFirstRow)} / painted ${ms(run.noticesFirstPaint)} (longest task ${ms(run.noticesTapTask)})`,
+    `notices last data → row ${ms(run.noticesDataToRow)} / painted ${ms(run.noticesDataToPaint)} (tap → last data ${ms(run.noticesTapToData)})`,
     `personal first row ${ms(run.personalFirstRow)} / painted ${ms(run.personalFirstPaint)} (longest task ${ms(run.personalTapTask)})`,
+    `personal last data → row ${ms(run.personalDataToRow)} / painted ${ms(run.personalDataToPaint)} (tap → last data ${ms(run.personalTapToData)})`,
     `rows in the DOM ${run.noticeRows} / ${run.personalRows}`,
     `longest task ${ms(run.longestTask)}`,
     `frames p95 ${ms(run.frameP95)} max ${ms(run.frameMax)}`,
