@@ -30,6 +30,7 @@ export function personalMessageDetailRoute(id: number): Route<unknown> {
 export { MessageDetailService, visitTimeText } from '../services/MessageDetailService';
 export { MessageIndexService } from '../services/MessageIndexService';
 export { PersonalMessageService, SCROLL_THRESHOLD } from '../services/PersonalMessageService';
+export { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 export { MessageTeacherIndexTab } from '../tabs/MessageTeacherIndexTab';
 export { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
 export { pagedView } from '../widgets/parental_messages/pagedView';

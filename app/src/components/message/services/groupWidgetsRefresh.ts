@@ -1,8 +1,3 @@
-import { ZTObservable } from '@vemra/framework';
-
-/**
- * Set to a notice's id when its detail page is left; the group views of the home screen observe it
- * and reload. A module of its own, so that the home screen observes it without loading the message
- * screens.
- */
-export const refreshGroupWidgets = new ZTObservable(0);
+// The signal the group views reload on, for the message centre's own services; it lives in the
+// shared layer, where the home screen reads it without this feature.
+export { refreshGroupWidgets } from '../../../services/messages/groupWidgetsRefresh';

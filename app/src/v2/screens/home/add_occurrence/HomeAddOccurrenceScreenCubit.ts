@@ -1,6 +1,5 @@
 import { Cubit, type NavigatorState, type Route } from '@vemra/framework';
 import { PersonalMessageType } from '@vemra/models';
-import { PersonalMessagesUtilService } from '../../../../components/message';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { RouteRegistry } from '../../../../services/routing/RouteRegistry';
@@ -28,13 +27,15 @@ export class HomeAddOccurrenceScreenState {
 
 /** The first page of a new personal message, as the user's writing rights allow. */
 async function messageRoute(): Promise<Route<unknown>> {
+  const { MessageRouter, PersonalMessagesUtilService } = await import(
+    '../../../../components/message/router/entryRoutes'
+  );
   const rights = PersonalMessagesUtilService.instance;
   const start = messageStart({
     organization: rights.canSendOrganizationMessage,
     privately: rights.canSendPrivateMessage,
     staff: PermissionService.instance.isTeacherOrAbove,
   });
-  const { MessageRouter } = await import('../../../../components/message/router/entryRoutes');
   const router = new MessageRouter();
   return start.page === 'type'
     ? router.type()

@@ -1,9 +1,9 @@
 import { consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
 import { type Group, GroupWithOrganizationAndExtendedChildren, type Organization } from '@vemra/models';
 import { action, makeObservable, observable } from 'mobx';
-import { refreshGroupWidgets } from '../../../../components/message';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
+import { refreshGroupWidgets } from '../../../../services/messages/groupWidgetsRefresh';
 import { Failure } from '../../../models/failure';
 import { GROUP_WITH_CHILDREN_PARAMS } from '../pdf_export/emergencyPdf';
 import { defaultHomeStaffPorts, type HomeStaffPorts, requireOk } from '../presence/homeStaffPorts';
