@@ -20,6 +20,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertExtension } from '../../extensions/alerts';
 import * as semantic from '../../extensions/semantic';
 import { DeviceService } from '../../services/DeviceService';
+import { ageAtCreation, EvaluationButtonType, sortScaleList } from '../../services/observations/sheetRules';
 import { VemraTransConfig } from '../../services/trans';
 import { ObservationsDE } from '../../services/trans/areas/observations';
 import { VemraApi } from '../../services/VemraApi';
@@ -39,7 +40,6 @@ import {
 } from './services/ObservationsFormButtonService';
 import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
 import { ObservationsGroupBookService } from './services/ObservationsGroupBookService';
-import { ageAtCreation, EvaluationButtonType, sortScaleList } from './services/sheetRules';
 import { ObservationsDetailTreeWidget } from './widgets/ObservationsDetailTreeWidget';
 import {
   factLabel,

@@ -10,9 +10,9 @@ import {
   TemplateDetail,
 } from '@vemra/models';
 import { describe, expect, it, vi } from 'vitest';
+import { EvaluationButtonType } from '../../services/observations/sheetRules';
 import { SnailChartDomain } from '../../v2/screens/observations/widgets/snailChartModel';
 import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
-import { EvaluationButtonType } from './services/sheetRules';
 import { ObservationsQuestionResultWidget } from './widgets/ObservationsQuestionResultWidget';
 
 describe('the result row of a question', () => {

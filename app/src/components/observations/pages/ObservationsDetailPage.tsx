@@ -13,13 +13,13 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ObservationsDE } from '../../../services/trans/areas/observations';
 import '../../../services/trans/features/portfolio';
+import { FINAL_STATUS, showsUpdate } from '../../../services/observations/sheetRules';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { AuthorDetail } from '../../../widgets/detail/AuthorDetail';
 import { DescriptionDetail } from '../../../widgets/detail/DescriptionDetail';
 import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import { ObservationsRouter } from '../router/ObservationsRouter';
 import type { ObservationsDetailService } from '../services/ObservationsDetailService';
-import { FINAL_STATUS, showsUpdate } from '../services/sheetRules';
 import { ObservationsDetailTreeWidget } from '../widgets/ObservationsDetailTreeWidget';
 
 const GERMAN = new ObservationsDE();

@@ -9,12 +9,12 @@ import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/portfolio';
+import { FINAL_STATUS } from '../../../services/observations/sheetRules';
 import { SingleChildSelectionField } from '../../../widgets/child_recipient_selection/SingleChildSelection';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { ObservationsFormIndexService } from '../services/ObservationsFormIndexService';
-import { FINAL_STATUS } from '../services/sheetRules';
 
 const texts = () => VemraTransConfig.instance.current.observations;
 

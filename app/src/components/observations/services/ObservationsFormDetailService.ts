@@ -9,10 +9,14 @@ import {
 import { runInAction } from 'mobx';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/absence';
+import {
+  EvaluationButtonType,
+  getEvaluationElementById,
+  sortScaleList,
+} from '../../../services/observations/sheetRules';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { askToLeave } from '../../base/form/leaveQuestion';
-import { EvaluationButtonType, getEvaluationElementById, sortScaleList } from './sheetRules';
 
 function shown(error: unknown): void {
   try {

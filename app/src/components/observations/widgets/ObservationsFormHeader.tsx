@@ -10,8 +10,8 @@ import { DocumentService } from '../../../services/document/DocumentService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ObservationsDE } from '../../../services/trans/areas/observations';
 import '../../../services/trans/features/portfolio';
+import { ageAtCreation, FINAL_STATUS } from '../../../services/observations/sheetRules';
 import { ObservationPdfExportService } from '../services/ObservationPdfExportService';
-import { ageAtCreation, FINAL_STATUS } from '../services/sheetRules';
 
 /** The header's fact labels and the export's texts read German in every language. */
 const GERMAN = new ObservationsDE();

@@ -6,10 +6,10 @@ import { Box, ButtonBase, TextField, Typography } from '@mui/material';
 import type { EvaluationElement } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId, useState } from 'react';
+import { EvaluationButtonType } from '../../../services/observations/sheetRules';
 import { VemraTransConfig } from '../../../services/trans';
 import { parseHexColorOrNull } from '../../../v2/screens/observations';
 import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
-import { EvaluationButtonType } from '../services/sheetRules';
 import { ObservationsQuestionResultWidget } from './ObservationsQuestionResultWidget';
 
 const PURPLE = '#AA95E7';

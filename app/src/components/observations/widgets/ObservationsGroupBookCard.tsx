@@ -22,6 +22,7 @@ import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/portfolio';
+import { FINAL_STATUS, showsUpdate } from '../../../services/observations/sheetRules';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import {
   type ColumnWidth,
@@ -34,7 +35,6 @@ import { CardMobileWidget } from '../../../widgets/table_card/CardMobile';
 import { pagedView } from '../../message/router/entryRoutes';
 import { ObservationsRouter } from '../router/ObservationsRouter';
 import { ObservationsGroupBookService } from '../services/ObservationsGroupBookService';
-import { FINAL_STATUS, showsUpdate } from '../services/sheetRules';
 
 /** The captions of the rows, German in every language. */
 export const CAPTIONS = {

@@ -2,8 +2,8 @@ import { Box, Slider, type SxProps, Typography } from '@mui/material';
 import { SliderThumb } from '@mui/material/Slider';
 import type { EvaluationData, EvaluationElement } from '@vemra/models';
 import { type HTMLAttributes, type ReactNode, useState } from 'react';
-import { ObservationsQuestionResultService } from '../services/ObservationsQuestionResultService';
-import { EvaluationButtonType } from '../services/sheetRules';
+import { ObservationsQuestionResultService } from '../../../services/observations/ObservationsQuestionResultService';
+import { EvaluationButtonType } from '../../../services/observations/sheetRules';
 import { ObservationsPanel } from './ObservationsFormTreeWidget';
 
 /**

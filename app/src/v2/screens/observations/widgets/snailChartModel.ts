@@ -1,6 +1,7 @@
-import type { ObservationsFormDetailService } from '../../../../components/observations';
-import { EvaluationButtonType, ObservationsQuestionResultService } from '../../../../components/observations';
+import type { EvaluationData, EvaluationElement } from '@vemra/models';
 import { StringExtensions } from '../../../../extensions/stringExtensions';
+import { ObservationsQuestionResultService } from '../../../../services/observations/ObservationsQuestionResultService';
+import { EvaluationButtonType } from '../../../../services/observations/sheetRules';
 import type { ObservationSheet } from '../../../models/observations';
 
 /** One answered child element of a snail chart's domain. */
@@ -45,6 +46,12 @@ export function subdomainState(value: number, min: number, max: number): SnailCh
       `Invalid slider value: ${value}. Expected one of {${[...new Set([min, mid, max])].join(', ')}}.`,
     );
   return value === max ? 'full' : value === mid ? 'half' : 'empty';
+}
+
+/** What the chart reads of an older sheet's form: the template tree and the answer of an element. */
+export interface SheetAnswers {
+  readonly tree: readonly EvaluationElement[];
+  answerOf(elementId: number | null | undefined): EvaluationData | null;
 }
 
 // The builder stands beside the type of the same name: `SnailChartDomain.fromObservationSheet`.
@@ -97,7 +104,7 @@ export const SnailChartDomain = {
    * only): one per top-level element with children, one numbered subdomain per answered child, by
    * the result slider's rules. One answer that does not fit leaves the whole chart out.
    */
-  fromService(service: ObservationsFormDetailService): SnailChartDomain[] {
+  fromService(service: SheetAnswers): SnailChartDomain[] {
     try {
       let number = 1;
       const domains: SnailChartDomain[] = [];

@@ -2,7 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Person from '@mui/icons-material/Person';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import type { DateTime } from 'luxon';
-import { ageAtCreation } from '../../../../components/observations';
+import { ageAtCreation } from '../../../../services/observations/sheetRules';
 import { labels } from '../../../config/labels';
 import type { Child } from '../../../models/children';
 import type { ObservationSheet, ObservationStatus } from '../../../models/observations';

@@ -1,5 +1,5 @@
 import type { EvaluationElement, EvaluationScaleUnit } from '@vemra/models';
-import { VemraTransConfig } from '../../../services/trans';
+import { VemraTransConfig } from '../trans';
 
 /** Which unit list of an element a unit button or a result slider belongs to. */
 export enum EvaluationButtonType {
