@@ -20,7 +20,9 @@ type FilesDatabase = Dexie & {
 async function openFilesDatabase(name: string): Promise<FilesDatabase> {
   const { default: Dexie } = await import('dexie');
   const db = new Dexie(name) as FilesDatabase;
-  db.version(1).stores({ files: 'path', directories: 'path' });
+  // The second version indexes each file's path with its time, so that a listing reads the index
+  // alone and never the files' bytes.
+  db.version(2).stores({ files: 'path, [path+modified]', directories: 'path' });
   return db;
 }
 
@@ -69,8 +71,16 @@ export class IndexedDbFileStore implements FileStore {
 
   async listFiles(directory: string): Promise<FileEntry[]> {
     const db = await this.database();
-    const rows = await db.files.where('path').startsWith(`${directory}/`).toArray();
-    return rows.map(({ path, modified }) => ({ path, modified }));
+    const prefix = `${directory}/`;
+    // The index's keys only: reading the rows would bring every file's bytes into the page.
+    const keys = await db.files
+      .where('[path+modified]')
+      .between([prefix, Number.NEGATIVE_INFINITY], [`${prefix}\uffff`, Number.POSITIVE_INFINITY], true, true)
+      .keys();
+    return keys.map((key) => {
+      const [path, modified] = key as unknown as [string, number];
+      return { path, modified };
+    });
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
@@ -86,6 +96,17 @@ export class IndexedDbFileStore implements FileStore {
       if (!(await directoryIn(db, parentOf(path))))
         throw new FileSystemError('No such directory', parentOf(path));
       await db.files.put({ path, bytes: bytes.slice(), modified: this.now() });
+    });
+  }
+
+  async writeFiles(files: readonly { path: string; bytes: Uint8Array }[]): Promise<void> {
+    if (files.length === 0) return;
+    const db = await this.database();
+    const at = this.now();
+    await db.transaction('rw', db.files, db.directories, async () => {
+      for (const parent of new Set(files.map(({ path }) => parentOf(path))))
+        if (!(await directoryIn(db, parent))) throw new FileSystemError('No such directory', parent);
+      await db.files.bulkPut(files.map(({ path, bytes }) => ({ path, bytes: bytes.slice(), modified: at })));
     });
   }
 
@@ -105,7 +126,9 @@ export class IndexedDbFileStore implements FileStore {
   async deleteFile(path: string): Promise<void> {
     const db = await this.database();
     await db.transaction('rw', db.files, async () => {
-      if (!(await db.files.get(path))) throw new FileSystemError('No such file', path);
+      // Counted by its key: a deletion does not read the file's bytes.
+      if ((await db.files.where('path').equals(path).count()) === 0)
+        throw new FileSystemError('No such file', path);
       await db.files.delete(path);
     });
   }

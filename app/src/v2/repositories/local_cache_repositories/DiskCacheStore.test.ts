@@ -73,10 +73,10 @@ describe('DiskCacheStore', () => {
       bytes: bytes(`v${i}`),
     }));
     // A failing write of one entry leaves the others written.
-    const write = files.writeBytes.bind(files);
-    files.writeBytes = async (path, data) => {
-      if (text(data) === 'v3') throw new Error('disk full');
-      return write(path, data);
+    const write = files.writeFiles.bind(files);
+    files.writeFiles = async (written) => {
+      if (written.some(({ bytes: data }) => text(data) === 'v3')) throw new Error('disk full');
+      return write(written);
     };
     await store.putMany(entries);
     const metas = [...files.files.keys()].filter((p) => p.endsWith('.meta.json'));
@@ -187,12 +187,13 @@ describe('DiskCacheStore', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const write = files.writeBytes.bind(files);
+    const write = files.writeFiles.bind(files);
     const order: string[] = [];
-    files.writeBytes = async (path, data) => {
-      order.push(`write ${text(data)}`);
-      if (text(data) === 'slow') await gate;
-      return write(path, data);
+    files.writeFiles = async (written) => {
+      const data = text(written[0]?.bytes);
+      order.push(`write ${data}`);
+      if (data === 'slow') await gate;
+      return write(written);
     };
     const slow = store.put('k', 1, 0, bytes('slow'));
     const next = store.put('k2', 1, 0, bytes('next'));
@@ -200,7 +201,7 @@ describe('DiskCacheStore', () => {
     expect(order).toEqual(['write slow']);
     release();
     await Promise.all([slow, next]);
-    expect(order.slice(0, 2)).toEqual(['write slow', expect.stringMatching(/^write \{/)]);
+    expect(order).toEqual(['write slow', 'write next']);
     expect(text(await store.get('k', 1, 0))).toBe('slow');
     expect(text(await store.get('k2', 1, 0))).toBe('next');
   });
@@ -226,8 +227,8 @@ describe('DiskCacheStore', () => {
     expect(lines).toContain('DiskCacheStore --> _doPut() --> directory was deleted externally, recreating.');
     expect(text(await store.get('k', 1, 0))).toBe('w');
 
-    files.rename = async (from) => {
-      throw new FileSystemError('disk full', from);
+    files.writeFiles = async ([first]) => {
+      throw new FileSystemError('disk full', first?.path ?? '');
     };
     await expect(store.put('k', 1, 0, bytes('x'))).resolves.toBeUndefined();
     expect(lines.slice(-2)).toEqual([

@@ -215,9 +215,7 @@ export class DiskCacheStore {
       }
       await this.files.createDirectory(joinPath(directory, String(organizationId), String(groupId)));
       const meta = new DiskMetaData(DateTime.fromMillis(at + this.entryLifetime, { zone: 'utc' }), key);
-      const base = this.basePath(directory, key, organizationId, groupId);
-      await this._writeBytesAtomically(bytes, base + DATA_SUFFIX);
-      await this._writeBytesAtomically(textEncoder.encode(JSON.stringify(meta.toJson())), base + META_SUFFIX);
+      await this._writeFiles(this.basePath(directory, key, organizationId, groupId), bytes, meta);
       await this._maybeRunMaintenance(directory);
     } catch (error) {
       this.log(`DiskCacheStore --> _doPut() --> failed to write cache entry for key: ${key}`);
@@ -279,15 +277,18 @@ export class DiskCacheStore {
     const { key, organizationId, groupId, bytes } = entry;
     await parentMade;
     const meta = new DiskMetaData(DateTime.fromMillis(at + this.entryLifetime, { zone: 'utc' }), key);
-    const base = this.basePath(directory, key, organizationId, groupId);
-    await this._writeBytesAtomically(bytes, base + DATA_SUFFIX);
-    await this._writeBytesAtomically(textEncoder.encode(JSON.stringify(meta.toJson())), base + META_SUFFIX);
+    await this._writeFiles(this.basePath(directory, key, organizationId, groupId), bytes, meta);
   }
 
-  private async _writeBytesAtomically(bytes: Uint8Array, path: string): Promise<void> {
-    const temporary = path + TMP_SUFFIX;
-    await this.files.writeBytes(temporary, bytes);
-    await this.files.rename(temporary, path);
+  /**
+   * An entry's data and meta files in one step of the file store: a read finds both or neither
+   * new, without a temporary file moved into place for each (which read the bytes back to move them).
+   */
+  private _writeFiles(base: string, bytes: Uint8Array, meta: DiskMetaData): Promise<void> {
+    return this.files.writeFiles([
+      { path: base + DATA_SUFFIX, bytes },
+      { path: base + META_SUFFIX, bytes: textEncoder.encode(JSON.stringify(meta.toJson())) },
+    ]);
   }
 
   private async _maybeRunMaintenance(directory: string, puts = 1): Promise<void> {
@@ -315,6 +316,7 @@ export class DiskCacheStore {
         else if (name.endsWith(TMP_SUFFIX)) temporaries.push(path);
       }
       const ignore = () => undefined;
+      // Temporary files are left by the writes of earlier versions, which moved each file into place.
       for (const path of temporaries) await this.files.deleteFile(path).catch(ignore);
       for (const [base, path] of datas) if (!metas.has(base)) await this.files.deleteFile(path).catch(ignore);
       for (const [base, path] of [...metas]) {

@@ -54,10 +54,10 @@ describe('cache repositories and the load policies', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const write = files.writeBytes.bind(files);
-    files.writeBytes = async (path, data) => {
+    const write = files.writeFiles.bind(files);
+    files.writeFiles = async (written) => {
       await held;
-      return write(path, data);
+      return write(written);
     };
     const request = vi.fn(async () => ({ status: 200, body: [{ id: 1 }] }));
     const load = () =>
