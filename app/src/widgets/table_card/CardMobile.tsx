@@ -179,10 +179,11 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
     String(lineMargin),
   );
   // One row per item; a day's first item carries the day's separator above it, so that only the
-  // rows in view are in the document however long the list grows.
+  // rows in view are in the document however long the list grows. A separator's text is made when
+  // its row is drawn, not for every day of the list with each page that comes in.
   const now = DateTime.now();
   const rows = groupByDay(props.pagination.items, props.groupField, locale).flatMap((group) =>
-    group.items.map((item, i) => ({ item, separator: i === 0 ? groupLabel(group, today, now) : undefined })),
+    group.items.map((item, i) => ({ item, group: i === 0 ? group : undefined })),
   );
   const getKey = useRowKey(rows.map((row) => row.item));
   const grouped = () => (
@@ -194,12 +195,13 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
       renderRow={(i) => {
         const row = rows[i];
         if (!row) return null;
+        const separator = row.group ? groupLabel(row.group, today, now) : undefined;
         return (
           <>
-            {row.separator !== undefined && (
+            {separator !== undefined && (
               <div data-testid="day-separator" className={css.separator}>
                 <div className={css.left} />
-                <p className={css.label}>{row.separator}</p>
+                <p className={css.label}>{separator}</p>
                 <div className={css.right} />
               </div>
             )}

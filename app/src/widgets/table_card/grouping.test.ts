@@ -30,3 +30,24 @@ describe('groupByDay', () => {
     expect(groupByDay([], 'startDate', 'de')).toEqual([]);
   });
 });
+
+describe('groupByDay runs', () => {
+  const at = (iso: string | null, zone = 'Europe/Berlin') => ({
+    get: () => (iso === null ? null : DateTime.fromISO(iso, { zone, setZone: true })),
+    iso,
+  });
+  it.each([
+    ['one day in two zones', [at('2024-03-05T09:00:00+01:00'), at('2024-03-05T01:00:00+00:00', 'UTC')], 1],
+    ['two days', [at('2024-03-05T09:00:00+01:00'), at('2024-03-04T23:00:00+01:00')], 2],
+    ['undated items go last, in one group', [at(null), at('2024-03-05T09:00:00+01:00'), at(null)], 2],
+    ['invalid dates share one group', [at('nonsense'), at('also nonsense')], 1],
+  ])('%s', (_name, items, count) => {
+    const groups = groupByDay(items, 'startDate', 'de');
+    expect(groups).toHaveLength(count);
+    // Each group's key is the one of its first item's day, written when read.
+    for (const group of groups) {
+      const first = group.items[0].get() as DateTime | null;
+      expect(group.key).toBe(first ? first.setLocale('de').toFormat('dd. MMMM yyyy') : '');
+    }
+  });
+});

@@ -33,6 +33,51 @@ function dayOf(at: DateTime, locale: string): { key: string; day: DateTime } {
 }
 
 /**
+ * A day's run of items. Its key and calendar day are made when first read: a long list is grouped
+ * again with each page that comes in, and only the separators drawn read them, not every day of
+ * the list (each is a format and a start of day of the date library).
+ */
+class Day<T> implements DayGroup<T> {
+  readonly items: T[] = [];
+  private made: { key: string; day: DateTime } | undefined;
+
+  constructor(
+    private readonly at: DateTime | undefined,
+    private readonly locale: string,
+  ) {}
+
+  private get known(): { key: string; day: DateTime } {
+    this.made ??= this.at ? dayOf(this.at, this.locale) : { key: '', day: DateTime.invalid('no date') };
+    return this.made;
+  }
+
+  get key(): string {
+    return this.known.key;
+  }
+
+  get day(): DateTime {
+    return this.known.day;
+  }
+}
+
+/**
+ * What makes two dates' keys the same without formatting them: the calendar day in the date's own
+ * zone and the digits and calendar it is written in (the language is the list's).
+ */
+function sameKey(a: DateTime | undefined, b: DateTime | undefined): boolean {
+  if (!a || !b) return a === b;
+  // Every invalid date is written "Invalid DateTime".
+  if (!a.isValid || !b.isValid) return a.isValid === b.isValid;
+  return (
+    a.day === b.day &&
+    a.month === b.month &&
+    a.year === b.year &&
+    a.numberingSystem === b.numberingSystem &&
+    a.outputCalendar === b.outputCalendar
+  );
+}
+
+/**
  * Sorts the items by their date field, newest first, and cuts them into runs of the same day.
  * The groups follow the item order; an item without a date goes last, in a group of its own key.
  */
@@ -45,13 +90,17 @@ export function groupByDay<T extends { get(key: string): unknown }>(
   dated.sort(
     (a, b) => (b.at?.toMillis() ?? Number.NEGATIVE_INFINITY) - (a.at?.toMillis() ?? Number.NEGATIVE_INFINITY),
   );
-  const groups: { key: string; day: DateTime; items: T[] }[] = [];
+  const groups: Day<T>[] = [];
+  let lastAt: DateTime | undefined;
   for (const { item, at } of dated) {
-    const known = at ? dayOf(at, locale) : undefined;
-    const key = known?.key ?? '';
     const last = groups.at(-1);
-    if (last && last.key === key) last.items.push(item);
-    else groups.push({ key, day: known?.day ?? DateTime.invalid('no date'), items: [item] });
+    if (last && sameKey(lastAt, at)) last.items.push(item);
+    else {
+      const group = new Day<T>(at, locale);
+      group.items.push(item);
+      groups.push(group);
+    }
+    lastAt = at;
   }
   return groups;
 }
