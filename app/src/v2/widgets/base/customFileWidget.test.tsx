@@ -109,6 +109,21 @@ describe('the shared file tile in a list', () => {
     }
   });
 
+  it('makes a loaded picture’s address when its load ends, before the render that draws it', async () => {
+    let answer: (item: FileItem) => void = () => undefined;
+    const load = () =>
+      new Promise<FileItem>((resolve) => {
+        answer = resolve;
+      });
+    render(<CustomFileWidget width="100%" height="100%" loadFileItem={load} />);
+    answer(picture());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([made.length, screen.queryByRole('img')]).toEqual([1, null]);
+    expect((await screen.findByRole('img', { name: 'bild.png' })).getAttribute('src')).toBe(made[0]);
+    expect(made).toHaveLength(1);
+  });
+
   it('shows a picture loaded with its blob from that blob, one address for the items that share it', () => {
     const blob = new Blob([new Uint8Array([1])], { type: 'image/png' });
     const loaded = () => picture().copyWith({ file: blob });

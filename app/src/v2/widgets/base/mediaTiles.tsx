@@ -38,7 +38,11 @@ export function useFileItem(load: LoadFileItem): [FileItem | null | undefined, (
     let current = true;
     loader
       .current()
-      .then((item) => current && setResult({ attempt, item: item ?? null }))
+      .then((item) => {
+        if (!current) return;
+        prepareObjectUrl(item);
+        setResult({ attempt, item: item ?? null });
+      })
       .catch(() => current && setResult({ attempt, item: null }));
     return () => {
       current = false;
@@ -226,6 +230,29 @@ function take(entry: ObjectUrl): void {
   if (unused.delete(entry)) unusedBytes -= entry.size;
 }
 
+/** The key of a picture's address: its blob, or the item loaded without one. */
+function objectUrlKey(item: FileItem | null | undefined): object | null {
+  return item?.fileBytes ? (item.file ?? item) : null;
+}
+
+function makeObjectUrl(item: FileItem, key: object): ObjectUrl {
+  const blob = item.file ?? new Blob([item.fileBytes as BlobPart], { type: item.mimeType });
+  const entry = { url: URL.createObjectURL(blob), users: 0, size: blob.size };
+  objectUrls.set(key, entry);
+  return entry;
+}
+
+/**
+ * Makes a loaded picture's address in the task that brings the picture, among the unused ones
+ * until its tile takes it: the render that draws the tile, often one of a list's rows drawn in a
+ * frame, only reads it.
+ */
+function prepareObjectUrl(item: FileItem | null | undefined): void {
+  const key = objectUrlKey(item);
+  if (!item || !key || !item.mimeType.startsWith('image/') || objectUrls.has(key)) return;
+  release(makeObjectUrl(item, key), key);
+}
+
 /**
  * The item's bytes as a blob address, made once per picture: a tile that is built again (its zoom
  * put around it on the first touch, a row of a list coming back) shows the picture the browser
@@ -234,19 +261,16 @@ function take(entry: ObjectUrl): void {
  */
 function useObjectUrl(item: FileItem | null | undefined): string | null {
   const bytes = item?.fileBytes ? item : null;
-  const key: object | null = bytes ? (bytes.file ?? bytes) : null;
+  const key = objectUrlKey(bytes);
   const url = useMemo(() => {
-    if (!bytes?.fileBytes || !key) return null;
+    if (!bytes || !key) return null;
     const known = objectUrls.get(key);
     if (known) {
       // Out of the unused ones at once: it is not revoked before this tile's effect takes it.
       take(known);
       return known.url;
     }
-    const blob = bytes.file ?? new Blob([bytes.fileBytes as BlobPart], { type: bytes.mimeType });
-    const made = URL.createObjectURL(blob);
-    objectUrls.set(key, { url: made, users: 0, size: blob.size });
-    return made;
+    return makeObjectUrl(bytes, key).url;
   }, [bytes, key]);
   useEffect(() => {
     const entry = key ? objectUrls.get(key) : undefined;
