@@ -1,4 +1,11 @@
-import { type ApiResponse, Application, BaseService, logEvent } from '@vemra/framework';
+import {
+  type ApiResponse,
+  Application,
+  type BaseModel,
+  BaseService,
+  logEvent,
+  type ModelType,
+} from '@vemra/framework';
 import {
   type ChildDetail,
   NewEntryEnum,
@@ -18,7 +25,7 @@ import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
-import { Pagination } from '../../../services/pagination';
+import { LOAD_ALL_PAUSE_MS, Pagination, type PaginationOptions } from '../../../services/pagination';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
@@ -68,6 +75,33 @@ export class SinglePagePagination<T extends PersonalMessageTemplateDetail> exten
   override async loadPage(): Promise<void> {
     await super.loadPage();
     if (this.page > 1) this.hasMore.value = false;
+  }
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A list that loads every page, one after the other, with the pause between two pages; after the
+ * last page (the one that ends the list) it completes at once, so the rows that wait for the whole
+ * list are not held back by a pause before a page that never comes. A page that moved nothing on
+ * (failed, answered after a refresh, the list's feature off, another page on its way) ends it.
+ */
+export class EveryPagePagination<T extends BaseModel> extends Pagination<T> {
+  constructor(
+    type: ModelType<T>,
+    loader: (page: number) => Promise<ApiResponse>,
+    options: PaginationOptions,
+  ) {
+    super(type, loader, { ...options, loadAllData: false });
+  }
+
+  override async loadPage(): Promise<void> {
+    for (;;) {
+      const before = this.page;
+      await super.loadPage();
+      if (this.page === before || !this.hasMore.value) return;
+      await pause(LOAD_ALL_PAUSE_MS);
+    }
   }
 }
 
@@ -157,10 +191,10 @@ export class PersonalMessageService extends BaseService {
     this.messagesFromParent = new Pagination(ParentalMessage, (page) => this.loadMessagesFromParent(page), {
       entryEnum: NewEntryEnum.parentalMessage,
     });
-    this.todayMessagesFromParent = new Pagination(
+    this.todayMessagesFromParent = new EveryPagePagination(
       ParentalMessage,
       (page) => this.loadTodayMessagesFromParent(page),
-      { entryEnum: NewEntryEnum.parentalMessage, itemsPerPage: 50, loadAllData: true },
+      { entryEnum: NewEntryEnum.parentalMessage, itemsPerPage: 50 },
     );
     this.personalMessages = new Pagination(
       PersonalMessageListItemModel,

@@ -1,0 +1,116 @@
+import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { Author, ModelConfig, NewEntryEnum } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_ALL_PAUSE_MS } from '../../../services/pagination';
+import { registerEntryFeatureCheck } from '../../../services/pagination/Pagination';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { EveryPagePagination } from './PersonalMessageService';
+
+/** A loader answering the given page sizes in turn (a number) or failing (an error). */
+function loaderOf(answers: (number | Error)[]) {
+  const asked: number[] = [];
+  const loader = vi.fn(async (p: number) => {
+    asked.push(p);
+    const next = answers.shift();
+    if (next === undefined) throw new Error(`page ${p} was not expected`);
+    if (next instanceof Error) throw next;
+    return new ApiResponse({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(Array.from({ length: next }, (_, i) => ({ id: p * 100 + i, name: `A${i}` }))),
+    });
+  });
+  return { loader, asked };
+}
+
+/** Whether `promise` has settled once the pending callbacks have run (no timer moved on). */
+async function settledNow(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  await vi.advanceTimersByTimeAsync(0);
+  return settled;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetFrameworkForTests();
+  createTestConfigRepository({ model: new ModelConfig(), trans: VemraTransConfig.instance });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  registerEntryFeatureCheck(() => true);
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('EveryPagePagination', () => {
+  it.each([
+    { answers: [50, 50, 0], asked: [1, 2, 3], entries: 100 },
+    { answers: [50, 7], asked: [1, 2], entries: 57 },
+    { answers: [3], asked: [1], entries: 3 },
+  ])(
+    'loads pages $asked with the pause between two, none after the last',
+    async ({ answers, asked: pages, entries }) => {
+      const { loader, asked } = loaderOf(answers);
+      const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+      const done = list.loadPage();
+      for (let i = 1; i < pages.length; i++) {
+        await vi.advanceTimersByTimeAsync(LOAD_ALL_PAUSE_MS - 1);
+        // The next page waits for the whole pause.
+        expect(asked).toHaveLength(i);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(asked).toHaveLength(i + 1);
+      }
+      // The page that ends the list completes the load at once.
+      expect(await settledNow(done)).toBe(true);
+      expect([asked, list.length, list.hasMore.value, list.loading.value]).toEqual([
+        pages,
+        entries,
+        false,
+        false,
+      ]);
+    },
+  );
+
+  it('a failed page ends the load with its error and is asked for again only by the next load', async () => {
+    const { loader, asked } = loaderOf([50, new Error('down'), 4]);
+    const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+    const failed = list.loadPage().catch((e: unknown) => e);
+    await vi.runAllTimersAsync();
+    expect(String(await failed)).toBe('Error: down');
+    expect([asked, list.length, list.hasMore.value, list.loading.value]).toEqual([[1, 2], 50, true, false]);
+    await list.loadPage();
+    expect([asked, list.length, list.hasMore.value]).toEqual([[1, 2, 2], 54, false]);
+  });
+
+  it('refresh starts again from the first page and loads them all', async () => {
+    const { loader, asked } = loaderOf([50, 2, 50, 1]);
+    const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+    const first = list.loadPage();
+    await vi.runAllTimersAsync();
+    await first;
+    const again = list.refresh();
+    await vi.runAllTimersAsync();
+    await again;
+    expect([asked, list.length]).toEqual([[1, 2, 1, 2], 51]);
+  });
+
+  it('asks for nothing while the feature of its kind is off', async () => {
+    registerEntryFeatureCheck(() => false);
+    const { loader } = loaderOf([]);
+    const list = new EveryPagePagination(Author, loader, {
+      itemsPerPage: 50,
+      entryEnum: NewEntryEnum.parentalMessage,
+    });
+    expect(await settledNow(list.loadPage())).toBe(true);
+    expect(loader).not.toHaveBeenCalled();
+  });
+});
