@@ -14,6 +14,9 @@
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
  * personal tab (all its notices in, then 3 s) and 3 s after.
  *
+ * BENCH_AFTER_MS sets how long the message centre's `tap` and `personal` record after the tap
+ * (3000; their first rows come once every page of today's notices is in, about 6 s at 2,000).
+ *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
  * first call is a `V8.CompileCode` on the main thread). With the message list, BENCH_SEED=lists
@@ -33,6 +36,8 @@ const STEPS = Number(process.env.STEPS ?? 40);
 const LIST = process.env.BENCH_LIST ?? 'messages';
 const MOMENT = process.env.BENCH_MOMENT ?? 'wheel';
 const HISTORY = '[data-testid="media-history"]';
+/** How long the message centre's taps record after the tap. */
+const CENTRE_AFTER_MS = Number(process.env.BENCH_AFTER_MS ?? 3000);
 /** The list benchmark's seed: the home screen then shows what it shows there. */
 const LISTS_SEED = {
   notices: 2000,
@@ -189,13 +194,13 @@ async function main(): Promise<void> {
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
         .getByRole('button', { name: 'Nachrichten' })
         .click();
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(CENTRE_AFTER_MS);
     } else if (MOMENT === 'personal') {
       await page
         .getByTestId('message-index')
         .getByRole('button', { name: /Persönliche Nachrichten/ })
         .click();
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(CENTRE_AFTER_MS);
     } else if (MOMENT === 'tap') {
       await openMedia(page);
       await page.waitForTimeout(3000);

@@ -12,7 +12,10 @@
  * passes through (the component or service that started it); its self list names the library or
  * browser work that took the time. SUM=1 adds the tasks up into one list; UNDER=<text> counts
  * only the samples below the first frame whose name holds the text, and only what is below it
- * (where the time of one function, such as a frame callback, goes).
+ * (where the time of one function, such as a frame callback, goes). AFTER_REQUEST=<text> lists only
+ * the tasks that start after the last request whose address holds the text had finished (the
+ * trace's `ResourceFinish`), within WINDOW_MS (1000) of it: what the page does with the last page
+ * of a list it waited for.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -35,6 +38,7 @@ interface TraceEvent {
   ts: number;
   dur?: number;
   tid: number;
+  args?: { data?: { requestId?: string; url?: string } };
 }
 
 const [prefix, build, shortest = '90', picked] = process.argv.slice(2);
@@ -54,8 +58,31 @@ for (const e of events)
   if (e.name === 'RunTask') perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + (e.dur ?? 0));
 // The renderer's main thread: the one with the most task time.
 const main = [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+/** With AFTER_REQUEST, the moment the last request of that address finished (µs of the trace). */
+function lastFinishOf(text: string): number {
+  const ids = new Set<string>();
+  for (const e of trace.traceEvents)
+    if (e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(text) && e.args.data.requestId)
+      ids.add(e.args.data.requestId);
+  const finished = trace.traceEvents
+    .filter((e) => e.name === 'ResourceFinish' && ids.has(e.args?.data?.requestId ?? ''))
+    .map((e) => e.ts);
+  if (finished.length === 0) throw new Error(`no finished request of ${text} in the trace`);
+  return Math.max(...finished);
+}
+const afterRequest = process.env.AFTER_REQUEST;
+const from = afterRequest ? lastFinishOf(afterRequest) : Number.NEGATIVE_INFINITY;
+const until = from + Number(process.env.WINDOW_MS ?? 1000) * 1000;
+if (afterRequest) console.log(`the last request of ${afterRequest} finished at ${from} µs of the trace`);
 const tasks = events
-  .filter((e) => e.tid === main && e.name === 'RunTask' && (e.dur ?? 0) > Number(shortest) * 1000)
+  .filter(
+    (e) =>
+      e.tid === main &&
+      e.name === 'RunTask' &&
+      (e.dur ?? 0) > Number(shortest) * 1000 &&
+      e.ts + (e.dur ?? 0) >= from &&
+      e.ts <= until,
+  )
   .sort((a, b) => a.ts - b.ts);
 
 const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -137,7 +164,7 @@ for (const group of shown) {
   const task = group[0];
   const length = group.reduce((sum, t) => sum + (t.dur ?? 0), 0);
   console.log(
-    `\n${group.length > 1 ? `${group.length} tasks` : `task ${tasks.indexOf(task)}`} at ${((task.ts - (tasks[0]?.ts ?? 0)) / 1000).toFixed(0)} ms: ${(length / 1000).toFixed(0)} ms, ${sampled.toFixed(0)} ms sampled${under ? ` under ${under}` : ''}`,
+    `\n${group.length > 1 ? `${group.length} tasks` : `task ${tasks.indexOf(task)}`} at ${((task.ts - (afterRequest ? from : (tasks[0]?.ts ?? 0))) / 1000).toFixed(0)} ms: ${(length / 1000).toFixed(0)} ms, ${sampled.toFixed(0)} ms sampled${under ? ` under ${under}` : ''}`,
   );
   list('self', self, top || 30);
   list('inclusive', inclusive, top || 60);
