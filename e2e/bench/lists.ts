@@ -3,7 +3,7 @@
  * with the stand-in's test controls, Debian's Chromium with a phone viewport and the CPU slowed 4x,
  * a fresh context per run. Each run seeds 2,000 of today's notices and 2,000 personal messages (two
  * replies each), 2,000 care times and 2,000 media posts for the day-care centre, signs in as its
- * admin, looks at the home screen for 3 s (its cards in, the page settled) and opens the message
+ * teacher Tom Gruber, looks at the home screen for 3 s (its cards in, the page settled) and opens the message
  * centre, then measures:
  *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
  *     the personal tab (after the wheel steps below, scrolled back to it and no long task for 1 s)
@@ -15,12 +15,15 @@
  *     started after the tap and ended before the first row was in the document, as the page's
  *     resource timing has it (`responseEnd`), to that row in the document and painted, and the
  *     tap to that response. The centre loads every page of today's notices (50 a page, 100 ms after
- *     each, then one empty page) before its lists show, and so does the personal tab's list of its
- *     own, so from the tap the first rows are mostly those pages' time; the last response is
- *     then the empty page after the last, and what follows it is the pause after that page, the
- *     lists' settling and their first drawing. The build of `00de5e1e` showed both tabs after the
- *     first page of each list: its last response is the last of those first pages (or a later page
- *     of today's notices that ended before the row, which makes its figure, if anything, smaller).
+ *     each; at 2,000 an empty page after the fortieth ends them) before its lists show, and so does
+ *     the personal tab's list of its own, so from the tap the first rows are mostly those pages'
+ *     time; the last response is then the page that ends today's notices, and what follows it is
+ *     the app's reading of it, the lists' settling and their first drawing. The build of
+ *     `00de5e1e` showed both tabs after the first page of each list: its last response is the
+ *     last of those first pages (or a later page of today's notices that ended before the row,
+ *     which makes its figure, if anything, smaller), so the two builds' figures are the same
+ *     window, from the data the row waited for to the row, where the tap's figures are not (the
+ *     older build's tap waited for three first pages, this one's for every page of today's).
  *     The figure is taken from the page alone, so it needs no mark of the app and reads the same
  *     in every build;
  *   - the rows in the document per list;
