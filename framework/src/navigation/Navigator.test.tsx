@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator, PAGE_TRANSITION_MS, useNavigator } from './Navigator';
+import { Navigator, PAGE_TRANSITION_MS, useFrozenWhileCovered, useNavigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
 import { loadOverlays } from './overlayLayer';
-import { bottomSheetRoute, pageRoute } from './Route';
+import { bottomSheetRoute, pageRoute, popupRoute } from './Route';
 
 const page = (text: string) => pageRoute({ builder: () => <p>{text}</p> });
 
@@ -104,5 +105,92 @@ describe('Navigator view', () => {
     expect(seen.nearest).not.toBe(outer);
     expect(seen.nearest.parent).toBe(outer);
     expect(seen.nearest.hostRoute).toBe(outer.routes[0]);
+  });
+
+  describe('a page replaced with its view taken down after this task', () => {
+    it('stays mounted, hidden, inert and frozen through the task that shows the new page, then goes', async () => {
+      const events: string[] = [];
+      let builds = 0;
+      function Old() {
+        useEffect(() => () => void events.push('old unmounted'), []);
+        return (
+          <>
+            {useFrozenWhileCovered(() => (
+              <p>old {++builds}</p>
+            ))}
+          </>
+        );
+      }
+      const nav = new NavigatorState();
+      const { rerender } = render(
+        <Navigator
+          navigator={nav}
+          browserHistory={false}
+          transitions={false}
+          initialRoutes={() => [pageRoute({ builder: () => <Old /> })]}
+        />,
+      );
+      const old = nav.routes[0]!;
+      act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: true }));
+      expect(screen.getByText('new')).toBeVisible();
+      const layer = screen.getByText('old 1').closest('[data-route-kind]') as HTMLElement;
+      expect(layer).toHaveAttribute('aria-hidden', 'true');
+      expect(layer).toHaveAttribute('inert');
+      expect(layer).not.toBeVisible();
+      expect(events).toEqual([]);
+      // The stack is already the new one: the old route completed and counts as covered.
+      expect(nav.routes.map((r) => r.isCurrent)).toEqual([true]);
+      expect(nav.isCovered(old)).toBe(true);
+      rerender(
+        <Navigator
+          navigator={nav}
+          browserHistory={false}
+          transitions={false}
+          initialRoutes={() => [pageRoute({ builder: () => <Old /> })]}
+        />,
+      );
+      expect(builds).toBe(1);
+      await waitFor(() => expect(events).toEqual(['old unmounted']));
+      expect(screen.queryByText('old 1')).not.toBeInTheDocument();
+      expect(nav.getSnapshot().parting).toEqual([]);
+    });
+
+    it.each([
+      ['a pop-up, which does not cover what lies below', true],
+      ['a page replaced without the option', false],
+    ])('%s goes at once', (_, popup) => {
+      const nav = new NavigatorState();
+      render(
+        <Navigator
+          navigator={nav}
+          browserHistory={false}
+          transitions={false}
+          initialRoutes={() => [
+            page('home'),
+            popup ? popupRoute({ builder: () => <p>old</p> }) : page('old'),
+          ]}
+        />,
+      );
+      act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: popup }));
+      expect(screen.queryByText('old')).not.toBeInTheDocument();
+      expect(nav.getSnapshot().parting).toEqual([]);
+    });
+
+    it('shows a parted route pushed again once, as a route of the stack', () => {
+      const nav = new NavigatorState();
+      render(
+        <Navigator
+          navigator={nav}
+          browserHistory={false}
+          transitions={false}
+          initialRoutes={() => [page('home'), page('old')]}
+        />,
+      );
+      const old = nav.routes[1]!;
+      act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: true }));
+      act(() => void nav.pushReplacement(old));
+      expect(screen.getByText('old')).toBeVisible();
+      expect(nav.getSnapshot().parting).toEqual([]);
+    });
   });
 });

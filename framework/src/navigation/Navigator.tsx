@@ -148,8 +148,14 @@ function coveredInTree(routes: readonly Route<unknown>[], index: number): boolea
 }
 
 function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState; transitions: boolean }) {
-  const { routes, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { routes, leaving, parting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const motion = transitions && !reducedMotion();
+  // Replaced pages go in a task after the one that showed their successor.
+  useEffect(() => {
+    if (parting.length === 0) return;
+    const timer = setTimeout(() => navigator.finishParting(parting));
+    return () => clearTimeout(timer);
+  }, [navigator, parting]);
   // Pushed routes animate in; the first routes are simply there.
   const initial = useRef<Set<Route<unknown>> | null>(null);
   if (!initial.current) initial.current = new Set(routes);
@@ -181,6 +187,17 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
             covered={false}
             leaving
             animate={motion && route.transition}
+          />
+        )),
+        ...parting.map((route) => (
+          <RouteLayer
+            key={routeKey(route)}
+            route={route}
+            navigator={navigator}
+            hidden
+            covered
+            leaving={false}
+            animate={false}
           />
         )),
       ]}

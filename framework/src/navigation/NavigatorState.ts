@@ -26,6 +26,20 @@ export interface NavigatorSnapshot {
   readonly routes: readonly Route<unknown>[];
   /** Popped routes still shown while they animate out. */
   readonly leaving: readonly Route<unknown>[];
+  /**
+   * Routes taken off the stack whose views stay mounted, hidden, until the task after the change
+   * (`pushReplacement` with `oldViewAfterThisTask`): the tap that replaced them paints the new
+   * page without also taking the old one down.
+   */
+  readonly parting: readonly Route<unknown>[];
+}
+
+export interface ReplaceOptions {
+  /**
+   * The replaced page's view is hidden at once and taken down in a task after this one instead
+   * of in the same render as the new page. Only opaque pages part so; other kinds go at once.
+   */
+  oldViewAfterThisTask?: boolean;
 }
 
 /** A stack of routes. Every operation runs synchronously and tells the observers at once. */
@@ -34,7 +48,7 @@ export class NavigatorState {
   onGenerateRoute: RouteFactory | undefined;
   parent: NavigatorState | null;
   hostRoute: Route<unknown> | null;
-  private snapshot: NavigatorSnapshot = { routes: [], leaving: [] };
+  private snapshot: NavigatorSnapshot = { routes: [], leaving: [], parting: [] };
   private readonly listeners = new Set<() => void>();
   /** Whether popped routes animate out (the view's setting). */
   animated = true;
@@ -72,6 +86,8 @@ export class NavigatorState {
     let nav: NavigatorState | null = this;
     let current: Route<unknown> | null = route;
     while (nav && current) {
+      // A replaced page waiting, hidden, to be taken down is as good as covered.
+      if (nav.snapshot.parting.includes(current)) return true;
       const routes = nav.routes;
       const index = routes.indexOf(current);
       if (index >= 0) {
@@ -99,8 +115,14 @@ export class NavigatorState {
   };
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
-  private update(routes: Route<unknown>[], leaving: readonly Route<unknown>[] = this.snapshot.leaving): void {
-    this.snapshot = { routes, leaving };
+  private update(
+    routes: Route<unknown>[],
+    leaving: readonly Route<unknown>[] = this.snapshot.leaving,
+    parting: readonly Route<unknown>[] = this.snapshot.parting,
+  ): void {
+    // A parted route pushed again shows as a route of the stack, not as a parted one too.
+    if (parting.some((r) => routes.includes(r))) parting = parting.filter((r) => !routes.includes(r));
+    this.snapshot = { routes, leaving, parting };
     for (const l of [...this.listeners]) l();
     this.onStackChanged?.();
   }
@@ -176,11 +198,16 @@ export class NavigatorState {
   }
 
   /** Replaces the top route by `route`; the old one completes with `result`. */
-  pushReplacement<R, TO>(route: Route<R>, result?: TO): Promise<R | undefined> {
+  pushReplacement<R, TO>(route: Route<R>, result?: TO, options: ReplaceOptions = {}): Promise<R | undefined> {
     const old = this.currentRoute;
     if (!old) return this.push(route);
     this.install(route);
-    this.update([...this.routes.slice(0, -1), route]);
+    const parts = options.oldViewAfterThisTask === true && old.opaque;
+    this.update(
+      [...this.routes.slice(0, -1), route],
+      this.snapshot.leaving,
+      parts ? [...this.snapshot.parting, old] : this.snapshot.parting,
+    );
     old.navigator = null;
     old.complete(result);
     this.notify((o) => o.didReplace?.({ newRoute: route, oldRoute: old }));
@@ -222,6 +249,13 @@ export class NavigatorState {
   close<R>(route: Route<R>, result?: R): void {
     if (this.currentRoute === route && this.canPop()) this.pop(result);
     else this.removeRoute(route);
+  }
+
+  /** @internal The views of `routes` that parted from the stack go now. */
+  finishParting(routes: readonly Route<unknown>[]): void {
+    const parting = this.snapshot.parting.filter((r) => !routes.includes(r));
+    if (parting.length === this.snapshot.parting.length) return;
+    this.update([...this.routes], this.snapshot.leaving, parting);
   }
 
   /** @internal A popped route has finished its exit animation. */

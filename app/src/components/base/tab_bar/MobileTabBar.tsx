@@ -92,7 +92,8 @@ function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
         : routes.route(entry.opens);
   if (route === undefined) return;
   if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
-  void navigator.pushReplacement(route);
+  // The screen left is taken down after the tap's task, which then only draws the new one.
+  void navigator.pushReplacement(route, undefined, { oldViewAfterThisTask: true });
 }
 
 function EntryIcon({ entry, color }: { entry: MobileTabBarEntry; color?: string }) {
