@@ -4,6 +4,8 @@ import {
   FrameWork,
   limitNewRows,
   MOST_ROWS_PER_FRAME,
+  overscanAhead,
+  ROWS_BEHIND,
   RowPace,
   watchMargin,
 } from './VirtualList';
@@ -267,5 +269,30 @@ describe('watchMargin', () => {
     });
     expect(margin).toBe(80);
     watch.stop();
+  });
+});
+
+describe('overscanAhead', () => {
+  // Rows 20–29 in view of 100, an overscan of ten.
+  const view = { startIndex: 20, endIndex: 29, overscan: 10, count: 100 };
+  const drawn = (r: { startIndex: number; endIndex: number; overscan: number; count: number }) => [
+    Math.max(0, r.startIndex - r.overscan),
+    Math.min(r.count - 1, r.endIndex + r.overscan),
+  ];
+  it.each([
+    ['before any scroll, both sides', view, null, [10, 39]],
+    ['scrolled forward, few behind', view, 'forward', [20 - ROWS_BEHIND, 39]],
+    ['scrolled backward, few below', view, 'backward', [10, 29 + ROWS_BEHIND]],
+    ['at the top, nothing before row 0', { ...view, startIndex: 1, endIndex: 10 }, 'forward', [0, 20]],
+    [
+      'at the end, nothing after the last row',
+      { ...view, startIndex: 90, endIndex: 99 },
+      'backward',
+      [80, 99],
+    ],
+    ['a small overscan is kept on both sides', { ...view, overscan: 2 }, 'forward', [18, 31]],
+  ] as const)('%s', (_name, r, direction, expected) => {
+    const widened = overscanAhead(r, direction);
+    expect(drawn(widened)).toEqual(expected);
   });
 });

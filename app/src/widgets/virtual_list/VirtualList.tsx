@@ -186,6 +186,27 @@ export function placeDrawnRows(
   }
 }
 
+/** The rows kept drawn behind the view, against the way the list was last scrolled. */
+export const ROWS_BEHIND = 3;
+
+/**
+ * The range with its overscan ahead of the way the list was last scrolled, and at most
+ * `ROWS_BEHIND` rows behind: rows that scrolled out of view stay drawn for a short way back only,
+ * so that a scrolling list has fewer rows in the document for the browser to lay out and paint in
+ * each frame. Before any scroll the overscan is on both sides.
+ */
+export function overscanAhead(range: Range, direction: 'forward' | 'backward' | null): Range {
+  if (direction === null || range.overscan <= ROWS_BEHIND) return range;
+  const behind = ROWS_BEHIND;
+  const ahead = range.overscan;
+  const before = direction === 'forward' ? behind : ahead;
+  const after = direction === 'forward' ? ahead : behind;
+  // The default extractor takes one overscan for both sides: the range is widened to it.
+  const start = Math.max(0, range.startIndex - before);
+  const end = Math.min(range.count - 1, range.endIndex + after);
+  return { ...range, startIndex: start, endIndex: end, overscan: 0 };
+}
+
 export interface VirtualListOptions {
   count: number;
   /** The first guess of a row's height; rows measure themselves once drawn. */
@@ -242,11 +263,13 @@ export function useVirtualRows(options: VirtualListOptions) {
   const firstInView = useRef(0);
   const getKey = useRef(options.getKey);
   getKey.current = options.getKey;
+  // The way the user last scrolled: the rows behind the view are fewer than those ahead of it.
+  const lastDirection = useRef<'forward' | 'backward' | null>(null);
   // `pass` only makes a new extractor.
   const rangeExtractor = useCallback(
     (range: Range) => {
       firstInView.current = range.startIndex;
-      let indexes = defaultRangeExtractor(range);
+      let indexes = defaultRangeExtractor(overscanAhead(range, lastDirection.current));
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
       // Rows left out before are still owed once the scroll has ended: the pace goes on for them.
@@ -356,6 +379,7 @@ export function useVirtualRows(options: VirtualListOptions) {
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     rowSizes.shifts(item, instance.scrollOffset ?? 0, instance.scrollDirection);
+  if (virtualizer.scrollDirection) lastDirection.current = virtualizer.scrollDirection;
   scrolling.current = () => virtualizer.isScrolling;
   // The rows this render draws. Asked again in the layout effect, the virtualiser would answer for
   // the scroller it has just found there, before the list's start in it is read: rows from the
@@ -403,7 +427,9 @@ export function useVirtualRows(options: VirtualListOptions) {
   );
   // The rows a scroll step left out come from the next frames on: a commit lays out a few rows,
   // and no task renders many.
-  useEffect(() => {
+  // In the commit's layout phase: an effect after every commit had React post a task for it in
+  // every frame of a scroll, also in those that add no row.
+  useLayoutEffect(() => {
     if (!pending.current) return;
     if (firstRows.current) frameWork.moreRowsAfterNextFrame();
     else frameWork.moreRows();
@@ -511,9 +537,11 @@ export function VirtualList(props: VirtualListProps) {
   // only after the user scrolls, not on every render.
   const onEndReached = useRef(props.onEndReached);
   onEndReached.current = props.onEndReached;
+  // The last row in view counts only near the end: far from it, a scroll frame has no effect to run.
+  const nearEnd = props.count > 0 && end >= props.count - 2;
   useEffect(() => {
-    if (props.count > 0 && end >= props.count - 2) onEndReached.current?.();
-  }, [end, props.count]);
+    if (nearEnd) onEndReached.current?.();
+  }, [nearEnd ? end : -1, props.count]);
   return (
     <List
       {...props.listProps}
