@@ -439,7 +439,8 @@ export class FilesRepository {
       if (store) this.writer.put(url, organizationId, bytes);
       return this.remember(url, organizationId, bytes, blob, store);
     } catch (error) {
-      log(method, `exception: ${String(error)}`);
+      // A load given up (its tile scrolled away) is no failure: no line for each while scrolling.
+      if (!signal.aborted) log(method, `exception: ${String(error)}`);
       return null;
     }
   }

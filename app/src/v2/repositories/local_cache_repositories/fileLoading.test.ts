@@ -145,6 +145,46 @@ describe('pictures arriving at once', () => {
     expect(aborted).toHaveLength(6);
   });
 
+  it('writes no line for a load given up while under way, and one for a failed load', async () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const platform: FilesPlatform = {
+        pick: async () => [],
+        download: () => {},
+        fetch: (url, signal) =>
+          new Promise((_, reject) => {
+            if (url.includes('offline')) reject(new TypeError('Failed to fetch'));
+            signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      };
+      const cache = new FilesCacheRepository({
+        files: new MemoryFileStore(),
+        cacheDirectory: '/c',
+        log: () => {},
+      });
+      const repository = new FilesRepository(cache, platform);
+      const item = (name: string) =>
+        repository.stitchFileItem(FileItem.initial(), `https://api.test/fileadmin/media/${name}.png`);
+      const away = new AbortController();
+      const gone = repository.resolveNetworkFileItemOrNull(item('away'), LocalCachePolicy.noCache, 1, {
+        signal: away.signal,
+      });
+      await flushTurns();
+      away.abort();
+      expect(await gone).toBeNull();
+      await flushTurns();
+      expect(lines).not.toHaveBeenCalled();
+      expect(
+        await repository.resolveNetworkFileItemOrNull(item('offline'), LocalCachePolicy.noCache, 1),
+      ).toBeNull();
+      expect(lines.mock.calls.map(([line]) => String(line))).toEqual([
+        expect.stringMatching(/resolveNetworkFileItemOrNull\(\) --> exception: TypeError: Failed to fetch/),
+      ]);
+    } finally {
+      lines.mockRestore();
+    }
+  });
+
   it('answers pictures loaded last from memory with a blob of their type, older ones from the file cache', async () => {
     const { asked, cache, files, load, repository } = setup();
     files.writes.open();
