@@ -108,7 +108,7 @@ describe('Navigator view', () => {
   });
 
   describe('a page replaced with its view taken down after this task', () => {
-    it('stays mounted, hidden, inert and frozen through the task that shows the new page, then goes', async () => {
+    it('stays mounted, undrawn and frozen through the task that shows the new page, then goes', async () => {
       const events: string[] = [];
       let builds = 0;
       function Old() {
@@ -133,10 +133,8 @@ describe('Navigator view', () => {
       const old = nav.routes[0]!;
       act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: true }));
       expect(screen.getByText('new')).toBeVisible();
-      const layer = screen.getByText('old 1').closest('[data-route-kind]') as HTMLElement;
-      expect(layer).toHaveAttribute('aria-hidden', 'true');
-      expect(layer).toHaveAttribute('inert');
-      expect(layer).not.toBeVisible();
+      // Not drawn: out of the layout, the accessibility tree and the focus order.
+      expect(getComputedStyle(screen.getByText('old 1').closest('[data-route-kind]')!).display).toBe('none');
       expect(events).toEqual([]);
       // The stack is already the new one: the old route completed and counts as covered.
       expect(nav.routes.map((r) => r.isCurrent)).toEqual([true]);

@@ -131,12 +131,10 @@ export function Navigator(props: NavigatorProps) {
 }
 
 /** A user who asked for less motion gets pages that appear and go without sliding. */
-function reducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
+function reducedMotionQuery(): MediaQueryList | null {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : null;
 }
 
 /**
@@ -149,7 +147,9 @@ function coveredInTree(routes: readonly Route<unknown>[], index: number): boolea
 
 function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState; transitions: boolean }) {
   const { routes, leaving, parting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  const motion = transitions && !reducedMotion();
+  // The user's wish for less motion, asked once per view (each ask builds a media query anew).
+  const [lessMotion] = useState(reducedMotionQuery);
+  const motion = transitions && !(lessMotion?.matches ?? false);
   // Replaced pages go in a task after the one that showed their successor.
   useEffect(() => {
     if (parting.length === 0) return;
@@ -194,10 +194,11 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
             key={routeKey(route)}
             route={route}
             navigator={navigator}
-            hidden
-            covered
+            hidden={false}
+            covered={false}
             leaving={false}
             animate={false}
+            parted
           />
         )),
       ]}
@@ -216,6 +217,11 @@ interface LayerProps {
   covered: boolean;
   leaving: boolean;
   animate: boolean;
+  /**
+   * A replaced page waiting to be taken down: not drawn at all (neither styled nor laid out, out
+   * of the accessibility tree and the focus order), its views still mounted.
+   */
+  parted?: boolean;
 }
 
 /**
@@ -256,6 +262,7 @@ const RouteLayer = memo(function RouteLayer({
   covered,
   leaving,
   animate,
+  parted,
 }: LayerProps) {
   const nameId = useId();
   const modal = route.kind === 'dialog' || route.kind === 'bottomSheet';
@@ -342,7 +349,7 @@ const RouteLayer = memo(function RouteLayer({
           sx={{
             position: 'absolute',
             inset: 0,
-            display: 'flex',
+            display: parted ? 'none' : 'flex',
             // Hidden, not taken out of the layout: a covered page keeps its scroll position.
             visibility: hidden ? 'hidden' : undefined,
             flexDirection: 'column',

@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { requestFocusAfterRender } from '../../../platform/announcer';
+import { afterThisTask } from '../../../platform/tasks/afterThisTask';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { groupSession } from '../../../services/organization_selection/groupSession';
@@ -144,7 +145,8 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
   const tap = (entry: MobileTabBarEntry) => {
     const first = entry.badgeKinds?.[0];
     if (first) badges.visitPage([first], true);
-    void badges.checkDateChanges();
+    // The dates count's request is no part of what the tap shows: it goes in the task after it.
+    afterThisTask(() => void badges.checkDateChanges());
     if (entry.opens === undefined) {
       if (entry.label === 'more') setOverlay(!overlay);
       return;
