@@ -19,3 +19,23 @@ export class PersistantStore extends Dexie {
     this.PersistantImageCache.mapToClass(PersistantImageCache);
   }
 }
+
+/**
+ * Whether a database of that name exists. The origin's list of databases answers without opening
+ * one; only where the browser has no list (or refuses it) is the database opened to find out,
+ * which creates it and takes it back when it was not there.
+ */
+export async function databaseExists(name: string): Promise<boolean> {
+  const listed = await databaseNames();
+  return listed ? listed.includes(name) : Dexie.exists(name);
+}
+
+/** The names of the origin's databases, or undefined where the browser cannot list them. */
+async function databaseNames(): Promise<string[] | undefined> {
+  if (typeof indexedDB.databases !== 'function') return undefined;
+  try {
+    return (await indexedDB.databases()).flatMap((database) => (database.name ? [database.name] : []));
+  } catch {
+    return undefined;
+  }
+}

@@ -124,8 +124,10 @@ export async function deleteLegacyStore(name: string): Promise<void> {
   await Dexie.delete(name);
 }
 
-/** Whether a database of that name exists (the legacy store is deleted only then). */
+/**
+ * Whether a database of that name exists (the legacy store is deleted only then), asked without
+ * opening it where the browser lists the origin's databases (`databaseExists`).
+ */
 export async function storeExists(name: string): Promise<boolean> {
-  const { Dexie } = await dexieStore();
-  return Dexie.exists(name);
+  return (await dexieStore()).databaseExists(name);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from './PersistantCacheService';
-import { closeStore, openStore, persistantStore, storeOpening, storeWanted } from './store';
+import { closeStore, openStore, persistantStore, storeExists, storeOpening, storeWanted } from './store';
 
 const NO_BOX = 'cacheBox is null';
 
@@ -107,5 +107,35 @@ describe("start-up's opening waits for its moment", () => {
     }
     expect(began).toEqual(['open']);
     expect(persistantStore.opening).toBeUndefined();
+  });
+});
+
+/** The legacy store is deleted only where it exists: asking must neither create nor keep one. */
+describe('whether a store exists', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['from the list of databases', false],
+    ['by opening, where the browser has no list', true],
+  ])('%s, and asking leaves no database behind', async (_case, withoutList) => {
+    if (withoutList) vi.spyOn(indexedDB, 'databases').mockRejectedValue(new Error('refused'));
+    const name = `exists-${Math.random()}`;
+    const other = `exists-other-${Math.random()}`;
+    expect(await storeExists(name)).toBe(false);
+    await openStore(name);
+    closeStore();
+    expect(await storeExists(name)).toBe(true);
+    expect(await storeExists(other)).toBe(false);
+    vi.restoreAllMocks();
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    expect(names).toContain(name);
+    expect(names).not.toContain(other);
+    await new Promise<void>((resolve, reject) => {
+      const deletion = indexedDB.deleteDatabase(name);
+      deletion.onsuccess = () => resolve();
+      deletion.onerror = () => reject(deletion.error);
+    });
   });
 });
