@@ -96,6 +96,21 @@ export function dayOf(entry: CareTimeEntry | undefined): string {
   return day;
 }
 
+const clockTimes = new WeakMap<DateTime, string>();
+
+/**
+ * A time "HH:mm", kept per date value: a date never changes (its zone, language and digits are its
+ * own), and each row that scrolls into view writes its start and end, a format of the date library.
+ */
+export function clockOf(date: DateTime): string {
+  let text = clockTimes.get(date);
+  if (text === undefined) {
+    text = date.toFormat('HH:mm');
+    clockTimes.set(date, text);
+  }
+  return text;
+}
+
 function rightsOf(entry: CareTimeEntry): { edit: boolean; remove: boolean } {
   const permissions = PermissionService.instance;
   const noCarrier = permissions.isNoCarrierEntry(entry);
@@ -249,11 +264,11 @@ export const PhoneCareTimeRow = observer(function PhoneCareTimeRow({
         onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
       >
         <p className={entry.startDateDeviatesFromBookedTimes === true ? css.deviating : css.time}>
-          {entry.startDate?.toFormat('HH:mm') ?? '--:--'}
+          {entry.startDate ? clockOf(entry.startDate) : '--:--'}
         </p>
         {entry.endDate && (
           <p className={entry.endDateDeviatesFromBookedTimes === true ? css.deviating : css.time}>
-            {entry.endDate.toFormat('HH:mm')}
+            {clockOf(entry.endDate)}
           </p>
         )}
       </button>
@@ -295,7 +310,7 @@ const TableText = observer(function TableText({
 /** One row's cells of the tablet table: the day, the room, the start and the end. */
 export function buildColumns(entry: CareTimeEntry, rooms: boolean): ReactNode[] {
   const clock = VemraTransConfig.instance.current.global.clock;
-  const at = (value: DateTime | null | undefined) => (value ? `${value.toFormat('HH:mm')} ${clock}` : '');
+  const at = (value: DateTime | null | undefined) => (value ? `${clockOf(value)} ${clock}` : '');
   return [
     <TableText key="day" text={entry.startDate ? careTimeDay(entry.startDate) : ''} />,
     ...(rooms ? [<TableText key="room" text={entry.room?.name ?? ''} />] : []),

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
-import { careTimeDay } from './CareTimeRows';
+import { careTimeDay, clockOf } from './CareTimeRows';
 import { careTimeRowLabel } from './GroupBookCareTimesTab';
 
 beforeAll(async () => {
@@ -38,4 +38,17 @@ it.each([
   VemraTransConfig.instance.setLangTo(lang);
   setFormattingLocale(lang);
   expect(careTimeDay(DateTime.fromISO('2026-01-05T08:15'))).toBe(text);
+});
+
+it("writes each date value's own time: the same moment in another zone or digits is another text", () => {
+  const at = DateTime.fromISO('2026-01-05T07:05:00Z', { zone: 'Europe/Berlin' });
+  const cases = [
+    at,
+    at.setZone('America/New_York'),
+    at.reconfigure({ numberingSystem: 'arab' }),
+    DateTime.fromISO('2026-01-05T23:59:00', { zone: 'UTC' }),
+  ];
+  // Twice each: the second read is the kept text.
+  for (const date of [...cases, ...cases]) expect(clockOf(date)).toBe(date.toFormat('HH:mm'));
+  expect(new Set(cases.map(clockOf)).size).toBe(cases.length);
 });
