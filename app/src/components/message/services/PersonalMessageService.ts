@@ -83,8 +83,9 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * A list that loads every page, one after the other, with the pause between two pages; after the
  * last page (the one that ends the list) it completes at once, so the rows that wait for the whole
- * list are not held back by a pause before a page that never comes. A page that moved nothing on
- * (failed, answered after a refresh, the list's feature off, another page on its way) ends it.
+ * list are not held back by a pause before a page that never comes. A failed page ends it, and so
+ * does a call that asked for nothing (the list's feature off); while another load's page is on its
+ * way it waits for the next turn, so each load completes only once the whole list is in.
  */
 export class EveryPagePagination<T extends BaseModel> extends Pagination<T> {
   constructor(
@@ -99,7 +100,8 @@ export class EveryPagePagination<T extends BaseModel> extends Pagination<T> {
     for (;;) {
       const before = this.page;
       await super.loadPage();
-      if (this.page === before || !this.hasMore.value) return;
+      if (!this.hasMore.value || this.failure.value !== undefined) return;
+      if (this.page === before && !this.loading.value) return;
       await pause(LOAD_ALL_PAUSE_MS);
     }
   }

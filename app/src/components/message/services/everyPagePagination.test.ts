@@ -103,6 +103,39 @@ describe('EveryPagePagination', () => {
     expect([asked, list.length]).toEqual([[1, 2, 1, 2], 51]);
   });
 
+  it('a refresh while the pages load: the newer load completes only once the whole list is in', async () => {
+    // Each page answers after 80 ms, so the two loads' pages come while the other's is on its way.
+    const answers = [50, 50, 50, 50, 3];
+    const asked: number[] = [];
+    const loader = (p: number) =>
+      new Promise<ApiResponse>((resolve) => {
+        asked.push(p);
+        const count = answers.shift() ?? 0;
+        setTimeout(
+          () =>
+            resolve(
+              new ApiResponse({
+                status: 200,
+                headers: { 'content-type': 'application/json' },
+                body: JSON.stringify(Array.from({ length: count }, (_, i) => ({ id: p * 100 + i }))),
+              }),
+            ),
+          80,
+        );
+      });
+    const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+    const first = list.loadPage();
+    await vi.advanceTimersByTimeAsync(120);
+    let whole: boolean | undefined;
+    const again = list.refresh().then(() => {
+      whole = !list.hasMore.value;
+    });
+    await vi.runAllTimersAsync();
+    await Promise.all([first, again]);
+    expect([whole, list.hasMore.value, list.loading.value]).toEqual([true, false, false]);
+    expect(asked.length).toBeGreaterThan(2);
+  });
+
   it('asks for nothing while the feature of its kind is off', async () => {
     registerEntryFeatureCheck(() => false);
     const { loader } = loaderOf([]);
