@@ -53,17 +53,17 @@ describe('RowPace', () => {
   it.each([
     { name: 'one row until a frame has been timed', frames: [], rows: 1 },
     { name: 'a slow device: one row a frame', frames: [[1, 45]], rows: 1 },
-    // 4 ms a row.
-    { name: 'rows that fit the budget', frames: [[8, 32]], rows: MOST_ROWS_PER_FRAME },
+    // 3 ms a row: the budget holds the most rows a frame takes.
+    { name: 'rows that fit the budget', frames: [[8, 24]], rows: MOST_ROWS_PER_FRAME },
     { name: 'no more than twice the last frame', frames: [[2, 2]], rows: 4 },
     {
       name: "a frame's cost without rows comes off the budget",
-      // 12 ms without rows; then 3 rows in 24 ms: 4 ms a row beyond those 12, 20 ms left for rows.
+      // 12 ms without rows; then 3 rows in 24 ms: 4 ms a row beyond those 12, 12 ms left for rows.
       frames: [
         [0, 12],
         [3, 24],
       ],
-      rows: 5,
+      rows: 3,
     },
     // 30 ms without rows, then two rows in 20 ms: half of that frame counts as fixed, 5 ms a row.
     {

@@ -30,10 +30,12 @@ export function limitNewRows(
 /**
  * The whole work a frame that adds rows aims at: what the frame did before the list (the page's
  * scroll handlers, other frame callbacks), the list's commit, and the browser's style, layout and
- * paint of it. Frames run on the display's beat: work of up to about 50 ms shows within three
- * frames at 60 Hz, and the aim leaves room for a guess that was low.
+ * paint of it. Frames run on the display's beat: work of up to about 33 ms shows within two frames
+ * at 60 Hz, and the aim leaves room for a guess that was low and for a task of the page (a page of
+ * the list coming in, the pointer's hover moving as the rows pass under it) between the frame and
+ * the next one, so that a frame so delayed still shows within three.
  */
-export const FRAME_BUDGET_MS = 32;
+export const FRAME_BUDGET_MS = 24;
 /** The events by which a user scrolls, and how long after the last one a scroll counts as theirs. */
 export const GESTURES = ['wheel', 'touchmove', 'keydown'] as const;
 export const GESTURE_MS = 1000;
