@@ -173,22 +173,5 @@ describe('Navigator view', () => {
       expect(screen.queryByText('old')).not.toBeInTheDocument();
       expect(nav.getSnapshot().parting).toEqual([]);
     });
-
-    it('shows a parted route pushed again once, as a route of the stack', () => {
-      const nav = new NavigatorState();
-      render(
-        <Navigator
-          navigator={nav}
-          browserHistory={false}
-          transitions={false}
-          initialRoutes={() => [page('home'), page('old')]}
-        />,
-      );
-      const old = nav.routes[1]!;
-      act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: true }));
-      act(() => void nav.pushReplacement(old));
-      expect(screen.getByText('old')).toBeVisible();
-      expect(nav.getSnapshot().parting).toEqual([]);
-    });
   });
 });

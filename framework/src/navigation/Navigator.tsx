@@ -131,10 +131,12 @@ export function Navigator(props: NavigatorProps) {
 }
 
 /** A user who asked for less motion gets pages that appear and go without sliding. */
-function reducedMotionQuery(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)')
-    : null;
+function reducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /**
@@ -147,9 +149,7 @@ function coveredInTree(routes: readonly Route<unknown>[], index: number): boolea
 
 function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState; transitions: boolean }) {
   const { routes, leaving, parting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  // The user's wish for less motion, asked once per view (each ask builds a media query anew).
-  const [lessMotion] = useState(reducedMotionQuery);
-  const motion = transitions && !(lessMotion?.matches ?? false);
+  const motion = transitions && !reducedMotion();
   // Replaced pages go in a task after the one that showed their successor.
   useEffect(() => {
     if (parting.length === 0) return;

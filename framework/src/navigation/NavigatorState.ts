@@ -120,8 +120,6 @@ export class NavigatorState {
     leaving: readonly Route<unknown>[] = this.snapshot.leaving,
     parting: readonly Route<unknown>[] = this.snapshot.parting,
   ): void {
-    // A parted route pushed again shows as a route of the stack, not as a parted one too.
-    if (parting.some((r) => routes.includes(r))) parting = parting.filter((r) => !routes.includes(r));
     this.snapshot = { routes, leaving, parting };
     for (const l of [...this.listeners]) l();
     this.onStackChanged?.();

@@ -14,7 +14,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { requestFocusAfterRender } from '../../../platform/announcer';
-import { afterThisTask } from '../../../platform/tasks/afterThisTask';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { groupSession } from '../../../services/organization_selection/groupSession';
@@ -146,7 +145,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
     const first = entry.badgeKinds?.[0];
     if (first) badges.visitPage([first], true);
     // The dates count's request is no part of what the tap shows: it goes in the task after it.
-    afterThisTask(() => void badges.checkDateChanges());
+    setTimeout(() => void badges.checkDateChanges());
     if (entry.opens === undefined) {
       if (entry.label === 'more') setOverlay(!overlay);
       return;
