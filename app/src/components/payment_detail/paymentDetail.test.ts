@@ -17,6 +17,12 @@ import { SettingService } from '../../services/setting/SettingService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import '../../services/trans/features/payments';
 import { DocumentService } from '../../services/document/DocumentService';
+import {
+  isSafePaymentPage,
+  isTopUpReturn,
+  savePendingTopUp,
+  takePendingTopUp,
+} from '../../services/payment/topUpReturn';
 import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { PaymentDetailBalanceService } from './services/PaymentDetailBalanceService';
@@ -24,7 +30,6 @@ import {
   PaymentDetailBankStatementService,
   PaymentDetailSerialOrderService,
 } from './services/PaymentDetailPageServices';
-import { isSafePaymentPage, isTopUpReturn, savePendingTopUp, takePendingTopUp } from './services/topUpReturn';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 

@@ -14,6 +14,7 @@ import { beforeAppReload } from '../../platform/offline/newBuild';
 import { UPDATE_TAKING_EVENT } from '../../platform/offline/updateTaking';
 import { DeviceService } from '../../services/DeviceService';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
+import { isTopUpReturn } from '../../services/payment/topUpReturn';
 import { PushService } from '../../services/push';
 import { RouteRegistry } from '../../services/routing';
 import { PlaceKeeper, placeEntryOf, restorableAs, routesOfPlace } from '../../services/routing/place';
@@ -24,12 +25,11 @@ import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { installHostBridge } from '../micro_frontend';
-// The features' list screens and detail pages, each loaded with its own chunk.
-import { isTopUpReturn } from '../payment_detail';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
 import { NavigationService } from './NavigationService';
 import './detailSections';
 import './drawerWiring';
+// The features' list screens and detail pages, each loaded with its own chunk.
 import './featureRoutes';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from '../base/router/shellRoutes';
 import { failureFrameOf } from './failureFrames';

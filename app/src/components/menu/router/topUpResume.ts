@@ -1,7 +1,7 @@
 import type { NavigatorState } from '@vemra/framework';
 import { VemraPayProfile } from '@vemra/models';
+import { type PendingTopUp, takePendingTopUp } from '../../../services/payment/topUpReturn';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
-import { type PendingTopUp, takePendingTopUp } from '../../payment_detail';
 import {
   PaymentDetailBalanceService,
   PaymentDetailIndexService,

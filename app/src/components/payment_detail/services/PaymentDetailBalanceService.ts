@@ -26,8 +26,13 @@ import { WithAppNotifications } from '../../../services/payment/WithAppNotificat
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/payments';
+import {
+  isSafePaymentPage,
+  type PendingTopUp,
+  savePendingTopUp,
+  topUpReturnAddress,
+} from '../../../services/payment/topUpReturn';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
-import { isSafePaymentPage, type PendingTopUp, savePendingTopUp, topUpReturnAddress } from './topUpReturn';
 
 const texts = () => VemraTransConfig.instance.current;
 

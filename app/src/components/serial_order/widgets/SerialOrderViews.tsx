@@ -27,7 +27,6 @@ import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import type { PaymentDetailSerialOrderService } from '../../payment_detail';
 import { SerialOrderRouter } from '../router/SerialOrderRouter';
 import {
   formServiceFor,
@@ -328,6 +327,16 @@ function SerialOrderFlow({ child, onBack }: { child: Child; onBack: () => void }
 }
 
 /**
+ * What the serial-order tab reads of the payment account's tab service: its load and the children
+ * whose facility orders by serial orders. Named by shape, so that this feature needs none of the
+ * payment account's files.
+ */
+export interface SerialOrderTabService {
+  readonly futureLoading: Promise<unknown> | undefined;
+  readonly availableChildren: readonly Child[];
+}
+
+/**
  * The serial-order tab: the children whose facility orders by serial orders, then a child's series.
  * With accessible navigation a child's series opens as a page of its own on the account page's
  * navigator; otherwise it opens in place inside the tab, and its back button returns to the list.
@@ -335,7 +344,7 @@ function SerialOrderFlow({ child, onBack }: { child: Child; onBack: () => void }
 export const PaymentDetailSerialOrderTab = observer(function PaymentDetailSerialOrderTab({
   service,
 }: {
-  service: PaymentDetailSerialOrderService;
+  service: SerialOrderTabService;
 }) {
   const ready = usePending(service.futureLoading);
   const [child, setChild] = useState<Child | undefined>(undefined);
@@ -354,7 +363,7 @@ export const ChildSelectionView = observer(function ChildSelectionView({
   service,
   onTap,
 }: {
-  service: PaymentDetailSerialOrderService;
+  service: SerialOrderTabService;
   onTap: (child: Child) => void;
 }) {
   const m = texts().menu;
