@@ -403,15 +403,12 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
  *   activation code and the child list, whose pages show the index's views;
  * - the older observation pages beside the observation screens: each reaches the other's index, so
  *   a loader would close a circle;
- * - the home screen: other features import its pages and services by value, which its index would
- *   then load with the shell;
  * - the older legal pages: the privacy dialog's routes take their router by value, the settings
  *   their overview widget from the index, which would carry the pages along.
  */
 const SECOND_DOORS_LEFT: [string, string[]][] = [
   ['components/legals/', ['index.ts', 'router/entryRoutes.ts']],
   ['components/observations/', ['entryRoutes.ts', 'index.ts']],
-  ['v2/screens/home/', ['entryRoutes.ts', 'index.ts']],
   ['v2/screens/invitations_module/', ['entryRoutes.ts', 'index.ts']],
 ];
 

@@ -5,12 +5,12 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { VemraPageState } from '../../config/vemraBasePage';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
+import { explanationVideoUrl } from '../../v2/explanation_video/explanationVideo';
 import {
-  explanationVideoUrl,
   PlayPauseButton,
   VideoInfoButton,
   VideoProgress,
-} from '../../v2/screens/home/entryRoutes';
+} from '../../v2/explanation_video/HomeParentExplanationVideoScreen';
 
 /** After a play or pause the controls flip once more after this long. */
 const FLIP_CONTROLS_MS = 2000;

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { OCCURRENCE_KINDS } from '../../v2/screens/home';
-import { loadHomeAddOccurrenceScreen } from '../../v2/screens/home/entryRoutes';
+import { loadHomeAddOccurrenceScreen, OCCURRENCE_KINDS } from '../../v2/screens/home';
 
 const { default: HomeAddOccurrenceScreen } = await loadHomeAddOccurrenceScreen();
 

@@ -1,7 +1,7 @@
 import { PageService } from '@vemra/framework';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
+import { HomeParentExplanationVideoScreen } from '../../explanation_video/HomeParentExplanationVideoScreen';
 import { HELP_AUDIENCES, type HelpAudience, HelpRepository } from '../../repositories/HelpRepository';
-import { HomeParentExplanationVideoScreen } from '../home/entryRoutes';
 import { hasToken, PlatformNewsIndexService } from '../platform_news/entryRoutes';
 import { groupQuestionsByCategory, type QuestionMap } from './helpQuestions';
 

@@ -26,12 +26,12 @@ import { ExpansionListIndexWidget } from '../../../widgets/expansion_list/Expans
 import { ExpansionListElementWidget } from '../../../widgets/expansion_list/ExpansionListService';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import { EXPLANATION_PREVIEW } from '../../explanation_video/explanationVideo';
 import { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { HelpAudience } from '../../repositories/HelpRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { EXPLANATION_PREVIEW } from '../home/entryRoutes';
 import { PlatformNewsList } from '../platform_news/entryRoutes';
 import { HelpIndexScreenCubit, hasToken } from './HelpIndexScreenCubit';
 import { type CategoryMap, HelpIndexService, QuestionBoxCubit, type QuestionMap } from './helpQuestions';

@@ -1,7 +1,8 @@
 // The home screen's entry: the screen the shell shows first with its parts, the change
 // notifications' service the app's services start, the facility switch and the presence legend
 // the group book shows, the browser's save-as of a PDF, and the home cards the dev harness mounts.
-// The explanation video and the add-entry screen load through `entryRoutes.ts`.
+// The add-entry screen loads in a chunk of its own (the dev harness mounts it); the parents'
+// explanation video, which the help screen shows too, is `v2/explanation_video/`.
 export { OCCURRENCE_KINDS } from './add_occurrence/occurrenceKinds';
 export { HomeBirthdayCard } from './birthday/BirthdayCard';
 export { HomeChangeNotificationWidget } from './change_notifications/ChangeNotificationsCard';
@@ -19,3 +20,5 @@ export { HomeChildPresenceDiagramService } from './presence/HomeChildPresenceDia
 export { HomePresenceInfoAlert, PresenceDiagramCard } from './presence/PresenceDiagramCard';
 export { UnreadFeedWidget } from './unread_feed/UnreadFeedCard';
 export { UnreadFeedService } from './unread_feed/UnreadFeedService';
+
+export const loadHomeAddOccurrenceScreen = () => import('./add_occurrence/HomeAddOccurrenceScreen');

@@ -3,14 +3,12 @@ import { Box, Button, ButtonBase, DialogContent, DialogTitle } from '@mui/materi
 import { Application, openDialog, type ViewContext } from '@vemra/framework';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../../services/trans';
+import { EXPLANATION_PREVIEW } from '../../../explanation_video/explanationVideo';
 import {
   defaultExplanationDeps,
   type ExplanationDeps,
   HomeParentExplanationAlertCubit,
 } from './HomeParentExplanationAlertCubit';
-
-/** The preview picture of the video. */
-export const EXPLANATION_PREVIEW = '/assets/explain_video.jpg';
 
 export function HomeParentExplanationAlertView(props: { onPlay: () => void; onSkip: () => void }) {
   const texts = VemraTransConfig.instance.current;

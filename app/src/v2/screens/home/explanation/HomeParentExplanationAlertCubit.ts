@@ -1,25 +1,10 @@
 import { Cubit, type NavigatorState } from '@vemra/framework';
-import { settings } from '../../../../config/settings';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission/PermissionService';
 import { StorageService } from '../../../../services/StorageService';
 
 /** Preference: absent or true while the dialog may still be offered, false for never again. */
 export const EXPLANATION_VIDEO_KEY = 'explanationVideo';
-/** The parents' explanation video on the public web host. */
-export const EXPLANATION_VIDEO_PATH = '/fileadmin/user_upload/videos/expl-video-parents.mp4';
-
-/**
- * The video's address on the web host. A configured web host is reached over https; the default
- * web host is the app's own origin, reached with the page's own scheme.
- */
-export function explanationVideoUrl(
-  webHost: string = settings.webHost,
-  page: Pick<Location, 'host' | 'protocol'> | undefined = globalThis.location,
-): string {
-  const scheme = page && webHost === page.host ? page.protocol : 'https:';
-  return `${scheme}//${webHost}${EXPLANATION_VIDEO_PATH}`;
-}
 
 export class HomeParentExplanationAlertState {
   constructor(readonly isMobile: boolean) {}
@@ -65,9 +50,9 @@ export class HomeParentExplanationAlertCubit extends Cubit<HomeParentExplanation
     navigator: Pick<NavigatorState, 'push'> | null | undefined,
   ): void {
     close(true);
-    // The video's page imports this file: it is loaded when it is opened.
-    void import('./HomeParentExplanationVideoScreen').then(({ HomeParentExplanationVideoScreen }) =>
-      navigator?.push(HomeParentExplanationVideoScreen.route()),
+    // The video's page, shared with the help screen, is loaded when it is opened.
+    void import('../../../explanation_video/HomeParentExplanationVideoScreen').then(
+      ({ HomeParentExplanationVideoScreen }) => navigator?.push(HomeParentExplanationVideoScreen.route()),
     );
   }
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  EXPLANATION_VIDEO_KEY,
-  explanationVideoUrl,
-  HomeParentExplanationAlertCubit,
-} from './HomeParentExplanationAlertCubit';
+import { explanationVideoUrl } from '../../../explanation_video/explanationVideo';
+import { EXPLANATION_VIDEO_KEY, HomeParentExplanationAlertCubit } from './HomeParentExplanationAlertCubit';
 
 function setup(stored: boolean | undefined, person: { only: boolean; parentView: boolean; mobile: boolean }) {
   const values = new Map<string, boolean>();

@@ -14,13 +14,13 @@ import {
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { ZTColor } from '../../../../config/theme/ZTColor';
-import { BACKGROUND_GRADIENT, customAppBar } from '../../../../config/vemraBasePage';
-import { lockPortraitOrientation } from '../../../../platform/device/deviceType';
-import { DeviceService } from '../../../../services/DeviceService';
-import { VemraTransConfig } from '../../../../services/trans';
-import { CustomLoadingSpinner } from '../../../widgets/base/controls';
-import { explanationVideoUrl } from './HomeParentExplanationAlertCubit';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { BACKGROUND_GRADIENT, customAppBar } from '../../config/vemraBasePage';
+import { lockPortraitOrientation } from '../../platform/device/deviceType';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import { CustomLoadingSpinner } from '../widgets/base/controls';
+import { explanationVideoUrl } from './explanationVideo';
 
 export const VIDEO_ERROR_TEXT =
   'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.';

@@ -2,7 +2,7 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, DialogContent } from '@mui/material';
 import { Application, openDialog, transformText } from '@vemra/framework';
-import { VemraTransConfig } from '../../../../services/trans';
+import { VemraTransConfig } from '../../services/trans';
 
 const TEXT = { color: '#212121', fontFamily: 'Roboto-Regular, Roboto, sans-serif', fontSize: 14 };
 
