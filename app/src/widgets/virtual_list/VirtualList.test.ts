@@ -7,6 +7,7 @@ import {
   overscanAhead,
   ROWS_BEHIND,
   RowPace,
+  Travel,
   watchMargin,
 } from './VirtualList';
 
@@ -294,5 +295,21 @@ describe('overscanAhead', () => {
   ] as const)('%s', (_name, r, direction, expected) => {
     const widened = overscanAhead(r, direction);
     expect(drawn(widened)).toEqual(expected);
+  });
+});
+
+describe('Travel', () => {
+  // Offsets one after the other, a turn of 150 px.
+  it.each([
+    ['no way before the list has moved further than a turn', [0, 100, 40], null],
+    ['forward once past a turn', [0, 200], 'forward'],
+    ['forward still after a short way back', [0, 800, 700, 760, 690], 'forward'],
+    ['backward after a way back longer than a turn', [0, 800, 600], 'backward'],
+    ['a turn counts from the farthest point, not the last', [0, 800, 1600, 1500, 1400], 'backward'],
+    ['forward again from a way back', [2000, 1000, 1200], 'forward'],
+  ] as const)('%s', (_name, offsets, direction) => {
+    const travel = new Travel();
+    for (const offset of offsets) travel.moved(offset, 150);
+    expect(travel.direction).toBe(direction);
   });
 });

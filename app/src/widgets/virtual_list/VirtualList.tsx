@@ -207,6 +207,33 @@ export function overscanAhead(range: Range, direction: 'forward' | 'backward' | 
   return { ...range, startIndex: start, endIndex: end, overscan: 0 };
 }
 
+/**
+ * The way a list was last scrolled, turned only once it has gone back further than `turn` pixels
+ * from the farthest point of its way: a scroll position moved back a little (a row above the view
+ * measured smaller than placed, a short jolt) would otherwise swap the rows ahead and behind, and
+ * draw some again in each frame.
+ */
+export class Travel {
+  direction: 'forward' | 'backward' | null = null;
+  private farthest: number | undefined;
+
+  moved(offset: number, turn: number): void {
+    const from = this.farthest;
+    if (from === undefined) {
+      this.farthest = offset;
+      return;
+    }
+    const ahead = this.direction === 'backward' ? from - offset : offset - from;
+    if (ahead >= 0 && this.direction !== null) {
+      this.farthest = offset;
+      return;
+    }
+    if (Math.abs(offset - from) <= turn) return;
+    this.direction = offset > from ? 'forward' : 'backward';
+    this.farthest = offset;
+  }
+}
+
 export interface VirtualListOptions {
   count: number;
   /** The first guess of a row's height; rows measure themselves once drawn. */
@@ -263,13 +290,15 @@ export function useVirtualRows(options: VirtualListOptions) {
   const firstInView = useRef(0);
   const getKey = useRef(options.getKey);
   getKey.current = options.getKey;
-  // The way the user last scrolled: the rows behind the view are fewer than those ahead of it.
-  const lastDirection = useRef<'forward' | 'backward' | null>(null);
+  // The way the list was last scrolled: the rows behind the view are fewer than those ahead of it.
+  const travel = useRef<Travel | null>(null);
+  travel.current ??= new Travel();
+  const way = travel.current;
   // `pass` only makes a new extractor.
   const rangeExtractor = useCallback(
     (range: Range) => {
       firstInView.current = range.startIndex;
-      let indexes = defaultRangeExtractor(overscanAhead(range, lastDirection.current));
+      let indexes = defaultRangeExtractor(overscanAhead(range, way.direction));
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
       // Rows left out before are still owed once the scroll has ended: the pace goes on for them.
@@ -379,7 +408,7 @@ export function useVirtualRows(options: VirtualListOptions) {
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     rowSizes.shifts(item, instance.scrollOffset ?? 0, instance.scrollDirection);
-  if (virtualizer.scrollDirection) lastDirection.current = virtualizer.scrollDirection;
+  way.moved(virtualizer.scrollOffset ?? 0, ROWS_BEHIND * options.estimateSize);
   scrolling.current = () => virtualizer.isScrolling;
   // The rows this render draws. Asked again in the layout effect, the virtualiser would answer for
   // the scroller it has just found there, before the list's start in it is read: rows from the
