@@ -25,7 +25,7 @@ export class PersistantStore extends Dexie {
  * one; only where the browser has no list (or refuses it) is the database opened to find out,
  * which creates it and takes it back when it was not there.
  */
-export async function databaseExists(name: string): Promise<boolean> {
+export async function exists(name: string): Promise<boolean> {
   const listed = await databaseNames();
   return listed ? listed.includes(name) : Dexie.exists(name);
 }

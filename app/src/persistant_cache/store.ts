@@ -126,8 +126,8 @@ export async function deleteLegacyStore(name: string): Promise<void> {
 
 /**
  * Whether a database of that name exists (the legacy store is deleted only then), asked without
- * opening it where the browser lists the origin's databases (`databaseExists`).
+ * opening it where the browser lists the origin's databases (`exists` of the store's chunk).
  */
 export async function storeExists(name: string): Promise<boolean> {
-  return (await dexieStore()).databaseExists(name);
+  return (await dexieStore()).exists(name);
 }
