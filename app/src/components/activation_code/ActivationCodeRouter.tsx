@@ -48,7 +48,7 @@ import {
   InvitationsSection,
   invitationInlinePresentation,
   NoInvitationsContent,
-} from '../../v2/screens/invitations_module';
+} from '../../v2/screens/invitations_module/entryRoutes';
 import { ConfirmCancelButtonWidget } from '../../widgets/fields/controls/ConfirmCancelButtonWidget';
 import { DismissKeyboardWidget } from '../../widgets/fields/controls/DismissKeyboardWidget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';

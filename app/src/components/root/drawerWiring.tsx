@@ -1,5 +1,5 @@
 import { AuthIndexService } from '../../services/session/AuthIndexService';
-import { appInvitationsCubit, InvitationCountBadge } from '../../v2/screens/invitations_module';
+import { appInvitationsCubit, InvitationCountBadge } from '../../v2/screens/invitations_module/entryRoutes';
 import { useDrawerShell } from '../base/drawer/drawerShell';
 
 // The drawer shows the session's contact and the open invitations without importing either.

@@ -97,8 +97,10 @@ export function lazyRootRoute(): Route<unknown> {
   return pageRoute({ builder: () => <RootShellPage /> });
 }
 
+const activationCode = () => import('../activation_code/entryRoutes');
+
 const LazyActivationCodeStack = lazyView<{ isFirstStart: boolean }>(() =>
-  import('../activation_code/entryRoutes').then((m) => ({ default: m.ActivationCodeStack })),
+  activationCode().then((m) => ({ default: m.ActivationCodeStack })),
 );
 
 /** The activation-code overview of an account without facility, with its pages in their own stack. */
@@ -111,7 +113,7 @@ export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
 
 const InvitationsScope = lazy(async () => {
   const { InvitationsFeatureScope } = await import('../../v2/screens/invitations_module/entryRoutes');
-  return { default: () => <InvitationsFeatureScope /> };
+  return { default: () => <InvitationsFeatureScope entryPoints={activationCode} /> };
 });
 
 /**

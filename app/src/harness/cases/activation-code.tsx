@@ -36,6 +36,9 @@ async function challengeOf(verifier: string): Promise<string> {
     .replace(/=+$/, '');
 }
 
+/** The activation pages' chunk, for a tap on an invitation's notification. */
+const activationCode = () => import('../../components/activation_code/entryRoutes');
+
 export default function ActivationCodeCase() {
   const [authorizeUrl, setAuthorizeUrl] = useState('');
   const [ready, setReady] = useState(false);
@@ -136,7 +139,7 @@ export default function ActivationCodeCase() {
   return (
     <ThemeProvider theme={AppThemeConfig.instance.themeData}>
       <CssBaseline />
-      <InvitationsFeatureScope>
+      <InvitationsFeatureScope entryPoints={activationCode}>
         <p role="status" style={{ position: 'fixed', bottom: 0, insetInlineEnd: 0, margin: 0, zIndex: 1 }}>
           {status}
         </p>

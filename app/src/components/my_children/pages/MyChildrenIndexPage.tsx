@@ -10,7 +10,7 @@ import {
   badgeLabel,
   InvitationCountBadge,
   InvitationsSection,
-} from '../../../v2/screens/invitations_module';
+} from '../../../v2/screens/invitations_module/entryRoutes';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
 import type { MyChildrenIndexService } from '../services/MyChildrenServices';

@@ -8,7 +8,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
-import { appInvitationsCubit, InvitationCountBadge } from '../../../v2/screens/invitations_module';
+import {
+  appInvitationsCubit,
+  InvitationCountBadge,
+} from '../../../v2/screens/invitations_module/entryRoutes';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import type {
   SettingsEntry,

@@ -1,6 +1,7 @@
 import { JwtService } from '@vemra/framework';
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { useInvitationHooks } from '../../../services/push/invitations';
+import type { LoadInvitationEntryPoints } from '../../../services/routing/invitationEntryPoint';
 import { useSessionNeighbours } from '../../../services/session/neighbours';
 import { sessionStartsSettled } from '../../../services/session/sessionLoad';
 import type { InvitationsCubit } from './InvitationsCubit';
@@ -14,12 +15,19 @@ const InvitationsContext = createContext<InvitationsCubit | null>(null);
  * Holds the app's one invitations holder for everything below, installs the invitation side of
  * push messaging, and, with a login, reloads the invitations in the background and carries out a
  * pending notification action after start and whenever the app returns to the foreground. It
- * also shows the dialogs the invitation notifications open.
+ * also shows the dialogs the invitation notifications open. A tapped notification opens the place
+ * that lists the invitations through `entryPoints`, the activation pages' loader, which the shell
+ * hands over (read when the scope is first placed).
  */
-export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: InvitationsCubit }) {
+export function InvitationsFeatureScope(props: {
+  children?: ReactNode;
+  cubit?: InvitationsCubit;
+  entryPoints: LoadInvitationEntryPoints;
+}) {
   const cubit = props.cubit ?? appInvitationsCubit();
+  const [entryPoints] = useState(() => props.entryPoints);
   useEffect(() => {
-    const hooks = invitationPushHooks(cubit);
+    const hooks = invitationPushHooks(cubit, entryPoints);
     useInvitationHooks(hooks);
     // Logout: the invitations, the pending action and the invitation notifications go (the next
     // login must not see the previous user's invitations).
@@ -63,7 +71,7 @@ export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: I
       });
       forgetInvitationNotifications();
     };
-  }, [cubit]);
+  }, [cubit, entryPoints]);
   return (
     <InvitationsContext.Provider value={cubit}>
       {props.children}

@@ -10,6 +10,9 @@ import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationsFeatureScope } from './InvitationsFeatureScope';
 import { invitationNotifications } from './services/InvitationNotificationService';
 
+/** The activation pages are not needed here: no test taps a notification. */
+const noEntryPoints = () => Promise.reject(new Error('no activation pages in this test'));
+
 afterEach(() => {
   vi.useRealTimers();
   Application.reset();
@@ -26,7 +29,7 @@ describe('InvitationsFeatureScope', () => {
     const linking = { data: { type: 'Linking-Request' } };
     expect(invitationHooks().isInvitationMessage(linking)).toBe(false);
     const hasToken = vi.spyOn(JwtService.instance, 'hasToken').mockReturnValue(false);
-    const view = render(<InvitationsFeatureScope cubit={cubit} />);
+    const view = render(<InvitationsFeatureScope cubit={cubit} entryPoints={noEntryPoints} />);
     expect(invitationHooks().isInvitationMessage(linking)).toBe(true);
     // Without a login (and a page) neither the start-up refresh nor a later one sends anything.
     await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
@@ -58,7 +61,7 @@ describe('InvitationsFeatureScope', () => {
     let endStart = () => {};
     const start = duringSessionStart(() => new Promise<void>((resolve) => (endStart = resolve)));
     vi.useFakeTimers();
-    const view = render(<InvitationsFeatureScope cubit={cubit} />);
+    const view = render(<InvitationsFeatureScope cubit={cubit} entryPoints={noEntryPoints} />);
     // The set-up has ended and all queued work has run: a refresh not held back has loaded by now.
     await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
     await vi.runAllTimersAsync();
@@ -86,7 +89,7 @@ describe('InvitationsFeatureScope', () => {
       );
       await cubit.loadInvitations();
       expect(cubit.getInvitationById(5)).not.toBeNull();
-      const view = render(<InvitationsFeatureScope cubit={cubit} />);
+      const view = render(<InvitationsFeatureScope cubit={cubit} entryPoints={noEntryPoints} />);
       await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
       session.logout();
       await vi.waitFor(() => expect(cubit.state.hasLoaded).toBe(false));

@@ -2,6 +2,7 @@ import { Application, JwtService, showFlushBar } from '@vemra/framework';
 import { refreshAfterAcceptedInvitation } from '../../../../services/account/accountSteps';
 import { pushPlatform } from '../../../../services/push';
 import type { InvitationHooks } from '../../../../services/push/invitations';
+import type { LoadInvitationEntryPoints } from '../../../../services/routing/invitationEntryPoint';
 import { StorageService } from '../../../../services/StorageService';
 import type { InvitationsCubit } from '../InvitationsCubit';
 import {
@@ -14,11 +15,13 @@ import {
 } from './InvitationNotificationService';
 import { InvitationAcceptanceService, invitationDialogs } from './invitationDialogs';
 
-const entry = () => import('../../../../components/activation_code/entryRoutes');
-
-/** The app's notification service around the app's invitations holder. */
+/**
+ * The app's notification service around the app's invitations holder; a tap opens the place that
+ * lists the invitations through the activation pages' chunk (`entryPoints`).
+ */
 export function createInvitationNotifications(
   cubit: InvitationsCubit,
+  entryPoints: LoadInvitationEntryPoints,
   overrides: Partial<InvitationNotificationOptions> = {},
 ): InvitationNotificationService {
   return new InvitationNotificationService({
@@ -31,7 +34,7 @@ export function createInvitationNotifications(
     requestAcceptance: (context, invitation) =>
       InvitationAcceptanceService.requestAcceptance(context, invitation, cubit),
     openInvitationEntryPoint: async () =>
-      (await entry()).InvitationNavigationService.openInvitationEntryPoint(),
+      (await entryPoints()).InvitationNavigationService.openInvitationEntryPoint(),
     refreshAfterAcceptedInvitation: async (invitation) => refreshAfterAcceptedInvitation(invitation),
     showInvitationDialog: (_context, content) => invitationDialogs.showInvitationDialog(content),
     showMessage: (text) => {
@@ -44,7 +47,8 @@ export function createInvitationNotifications(
 /** The invitation side of push messaging: detection, notifications, pending action and dialog. */
 export function invitationPushHooks(
   cubit: InvitationsCubit,
-  service: InvitationNotificationService = createInvitationNotifications(cubit),
+  entryPoints: LoadInvitationEntryPoints,
+  service: InvitationNotificationService = createInvitationNotifications(cubit, entryPoints),
 ): InvitationHooks {
   activateInvitationNotifications(service);
   const logged = (label: string, run: () => Promise<void>) => async (): Promise<void> => {
