@@ -91,10 +91,21 @@ export default defineConfig({
     environment: 'jsdom',
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',
-    // Each file in a worker of its own (the default). Running a worker's files one after another
-    // with the libraries loaded once (a runner that gave each file fresh project modules and a reset
-    // page) cut the import time to about a quarter, but left state in the libraries that made
-    // files fail by the order they ran in; it waits for that state to be found.
+    // Each file in a worker of its own (the default), unless VEMRA_UNIT_SHARED_WORKERS=1: then a
+    // worker runs its files one after another with the libraries loaded once, and the stand-in's
+    // set-up (`tools/testing/fileReset.ts`) gives every file fresh project modules, an empty page and
+    // storage, a new database factory, the date library's and the testing library's first settings,
+    // the page's properties as they were, and drops the window's and document's listeners and the
+    // timers the file left. On a sample of 120 files (every fifth file of each project) it took
+    // import from 1,096 s to 219 s (load 66 and 34: the machine was shared) and the run from 248 s to
+    // 67 s, but 3 to 4 of the 120 files still fail by the files run before them (the media players'
+    // scrubbing, the row picture's fallback, the missing-permission dialog, the invitation section's
+    // consent dialog; each passes alone and after the other three), so it stays a choice to try.
+    // Tried and left: `pool: 'forks'` (same sample, import 2,838 s at load 47 against 1,096 s at 66)
+    // and the experimental file cache of transformed modules (import 342 s cold and 383 s warm at
+    // loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms, not imports,
+    // and a fresh clone starts without it).
+    isolate: process.env.VEMRA_UNIT_SHARED_WORKERS !== '1',
     // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
     // the cores, more workers made the run no faster and every file slower to start. The main
     // process that hands every worker each module's code is the limit: it runs at a full core while
@@ -139,7 +150,7 @@ export default defineConfig({
           setupFiles: [standIn],
         },
       },
-      { extends: true, test: { name: 'tools', include: tests('tools'), environment: 'node' } },
+      { extends: true, test: { name: 'tools', include: tests('tools'), environment: 'node', isolate: true } },
     ],
   },
 });

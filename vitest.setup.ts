@@ -3,8 +3,10 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createTestServer } from './mock-backend/src/node';
 import { store } from './mock-backend/src/store';
+import { noteFirstState, resetAfterFile } from './tools/testing/fileReset';
 
 if (process.env.TZ !== 'Europe/Berlin') throw new Error('Tests must run with TZ=Europe/Berlin');
+noteFirstState();
 
 // Views are unmounted after each test where there is a document (the stand-in's tests run in Node).
 const cleanup = typeof document === 'undefined' ? () => {} : (await import('@testing-library/react')).cleanup;
@@ -18,4 +20,7 @@ afterEach(() => {
   server.resetHandlers();
   store.reset();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  server.close();
+  await resetAfterFile();
+});

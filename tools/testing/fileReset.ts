@@ -1,0 +1,217 @@
+// What a unit test file leaves behind in its worker, cleared before the worker runs its next file.
+// The workers keep the libraries loaded from file to file (`isolate: false` in vitest.config.ts);
+// every file still starts with its own copy of the project's modules, an empty page, empty
+// storage and databases, and the libraries' settings as they were first loaded.
+import { configure, getConfig } from '@testing-library/dom';
+import { IDBFactory } from 'fake-indexeddb';
+import { Settings } from 'luxon';
+import { vi } from 'vitest';
+
+interface ModuleNode {
+  promise?: unknown;
+  exports?: unknown;
+  evaluated: boolean;
+  importers: Set<string>;
+}
+interface WorkerState {
+  config: { isolate: boolean };
+  evaluatedModules: { idToModuleMap: Map<string, ModuleNode> };
+}
+
+const worker = () => (globalThis as { __vitest_worker__?: WorkerState }).__vitest_worker__;
+
+/** Whether this worker runs several files with the libraries loaded once. */
+export const sharedWorker = () => worker()?.config.isolate === false;
+
+interface FirstState {
+  luxon: {
+    defaultLocale: string;
+    defaultZone: typeof Settings.defaultZone;
+    defaultNumberingSystem: string;
+    defaultOutputCalendar: string;
+    throwOnInvalid: boolean;
+    twoDigitCutoffYear: number;
+    now: () => number;
+    defaultWeekSettings: typeof Settings.defaultWeekSettings;
+  };
+  testingLibrary: ReturnType<typeof getConfig>;
+  properties: Map<object, Map<PropertyKey, PropertyDescriptor>>;
+  url?: string;
+}
+
+const key = Symbol.for('vemra.unitFileReset');
+const holder = globalThis as unknown as Record<symbol, FirstState | undefined>;
+
+/** Notes the libraries' state as the worker's first file finds it; later files find it noted. */
+export function noteFirstState() {
+  if (holder[key] || !sharedWorker()) return;
+  trackLeftovers();
+  holder[key] = {
+    luxon: {
+      defaultLocale: Settings.defaultLocale,
+      defaultZone: Settings.defaultZone,
+      defaultNumberingSystem: Settings.defaultNumberingSystem,
+      defaultOutputCalendar: Settings.defaultOutputCalendar,
+      throwOnInvalid: Settings.throwOnInvalid,
+      twoDigitCutoffYear: Settings.twoDigitCutoffYear,
+      now: Settings.now,
+      defaultWeekSettings: Settings.defaultWeekSettings,
+    },
+    testingLibrary: { ...getConfig() },
+    url: typeof location === 'undefined' ? undefined : location.href,
+    properties: new Map(patchable().map((target) => [target, descriptors(target)])),
+  };
+}
+
+const loading = (state: WorkerState) =>
+  [...state.evaluatedModules.idToModuleMap.values()]
+    .filter((node) => node.promise && !node.evaluated)
+    .map((node) => node.promise);
+
+type Listener = [
+  EventTarget,
+  string,
+  EventListenerOrEventListenerObject,
+  boolean | EventListenerOptions | undefined,
+];
+const listeners: Listener[] = [];
+const timers = new Set<unknown>();
+
+/**
+ * Notes the listeners a file adds to the page's window and document and the timers it starts, so
+ * that the modules of an ended file answer no event and run no timer in the next one.
+ */
+function trackLeftovers() {
+  const { addEventListener } = EventTarget.prototype;
+  if (typeof window !== 'undefined') {
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type, listener, options) {
+      if (listener && (this === window || this === document)) listeners.push([this, type, listener, options]);
+      return addEventListener.call(this, type, listener, options);
+    };
+  }
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    const start = globalThis[name] as (...args: unknown[]) => unknown;
+    const tracked = function (this: unknown, ...args: unknown[]) {
+      const id = start.apply(this, args);
+      timers.add(id);
+      return id;
+    };
+    Object.defineProperty(globalThis, name, {
+      ...Object.getOwnPropertyDescriptor(globalThis, name),
+      value: tracked,
+    });
+  }
+}
+
+function dropLeftovers() {
+  for (const [target, type, listener, options] of listeners.splice(0)) {
+    target.removeEventListener(type, listener, options);
+  }
+  for (const id of timers) {
+    clearTimeout(id as Parameters<typeof clearTimeout>[0]);
+    clearInterval(id as Parameters<typeof clearInterval>[0]);
+  }
+  timers.clear();
+}
+
+/** The page's objects and classes that tests stub properties of (sizes, media, observers, clocks). */
+function patchable(): object[] {
+  const targets: object[] = [globalThis];
+  if (typeof document === 'undefined') return targets;
+  targets.push(document, document.documentElement, document.body, navigator, location, history, screen);
+  for (const name of Object.getOwnPropertyNames(globalThis)) {
+    if (
+      !/^(HTML\w*Element|Element|Node|EventTarget|Document|Window|Navigator|URL|Blob|File|FileReader|Image|Audio|Response|Request)$/.test(
+        name,
+      )
+    )
+      continue;
+    const value = (globalThis as Record<string, unknown>)[name];
+    if (typeof value === 'function') targets.push(value, value.prototype);
+  }
+  return targets;
+}
+
+function descriptors(target: object) {
+  const map = new Map<PropertyKey, PropertyDescriptor>();
+  for (const name of Reflect.ownKeys(target)) {
+    const descriptor = Reflect.getOwnPropertyDescriptor(target, name);
+    if (descriptor) map.set(name, descriptor);
+  }
+  return map;
+}
+
+const same = (a: PropertyDescriptor, b: PropertyDescriptor) =>
+  a.value === b.value && a.get === b.get && a.set === b.set && a.writable === b.writable;
+
+/** Puts back the properties a file set or replaced on the page's objects and classes. */
+function restoreProperties(first: FirstState) {
+  for (const [target, before] of first.properties) {
+    for (const name of Reflect.ownKeys(target)) {
+      const now = Reflect.getOwnPropertyDescriptor(target, name);
+      const was = before.get(name);
+      if (!now || (was && same(now, was))) continue;
+      // The libraries' markers on the global object stay (a library sets them once, as it loads).
+      if (!was && target === globalThis && typeof name === 'string' && /^(__|IS_|\$)/.test(name)) continue;
+      try {
+        if (was) Object.defineProperty(target, name, was);
+        else Reflect.deleteProperty(target, name);
+      } catch {
+        // A property that cannot be put back stays.
+      }
+    }
+    for (const [name, was] of before) {
+      if (Reflect.getOwnPropertyDescriptor(target, name)) continue;
+      try {
+        Object.defineProperty(target, name, was);
+      } catch {
+        // As above.
+      }
+    }
+  }
+}
+
+/** Clears what the file that ends leaves in the worker; nothing when each file has a worker. */
+export async function resetAfterFile() {
+  const first = holder[key];
+  const state = worker();
+  if (!first || !state || state.config.isolate) return;
+  // A module the file still loads (a language's texts, a screen) finishes before the modules reset.
+  for (let pending = loading(state); pending.length; pending = loading(state))
+    await Promise.allSettled(pending);
+
+  vi.useRealTimers();
+  dropLeftovers();
+  vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+  (globalThis as { __vitest_mocker__?: { reset(): void } }).__vitest_mocker__?.reset();
+
+  // The project's own modules load afresh in the next file; the libraries stay.
+  for (const [path, node] of state.evaluatedModules.idToModuleMap) {
+    if (path.includes('/node_modules/') || /vitest-virtual-\w+\/dist/.test(path)) continue;
+    node.promise = undefined;
+    node.exports = undefined;
+    node.evaluated = false;
+    node.importers.clear();
+  }
+
+  restoreProperties(first);
+  Object.assign(Settings, first.luxon);
+  Settings.resetCaches();
+  configure(first.testingLibrary);
+  globalThis.indexedDB = new IDBFactory();
+
+  if (typeof document !== 'undefined') {
+    document.body.replaceChildren();
+    // The styles stay: the libraries' style caches wrote them once and do not write them again.
+    for (const element of [...document.head.children]) if (element.localName !== 'style') element.remove();
+    document.title = '';
+    for (const { name } of [...document.documentElement.attributes])
+      document.documentElement.removeAttribute(name);
+    for (const { name } of [...document.body.attributes]) document.body.removeAttribute(name);
+    localStorage.clear();
+    sessionStorage.clear();
+    if (first.url && location.href !== first.url) history.replaceState(null, '', first.url);
+  }
+}
