@@ -93,14 +93,17 @@ export default defineConfig({
     pool: 'threads',
     // Each file in a worker of its own (the default), unless VEMRA_UNIT_SHARED_WORKERS=1: then a
     // worker runs its files one after another with the libraries loaded once, and the stand-in's
-    // set-up (`tools/testing/fileReset.ts`) gives every file fresh project modules, an empty page and
-    // storage, a new database factory, the date library's and the testing library's first settings,
-    // the page's properties as they were, and drops the window's and document's listeners and the
-    // timers the file left. On a sample of 120 files (every fifth file of each project) it took
-    // import from 1,096 s to 219 s (load 66 and 34: the machine was shared) and the run from 248 s to
-    // 67 s, but 3 to 4 of the 120 files still fail by the files run before them (the media players'
-    // scrubbing, the row picture's fallback, the missing-permission dialog, the invitation section's
-    // consent dialog; each passes alone and after the other three), so it stays a choice to try.
+    // set-up (`tools/testing/fileReset.ts`) gives every file fresh project modules and bundled page
+    // libraries (only the libraries Node loads itself stay), an empty page and storage, a new
+    // database factory, the date library's and the testing library's first settings, the page's
+    // properties as they were, and drops the window's and document's listeners and the timers the
+    // file left. On a sample of 120 files (every fifth file of each project) it took
+    // import from 1,096 s (load 66) and 322 s (load 7) to 147 s (load 18: the machine was shared)
+    // and the run from 248 s and 88 s to 43 s, but 2 to 3 of the 120 files still fail by the files
+    // run before them (the missing-permission dialog's settings button answers twice, the invitation
+    // section's consent dialog does not open, now and then a language's texts still load as a file
+    // ends; each passes alone), so it stays a choice to try until the whole suite passes with it in
+    // two shuffled orders.
     // Tried and left: `pool: 'forks'` (same sample, import 2,838 s at load 47 against 1,096 s at 66)
     // and the experimental file cache of transformed modules (import 342 s cold and 383 s warm at
     // loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms, not imports,

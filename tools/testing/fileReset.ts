@@ -1,7 +1,8 @@
 // What a unit test file leaves behind in its worker, cleared before the worker runs its next file.
 // The workers keep the libraries loaded from file to file (`isolate: false` in vitest.config.ts);
-// every file still starts with its own copy of the project's modules, an empty page, empty
-// storage and databases, and the libraries' settings as they were first loaded.
+// every file still starts with its own copy of the project's modules and of the bundled page
+// libraries, an empty page, empty storage and databases, and the libraries' settings as they were
+// first loaded.
 import { configure, getConfig } from '@testing-library/dom';
 import { IDBFactory } from 'fake-indexeddb';
 import { Settings } from 'luxon';
@@ -187,9 +188,11 @@ export async function resetAfterFile() {
   vi.restoreAllMocks();
   (globalThis as { __vitest_mocker__?: { reset(): void } }).__vitest_mocker__?.reset();
 
-  // The project's own modules load afresh in the next file; the libraries stay.
+  // The project's modules and the bundled page libraries load afresh in the next file (a component
+  // library's modal manager, for one, would keep the ended file's dialogs open and hide the next
+  // file's page from the accessibility tree); the libraries Node loads itself stay.
   for (const [path, node] of state.evaluatedModules.idToModuleMap) {
-    if (path.includes('/node_modules/') || /vitest-virtual-\w+\/dist/.test(path)) continue;
+    if (/\/vitest\/dist\/|vitest-virtual-\w+\/dist|@vitest\/dist/.test(path)) continue;
     node.promise = undefined;
     node.exports = undefined;
     node.evaluated = false;
