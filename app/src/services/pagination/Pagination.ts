@@ -108,11 +108,20 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
     return this.loadPage();
   }
 
+  /**
+   * Every page, one after the other, with the pause between two pages; the page that ends the list
+   * completes the load at once, so the rows that wait for the whole list are not held back by a
+   * pause before a page that never comes. While another load's page is on its way, it waits for the
+   * next turn, so each load completes only once the whole list is in.
+   */
   private async loadAll(): Promise<void> {
-    do {
+    for (;;) {
+      const before = this.page;
       await this.loadNext();
+      if (!this.hasMore.value || this.failure.value !== undefined) return;
+      if (this.page === before && !this.loading.value) return;
       await pause(LOAD_ALL_PAUSE_MS);
-    } while (this.hasMore.value);
+    }
   }
 
   private async loadNext(): Promise<void> {

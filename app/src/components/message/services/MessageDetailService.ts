@@ -6,12 +6,12 @@ import { LastVisitParentalMessageService } from '../../../services/checkIfNew/La
 import { StorageService } from '../../../services/StorageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/information';
+import { refreshGroupWidgets } from '../../../services/messages/groupWidgetsRefresh';
 import { VemraApi } from '../../../services/VemraApi';
 import { wireDateTime } from '../../../services/wireFormat';
 import { baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { BaseDetailService } from '../../base/detail/BaseDetailService';
 import { messageRouter } from '../router/messageNavigation';
-import { refreshGroupWidgets } from './groupWidgetsRefresh';
 
 /** The text form of a local date-time in the visit log ("2026-03-01 08:00:00.000", no zone). */
 export function visitTimeText(time: DateTime): string {

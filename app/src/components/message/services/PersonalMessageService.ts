@@ -1,11 +1,4 @@
-import {
-  type ApiResponse,
-  Application,
-  type BaseModel,
-  BaseService,
-  logEvent,
-  type ModelType,
-} from '@vemra/framework';
+import { type ApiResponse, Application, BaseService, logEvent } from '@vemra/framework';
 import {
   type ChildDetail,
   NewEntryEnum,
@@ -25,7 +18,7 @@ import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
-import { LOAD_ALL_PAUSE_MS, Pagination, type PaginationOptions } from '../../../services/pagination';
+import { Pagination } from '../../../services/pagination';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
@@ -75,35 +68,6 @@ export class SinglePagePagination<T extends PersonalMessageTemplateDetail> exten
   override async loadPage(): Promise<void> {
     await super.loadPage();
     if (this.page > 1) this.hasMore.value = false;
-  }
-}
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * A list that loads every page, one after the other, with the pause between two pages; after the
- * last page (the one that ends the list) it completes at once, so the rows that wait for the whole
- * list are not held back by a pause before a page that never comes. A failed page ends it, and so
- * does a call that asked for nothing (the list's feature off); while another load's page is on its
- * way it waits for the next turn, so each load completes only once the whole list is in.
- */
-export class EveryPagePagination<T extends BaseModel> extends Pagination<T> {
-  constructor(
-    type: ModelType<T>,
-    loader: (page: number) => Promise<ApiResponse>,
-    options: PaginationOptions,
-  ) {
-    super(type, loader, { ...options, loadAllData: false });
-  }
-
-  override async loadPage(): Promise<void> {
-    for (;;) {
-      const before = this.page;
-      await super.loadPage();
-      if (!this.hasMore.value || this.failure.value !== undefined) return;
-      if (this.page === before && !this.loading.value) return;
-      await pause(LOAD_ALL_PAUSE_MS);
-    }
   }
 }
 
@@ -193,10 +157,10 @@ export class PersonalMessageService extends BaseService {
     this.messagesFromParent = new Pagination(ParentalMessage, (page) => this.loadMessagesFromParent(page), {
       entryEnum: NewEntryEnum.parentalMessage,
     });
-    this.todayMessagesFromParent = new EveryPagePagination(
+    this.todayMessagesFromParent = new Pagination(
       ParentalMessage,
       (page) => this.loadTodayMessagesFromParent(page),
-      { entryEnum: NewEntryEnum.parentalMessage, itemsPerPage: 50 },
+      { entryEnum: NewEntryEnum.parentalMessage, itemsPerPage: 50, loadAllData: true },
     );
     this.personalMessages = new Pagination(
       PersonalMessageListItemModel,

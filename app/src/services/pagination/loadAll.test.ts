@@ -1,10 +1,9 @@
 import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { Author, ModelConfig, NewEntryEnum } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOAD_ALL_PAUSE_MS } from '../../../services/pagination';
-import { registerEntryFeatureCheck } from '../../../services/pagination/Pagination';
-import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
-import { EveryPagePagination } from './PersonalMessageService';
+import { VemraTransConfig } from '../trans/VemraTransConfig';
+import { LOAD_ALL_PAUSE_MS } from '.';
+import { Pagination, registerEntryFeatureCheck } from './Pagination';
 
 /** A loader answering the given page sizes in turn (a number) or failing (an error). */
 function loaderOf(answers: (number | Error)[]) {
@@ -51,7 +50,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('EveryPagePagination', () => {
+describe('a list that loads every page', () => {
   it.each([
     { answers: [50, 50, 0], asked: [1, 2, 3], entries: 100 },
     { answers: [50, 7], asked: [1, 2], entries: 57 },
@@ -60,7 +59,7 @@ describe('EveryPagePagination', () => {
     'loads pages $asked with the pause between two, none after the last',
     async ({ answers, asked: pages, entries }) => {
       const { loader, asked } = loaderOf(answers);
-      const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+      const list = new Pagination(Author, loader, { itemsPerPage: 50, loadAllData: true });
       const done = list.loadPage();
       for (let i = 1; i < pages.length; i++) {
         await vi.advanceTimersByTimeAsync(LOAD_ALL_PAUSE_MS - 1);
@@ -82,7 +81,7 @@ describe('EveryPagePagination', () => {
 
   it('a failed page ends the load with its error and is asked for again only by the next load', async () => {
     const { loader, asked } = loaderOf([50, new Error('down'), 4]);
-    const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+    const list = new Pagination(Author, loader, { itemsPerPage: 50, loadAllData: true });
     const failed = list.loadPage().catch((e: unknown) => e);
     await vi.runAllTimersAsync();
     expect(String(await failed)).toBe('Error: down');
@@ -93,7 +92,7 @@ describe('EveryPagePagination', () => {
 
   it('refresh starts again from the first page and loads them all', async () => {
     const { loader, asked } = loaderOf([50, 2, 50, 1]);
-    const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+    const list = new Pagination(Author, loader, { itemsPerPage: 50, loadAllData: true });
     const first = list.loadPage();
     await vi.runAllTimersAsync();
     await first;
@@ -123,7 +122,7 @@ describe('EveryPagePagination', () => {
           80,
         );
       });
-    const list = new EveryPagePagination(Author, loader, { itemsPerPage: 50 });
+    const list = new Pagination(Author, loader, { itemsPerPage: 50, loadAllData: true });
     const first = list.loadPage();
     await vi.advanceTimersByTimeAsync(120);
     let whole: boolean | undefined;
@@ -139,8 +138,9 @@ describe('EveryPagePagination', () => {
   it('asks for nothing while the feature of its kind is off', async () => {
     registerEntryFeatureCheck(() => false);
     const { loader } = loaderOf([]);
-    const list = new EveryPagePagination(Author, loader, {
+    const list = new Pagination(Author, loader, {
       itemsPerPage: 50,
+      loadAllData: true,
       entryEnum: NewEntryEnum.parentalMessage,
     });
     expect(await settledNow(list.loadPage())).toBe(true);
