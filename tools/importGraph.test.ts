@@ -395,23 +395,6 @@ function featuresWithTwoDoors(files: readonly SourceText[]): [string, string[]][
     .sort(([a], [b]) => a.localeCompare(b));
 }
 
-/**
- * Features whose outsiders still use a second door, with the doors in use. A loader in the index
- * (`() => import('./router/entryRoutes')`) gives every importer of the index an edge to the whole
- * feature, so it waits where that closes a circle or where the index would carry pages along:
- * - the invitations: a loader of their scope in the index would close a circle through the
- *   activation code and the child list, whose pages show the index's views;
- * - the older observation pages beside the observation screens: each reaches the other's index, so
- *   a loader would close a circle;
- * - the older legal pages: the privacy dialog's routes take their router by value, the settings
- *   their overview widget from the index, which would carry the pages along.
- */
-const SECOND_DOORS_LEFT: [string, string[]][] = [
-  ['components/legals/', ['index.ts', 'router/entryRoutes.ts']],
-  ['components/observations/', ['entryRoutes.ts', 'index.ts']],
-  ['v2/screens/invitations_module/', ['entryRoutes.ts', 'index.ts']],
-];
-
 describe('each feature has one door', () => {
   const feature: SourceText[] = [
     {
@@ -476,7 +459,7 @@ describe('each feature has one door', () => {
   it('holds for the app: outsiders of each feature import one door file of it', () => {
     const files = appSources();
     expect(doorsInUse(files).size).toBeGreaterThan(20);
-    expect(featuresWithTwoDoors(files)).toEqual(SECOND_DOORS_LEFT);
+    expect(featuresWithTwoDoors(files)).toEqual([]);
   });
 });
 
