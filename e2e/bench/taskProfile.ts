@@ -72,7 +72,7 @@ function lastFinishOf(text: string): number {
 }
 const afterRequest = process.env.AFTER_REQUEST;
 const from = afterRequest ? lastFinishOf(afterRequest) : Number.NEGATIVE_INFINITY;
-const until = from + Number(process.env.WINDOW_MS ?? 1000) * 1000;
+const until = afterRequest ? from + Number(process.env.WINDOW_MS ?? 1000) * 1000 : Number.POSITIVE_INFINITY;
 if (afterRequest) console.log(`the last request of ${afterRequest} finished at ${from} µs of the trace`);
 const tasks = events
   .filter(
