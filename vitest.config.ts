@@ -102,8 +102,11 @@ export default defineConfig({
     // and the run from 248 s and 88 s to 43 s, but 2 to 3 of the 120 files still fail by the files
     // run before them (the missing-permission dialog's settings button answers twice, the invitation
     // section's consent dialog does not open, now and then a language's texts still load as a file
-    // ends; each passes alone), so it stays a choice to try until the whole suite passes with it in
-    // two shuffled orders.
+    // ends; each passes alone). On the whole suite (603 files) it took import from 947 s to 389 s
+    // and the run from 288 s to 210 s (loads 20 to 11 and 12 to 20), but 45 files failed (71 tests;
+    // mostly an ended file's requests and timers answering in the next one: "ConfigRepository used
+    // before ConfigRepository.create", "no page context is registered"), so it stays a choice to try
+    // until the whole suite passes with it in two shuffled orders.
     // Tried and left: `pool: 'forks'` (same sample, import 2,838 s at load 47 against 1,096 s at 66)
     // and the experimental file cache of transformed modules (import 342 s cold and 383 s warm at
     // loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms, not imports,
