@@ -14,6 +14,29 @@ import { setupSession, teardownSession } from './testing';
 
 type Reply = { status?: number; body?: string };
 
+// What was asked for, in order: the token request and the loads it starts.
+const asked = vi.hoisted(() => [] as string[]);
+vi.mock('../../config/ensureModels', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../config/ensureModels')>();
+  return {
+    ...real,
+    ensureModels: () => {
+      asked.push('models');
+      return real.ensureModels();
+    },
+  };
+});
+vi.mock('../../services/session/sessionLoad', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../services/session/sessionLoad')>();
+  return {
+    ...real,
+    loadSession: () => {
+      asked.push('session');
+      return real.loadSession();
+    },
+  };
+});
+
 function login(routes: Record<string, Reply | (() => Reply)>) {
   const setup = setupSession({ 'GET /api/vemra/organizations': { body: '[]' }, ...routes });
   const startup = vi.spyOn(setup.session, 'getStartupData').mockResolvedValue(true);
@@ -53,6 +76,24 @@ describe('AuthPageIndexService', () => {
       expect(await StorageService.instance.getObject('refreshToken')).toBe('r-new');
       expect(startup).toHaveBeenCalledTimes(1);
       expect(startup).toHaveBeenCalledWith(undefined, true, true);
+    });
+
+    it('a login return sends the token request first, then asks for the models and the session in the same task', async () => {
+      const { startup } = login({
+        'POST /api/oauth/token': () => {
+          asked.push('token');
+          return tokens();
+        },
+      });
+      await startAuthorization('api.test');
+      const { state } = JSON.parse(sessionStorage.getItem(OAUTH_SESSION_KEY) ?? '{}') as { state: string };
+      asked.length = 0;
+      const service = new AuthPageIndexService();
+      const taken = service.onUriChanged(`${location.origin}/?code=c&state=${state}`);
+      // Nothing awaited yet: all three were asked for within the call.
+      expect(asked).toEqual(['token', 'models', 'session']);
+      expect(await taken).toBe(true);
+      expect(startup).toHaveBeenCalledTimes(1);
     });
 
     it('sends the client secret when one is configured, after the client id in both grants', async () => {

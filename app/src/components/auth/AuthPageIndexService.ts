@@ -327,14 +327,13 @@ export class AuthPageIndexService extends PageService {
         await this.startSession();
       return true;
     }
+    // The exchange's request leaves within this call (its steps all answer at once).
     const exchange = this.getToken(login.code, login.verifier);
     // The session start maps every answer: the model registry and the session's chunk load while
-    // the code is exchanged (asked for after the exchange's request has gone out, which their
-    // loading would hold up).
-    setTimeout(() => {
-      void ensureModels().catch(() => undefined);
-      void loadSession().catch(() => undefined);
-    }, 0);
+    // the code is exchanged, asked for right after the exchange's request has gone out (before
+    // it, their loading would hold it up; a later task would wait behind the page's other work).
+    void ensureModels().catch(() => undefined);
+    void loadSession().catch(() => undefined);
     await exchange;
     return true;
   }
