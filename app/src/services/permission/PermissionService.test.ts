@@ -7,6 +7,7 @@ import {
   PermissionType,
   Permits,
 } from '@vemra/models';
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { type FacilityPermissions, PermissionService } from './PermissionService';
 
@@ -230,5 +231,106 @@ describe('PermissionService facilities, parent view and push', () => {
       'menusReplies',
     ] as const)
       expect(model[absent] ?? undefined).toBeUndefined();
+  });
+});
+
+describe('PermissionService role answers, kept until the user, facility or role changes', () => {
+  type Roles = {
+    admin: boolean;
+    teacher: boolean;
+    council: boolean;
+    reference: boolean;
+    onlyReference: boolean;
+    staff: boolean;
+  };
+  const answers = (p: PermissionService): Roles => ({
+    admin: p.isAdmin,
+    teacher: p.isTeacher,
+    council: p.parentsCouncilMember,
+    reference: p.isReferencePerson,
+    onlyReference: p.isOnlyReferencePerson,
+    staff: p.isTeacherOrAbove,
+  });
+  const none: Roles = {
+    admin: false,
+    teacher: false,
+    council: false,
+    reference: false,
+    onlyReference: false,
+    staff: false,
+  };
+  const admin: Roles = { ...none, admin: true, staff: true };
+  const teacher: Roles = { ...none, teacher: true, staff: true };
+  const parent: Roles = { ...none, reference: true, onlyReference: true };
+  const councilParent: Roles = { ...none, council: true, reference: true };
+
+  const matrices = () => ({
+    one: facility({ id: 1, roles: ['admin'], events: new Permits({ createAll: true }) }),
+    two: facility({ id: 2, roles: ['referencePerson'] }),
+  });
+
+  it.each<[string, Roles, (p: PermissionService, m: ReturnType<typeof matrices>) => void, Roles]>([
+    ['another facility is selected', admin, (p) => p.setPermissionsForOrganizationId(2), parent],
+    [
+      'the role changes in the matrix in force',
+      admin,
+      (_, m) => {
+        m.one.roles = ['teacher'];
+      },
+      teacher,
+    ],
+    [
+      'a parent becomes a council member',
+      parent,
+      (_, m) => {
+        m.two.roles = ['referencePerson', 'parentsCouncilMember'];
+      },
+      councilParent,
+    ],
+    [
+      'the parent view goes on',
+      admin,
+      (p) => (p.parentView.value = true),
+      { ...admin, staff: false, onlyReference: true },
+    ],
+    ['the user signs out', admin, (p) => p.logout(), none],
+    [
+      'another user signs in (a new matrix of the same facility)',
+      parent,
+      (p) => {
+        p.currentPermissions = facility({ id: 2, roles: ['teacher'] });
+      },
+      teacher,
+    ],
+  ])('%s: the answers change at once, in and outside a view', (_, before, change, after) => {
+    const m = matrices();
+    const { permissions } = service([m.one, m.two]);
+    permissions.setPermissionsForOrganizationId(before === parent ? 2 : 1);
+    // A view that asked once is told of the change; a read outside any view answers the new roles.
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(permissions.isTeacherOrAbove));
+    expect(answers(permissions)).toEqual(before);
+    change(permissions, m);
+    expect(answers(permissions)).toEqual(after);
+    expect(seen.at(-1)).toBe(after.staff);
+    stop();
+  });
+
+  it('asked for many rows, the roles are read once until the matrix changes', () => {
+    let reads = 0;
+    const counted: FacilityPermissions = {
+      id: 3,
+      get roles() {
+        reads++;
+        return ['admin'];
+      },
+    };
+    const { permissions } = service([counted, matrices().two]);
+    permissions.setPermissionsForOrganizationId(3);
+    reads = 0;
+    for (let i = 0; i < 50; i++) expect(permissions.isTeacherOrAbove).toBe(true);
+    expect(reads).toBe(1);
+    permissions.setPermissionsForOrganizationId(2);
+    expect(permissions.isTeacherOrAbove).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import {
   Permits,
   type VemraPayProfile,
 } from '@vemra/models';
-import { autorun, untracked } from 'mobx';
+import { autorun, computed, untracked } from 'mobx';
 
 /**
  * What the permission service reads of one facility's permission matrix: its id, roles, group
@@ -235,7 +235,32 @@ export class PermissionService {
   }
 
   private get roles(): readonly string[] {
-    return this.permissions?.roles ?? [];
+    return this.roleSet.get().list;
+  }
+
+  /*
+   * The role answers are worked out once per matrix and parent view switch, not on each ask: a list
+   * asks for every row it draws. Kept alive, they are cached outside views too (a click, a timer),
+   * and a new matrix, a changed role or the switch makes the next ask work them out again.
+   */
+  private readonly roleSet = computed(
+    () => {
+      const list = this.currentPermissions?.roles ?? [];
+      return { list, has: new Set(list) };
+    },
+    { keepAlive: true },
+  );
+
+  private readonly teacherOrAbove = computed(
+    () => {
+      const roles = this.roleSet.get().has;
+      return (roles.has('admin') || roles.has('teacher')) && !this.parentView.value;
+    },
+    { keepAlive: true },
+  );
+
+  private hasRole(role: string): boolean {
+    return this.roleSet.get().has.has(role);
   }
 
   // ------------------------------------------------------------ choosing the permissions
@@ -306,24 +331,24 @@ export class PermissionService {
   // ------------------------------------------------------------ roles
 
   get isAdmin(): boolean {
-    return this.roles.includes('admin');
+    return this.hasRole('admin');
   }
 
   get isTeacher(): boolean {
-    return this.roles.includes('teacher');
+    return this.hasRole('teacher');
   }
 
   get parentsCouncilMember(): boolean {
-    return this.roles.includes('parentsCouncilMember');
+    return this.hasRole('parentsCouncilMember');
   }
 
   get isReferencePerson(): boolean {
-    return this.roles.includes('referencePerson');
+    return this.hasRole('referencePerson');
   }
 
   /** Admin or teacher with the parent view off: the staff layout. */
   get isTeacherOrAbove(): boolean {
-    return (this.isAdmin || this.isTeacher) && !this.parentView.value;
+    return this.teacherOrAbove.get();
   }
 
   /** Only the reference person role; otherwise whether the parent view is on. */

@@ -13,6 +13,7 @@ import { Menu, ModelConfig, PermissionType } from '@vemra/models';
 import type { Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
+import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { PHONE_LIST_ROW_HEIGHT } from '../../../widgets/list_element/PhoneListRow';
@@ -353,6 +354,51 @@ describe('the list page', () => {
         const card = screen.getByTestId('templates').querySelector('h2') as HTMLElement;
         expect(getComputedStyle(card).fontSize).toBe(`${theme.typography.displayLarge.fontSize}px`);
       }
+    },
+  );
+
+  it.each([false, true])(
+    'the rows take the colour the list read once, and change with the rights (search: %s)',
+    (search) => {
+      class CountingRights extends BaseRights {
+        asks = 0;
+        override isTeacherOrAbove(): boolean {
+          this.asks++;
+          return super.isTeacherOrAbove();
+        }
+      }
+      const rights = new CountingRights();
+      rights.staff.value = true;
+      useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+      class ColourPage extends Page {
+        override vemraListElement(item: Menu) {
+          return (
+            <div data-testid="coloured" data-color={this.color}>
+              {item.title}
+            </div>
+          );
+        }
+      }
+      const titles = Array.from({ length: 12 }, (_, i) => `Woche ${i + 1}`);
+      const { service } = page(titles);
+      if (search) {
+        service.showSearch.value = true;
+        service.searchTerm.query = 'Woche';
+      }
+      const p = new ColourPage();
+      p.widget = { service } as never;
+      render(<main>{p.body()}</main>);
+      const colours = () => screen.getAllByTestId('coloured').map((row) => row.dataset.color);
+      expect(colours()).toEqual(titles.map(() => '#F98C6F'));
+      // The header and the body ask; the rows do not, each on its own.
+      expect(rights.asks).toBeLessThan(titles.length);
+      act(() => {
+        rights.staff.value = false;
+      });
+      expect(colours()).toEqual(titles.map(() => ZTColor.secondaryColor.css));
+      // The colour handed to the rows holds only while they are drawn.
+      rights.staff.value = true;
+      expect(p.color).toBe('#F98C6F');
     },
   );
 });

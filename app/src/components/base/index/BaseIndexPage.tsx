@@ -68,8 +68,28 @@ export abstract class BaseIndexPage<
     return VemraTransConfig.instance.current.global.noDataExist(false);
   }
 
+  /** The colour of the rows while the list draws them (see `rowsInColor`); none outside. */
+  private rowColor: string | undefined;
+
   get color(): string {
-    return baseNeighbours().rights.isTeacherOrAbove() ? this.featureColor : ZTColor.secondaryColor.css;
+    return (
+      this.rowColor ??
+      (baseNeighbours().rights.isTeacherOrAbove() ? this.featureColor : ZTColor.secondaryColor.css)
+    );
+  }
+
+  /**
+   * Draws rows with the colour the list read once for its render: each row's `color` answers it
+   * without asking the user's rights again. The colour holds only while `draw` runs.
+   */
+  rowsInColor<R>(color: string, draw: () => R): R {
+    const outer = this.rowColor;
+    this.rowColor = color;
+    try {
+      return draw();
+    } finally {
+      this.rowColor = outer;
+    }
   }
 
   override get actions(): ReactNode[] {
@@ -338,17 +358,22 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
       : page.emptyText;
   // The rows are drawn again when the items, the language or a rebuild for the focus change, not
   // when the page redraws for its loading flag inside a scroll event.
+  // The colour is read once here (it asks the user's rights) and handed to every row; a change of
+  // the rights draws this body again, and with it the rows in the new colour.
+  const color = page.color;
   const renderRow = useCallback(
     (i: number) =>
-      page.vemraListElement(
-        service.items[i],
-        i === loadMoreFocusIndex.current
-          ? loadMoreFocus
-          : i === service.lastOpenedIndex
-            ? lastOpenedFocus
-            : undefined,
+      page.rowsInColor(color, () =>
+        page.vemraListElement(
+          service.items[i],
+          i === loadMoreFocusIndex.current
+            ? loadMoreFocus
+            : i === service.lastOpenedIndex
+              ? lastOpenedFocus
+              : undefined,
+        ),
       ),
-    [page, service, rowKey, texts, build],
+    [page, service, rowKey, texts, build, color],
   );
   let content: ReactNode;
   // A first page that did not load (online) is the list's failure with its retry, not an empty list.
@@ -389,7 +414,11 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
         rows.length === 0 ? (
           <Typography sx={{ p: 2 }}>{noMatch}</Typography>
         ) : (
-          rows.map((item) => <Box key={String(item.get('id'))}>{page.vemraListElement(item, undefined)}</Box>)
+          page.rowsInColor(color, () =>
+            rows.map((item) => (
+              <Box key={String(item.get('id'))}>{page.vemraListElement(item, undefined)}</Box>
+            )),
+          )
         )
       ) : service.items.length === 0 ? (
         <Typography sx={{ p: 2 }}>{emptyText}</Typography>
@@ -436,7 +465,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   return (
     <PullToRefresh
       onRefresh={() => service.refresh()}
-      color={page.color}
+      color={color}
       {...(page.pullDisplacement !== undefined ? { displacement: page.pullDisplacement } : {})}
       {...(page.pullStrokeWidth !== undefined ? { strokeWidth: page.pullStrokeWidth } : {})}
     >
