@@ -1,4 +1,4 @@
-import { createTheme, ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material';
 import {
   ConfigRepository,
   configureFrameworkCore,
@@ -246,7 +246,8 @@ export function browserStartupSteps(
           console.log(`Main --> the app shell's extras did not start: ${String(error)}`),
         );
       const waitKnown = startLogin();
-      const theme = createTheme(AppThemeConfig.instance.themeData);
+      // The theme as it is: building a theme again from itself only costs time.
+      const theme = AppThemeConfig.instance.themeData;
       // What a screen's boundary catches reaches the crash reports (React would only print it).
       const root = createRoot(container, { onCaughtError: reportCaughtError });
       // The first drawing waits (briefly) for the stored token's look-up: without a token and a
