@@ -35,7 +35,9 @@ describe('the meal sign-up of the child popup', () => {
   async function popup(mode: number) {
     const token = await signInForTest('teacher@kita.example');
     const { sent } = await setUpListTest({ accessToken: token, settings: { menus: { mode } } });
+    // The teacher's role as the staff's layout reads it (the role answers are worked out once).
     vi.spyOn(PermissionService.prototype, 'isTeacher', 'get').mockReturnValue(true);
+    vi.spyOn(PermissionService.prototype, 'isTeacherOrAbove', 'get').mockReturnValue(true);
     const child = new ChildExtended({ id: 3001, name: 'Mia Becker' });
     const detail = new GroupBookGroupDetailService(new GroupWithOrganizationAndExtendedChildren({ id: 11 }));
     return { sent, service: new GroupBookChildPopupService(child, detail) };
