@@ -35,11 +35,14 @@ test('staff tick notices of today and of the coming days in the staff tab and de
   // and the rest in the frames after, so the count is taken once it matches the lists' own sizes.
   const lists = card.getByTestId('index-table');
   await expect(lists).toHaveCount(2);
-  const drawnWhole = async () => {
+  const listSizes = async () => {
     const sizes = await lists.evaluateAll((all) =>
       all.map((list) => Number(list.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0)),
     );
-    const total = sizes.reduce((sum, size) => sum + size, 0);
+    return sizes.reduce((sum, size) => sum + size, 0);
+  };
+  const drawnWhole = async () => {
+    const total = await listSizes();
     return (await rows.count()) === total ? total : -1;
   };
   await expect.poll(drawnWhole).toBeGreaterThan(0);
@@ -68,7 +71,8 @@ test('staff tick notices of today and of the coming days in the staff tab and de
   expect(body).toEqual({ organizationId: 1, ids: ids.map(Number) });
 
   for (const id of ids) await expect(card.locator(`[data-row-key="${id}"]`)).toHaveCount(0);
-  await expect(rows).toHaveCount(before - 2);
+  // The lists' own sizes: scrolled to the last row, a list keeps only a few rows drawn behind it.
+  await expect.poll(listSizes).toBe(before - 2);
   await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
 
