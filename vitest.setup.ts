@@ -6,10 +6,12 @@ import { store } from './mock-backend/src/store';
 import { noteFirstState, resetAfterFile } from './tools/testing/fileReset';
 
 if (process.env.TZ !== 'Europe/Berlin') throw new Error('Tests must run with TZ=Europe/Berlin');
-noteFirstState();
 
 // Views are unmounted after each test where there is a document (the stand-in's tests run in Node).
 const cleanup = typeof document === 'undefined' ? () => {} : (await import('@testing-library/react')).cleanup;
+// Noted once the testing library for React has set its wrappers of events and waits in `act`: it
+// sets them as it loads, once a worker, so every later file needs them put back as they were.
+noteFirstState();
 
 /** The back-end stand-in answers every `fetch` of a test in-process. */
 export const server = createTestServer();

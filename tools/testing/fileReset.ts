@@ -79,14 +79,23 @@ const listeners: Listener[] = [];
 const timers = new Set<unknown>();
 
 /**
- * Notes the listeners a file adds to the page's window and document and the timers it starts, so
- * that the modules of an ended file answer no event and run no timer in the next one.
+ * The page's objects that outlive a file: the window, the document, its root and its body. React
+ * marks a portal's container (the body, for dialogs and menus) with a property as it adds its event
+ * listeners there; the marker goes with the file's properties, so its listeners must go too, or
+ * the next file's portals add a second set and every tap in a dialog answers twice.
+ */
+const pageWide = (target: EventTarget) =>
+  target === window || target === document || target === document.documentElement || target === document.body;
+
+/**
+ * Notes the listeners a file adds to the page's lasting objects and the timers it starts, so that
+ * the modules of an ended file answer no event and run no timer in the next one.
  */
 function trackLeftovers() {
   const { addEventListener } = EventTarget.prototype;
   if (typeof window !== 'undefined') {
     EventTarget.prototype.addEventListener = function (this: EventTarget, type, listener, options) {
-      if (listener && (this === window || this === document)) listeners.push([this, type, listener, options]);
+      if (listener && pageWide(this)) listeners.push([this, type, listener, options]);
       return addEventListener.call(this, type, listener, options);
     };
   }
