@@ -6,9 +6,10 @@
  *   BENCH_DIST=<built app> E2E_PORT=4625 npx tsx e2e/bench/scrollProfile.ts [outPrefix]
  *
  * BENCH_LIST picks the list: `messages` (2,000 of today's notices, the default), `timeline` or
- * `gallery` (2,000 media posts), `mealPlans` (2,000 meal plans, the wheel steps only) or `information`
- * (2,000 information posts: with `tap` the tap on its tab from the home screen, else the wheel steps
- * over the list). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
+ * `gallery` (2,000 media posts), `mealPlans` (2,000 meal plans, the wheel steps only), `careTimes`
+ * (Mia's 2,030 care times in her record's tab, the wheel steps only) or `information` (2,000
+ * information posts: with `tap` the tap on its tab from the home screen, else the wheel steps over
+ * the list). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
  * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
@@ -72,22 +73,25 @@ async function main(): Promise<void> {
     await waitForServer(`${base}/api/health`);
     const meals = LIST === 'mealPlans';
     const information = LIST === 'information';
-    const media = LIST !== 'messages' && !meals && !information;
+    const care = LIST === 'careTimes';
+    const media = LIST !== 'messages' && !meals && !information && !care;
     await reseed(
       base,
       meals
         ? { menus: 2000 }
-        : information
-          ? { information: 2000 }
-          : media
-            ? { mediaPosts: 2000 }
-            : process.env.BENCH_SEED === 'lists'
-              ? LISTS_SEED
-              : {
-                  notices: 2000,
-                  personalMessages: MOMENT === 'personal' ? 2000 : 20,
-                  commentsPerMessage: 2,
-                },
+        : care
+          ? { careTimes: 2000 }
+          : information
+            ? { information: 2000 }
+            : media
+              ? { mediaPosts: 2000 }
+              : process.env.BENCH_SEED === 'lists'
+                ? LISTS_SEED
+                : {
+                    notices: 2000,
+                    personalMessages: MOMENT === 'personal' ? 2000 : 20,
+                    commentsPerMessage: 2,
+                  },
     );
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     const context = await phoneContext(browser, base);
@@ -113,6 +117,19 @@ async function main(): Promise<void> {
       await openFromTabBar(page, meals ? ['Speiseplan', 'Speisepläne'] : ['Informationen', 'Information']);
       await page.locator('[data-testid="base-list-row"], [data-testid="index-table-row"]').first().waitFor();
       await page.waitForTimeout(5000);
+    } else if (care) {
+      await page.getByTestId('organization-image').first().waitFor();
+      await openFromTabBar(page, ['Gruppenbuch']);
+      await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+      await page.getByRole('button', { name: 'Mia Becker: Öffnen der Detailseite' }).click();
+      await page.getByTestId('child-popup').getByRole('button', { name: 'Profil öffnen' }).click();
+      await page.getByTestId('status-card').waitFor();
+      await page
+        .getByTestId('child-record')
+        .getByRole('button', { name: /Betreuungs-?\s*zeiten$/ })
+        .click();
+      await page.locator('[data-testid="care-times-tab"] [data-testid^="care-time-"]').first().waitFor();
+      await page.waitForTimeout(3000);
     } else if (!media && MOMENT === 'tap') {
       await page.getByTestId('organization-image').first().waitFor();
       await page.waitForTimeout(3000);
@@ -208,7 +225,10 @@ async function main(): Promise<void> {
       await page.getByRole('button', { name: 'Mehr laden' }).click();
       await page.waitForTimeout(2000);
     } else {
-      await page.mouse.move(195, 500);
+      // The care times' list starts below the record's header: the pointer over its first rows, as
+      // the feature lists' benchmark has it.
+      const box = care ? await page.getByTestId('care-times-tab').boundingBox() : null;
+      await page.mouse.move(195, box ? Math.min(box.y + 60, 700) : 500);
       for (let step = 0; step < STEPS; step++) {
         await page.mouse.wheel(0, 800);
         await page.waitForTimeout(100);
@@ -263,7 +283,7 @@ async function main(): Promise<void> {
     const rows = await page.evaluate(
       () =>
         document.querySelectorAll(
-          '[data-testid="index-table-row"], [data-testid="base-list-row"], [data-testid="media-history"] article, [data-testid="gallery-tile"]',
+          '[data-testid="index-table-row"], [data-testid="base-list-row"], [data-testid="media-history"] article, [data-testid="gallery-tile"], [data-testid="care-times-tab"] [data-testid^="care-time-"]',
         ).length,
     );
     console.log(`rows in the DOM after the moment: ${rows}`);
