@@ -113,7 +113,7 @@ export function buildPersonalMessageColumns(service: PersonalMessageService, row
 export const PersonalMessagesWidget = observer(function PersonalMessagesWidget(
   props: PersonalMessagesWidgetProps,
 ) {
-  const service = useListService(props.service, props.indexService, false);
+  const { service } = useListService(props.service, props.indexService, false);
   registerWithHost(service);
   useResumeRefresh(service);
   const texts = VemraTransConfig.instance.current;

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { accessibleNavigation } from '../../../../config/vemraBasePage';
+import { afterThisTask } from '../../../../platform/tasks/afterThisTask';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { SettingService } from '../../../../services/setting';
 import { type CommentScroll, ElementScroll } from '../../../../widgets/comments/CommentsService';
@@ -24,8 +25,18 @@ export function hostedService(
   indexService: MessageIndexService | undefined,
   options: { scrollOnlyWithoutScreenReader: boolean },
 ): PersonalMessageService {
+  const service = unstartedHostedService(indexService, options);
+  service.init();
+  return service;
+}
+
+/** The list service of `hostedService`, not started yet (no requests sent). */
+function unstartedHostedService(
+  indexService: MessageIndexService | undefined,
+  options: { scrollOnlyWithoutScreenReader: boolean },
+): PersonalMessageService {
   const host = (indexService ?? {}) as ListHost;
-  const service = new PersonalMessageService(
+  return new PersonalMessageService(
     indexService,
     (refresh) => {
       host.personalRefresh = refresh;
@@ -42,22 +53,38 @@ export function hostedService(
     },
     host.scrollController ?? new ElementScroll(() => document.querySelector('main')),
   );
-  service.init();
-  return service;
 }
 
-/** The list service of a view: the one given, else one of its own, kept for the view's life. */
+/**
+ * The list service of a view: the one given, else one of its own, kept for the view's life. A
+ * service of its own starts (and sends its requests) in the view's first build; with
+ * `startAfterThisTask` in a task after it instead, so that the tap that opens the view draws it
+ * alone, and `started` turns true in a transition once it has (a view draws its list from then on).
+ */
 export function useListService(
   given: PersonalMessageService | undefined,
   indexService: MessageIndexService | undefined,
   scrollOnlyWithoutScreenReader: boolean,
-): PersonalMessageService {
-  const [own] = useState(() =>
-    given ? undefined : hostedService(indexService, { scrollOnlyWithoutScreenReader }),
-  );
+  startAfterThisTask = false,
+): { service: PersonalMessageService; started: boolean } {
+  const [own] = useState(() => {
+    if (given) return undefined;
+    const options = { scrollOnlyWithoutScreenReader };
+    return startAfterThisTask
+      ? unstartedHostedService(indexService, options)
+      : hostedService(indexService, options);
+  });
+  const [started, setStarted] = useState(own === undefined || !startAfterThisTask);
+  useEffect(() => {
+    if (started || !own) return undefined;
+    return afterThisTask(() => {
+      own.init();
+      startTransition(() => setStarted(true));
+    });
+  }, [own, started]);
   const service = own ?? given;
   if (!service) throw new Error('no list service');
-  return service;
+  return { service, started };
 }
 
 /** Hands the list's refresh, scroll step and tabs to the host; on every build. */

@@ -242,12 +242,14 @@ const AccessibleList = observer(AccessibleListView) as <T extends BaseModel>(
 export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMobileWidget(
   props: PersonalMessagesMobileWidgetProps,
 ) {
-  const service = useListService(props.service, props.indexService, true);
+  // A service of its own starts in the task after the tap that opens the tab; the list comes once
+  // it has.
+  const { service, started } = useListService(props.service, props.indexService, true, true);
   registerWithHost(service);
   useResumeRefresh(service);
   const focus = useRef({ messages: listFocus(), templates: listFocus() }).current;
   const shown = useContentAfterMount();
-  if (!shown) return <Box />;
+  if (!shown || !started) return <Box />;
   const phone = DeviceService.instance.isMobile;
   const a11y = accessibleNavigation();
   const t = texts();
