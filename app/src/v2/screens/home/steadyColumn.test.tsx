@@ -28,6 +28,24 @@ describe('SteadyColumn', () => {
     expect(screen.queryByTestId('home-column-skeleton')).toBeNull();
   });
 
+  it('builds its cards after the render that puts the skeleton in their place', () => {
+    // Whether the skeleton was in the document when a card first rendered: the first frame of the
+    // screen does not wait for the cards it hides.
+    const seen: boolean[] = [];
+    function Watcher() {
+      seen.push(document.querySelector('[data-testid="home-column-skeleton"]') !== null);
+      return <Card name="notices" load={new Promise(() => undefined)} />;
+    }
+    render(
+      <SteadyColumn placeholderHeight={100}>
+        <Watcher />
+      </SteadyColumn>,
+    );
+    expect(seen[0]).toBe(true);
+    expect(screen.getByText('notices').closest('[aria-hidden="true"][inert]')).not.toBeNull();
+    expect(screen.getByTestId('home-column-skeleton')).toBeInTheDocument();
+  });
+
   it.each([
     ['both loads succeed', [true, true]],
     ['one fails', [true, false]],

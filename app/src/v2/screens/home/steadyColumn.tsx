@@ -1,5 +1,14 @@
 import { Box, Skeleton } from '@mui/material';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** The longest a column waits for its cards before it shows what it has. */
 export const STEADY_COLUMN_MAX_WAIT_MS = 3000;
@@ -22,7 +31,9 @@ const noWait: Wait = () => {};
  * A column of home cards that appears once its cards have loaded, in one step: cards that arrive
  * one after the other (a notice above, then the birthdays) would push the cards below them down
  * while the user reads them. Until then a skeleton of about the column's height holds its place,
- * and the cards build out of view, out of the layout and out of the accessibility tree.
+ * and the cards build out of view, out of the layout and out of the accessibility tree. They build
+ * after the column's first render, in a render of their own that gives way to the browser: the
+ * screen's first frame, which shows the skeleton in their place anyway, does not wait for them.
  */
 export function SteadyColumn({
   children,
@@ -31,6 +42,7 @@ export function SteadyColumn({
   children: ReactNode;
   placeholderHeight: number;
 }) {
+  const [built, setBuilt] = useState(false);
   const [open, setOpen] = useState(false);
   const pending = useRef(0);
   const mounted = useRef(false);
@@ -43,8 +55,11 @@ export function SteadyColumn({
     };
     promise.then(done, done);
   }, []);
+  // A transition: an update of the first render's effects would take a plain one along with it.
+  useEffect(() => startTransition(() => setBuilt(true)), []);
   // The cards' effects run before this one: each has registered its load by now.
   useEffect(() => {
+    if (!built) return;
     mounted.current = true;
     if (pending.current === 0) {
       setOpen(true);
@@ -55,7 +70,7 @@ export function SteadyColumn({
       mounted.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [built]);
   return (
     <SteadyContext.Provider value={wait}>
       <Box sx={{ position: 'relative' }}>
@@ -74,7 +89,7 @@ export function SteadyColumn({
               : { position: 'absolute', visibility: 'hidden', width: '100%', insetInlineStart: 0, top: 0 }
           }
         >
-          {children}
+          {built ? children : null}
         </Box>
       </Box>
     </SteadyContext.Provider>
