@@ -99,13 +99,42 @@ export function dayOf(entry: CareTimeEntry | undefined): string {
 const clockTimes = new WeakMap<DateTime, string>();
 
 /**
+ * Whether the date library writes the hours and minutes of dates of this locale, digits and
+ * calendar as plain Latin digits, asked once per kind of date by writing one time: for those a
+ * time is its two numbers padded, without a format of the date library per row.
+ */
+const plainClocks = new Map<string, boolean>();
+
+function plainClock(date: DateTime): boolean {
+  const kind = `${date.locale}|${date.numberingSystem}|${date.outputCalendar}`;
+  let plain = plainClocks.get(kind);
+  if (plain === undefined) {
+    const probe = DateTime.fromObject(
+      { year: 2026, month: 1, day: 5, hour: 13, minute: 7 },
+      {
+        locale: date.locale ?? undefined,
+        numberingSystem: date.numberingSystem ?? undefined,
+        outputCalendar: date.outputCalendar ?? undefined,
+      },
+    );
+    plain = probe.toFormat('HH:mm') === '13:07';
+    plainClocks.set(kind, plain);
+  }
+  return plain;
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+/**
  * A time "HH:mm", kept per date value: a date never changes (its zone, language and digits are its
- * own), and each row that scrolls into view writes its start and end, a format of the date library.
+ * own), and each row that scrolls into view writes its start and end. Where the date's digits are
+ * Latin it is written from its hour and minute, else by the date library.
  */
 export function clockOf(date: DateTime): string {
   let text = clockTimes.get(date);
   if (text === undefined) {
-    text = date.toFormat('HH:mm');
+    text =
+      date.isValid && plainClock(date) ? `${two(date.hour)}:${two(date.minute)}` : date.toFormat('HH:mm');
     clockTimes.set(date, text);
   }
   return text;
@@ -196,17 +225,17 @@ function Icon({ path, className }: { path: string; className: string }) {
   );
 }
 
-/** Edit and delete of an entry, each by the user's rights. */
-const Actions = observer(function Actions({
-  entry,
-  service,
-  phone,
-}: {
-  entry: CareTimeEntry;
-  service: GroupBookCareTimesService;
-  phone: boolean;
-}) {
-  const css = useStaticClasses(SHEET);
+/**
+ * Edit and delete of an entry, each by the user's rights: written in the row's own render, so that
+ * the row's one observer follows the rights too (a row that scrolls into view sets up one
+ * observer, not one for itself and one for its actions).
+ */
+function actions(
+  entry: CareTimeEntry,
+  service: GroupBookCareTimesService,
+  phone: boolean,
+  css: Record<'actions' | 'action' | 'icon' | 'small' | 'grey', string>,
+): ReactNode {
   const semantic = VemraTransConfig.instance.current.semantic;
   const rights = rightsOf(entry);
   const edit = async () => {
@@ -243,7 +272,7 @@ const Actions = observer(function Actions({
       )}
     </div>
   );
-});
+}
 
 /** A phone card: start and end (opening the detail), the actions; its day is the group's separator. */
 export const PhoneCareTimeRow = observer(function PhoneCareTimeRow({
@@ -272,7 +301,7 @@ export const PhoneCareTimeRow = observer(function PhoneCareTimeRow({
           </p>
         )}
       </button>
-      <Actions entry={entry} service={service} phone />
+      {actions(entry, service, true, css)}
     </div>
   );
 });

@@ -40,15 +40,18 @@ it.each([
   expect(careTimeDay(DateTime.fromISO('2026-01-05T08:15'))).toBe(text);
 });
 
-it("writes each date value's own time: the same moment in another zone or digits is another text", () => {
+it("writes each date value's own time: the same moment in another zone, digits or language is another text", () => {
   const at = DateTime.fromISO('2026-01-05T07:05:00Z', { zone: 'Europe/Berlin' });
   const cases = [
     at,
     at.setZone('America/New_York'),
     at.reconfigure({ numberingSystem: 'arab' }),
+    at.setLocale('fa'),
     DateTime.fromISO('2026-01-05T23:59:00', { zone: 'UTC' }),
   ];
-  // Twice each: the second read is the kept text.
-  for (const date of [...cases, ...cases]) expect(clockOf(date)).toBe(date.toFormat('HH:mm'));
+  // Twice each: the second read is the kept text. A date of another calendar writes the same time.
+  const calendar = at.reconfigure({ outputCalendar: 'persian' });
+  for (const date of [...cases, calendar, ...cases, calendar])
+    expect(clockOf(date)).toBe(date.toFormat('HH:mm'));
   expect(new Set(cases.map(clockOf)).size).toBe(cases.length);
 });
