@@ -20,7 +20,7 @@
  * `git worktree remove --force /tmp/bench-wt-<commit>`.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
@@ -45,10 +45,40 @@ interface Revision {
   port: number;
 }
 
+/**
+ * Two sittings that compare the same revision share its worktree: one prepares it at a time (a
+ * folder made beside it is the lock), so that they do not install or build into it at once and the
+ * second finds it ready. A lock older than an hour is left from a sitting that was stopped.
+ */
+function withTreeLock<T>(tree: string, prepareTree: () => T): T {
+  const lock = `${tree}.lock`;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch (error) {
+      const held = statSync(lock, { throwIfNoEntry: false });
+      if (!held) throw error;
+      const since = held.mtimeMs;
+      if (Date.now() - since > 3_600_000) rmSync(lock, { recursive: true, force: true });
+      else Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 2000);
+    }
+  }
+  try {
+    return prepareTree();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
 /** The revision's worktree, installed and built (each step only when not done for this commit). */
 function prepare(name: string, port: number): Revision {
   const commit = git('rev-parse', '--verify', `${name}^{commit}`);
   const tree = `/tmp/bench-wt-${commit.slice(0, 8)}`;
+  return withTreeLock(tree, () => prepareTree(name, port, commit, tree));
+}
+
+function prepareTree(name: string, port: number, commit: string, tree: string): Revision {
   const head = existsSync(tree)
     ? spawnSync('git', ['rev-parse', 'HEAD'], { cwd: tree, encoding: 'utf8' })
     : null;
