@@ -38,6 +38,7 @@ interface FirstState {
   testingLibrary: ReturnType<typeof getConfig>;
   properties: Map<object, Map<PropertyKey, PropertyDescriptor>>;
   url?: string;
+  frames?: { request: typeof requestAnimationFrame; cancel: typeof cancelAnimationFrame; cancelled: number };
 }
 
 const key = Symbol.for('vemra.unitFileReset');
@@ -60,6 +61,10 @@ export function noteFirstState() {
     },
     testingLibrary: { ...getConfig() },
     url: typeof location === 'undefined' ? undefined : location.href,
+    frames:
+      typeof requestAnimationFrame === 'function'
+        ? { request: requestAnimationFrame, cancel: cancelAnimationFrame, cancelled: 0 }
+        : undefined,
     properties: new Map(patchable().map((target) => [target, descriptors(target)])),
   };
 }
@@ -122,6 +127,19 @@ function dropLeftovers() {
     clearInterval(id as Parameters<typeof clearInterval>[0]);
   }
   timers.clear();
+}
+
+/**
+ * Cancels the animation frames the file still waits for. The page's frames run from one interval
+ * that goes only when no frame is left; clearing it with the file's timers while a frame waits
+ * would leave every later file's frames waiting for ever.
+ */
+function cancelFrames(first: FirstState) {
+  const frames = first.frames;
+  if (!frames) return;
+  const last = frames.request(() => {});
+  for (let handle = frames.cancelled + 1; handle <= last; handle++) frames.cancel(handle);
+  frames.cancelled = last;
 }
 
 /** The page's objects and classes that tests stub properties of (sizes, media, observers, clocks). */
@@ -191,6 +209,7 @@ export async function resetAfterFile() {
     await Promise.allSettled(pending);
 
   vi.useRealTimers();
+  cancelFrames(first);
   dropLeftovers();
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
