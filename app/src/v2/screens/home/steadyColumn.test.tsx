@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
-import { SteadyColumn, useSteadyWait } from './steadyColumn';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STEADY_COLUMN_MAX_WAIT_MS, SteadyColumn, useSteadyWait } from './steadyColumn';
 
 function Card({ name, load }: { name: string; load?: Promise<unknown> }) {
   const wait = useSteadyWait();
@@ -18,6 +18,10 @@ const deferred = () => {
 };
 
 describe('SteadyColumn', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('shows its cards at once when none of them loads', () => {
     render(
       <SteadyColumn placeholderHeight={100}>
@@ -44,6 +48,20 @@ describe('SteadyColumn', () => {
     expect(seen[0]).toBe(true);
     expect(screen.getByText('notices').closest('[aria-hidden="true"][inert]')).not.toBeNull();
     expect(screen.getByTestId('home-column-skeleton')).toBeInTheDocument();
+  });
+
+  it('shows what it has once the longest wait is over, while a load still hangs', () => {
+    vi.useFakeTimers();
+    render(
+      <SteadyColumn placeholderHeight={100}>
+        <Card name="notices" load={new Promise(() => undefined)} />
+      </SteadyColumn>,
+    );
+    act(() => vi.advanceTimersByTime(STEADY_COLUMN_MAX_WAIT_MS - 1));
+    expect(screen.getByTestId('home-column-skeleton')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('home-column-skeleton')).toBeNull();
+    expect(screen.getByText('notices')).toBeVisible();
   });
 
   it.each([

@@ -55,20 +55,20 @@ export function SteadyColumn({
     };
     promise.then(done, done);
   }, []);
-  // A transition: an update of the first render's effects would take a plain one along with it.
-  useEffect(() => startTransition(() => setBuilt(true)), []);
+  // The cards build in a transition (an update of the first render's effects would take a plain
+  // one along with it); the longest wait counts from the column's first frame.
+  useEffect(() => {
+    startTransition(() => setBuilt(true));
+    const timer = setTimeout(() => setOpen(true), STEADY_COLUMN_MAX_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   // The cards' effects run before this one: each has registered its load by now.
   useEffect(() => {
     if (!built) return;
     mounted.current = true;
-    if (pending.current === 0) {
-      setOpen(true);
-      return;
-    }
-    const timer = setTimeout(() => setOpen(true), STEADY_COLUMN_MAX_WAIT_MS);
+    if (pending.current === 0) setOpen(true);
     return () => {
       mounted.current = false;
-      clearTimeout(timer);
     };
   }, [built]);
   return (
