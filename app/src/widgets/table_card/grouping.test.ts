@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { groupByDay, groupLabel } from './grouping';
+import { dayText, groupByDay, groupLabel } from './grouping';
 
 const item = (startDate: string) => ({
   startDate,
@@ -49,5 +49,93 @@ describe('groupByDay runs', () => {
       const first = group.items[0].get() as DateTime | null;
       expect(group.key).toBe(first ? first.setLocale('de').toFormat('dd. MMMM yyyy') : '');
     }
+  });
+});
+
+describe('dayText', () => {
+  // Each day of a leap year and a few others, at an hour that is another day in UTC for some zones.
+  const dates = (zone: string, opts: { numberingSystem?: string; outputCalendar?: string } = {}) => {
+    const out: DateTime[] = [];
+    for (let d = 0; d < 366; d += 1)
+      out.push(
+        DateTime.fromObject({ year: 2024, month: 1, day: 1, hour: 23, minute: 30 }, { zone, ...opts }).plus({
+          days: d,
+        }),
+      );
+    for (const year of [999, 1999, 2031, 12345])
+      out.push(DateTime.fromObject({ year, month: 2, day: 7, hour: 1 }, { zone, ...opts }));
+    return out;
+  };
+  const library = (at: DateTime, locale: string) => at.setLocale(locale).toFormat('dd. MMMM yyyy');
+
+  it.each([
+    ['de', 'Europe/Berlin'],
+    ['en', 'UTC'],
+    ['en-GB', 'America/New_York'],
+    ['fr', 'UTC+5:30'],
+    ['ru', 'Europe/Berlin'],
+    ['pl', 'Europe/Warsaw'],
+    ['uk', 'UTC'],
+    ['el', 'UTC'],
+    ['ar', 'UTC'],
+    ['ar-EG', 'Africa/Cairo'],
+    ['fa', 'Asia/Tehran'],
+    ['fa-AF', 'Asia/Kabul'],
+    ['ar-SA', 'Asia/Riyadh'],
+    ['th', 'Asia/Bangkok'],
+    ['zh', 'Asia/Shanghai'],
+    ['ja-JP-u-ca-japanese', 'Asia/Tokyo'],
+    ['de-u-nu-arab', 'UTC'],
+    ['he', 'Asia/Jerusalem'],
+  ])('writes %s in %s as the date library does', (locale, zone) => {
+    // Twice: the second run reads what the first one kept.
+    for (let round = 0; round < 2; round += 1)
+      for (const at of dates(zone)) expect(dayText(at, locale)).toBe(library(at, locale));
+  });
+
+  it.each([
+    ['a date with its own digits', { numberingSystem: 'arab' }],
+    ['a date with its own calendar', { outputCalendar: 'islamic' }],
+    ['a date in the Gregorian calendar by name', { outputCalendar: 'gregory' }],
+  ])('%s is written in them', (_name, opts) => {
+    for (const locale of ['de', 'fa', 'en'])
+      for (const at of dates('UTC', opts)) expect(dayText(at, locale)).toBe(library(at, locale));
+  });
+
+  it('follows the library default digits and calendar when they change', () => {
+    const at = DateTime.fromObject({ year: 2024, month: 3, day: 5 }, { zone: 'UTC' });
+    const before = dayText(at, 'de');
+    try {
+      Settings.defaultNumberingSystem = 'arab';
+      const later = DateTime.fromObject({ year: 2024, month: 3, day: 5 }, { zone: 'UTC' });
+      expect(dayText(at, 'de')).toBe(library(at, 'de'));
+      expect(dayText(later, 'de')).toBe(library(later, 'de'));
+      expect(dayText(later, 'de')).not.toBe(before);
+    } finally {
+      Settings.defaultNumberingSystem = undefined as unknown as string;
+    }
+    expect(dayText(at, 'de')).toBe('05. März 2024');
+  });
+
+  it('writes an invalid date as the library does', () => {
+    expect(dayText(DateTime.invalid('no date'), 'de')).toBe('Invalid DateTime');
+  });
+});
+
+describe('groupLabel', () => {
+  const zoned = (iso: string) => ({ get: () => DateTime.fromISO(iso, { setZone: true }) });
+  const now = DateTime.fromISO('2024-03-05T23:30:00+01:00', { setZone: true });
+  it.each([
+    ['today in the same zone', '2024-03-05T00:10:00+01:00', true],
+    ['the day before', '2024-03-04T23:50:00+01:00', false],
+    // 6 March in Berlin, but 5 March in the date's own zone, where now is 22:30 of 5 March.
+    ['today in the date own zone', '2024-03-05T23:00:00+00:00', true],
+    ['6 March in the date own zone, where now is 6 March too', '2024-03-06T01:00:00+03:00', true],
+    ['a year earlier', '2023-03-05T12:00:00+01:00', false],
+  ])('%s', (_name, iso, today) => {
+    const [group] = groupByDay([zoned(iso)], 'startDate', 'de');
+    const old = group.day.toMillis() === now.setZone(group.day.zone).startOf('day').toMillis();
+    expect(old).toBe(today);
+    expect(groupLabel(group, 'heute', now)).toBe(today ? 'heute' : group.key);
   });
 });

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 /** One day's items under their date separator. */
 export interface DayGroup<T> {
@@ -18,18 +18,87 @@ function dateOf(value: unknown): DateTime | undefined {
   return undefined;
 }
 
-const days = new WeakMap<DateTime, { locale: string; key: string; day: DateTime }>();
+/** The format of a separator's day. */
+const DAY_FORMAT = 'dd. MMMM yyyy';
 
 /**
- * The day key and calendar day of a date, kept per date value (a date never changes): a long list
- * is grouped again with each page that comes in.
+ * The pieces of a day's text in one locale (with the digits and calendar of its dates), each
+ * written once by the date library: the day of the month, the month's name and the year. A
+ * month's name stands for its month alone where the locale writes the Gregorian calendar; in
+ * another calendar the name depends on the whole date, and `months` is absent.
  */
-function dayOf(at: DateTime, locale: string): { key: string; day: DateTime } {
+interface DayWriter {
+  readonly days: Map<number, string>;
+  readonly months: Map<number, string> | undefined;
+  readonly years: Map<number, string>;
+}
+
+/** The writers by locale, digits and calendar; null where the whole text is the library's. */
+const writers = new Map<string, DayWriter | null>();
+
+function writerOf(at: DateTime, locale: string): DayWriter | null {
+  // The digits and calendar a date in `locale` takes: its own, else the library's defaults.
+  const key = `${locale}\u0000${at.numberingSystem ?? Settings.defaultNumberingSystem ?? ''}\u0000${
+    at.outputCalendar ?? Settings.defaultOutputCalendar ?? ''
+  }`;
+  let writer = writers.get(key);
+  if (writer === undefined) {
+    const local = at.setLocale(locale);
+    const calendar = local.outputCalendar;
+    // A calendar asked for by the date or the tag writes day and year in it too.
+    writer =
+      calendar && calendar !== 'gregory'
+        ? null
+        : {
+            days: new Map(),
+            months: local.resolvedLocaleOptions().outputCalendar === 'gregory' ? new Map() : undefined,
+            years: new Map(),
+          };
+    writers.set(key, writer);
+  }
+  return writer;
+}
+
+function piece(known: Map<number, string>, value: number, write: () => string): string {
+  let text = known.get(value);
+  if (text === undefined) {
+    text = write();
+    known.set(value, text);
+  }
+  return text;
+}
+
+/**
+ * A date's day text "dd. MMMM yyyy" in a locale, as the date library writes it. The library sets
+ * the locale up and asks the platform for the month's name with each date; here each day, month
+ * and year is written once per locale.
+ */
+export function dayText(at: DateTime, locale: string): string {
+  const writer = at.isValid && locale ? writerOf(at, locale) : null;
+  if (!writer?.months) return at.setLocale(locale).toFormat(DAY_FORMAT);
+  let local: DateTime | undefined;
+  const inLocale = () => {
+    local ??= at.setLocale(locale);
+    return local;
+  };
+  const day = piece(writer.days, at.day, () => inLocale().toFormat('dd'));
+  const month = piece(writer.months, at.month, () => inLocale().toFormat('MMMM'));
+  const year = piece(writer.years, at.year, () => inLocale().toFormat('yyyy'));
+  return `${day}. ${month} ${year}`;
+}
+
+const days = new WeakMap<DateTime, { locale: string; key: string }>();
+
+/**
+ * The day key of a date, kept per date value (a date never changes): a long list is grouped again
+ * with each page that comes in.
+ */
+function keyOf(at: DateTime, locale: string): string {
   const known = days.get(at);
-  if (known && known.locale === locale) return known;
-  const made = { locale, key: at.setLocale(locale).toFormat('dd. MMMM yyyy'), day: at.startOf('day') };
-  days.set(at, made);
-  return made;
+  if (known && known.locale === locale) return known.key;
+  const key = dayText(at, locale);
+  days.set(at, { locale, key });
+  return key;
 }
 
 /**
@@ -39,24 +108,22 @@ function dayOf(at: DateTime, locale: string): { key: string; day: DateTime } {
  */
 class Day<T> implements DayGroup<T> {
   readonly items: T[] = [];
-  private made: { key: string; day: DateTime } | undefined;
+  private madeKey: string | undefined;
+  private madeDay: DateTime | undefined;
 
   constructor(
-    private readonly at: DateTime | undefined,
+    readonly at: DateTime | undefined,
     private readonly locale: string,
   ) {}
 
-  private get known(): { key: string; day: DateTime } {
-    this.made ??= this.at ? dayOf(this.at, this.locale) : { key: '', day: DateTime.invalid('no date') };
-    return this.made;
-  }
-
   get key(): string {
-    return this.known.key;
+    this.madeKey ??= this.at ? keyOf(this.at, this.locale) : '';
+    return this.madeKey;
   }
 
   get day(): DateTime {
-    return this.known.day;
+    this.madeDay ??= this.at ? this.at.startOf('day') : DateTime.invalid('no date');
+    return this.madeDay;
   }
 }
 
@@ -105,24 +172,39 @@ export function groupByDay<T extends { get(key: string): unknown }>(
   return groups;
 }
 
-const todayStarts = new WeakMap<DateTime, Map<DateTime['zone'], number>>();
+/** A calendar day: year, month and day of the month. */
+type CalendarDay = Pick<DateTime, 'year' | 'month' | 'day'>;
+
+const todays = new WeakMap<DateTime, Map<DateTime['zone'], CalendarDay>>();
 
 /**
- * The start of `now`'s day in a zone, kept per moment and zone object: every group of a list is
+ * `now`'s calendar day in a zone, kept per moment and zone object: every group of a list is
  * compared with it (a zone's name is asked of the platform's formatter on each read).
  */
-function startOfToday(now: DateTime, zone: DateTime['zone']): number {
-  let byZone = todayStarts.get(now);
+function todayIn(now: DateTime, zone: DateTime['zone']): CalendarDay {
+  let byZone = todays.get(now);
   if (!byZone) {
     byZone = new Map();
-    todayStarts.set(now, byZone);
+    todays.set(now, byZone);
   }
-  let start = byZone.get(zone);
-  if (start === undefined) {
-    start = now.setZone(zone).startOf('day').toMillis();
-    byZone.set(zone, start);
+  let today = byZone.get(zone);
+  if (today === undefined) {
+    const { year, month, day } = now.setZone(zone);
+    today = { year, month, day };
+    byZone.set(zone, today);
   }
-  return start;
+  return today;
+}
+
+/**
+ * Whether a group's day is `now`'s day in the zone of the group's date: the same calendar day, so
+ * the same start of day, found without the date library's start of day (two offset look-ups).
+ */
+function isToday(group: DayGroup<unknown>, now: DateTime): boolean {
+  const at = group instanceof Day ? (group.at as DateTime | undefined) : group.day;
+  if (!at?.isValid) return false;
+  const today = todayIn(now, at.zone);
+  return at.day === today.day && at.month === today.month && at.year === today.year;
 }
 
 /** The separator's label: the today text for today's group, else its key. */
@@ -131,7 +213,5 @@ export function groupLabel(
   todayText: string,
   now: DateTime = DateTime.now(),
 ): string {
-  return group.day.isValid && group.day.toMillis() === startOfToday(now, group.day.zone)
-    ? todayText
-    : group.key;
+  return isToday(group, now) ? todayText : group.key;
 }
