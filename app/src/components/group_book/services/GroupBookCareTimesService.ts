@@ -19,7 +19,9 @@ export const NEXT_PAGE_DISTANCE = 100;
  */
 export class GroupBookCareTimesService extends BaseService {
   readonly careTimes: Pagination<CareTimeEntry>;
-  private readonly onScroll = () => this.checkScroll();
+  /** The timer of a next page noted near the end by a scroll event, until its task runs. */
+  private nextPage: ReturnType<typeof setTimeout> | undefined;
+  private readonly onScroll = () => this.noteScroll();
 
   constructor(
     readonly child: ChildDetail,
@@ -55,10 +57,26 @@ export class GroupBookCareTimesService extends BaseService {
     return () => this.scrollController.removeListener(this.onScroll);
   }
 
-  checkScroll(): void {
+  /**
+   * A scroll event only notes that the end is near: the request (its fetch and the API client's
+   * interceptors) starts in a task after the frame, once however many scroll events come first.
+   */
+  private noteScroll(): void {
+    if (this.nextPage !== undefined || !this.nearEnd()) return;
+    this.nextPage = setTimeout(() => {
+      this.nextPage = undefined;
+      this.loadMore();
+    }, 0);
+  }
+
+  private nearEnd(): boolean {
     const scroll = this.scrollController;
-    if (!scroll.hasClients) return;
-    if (scroll.offset > scroll.maxScrollExtent - NEXT_PAGE_DISTANCE) this.loadMore();
+    return scroll.hasClients && scroll.offset > scroll.maxScrollExtent - NEXT_PAGE_DISTANCE;
+  }
+
+  /** The next page at once when the end is near (the service's start and a scroll view bound anew). */
+  checkScroll(): void {
+    if (this.nearEnd()) this.loadMore();
   }
 
   /** The next page, unless one is on its way or the last has come (a failure is shown by the list). */
@@ -96,6 +114,8 @@ export class GroupBookCareTimesService extends BaseService {
   }
 
   override dispose(): void {
+    clearTimeout(this.nextPage);
+    this.nextPage = undefined;
     this.scrollController.removeListener(this.onScroll);
   }
 }

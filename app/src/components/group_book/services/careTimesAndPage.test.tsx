@@ -58,6 +58,47 @@ describe('the care-times tab', () => {
     ]);
   });
 
+  it('scroll events near the end send the next page once, in a task after them; far from it, none', async () => {
+    const listeners: (() => void)[] = [];
+    const { service, sent } = await careTimesTest(undefined);
+    Object.assign(service.scrollController, { addListener: (l: () => void) => listeners.push(l) });
+    service.bindScroll();
+    const scrolled = () => {
+      for (const listener of listeners) listener();
+    };
+    const requests = () => sent.filter((r) => r.own.includes('care-times')).length;
+    scrolled();
+    // The turn of a task noted then, and of the start's own check 1 ms after the first page.
+    await new Promise((done) => setTimeout(done, 1));
+    expect(requests()).toBe(1);
+    Object.assign(service.scrollController, { offset: 901 });
+    scrolled();
+    scrolled();
+    // Noted in the events, sent in a task of its own.
+    expect(requests()).toBe(1);
+    expect(service.careTimes.loading.value).toBe(false);
+    await expect.poll(requests).toBe(2);
+    await expect.poll(() => service.careTimes.length).toBe(30);
+    expect(sent.at(-1)?.own).toBe('vemra/children/3001/care-times?page=2');
+  });
+
+  it('a page noted by a scroll is not sent once the tab has been left', async () => {
+    const listeners: (() => void)[] = [];
+    const { service, sent } = await careTimesTest(undefined);
+    Object.assign(service.scrollController, { addListener: (l: () => void) => listeners.push(l) });
+    service.bindScroll();
+    // The start's own check, 1 ms after the first page, has had its turn.
+    await new Promise((done) => setTimeout(done, 1));
+    Object.assign(service.scrollController, { offset: 901 });
+    for (const listener of listeners) listener();
+    service.dispose();
+    // The noted task's turn.
+    await new Promise((done) => setTimeout(done, 0));
+    expect(sent.filter((r) => r.own.includes('care-times')).map((r) => r.own)).toEqual([
+      'vemra/children/3001/care-times?page=1',
+    ]);
+  });
+
   it('a refused deletion puts the entry back where it was', async () => {
     const { service } = await careTimesTest('DELETE');
     const third = service.careTimes.items[2] as CareTimeEntry;
