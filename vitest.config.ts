@@ -82,6 +82,35 @@ const pageLibraries = {
 // stand-in; a test loads other languages (`services/trans/testing/languages.ts`) and the
 // repositories' builders (on first read) itself. The stand-in's and the tools' tests run in Node.
 const standIn = './vitest.setup.ts';
+const appSetup = [
+  standIn,
+  './app/src/services/trans/testing/testTexts.ts',
+  './app/src/components/root/featureSeams.ts',
+];
+// The app's files that pass alone but not after other files in a worker that runs several files
+// (VEMRA_UNIT_SHARED_WORKERS=1): each runs in a worker of its own.
+const isolatedAppFiles = [
+  // The database library keeps one copy a page, with the first file's database factory.
+  'app/src/persistant_cache/storeOpening.test.ts',
+  // Open their stores through the same library: a store's writes counted twice, its opening late.
+  'app/src/platform/files/IndexedDbFileStore.test.ts',
+  'app/src/components/root/startup.test.tsx',
+  // The date pickers' dialogs: their day buttons are not found or not in time after other files.
+  'app/src/components/menu/orderOverview.test.tsx',
+  'app/src/components/menu/orderingWeekPicker.test.tsx',
+  'app/src/widgets/fields/date_range/dateRange.test.tsx',
+  // The series' days in another calendar: the order button is not found after other files.
+  'app/src/components/serial_order/serialOrder.test.ts',
+  // The focus after the accessible navigation's return lands on another element after other files.
+  'app/src/components/base/index/BaseIndexPage.test.tsx',
+  'app/src/components/message/widgets/personal_messages_mobile/PersonalMessagesMobileWidget.test.tsx',
+  // The teacher's tablet page of the message tabs does not appear after other files.
+  'app/src/components/message/tabs/tabs.test.tsx',
+  // The long list's cards show another list's figures, or time out, after other files.
+  'app/src/components/custom_interactive_list/pages/CustomInteractiveListTeacherPage.test.tsx',
+  // The failure view of a lazy view speaks German, not the English the file loads, after other files.
+  'app/src/widgets/lazyView.test.tsx',
+];
 export default defineConfig({
   plugins: [react()],
   // As in the build: the date library takes the formatting locale as it loads.
@@ -95,22 +124,19 @@ export default defineConfig({
     // worker runs its files one after another with the libraries loaded once, and the stand-in's
     // set-up (`tools/testing/fileReset.ts`) gives every file fresh project modules and bundled page
     // libraries (only the libraries Node loads itself stay), an empty page and storage, a new
-    // database factory, the date library's and the testing library's first settings, the page's
-    // properties as they were, and drops the window's and document's listeners and the timers the
-    // file left. On a sample of 120 files (every fifth file of each project) it took
-    // import from 1,096 s (load 66) and 322 s (load 7) to 147 s (load 18: the machine was shared)
-    // and the run from 248 s and 88 s to 43 s, but 2 to 3 of the 120 files still fail by the files
-    // run before them (the missing-permission dialog's settings button answers twice, the invitation
-    // section's consent dialog does not open, now and then a language's texts still load as a file
-    // ends; each passes alone). On the whole suite (603 files) it took import from 947 s to 389 s
-    // and the run from 288 s to 210 s (loads 20 to 11 and 12 to 20), but 45 files failed (71 tests;
-    // mostly an ended file's requests and timers answering in the next one: "ConfigRepository used
-    // before ConfigRepository.create", "no page context is registered"), so it stays a choice to try
-    // until the whole suite passes with it in two shuffled orders.
-    // Tried and left: `pool: 'forks'` (same sample, import 2,838 s at load 47 against 1,096 s at 66)
-    // and the experimental file cache of transformed modules (import 342 s cold and 383 s warm at
-    // loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms, not imports,
-    // and a fresh clone starts without it).
+    // database factory, the date library's and the testing library's first settings (with its `act`
+    // wrappers), the page's properties as they were, and drops the listeners on the window, the
+    // document, its root and its body, the animation frames and the timers the file left. The app's
+    // files that still depend on the files run before them (`isolatedAppFiles`, each with its
+    // reason) and the tools' tests keep a worker a file. On the whole suite (603 files) shared runs
+    // went from 41 failed files (import 1,414 s, load 33 to 44) to 1 or 2 in the files' own order
+    // (import 650 s at load 8 to 19, 929 s at 10 to 34), but a shuffled order still fails 3 more
+    // (a language or a model's definition an ended file's late import brings into the next file's
+    // fresh modules), so it stays a choice to try until it passes in two shuffled orders.
+    // Tried and left: `pool: 'forks'` (on a sample of 120 files, import 2,838 s at load 47 against
+    // 1,096 s at 66) and the experimental file cache of transformed modules (import 342 s cold and
+    // 383 s warm at loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms,
+    // not imports, and a fresh clone starts without it).
     isolate: process.env.VEMRA_UNIT_SHARED_WORKERS !== '1',
     // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
     // the cores, more workers made the run no faster and every file slower to start. The main
@@ -129,12 +155,20 @@ export default defineConfig({
         test: {
           name: 'app',
           include: tests('app'),
+          exclude: isolatedAppFiles,
           deps: pageLibraries.deps,
-          setupFiles: [
-            standIn,
-            './app/src/services/trans/testing/testTexts.ts',
-            './app/src/components/root/featureSeams.ts',
-          ],
+          setupFiles: appSetup,
+        },
+      },
+      {
+        extends: true,
+        cacheDir: pageLibraries.cacheDir,
+        test: {
+          name: 'app-isolated',
+          include: isolatedAppFiles,
+          isolate: true,
+          deps: pageLibraries.deps,
+          setupFiles: appSetup,
         },
       },
       {
