@@ -136,8 +136,9 @@ describe('the ordering week’s month calendar', () => {
     ]);
   });
 
+  // Two dozen month turns of the date picker: on a busy machine they take more than half a minute.
   it('moves the week by the weeks between the two Mondays, keeps the time of day, and stops two years out', {
-    timeout: 30_000,
+    timeout: 60_000,
   }, async () => {
     vi.useFakeTimers({ now: new Date(2025, 10, 19, 9, 30), shouldAdvanceTime: true });
     const service = show(DateTime.local(2025, 11, 19, 9, 30));
