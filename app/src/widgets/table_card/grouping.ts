@@ -22,7 +22,7 @@ function dateOf(value: unknown): DateTime | undefined {
 const DAY_FORMAT = 'dd. MMMM yyyy';
 
 /**
- * The pieces of a day's text in one locale (with the digits and calendar of its dates), each
+ * What a day's text in one locale is made of (with the digits and calendar of its dates), each
  * written once by the date library: the day of the month, the month's name and the year. A
  * month's name stands for its month alone where the locale writes the Gregorian calendar; in
  * another calendar the name depends on the whole date, and `months` is absent.
@@ -59,7 +59,7 @@ function writerOf(at: DateTime, locale: string): DayWriter | null {
   return writer;
 }
 
-function piece(known: Map<number, string>, value: number, write: () => string): string {
+function written(known: Map<number, string>, value: number, write: () => string): string {
   let text = known.get(value);
   if (text === undefined) {
     text = write();
@@ -81,9 +81,9 @@ export function dayText(at: DateTime, locale: string): string {
     local ??= at.setLocale(locale);
     return local;
   };
-  const day = piece(writer.days, at.day, () => inLocale().toFormat('dd'));
-  const month = piece(writer.months, at.month, () => inLocale().toFormat('MMMM'));
-  const year = piece(writer.years, at.year, () => inLocale().toFormat('yyyy'));
+  const day = written(writer.days, at.day, () => inLocale().toFormat('dd'));
+  const month = written(writer.months, at.month, () => inLocale().toFormat('MMMM'));
+  const year = written(writer.years, at.year, () => inLocale().toFormat('yyyy'));
   return `${day}. ${month} ${year}`;
 }
 
