@@ -128,4 +128,15 @@ describe('the comments switch', () => {
     expect(changes.at(-1)).toEqual(['commentsAllowed', false]);
     expect((toggle as HTMLInputElement).checked).toBe(false);
   });
+
+  it.each([
+    ['a first copy taken without a value takes the default too', null, false],
+    ['a first copy with a value keeps it', true, true],
+  ])('%s', (_, first, kept) => {
+    const { service } = form(null);
+    const initialModel = observable.map<string, unknown>({ commentsAllowed: first });
+    Object.assign(service, { initialModel });
+    render(<CommentsAllowedWidget service={service} />);
+    expect(initialModel.get('commentsAllowed')).toBe(kept);
+  });
 });

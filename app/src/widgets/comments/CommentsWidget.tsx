@@ -17,7 +17,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { type FormServiceApi, ZTForm, ZTTextInput } from '@vemra/framework';
+import { type FormServiceApi, getPathValue, setPathValue, ZTForm, ZTTextInput } from '@vemra/framework';
 import { Comment, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -484,7 +484,12 @@ export const CommentsAllowedWidget = observer(function CommentsAllowedWidget(pro
   const field = props.fieldName ?? 'commentsAllowed';
   const value = props.service.getValue(field);
   useEffect(() => {
-    if (value === null || value === undefined) props.service.onChange(field, false);
+    if (value !== null && value !== undefined) return;
+    props.service.onChange(field, false);
+    // The default is no edit: where the form's first copy was taken without it, the copy takes it
+    // too, so that an untouched form leaves without the question about unsaved changes.
+    const initial = props.service.initialModel;
+    if (initial && (getPathValue(initial, field) ?? null) === null) setPathValue(initial, field, false);
   });
   const t = texts().global;
   // The form's value itself, so that the switch follows a value the form gets later (a loaded post).

@@ -48,8 +48,13 @@ export default function ZTQuillEditorField(
     const stored = service.getValue(props.name);
     const html = typeof stored === 'string' ? stored : '';
     quill.setContents(editorDocument(html), 'silent');
+    // The editor loads after the form is shown: a field focused meanwhile (the title being typed)
+    // keeps the focus the selection's set-up takes for a moment.
+    const focused = document.activeElement;
     quill.setSelection(0, 0, 'silent');
     quill.blur();
+    if (focused instanceof HTMLElement && focused !== document.body && focused.isConnected)
+      focused.focus({ preventScroll: true });
     quill.root.setAttribute('role', 'textbox');
     quill.root.setAttribute('aria-multiline', 'true');
     quill.root.setAttribute('aria-label', VemraTransConfig.instance.current.semantic.editor);

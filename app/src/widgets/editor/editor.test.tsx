@@ -40,6 +40,25 @@ beforeEach(async () => {
 });
 
 describe('ZTQuillEditor', () => {
+  it('leaves the focus with a field typed in while the editor was loading', async () => {
+    const form = new EntryForm();
+    const { container } = render(
+      <ZTForm service={form}>
+        <input aria-label="Titel" />
+        <ZTQuillEditor name="description" label="Beschreibung" />
+      </ZTForm>,
+    );
+    const title = screen.getByRole('textbox', { name: 'Titel' });
+    title.focus();
+    await waitFor(
+      () => {
+        if (!container.querySelector('.ql-container')) throw new Error('not yet');
+      },
+      { timeout: 10_000 },
+    );
+    expect(document.activeElement).toBe(title);
+  });
+
   it('parts the toolbar groups with 1 px lines, 2 px clear of everything around them', async () => {
     await editorOn(new EntryForm());
     const dividers = screen.getAllByTestId('toolbar-divider');
