@@ -1,5 +1,5 @@
 import Dexie from 'dexie';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FileSystemError } from './FileStore';
 import { IndexedDbFileStore } from './IndexedDbFileStore';
 
@@ -64,43 +64,6 @@ describe('IndexedDbFileStore', () => {
     const files = new IndexedDbFileStore(name);
     expect(await files.listFiles('/c')).toEqual([{ path: '/c/kept', modified: 42 }]);
     expect(text(await files.readBytes('/c/kept'))).toBe('k');
-    await files.destroy();
-  });
-
-  it('makes a directory once, and again after it was deleted here or by another store on the database', async () => {
-    const name = `test-${Math.random()}`;
-    const files = new IndexedDbFileStore(name);
-    const db = await (
-      files as unknown as { database(): Promise<{ directories: Dexie.Table } & Dexie> }
-    ).database();
-    const made = vi.spyOn(db.directories, 'bulkPut');
-    for (const picture of ['one', 'two']) {
-      await files.createDirectory('/c/1/0');
-      await files.writeFiles([{ path: `/c/1/0/${picture}`, bytes: bytes(picture) }]);
-    }
-    await files.createDirectory('/c/1');
-    expect(made).toHaveBeenCalledTimes(1);
-
-    await files.deleteDirectory('/c/1');
-    await files.createDirectory('/c/1/0');
-    await files.writeBytes('/c/1/0/three', bytes('3'));
-    expect(made).toHaveBeenCalledTimes(2);
-
-    // Another tab deletes the folder: the next write fails, and the folder is made again after it.
-    const other = new IndexedDbFileStore(name);
-    await other.deleteDirectory('/c');
-    await files.createDirectory('/c/1/0');
-    await expect(files.writeFiles([{ path: '/c/1/0/four', bytes: bytes('4') }])).rejects.toBeInstanceOf(
-      FileSystemError,
-    );
-    await files.createDirectory('/c/1/0');
-    await files.writeFiles([{ path: '/c/1/0/four', bytes: bytes('4') }]);
-    expect(text(await other.readBytes('/c/1/0/four'))).toBe('4');
-    // A directory found missing is made again too.
-    await other.deleteDirectory('/c');
-    expect(await files.directoryExists('/c/1')).toBe(false);
-    await files.createDirectory('/c/1/0');
-    expect(await other.directoryExists('/c/1/0')).toBe(true);
     await files.destroy();
   });
 });

@@ -33,13 +33,6 @@ async function directoryIn(db: FilesDatabase, path: string): Promise<boolean> {
 /** The app's cache directory kept in an IndexedDB database (one row per file and per directory). */
 export class IndexedDbFileStore implements FileStore {
   private db: Promise<FilesDatabase> | undefined;
-  /**
-   * The directories this store made or found: a cache writing a screenful of pictures asks for its
-   * folder with each batch, and each ask was a write transaction that the pictures' reads queued
-   * behind. Forgotten when a directory is deleted here, found missing, or a write finds its folder
-   * gone (another tab of the app may delete it), so that the next ask makes it again.
-   */
-  private readonly known = new Set<string>();
 
   constructor(
     private readonly databaseName = 'vemra-files',
@@ -55,35 +48,19 @@ export class IndexedDbFileStore implements FileStore {
     return this.db;
   }
 
-  private forget(path: string): void {
-    const prefix = `${path}/`;
-    for (const known of this.known) if (known === path || known.startsWith(prefix)) this.known.delete(known);
-  }
-
-  /** A write found the directory missing: it and what was known below it are made again when asked. */
-  private missing(error: unknown): never {
-    if (error instanceof FileSystemError) this.forget(error.path);
-    throw error;
-  }
-
   async directoryExists(path: string): Promise<boolean> {
-    const exists = await directoryIn(await this.database(), path);
-    if (!exists) this.forget(path);
-    return exists;
+    return directoryIn(await this.database(), path);
   }
 
   async createDirectory(path: string): Promise<void> {
-    if (this.known.has(path)) return;
     const db = await this.database();
     const rows: DirectoryRow[] = [];
     for (let current = path; current !== '/'; current = parentOf(current)) rows.push({ path: current });
     await db.directories.bulkPut(rows);
-    for (const row of rows) this.known.add(row.path);
   }
 
   async deleteDirectory(path: string): Promise<void> {
     const db = await this.database();
-    this.forget(path);
     const prefix = `${path}/`;
     await db.transaction('rw', db.files, db.directories, async () => {
       await db.files.where('path').startsWith(prefix).delete();
@@ -115,28 +92,22 @@ export class IndexedDbFileStore implements FileStore {
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const db = await this.database();
-    await db
-      .transaction('rw', db.files, db.directories, async () => {
-        if (!(await directoryIn(db, parentOf(path))))
-          throw new FileSystemError('No such directory', parentOf(path));
-        await db.files.put({ path, bytes: bytes.slice(), modified: this.now() });
-      })
-      .catch((error: unknown) => this.missing(error));
+    await db.transaction('rw', db.files, db.directories, async () => {
+      if (!(await directoryIn(db, parentOf(path))))
+        throw new FileSystemError('No such directory', parentOf(path));
+      await db.files.put({ path, bytes: bytes.slice(), modified: this.now() });
+    });
   }
 
   async writeFiles(files: readonly { path: string; bytes: Uint8Array }[]): Promise<void> {
     if (files.length === 0) return;
     const db = await this.database();
     const at = this.now();
-    await db
-      .transaction('rw', db.files, db.directories, async () => {
-        for (const parent of new Set(files.map(({ path }) => parentOf(path))))
-          if (!(await directoryIn(db, parent))) throw new FileSystemError('No such directory', parent);
-        await db.files.bulkPut(
-          files.map(({ path, bytes }) => ({ path, bytes: bytes.slice(), modified: at })),
-        );
-      })
-      .catch((error: unknown) => this.missing(error));
+    await db.transaction('rw', db.files, db.directories, async () => {
+      for (const parent of new Set(files.map(({ path }) => parentOf(path))))
+        if (!(await directoryIn(db, parent))) throw new FileSystemError('No such directory', parent);
+      await db.files.bulkPut(files.map(({ path, bytes }) => ({ path, bytes: bytes.slice(), modified: at })));
+    });
   }
 
   async rename(from: string, to: string): Promise<void> {
@@ -186,7 +157,6 @@ export class IndexedDbFileStore implements FileStore {
   /** Deletes the whole database (used when the app drops every cache of a user). */
   async destroy(): Promise<void> {
     const db = await this.database();
-    this.known.clear();
     await db.delete();
   }
 }

@@ -145,10 +145,6 @@ export function allowedMediaMimeTypes(): Set<string> {
   return set;
 }
 
-// The names of the addresses seen last: a card scrolled back does not parse its address again.
-const FILE_NAMES_KEPT = 500;
-const fileNames = new Map<string, string | null>();
-
 /**
  * The file name of a path or URL: the last segment of a URL's path, percent-decoded, or the text
  * after the last "/"; cut at "?", trimmed, and reduced to a safe base name, so that an encoded
@@ -156,15 +152,6 @@ const fileNames = new Map<string, string | null>();
  */
 export function getFileNameOrNull(text: string | null | undefined): string | null {
   if (!text) return null;
-  const known = fileNames.get(text);
-  if (known !== undefined) return known;
-  const name = fileNameOf(text);
-  if (fileNames.size >= FILE_NAMES_KEPT) fileNames.delete(fileNames.keys().next().value as string);
-  fileNames.set(text, name);
-  return name;
-}
-
-function fileNameOf(text: string): string | null {
   try {
     let name: string;
     let url: URL | null = null;

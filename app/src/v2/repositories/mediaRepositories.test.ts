@@ -336,35 +336,6 @@ describe('FilesRepository', () => {
     expect(getFileNameOrNull(text)).toBe(name);
   });
 
-  it('parses an address once for its name, and again after 500 others', () => {
-    const Parsing = globalThis.URL;
-    let parsed = 0;
-    globalThis.URL = class extends Parsing {
-      constructor(url: string | URL, base?: string | URL) {
-        super(url, base);
-        parsed++;
-      }
-    } as typeof URL;
-    try {
-      const { repository } = files();
-      const url = 'https://api.test/fileadmin/media/once%20only.jpg';
-      for (let i = 0; i < 3; i++)
-        expect(repository.stitchFileItem(FileItem.initial(), url)).toMatchObject({
-          fileName: 'once only.jpg',
-          mimeType: 'image/jpeg',
-        });
-      expect(getFileNameOrNull('https://api.test/other/..')).toBeNull();
-      expect(getFileNameOrNull('https://api.test/other/..')).toBeNull();
-      expect(parsed).toBe(2);
-      for (let i = 0; i < 500; i++) getFileNameOrNull(`https://api.test/fileadmin/${i}.png`);
-      parsed = 0;
-      expect(getFileNameOrNull(url)).toBe('once only.jpg');
-      expect(parsed).toBe(1);
-    } finally {
-      globalThis.URL = Parsing;
-    }
-  });
-
   it('fetches only files of its own hosts, caches pictures but not videos', async () => {
     const bytes = new Uint8Array([7]);
     const { repository, requested } = files([], {

@@ -77,26 +77,6 @@ export function sanitizedOnce(html: string): string {
   return clean;
 }
 
-// The drawn HTML depends on the text and on the bullet word of the language read out with each
-// list item: a card that scrolls back into view is not parsed again. React elements are never
-// changed after they are made, so the cards showing the same text share one result.
-const PARSED_KEPT = 200;
-const parsed = new Map<string, ReturnType<typeof parse>>();
-
-export function parsedOnce(html: string): ReturnType<typeof parse> {
-  const key = `${VemraTransConfig.instance.current.global.bulletPoint}\u0000${html}`;
-  const known = parsed.get(key);
-  if (known !== undefined) {
-    parsed.delete(key);
-    parsed.set(key, known);
-    return known;
-  }
-  const result = parse(sanitizedOnce(html), options);
-  parsed.set(key, result);
-  if (parsed.size > PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
-  return result;
-}
-
 /**
  * Back-end HTML, always through the sanitiser, with our own list items. Tapped links go to
  * `onLinkTap`; the browser never follows them by itself.
@@ -107,7 +87,7 @@ export function DisplayHtmlWidget(props: {
   onLinkTap?: LinkAction;
   maxHeight?: number;
 }) {
-  const rendered = useMemo(() => parsedOnce(props.html), [props.html]);
+  const rendered = useMemo(() => parse(sanitizedOnce(props.html), options), [props.html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as HTMLElement).closest?.('a');
     if (!link) return;

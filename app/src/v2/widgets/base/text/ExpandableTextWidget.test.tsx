@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../../../services/trans/testing/languages';
-import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
 import { Labels, setLabels } from '../../../config/labels';
-import { parsedOnce, sanitizedOnce } from './DisplayHtmlWidget';
+import { sanitizedOnce } from './DisplayHtmlWidget';
 import { ExpandableTextWidget } from './ExpandableTextWidget';
 import * as html from './html';
 
@@ -96,48 +95,5 @@ describe('the sanitised HTML kept by its text', () => {
     for (let i = 0; i < 200; i++) sanitizedOnce(`<u>${i}</u>`);
     expect(sanitizedOnce(text)).toBe('<p>kept</p>');
     expect(html.sanitizeHtml).toHaveBeenCalledTimes(600);
-  });
-});
-
-describe('the parsed HTML kept by its text', () => {
-  beforeEach(() => {
-    vi.mocked(html.sanitizeHtml).mockClear();
-  });
-
-  it('answers the same sanitised elements for a text, parses it again in another language, and keeps 200', () => {
-    const text = '<ul><li>one</li></ul><p onclick="x()">two</p><script>bad()</script>';
-    const first = parsedOnce(text);
-    const { container } = render(<div>{first}</div>);
-    expect(container.innerHTML).not.toContain('script');
-    expect(container.innerHTML).not.toContain('onclick');
-    expect(container.querySelector('li')?.getAttribute('aria-label')).toBe(
-      `${VemraTransConfig.instance.current.global.bulletPoint} one`,
-    );
-    expect(parsedOnce(text)).toBe(first);
-    expect(html.sanitizeHtml).toHaveBeenCalledTimes(1);
-    // Two cards showing the same elements at once draw both.
-    const { container: both } = render(
-      <div>
-        <div>{first}</div>
-        <div>{parsedOnce(text)}</div>
-      </div>,
-    );
-    expect(both.querySelectorAll('li')).toHaveLength(2);
-
-    const bullet = vi
-      .spyOn(VemraTransConfig.instance.current.global, 'bulletPoint', 'get')
-      .mockReturnValue('Madde');
-    const other = parsedOnce(text);
-    expect(other).not.toBe(first);
-    const { container: turkish } = render(<div>{other}</div>);
-    expect(turkish.querySelector('li')?.getAttribute('aria-label')).toBe('Madde one');
-    bullet.mockRestore();
-    expect(parsedOnce(text)).toBe(first);
-
-    for (let i = 0; i < 200; i++) parsedOnce(`<s>${i}</s>`);
-    const again = parsedOnce(text);
-    expect(again).not.toBe(first);
-    const { container: redrawn } = render(<div>{again}</div>);
-    expect(redrawn.innerHTML).toBe(container.innerHTML);
   });
 });
