@@ -174,6 +174,66 @@ describe('display formats', () => {
   );
 });
 
+describe('row texts against the library', () => {
+  // Instants around a turn of the day and of the year and both daylight-saving changes in Berlin.
+  const instants = [
+    '2024-02-29T22:59:00Z',
+    '2024-02-29T23:00:00Z',
+    '2025-03-30T00:59:00Z',
+    '2025-03-30T01:00:00Z',
+    '2025-10-26T00:30:00Z',
+    '2025-10-26T01:30:00Z',
+    '2025-12-31T22:59:00Z',
+    '2025-12-31T23:00:00Z',
+    '2026-07-09T08:05:00Z',
+  ].map((text) => DateTime.fromISO(text));
+  // The dates' own locale, digits and calendar: fa and ar-EG write their own digits, fa is also
+  // asked with the Persian calendar, which the texts write in the Gregorian one all the same.
+  const dateLocales: [string, { numberingSystem?: string; outputCalendar?: string }][] = [
+    ['de', {}],
+    ['en', {}],
+    ['tr', {}],
+    ['ar', {}],
+    ['ar-EG', {}],
+    ['fa', {}],
+    ['fa', { outputCalendar: 'persian', numberingSystem: 'arabext' }],
+    ['hr', {}],
+    ['de', { numberingSystem: 'arab' }],
+  ];
+
+  it.each(dateLocales)('writes %s %o as the library writes each pattern', (locale, options) => {
+    const before = { zone: Settings.defaultZone, locale: Settings.defaultLocale };
+    const whole = (date: DateTime, pattern: string) =>
+      date.reconfigure({ locale, outputCalendar: 'gregory' }).toFormat(pattern);
+    try {
+      Settings.defaultZone = 'Europe/Berlin';
+      Settings.defaultLocale = locale;
+      for (const instant of instants) {
+        const date = instant.reconfigure({ locale, ...options });
+        const at = date.toLocal();
+        const end = date.plus({ hours: 25 });
+        expect(DateTimeExtension.toCreationTime(date)).toBe(
+          `${whole(at, 'dd. MMMM yyyy')} | ${at.toFormat('HH:mm')} Uhr`,
+        );
+        const startText =
+          date.year !== end.year
+            ? whole(date, 'dd. MMMM yyyy - ')
+            : whole(date, date.month === end.month ? 'dd.-' : 'dd. MMMM - ');
+        expect(DateTimeExtension.toDateTimeRangeString(date, end)).toBe(
+          `${startText}${whole(end, 'dd. MMMM yyyy')} | ${date.toFormat('HH:mm')} - ${end.toFormat('HH:mm')} Uhr`,
+        );
+        expect(DateTimeExtension.toSemanticDateString(date)).toBe(whole(date, 'd. MMMM y'));
+        expect(DateTimeExtension.toSemanticDateString(date, { withWeekday: true })).toBe(
+          whole(date, 'EEEE, d. MMMM y'),
+        );
+      }
+    } finally {
+      Settings.defaultZone = before.zone;
+      Settings.defaultLocale = before.locale;
+    }
+  });
+});
+
 describe('spoken forms', () => {
   it.each([
     [0, 0, '0 Uhr'],

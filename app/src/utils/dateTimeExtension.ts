@@ -71,7 +71,20 @@ function rememberedDay(kind: string, date: DateTime, make: () => string): string
   return remember(`${kind}|${date.year}|${date.month}|${date.day}|${date.numberingSystem}`, make);
 }
 
-function remember(key: string, make: () => string): string {
+/**
+ * The texts of a few values each (a month's name, a day's digits, a time of day), apart from the
+ * rows' texts: a list of more rows than those hold would clear them with the rest and write each
+ * token again. Cleared when a setting changes (or once they are very many).
+ */
+const rememberedParts = new Map<string, string>();
+/** A bound for dates of many locales and years alike: each locale's times of day alone are 1,440. */
+const MOST_PARTS = 20_000;
+
+function rememberPart(key: string, make: () => string): string {
+  return remember(key, make, rememberedParts);
+}
+
+function remember(key: string, make: () => string, texts = remembered): string {
   const zone = Settings.defaultZone;
   const locale = formattingLocale();
   const library = Settings.defaultLocale;
@@ -83,16 +96,17 @@ function remember(key: string, make: () => string): string {
     written.locale !== locale ||
     written.library !== library ||
     written.clock !== clock ||
-    remembered.size >= MOST_REMEMBERED
+    rememberedParts.size >= MOST_PARTS
   ) {
+    rememberedParts.clear();
     remembered.clear();
     Object.assign(written, { zone, locale, library, clock });
-  }
+  } else if (remembered.size >= MOST_REMEMBERED) remembered.clear();
   written.root = root;
-  let text = remembered.get(key);
+  let text = texts.get(key);
   if (text === undefined) {
     text = make();
-    remembered.set(key, text);
+    texts.set(key, text);
   }
   return text;
 }
@@ -109,6 +123,37 @@ function formatSemanticTime(hour: number, minute: number): string {
 /** A date in a pattern, in the formatting language and the Gregorian calendar, asked of the library. */
 function formatted(date: DateTime, pattern: string): string {
   return date.reconfigure({ locale: formattingLocale(), outputCalendar: 'gregory' }).toFormat(pattern);
+}
+
+/**
+ * A date at noon UTC in the formatting language, the Gregorian calendar and the given digits, one per
+ * language and digits: set to a day, it keeps its locale and the month and weekday names the library
+ * listed in it, where a date configured anew lists all twelve months again for its first month name.
+ * The digits count as asked and as the library's default, which fills in digits not asked for.
+ */
+const configured = new Map<string, DateTime>();
+
+function configuredFor(locale: string, numberingSystem: string | null): DateTime {
+  const key = `${locale}|${numberingSystem}|${Settings.defaultNumberingSystem}`;
+  let base = configured.get(key);
+  if (base === undefined) {
+    base = DateTime.fromMillis(43_200_000, {
+      zone: 'utc',
+      locale,
+      numberingSystem: numberingSystem ?? undefined,
+      outputCalendar: 'gregory',
+    });
+    configured.set(key, base);
+  }
+  return base;
+}
+
+/** A day token of a date, written on the configured date of its language set to the date's day. */
+function formattedToken(date: DateTime, token: string): string {
+  if (!date.isValid) return formatted(date, token);
+  return configuredFor(formattingLocale(), date.numberingSystem)
+    .set({ year: date.year, month: date.month, day: date.day })
+    .toFormat(token);
 }
 
 /** The fields of the day patterns' tokens: each token's text depends on its field alone. */
@@ -158,7 +203,7 @@ function inPattern(date: DateTime, pattern: string): string {
       continue;
     }
     const value = date[TOKEN_FIELDS[part]];
-    text += remember(`token|${part}|${value}|${date.numberingSystem}`, () => formatted(date, part));
+    text += rememberPart(`token|${part}|${value}|${date.numberingSystem}`, () => formattedToken(date, part));
   }
   return text;
 }
@@ -180,10 +225,31 @@ function toDateRangeString(start: DateTime, end?: DateTime | null): string {
   });
 }
 
+/**
+ * Whether a locale and digits write "HH:mm" in Latin digits, asked once of the library with a sample
+ * time; the times of those are written from the hour and the minute (the library's format, about
+ * half a millisecond a time at slowed CPU, was the most of a creation time's text).
+ */
+const plainClocks = new Map<string, boolean>();
+const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+function plainClock(date: DateTime): boolean {
+  const key = `${date.locale}|${date.numberingSystem}`;
+  let plain = plainClocks.get(key);
+  if (plain === undefined) {
+    const sample = date.set({ hour: 9, minute: 5 });
+    plain =
+      sample.toFormat('HH:mm') === '09:05' &&
+      sample.set({ hour: 23, minute: 48 }).toFormat('HH:mm') === '23:48';
+    plainClocks.set(key, plain);
+  }
+  return plain;
+}
+
 /** The time of day "HH:mm" in the digits of the date's locale, remembered per hour and minute. */
 function clockTime(date: DateTime): string {
-  return remember(`hh:mm|${date.hour}|${date.minute}|${date.locale}|${date.numberingSystem}`, () =>
-    date.toFormat('HH:mm'),
+  return rememberPart(`hh:mm|${date.hour}|${date.minute}|${date.locale}|${date.numberingSystem}`, () =>
+    date.isValid && plainClock(date) ? `${two(date.hour)}:${two(date.minute)}` : date.toFormat('HH:mm'),
   );
 }
 
