@@ -226,15 +226,16 @@ function toDateRangeString(start: DateTime, end?: DateTime | null): string {
 }
 
 /**
- * Whether a locale and digits write "HH:mm" in Latin digits, asked once of the library with a sample
- * time; the times of those are written from the hour and the minute (the library's format, about
- * half a millisecond a time at slowed CPU, was the most of a creation time's text).
+ * Whether a locale, digits and calendar write "HH:mm" in Latin digits, asked once of the library
+ * with two sample times; the times of those are written from the hour and the minute (the
+ * library's format, about half a millisecond a time at slowed CPU, was the most of a creation
+ * time's text and of a care time's row).
  */
 const plainClocks = new Map<string, boolean>();
 const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
 function plainClock(date: DateTime): boolean {
-  const key = `${date.locale}|${date.numberingSystem}`;
+  const key = `${date.locale}|${date.numberingSystem}|${date.outputCalendar}`;
   let plain = plainClocks.get(key);
   if (plain === undefined) {
     const sample = date.set({ hour: 9, minute: 5 });
@@ -246,10 +247,15 @@ function plainClock(date: DateTime): boolean {
   return plain;
 }
 
+/** The time of day "HH:mm" in the digits of the date's locale, as the date library writes it. */
+export function clockText(date: DateTime): string {
+  return date.isValid && plainClock(date) ? `${two(date.hour)}:${two(date.minute)}` : date.toFormat('HH:mm');
+}
+
 /** The time of day "HH:mm" in the digits of the date's locale, remembered per hour and minute. */
 function clockTime(date: DateTime): string {
   return rememberPart(`hh:mm|${date.hour}|${date.minute}|${date.locale}|${date.numberingSystem}`, () =>
-    date.isValid && plainClock(date) ? `${two(date.hour)}:${two(date.minute)}` : date.toFormat('HH:mm'),
+    clockText(date),
   );
 }
 

@@ -7,7 +7,7 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { dayMonthYear, gregorianTag } from '../../../platform/intl/dates';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
-import { DateTimeExtension } from '../../../utils/dateTimeExtension';
+import { clockText, DateTimeExtension } from '../../../utils/dateTimeExtension';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { type ColumnWidth, flex } from '../../../widgets/index_table/IndexTableWidget';
@@ -99,42 +99,13 @@ export function dayOf(entry: CareTimeEntry | undefined): string {
 const clockTimes = new WeakMap<DateTime, string>();
 
 /**
- * Whether the date library writes the hours and minutes of dates of this locale, digits and
- * calendar as plain Latin digits, asked once per kind of date by writing one time: for those a
- * time is its two numbers padded, without a format of the date library per row.
- */
-const plainClocks = new Map<string, boolean>();
-
-function plainClock(date: DateTime): boolean {
-  const kind = `${date.locale}|${date.numberingSystem}|${date.outputCalendar}`;
-  let plain = plainClocks.get(kind);
-  if (plain === undefined) {
-    const probe = DateTime.fromObject(
-      { year: 2026, month: 1, day: 5, hour: 13, minute: 7 },
-      {
-        locale: date.locale ?? undefined,
-        numberingSystem: date.numberingSystem ?? undefined,
-        outputCalendar: date.outputCalendar ?? undefined,
-      },
-    );
-    plain = probe.toFormat('HH:mm') === '13:07';
-    plainClocks.set(kind, plain);
-  }
-  return plain;
-}
-
-const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
-
-/**
  * A time "HH:mm", kept per date value: a date never changes (its zone, language and digits are its
- * own), and each row that scrolls into view writes its start and end. Where the date's digits are
- * Latin it is written from its hour and minute, else by the date library.
+ * own), and each row that scrolls into view writes its start and end.
  */
 export function clockOf(date: DateTime): string {
   let text = clockTimes.get(date);
   if (text === undefined) {
-    text =
-      date.isValid && plainClock(date) ? `${two(date.hour)}:${two(date.minute)}` : date.toFormat('HH:mm');
+    text = clockText(date);
     clockTimes.set(date, text);
   }
   return text;
