@@ -17,8 +17,10 @@
  * PROBE=<selector of a drawn row> measures instead, unthrottled, the style work of copies of that
  * row (their styles and layout tree, no layout): with every sheet, with no author sheet, with
  * only the rules some element of the page matches and without the tab screens' rules taken
- * ahead, taken in turn nine times (the machine's load moves between them), 100 copies at once and
- * one at a time.
+ * ahead, taken in turn nine times (the machine's load moves between them), 100 copies in one
+ * recalculation and one copy a recalculation. PROBE_CHURN=<MB> writes that much memory before each
+ * single copy, as a frame's scripts do between its recalculations: the engine's style code then
+ * runs with cold caches, as in a scrolling list.
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -126,21 +128,41 @@ function countRules(): string {
  * and layout tree made (no layout), the median of 15 rounds, with every sheet and with groups of
  * them switched off, so that the share of each group's rules shows.
  */
-function styleProbe(selector: string): string {
+function styleProbe([selector, churnMb]: [string, number]): string {
+  const churn = churnMb > 0 ? new Int32Array(churnMb * 262144) : undefined;
   const row = document.querySelector(selector);
   if (!row?.parentElement) return `no row ${selector}`;
   const parent = row.parentElement;
   let ROWS = 100;
+  /** The time of one recalculation of ROWS copies; with one copy, the mean of 40 in a row. */
   const measure = (): number => {
     const times: number[] = [];
-    for (let round = 0; round < (ROWS === 1 ? 31 : 5); round++) {
+    for (let round = 0; round < 5; round++) {
       const holder = document.createElement('div');
       holder.style.cssText = 'position:absolute;top:0;left:0;width:390px;visibility:hidden';
-      for (let i = 0; i < ROWS; i++) holder.appendChild(row.cloneNode(true));
       parent.appendChild(holder);
-      const start = performance.now();
-      getComputedStyle(holder.lastElementChild as Element).color;
-      times.push(performance.now() - start);
+      getComputedStyle(holder).color;
+      let start = performance.now();
+      if (ROWS === 1) {
+        let spent = 0;
+        for (let i = 0; i < 40; i++) {
+          // PROBE_CHURN=<MB>: memory written between the recalculations, as a frame's scripts do.
+          if (churn) {
+            for (let j = 0; j < churn.length; j += 16) churn[j] = i;
+          }
+          const copy = row.cloneNode(true) as Element;
+          start = performance.now();
+          holder.appendChild(copy);
+          getComputedStyle(copy).color;
+          spent += performance.now() - start;
+        }
+        times.push(spent / 40);
+      } else {
+        for (let i = 0; i < ROWS; i++) holder.appendChild(row.cloneNode(true));
+        start = performance.now();
+        getComputedStyle(holder.lastElementChild as Element).color;
+        times.push(performance.now() - start);
+      }
       holder.remove();
       getComputedStyle(parent).color;
     }
@@ -214,7 +236,11 @@ function styleProbe(selector: string): string {
         getComputedStyle(parent).color;
         results[i].push((measure() * 1000) / (ROWS * elements));
       });
-    lines.push(`${ROWS} cop${ROWS === 1 ? 'y' : 'ies'} at a time, median of 9 turns in turn:`);
+    lines.push(
+      ROWS === 1
+        ? 'one copy a recalculation (40 in a row), median of 9 turns in turn:'
+        : `${ROWS} copies in one recalculation, median of 9 turns in turn:`,
+    );
     configs.forEach(([label], i) => {
       const sorted = results[i].sort((a, b) => a - b);
       lines.push(
@@ -273,7 +299,12 @@ async function main(): Promise<void> {
     await page.waitForTimeout(3000);
     console.log(await page.evaluate(countRules));
     if (process.env.PROBE) {
-      console.log(await page.evaluate(styleProbe, process.env.PROBE));
+      console.log(
+        await page.evaluate(styleProbe, [process.env.PROBE, Number(process.env.PROBE_CHURN ?? 0)] as [
+          string,
+          number,
+        ]),
+      );
       await browser.close();
       return;
     }
