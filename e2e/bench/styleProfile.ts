@@ -195,6 +195,21 @@ function styleProbe([selector, churnMb]: [string, number]): string {
     }
     return copy;
   });
+  // Every rule, with the universal selectors of pseudo-elements (`*::before`, `::after`) left out.
+  let universal = 0;
+  const withoutUniversalPseudo = sheets.map((sheet) => {
+    const copy = new CSSStyleSheet();
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSStyleRule) {
+        const parts = rule.selectorText.split(',').map((part) => part.trim());
+        const keep = parts.filter((part) => !/^\*?::?(before|after)$/.test(part));
+        if (keep.length < parts.length) universal++;
+        if (keep.length === 0) continue;
+        copy.insertRule(`${keep.join(', ')}{${rule.style.cssText}}`, copy.cssRules.length);
+      } else copy.insertRule(rule.cssText, copy.cssRules.length);
+    }
+    return copy;
+  });
   const configs: [string, () => void][] = [
     [
       'every sheet',
@@ -215,6 +230,13 @@ function styleProbe([selector, churnMb]: [string, number]): string {
       () => {
         for (const sheet of sheets) sheet.disabled = true;
         document.adoptedStyleSheets = pruned;
+      },
+    ],
+    [
+      `without the universal selectors of pseudo-elements (in ${universal} rules)`,
+      () => {
+        for (const sheet of sheets) sheet.disabled = true;
+        document.adoptedStyleSheets = withoutUniversalPseudo;
       },
     ],
     [
