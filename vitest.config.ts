@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { luxonAliases } from './app/build/luxonLocale';
+import { lateImports } from './tools/testing/lateImports';
 
 // Every date and time test runs in the facilities' own time zone; worker processes inherit this.
 process.env.TZ = 'Europe/Berlin';
@@ -112,7 +113,14 @@ const isolatedAppFiles = [
   'app/src/widgets/lazyView.test.tsx',
 ];
 export default defineConfig({
-  plugins: [react()],
+  // The page code's dynamic imports go through the worker's watch of the file they belong to
+  // (`tools/testing/lateImports.ts`).
+  plugins: [
+    react(),
+    lateImports(
+      ['app/src', 'framework/src', 'models/src'].map((folder) => join(import.meta.dirname, folder)),
+    ),
+  ],
   // As in the build: the date library takes the formatting locale as it loads.
   resolve: { alias: luxonAliases() },
   test: {
@@ -132,7 +140,8 @@ export default defineConfig({
     // went from 41 failed files (import 1,414 s, load 33 to 44) to 1 or 2 in the files' own order
     // (import 650 s at load 8 to 19, 929 s at 10 to 34), but a shuffled order still fails 3 more
     // (a language or a model's definition an ended file's late import brings into the next file's
-    // fresh modules), so it stays a choice to try until it passes in two shuffled orders.
+    // fresh modules; the set-up now waits for such imports and refuses later ones,
+    // `tools/testing/lateImports.ts`), so it stays a choice to try until it passes in two shuffled orders.
     // Tried and left: `pool: 'forks'` (on a sample of 120 files, import 2,838 s at load 47 against
     // 1,096 s at 66) and the experimental file cache of transformed modules (import 342 s cold and
     // 383 s warm at loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms,

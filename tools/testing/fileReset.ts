@@ -7,6 +7,7 @@ import { configure, getConfig } from '@testing-library/dom';
 import { IDBFactory } from 'fake-indexeddb';
 import { Settings } from 'luxon';
 import { vi } from 'vitest';
+import { importWatch } from './lateImports';
 
 interface ModuleNode {
   promise?: unknown;
@@ -73,6 +74,35 @@ const loading = (state: WorkerState) =>
   [...state.evaluatedModules.idToModuleMap.values()]
     .filter((node) => node.promise && !node.evaluated)
     .map((node) => node.promise);
+
+// Before any of the project's modules, which take their way of importing as they are evaluated.
+const lateImportWatch = importWatch();
+
+/** How long an ended file's imports still on their way may delay the next file. */
+const importWait = 15_000;
+
+/**
+ * Waits for the modules the ended file still loads (a language's texts, a screen, a model's
+ * definition), those on their way from the main process as well as those being evaluated, up to
+ * `importWait`; then no module of the file starts an import again.
+ */
+async function settleImports(state: WorkerState) {
+  const until = Date.now() + importWait;
+  for (;;) {
+    const pending = [...lateImportWatch.pending, ...loading(state)];
+    const left = until - Date.now();
+    if (!pending.length || left <= 0) break;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      Promise.allSettled(pending),
+      new Promise((resolve) => {
+        timer = setTimeout(resolve, left);
+      }),
+    ]);
+    clearTimeout(timer);
+  }
+  lateImportWatch.endFile();
+}
 
 type Listener = [
   EventTarget,
@@ -204,11 +234,10 @@ export async function resetAfterFile() {
   const first = holder[key];
   const state = worker();
   if (!first || !state || state.config.isolate) return;
-  // A module the file still loads (a language's texts, a screen) finishes before the modules reset.
-  for (let pending = loading(state); pending.length; pending = loading(state))
-    await Promise.allSettled(pending);
-
+  // Real timers first: the wait for the file's imports is bounded by one.
   vi.useRealTimers();
+  await settleImports(state);
+
   cancelFrames(first);
   dropLeftovers();
   vi.unstubAllGlobals();
