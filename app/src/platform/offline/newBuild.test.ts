@@ -1,5 +1,5 @@
 import { NavigatorState, pageRoute } from '@vemra/framework';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mayLeavePage, trackBackGuards } from './leaveCheck';
 import {
   beforeAppReload,
@@ -115,6 +115,8 @@ describe('a chunk that does not load', () => {
 });
 
 describe('a failed chunk outside a view', () => {
+  // The app's flag outlives a test: each starts with no code given up on.
+  beforeEach(() => unloadedCode.set(false));
   const failure = (message: string) =>
     Object.assign(new Event('vite:preloadError', { cancelable: true }), { payload: new Error(message) });
 

@@ -50,7 +50,11 @@ beforeEach(() => {
   vi.spyOn(service, 'showAlert').mockImplementation((text) => void alerts.push(text));
 });
 
-afterEach(() => useDocumentStore(undefined));
+afterEach(() => {
+  useDocumentStore(undefined);
+  // A spy on the page's classes (the links' click) counts only its own test's calls.
+  vi.restoreAllMocks();
+});
 
 const text = (file: LocalDocument | undefined) => new TextDecoder().decode(file?.bytes);
 

@@ -208,6 +208,8 @@ describe('PermissionService facilities, parent view and push', () => {
   });
 
   it('the parent view matrix is a permission model: fixed categories, the kept ones, nothing else', () => {
+    // The models' definitions, which the matrix's `toJson` reads.
+    createTestConfigRepository({ model: new ModelConfig() });
     const sick = new Permits({ createAll: true });
     const { permissions } = service([facility({ id: 5, roles: ['teacher'], sickReports: sick })], {
       selected: 5,

@@ -1,6 +1,7 @@
 import { MountedViewContext, type ViewContext } from '@vemra/framework';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTexts } from './languagePacks';
 import { DE, EN, FA, FA_AF, FacilityDE, FR, RO, SchoolDE } from './roots';
 import { MemoryPreferences } from './testing/memoryPreferences';
 import { VemraTransConfig } from './VemraTransConfig';
@@ -11,6 +12,10 @@ interface Setup {
   page?: boolean;
   window?: Window | null;
 }
+
+// The texts of the languages the tests switch to are at hand, in whatever order the tests run, so
+// that a switch takes effect at once (how a switch waits for its texts: `VemraTransConfig.loading.test.ts`).
+await Promise.all(['en', 'fa', 'fa_AF', 'fr', 'ro'].map(loadTexts));
 
 const configs: VemraTransConfig[] = [];
 

@@ -1,7 +1,7 @@
 import { FormatError, NoInternetError } from '@vemra/framework';
 import { OrganizationPermissions, Permits } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { Labels, setLabels } from '../config/labels';
 import { Child, Children } from './children';
@@ -14,8 +14,10 @@ import { PickerItem, PickerItems } from './picker_items/PickerItem';
 
 await loadTestLanguages('en', 'fa');
 
+// Every test starts with the English labels, whichever test ran before it.
+beforeEach(() => setLabels(new Labels('en')));
+
 afterEach(() => {
-  setLabels(new Labels('en'));
   vi.restoreAllMocks();
 });
 

@@ -4,6 +4,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
 import { loadTestLanguages } from '../../../services/trans/testing/languages';
+import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { EventCalendarMonthWidget } from './EventCalendarMonthWidget';
 
 await loadTestLanguages('en', 'fa', 'fa_AF', 'tr', 'uk');
@@ -23,7 +24,12 @@ function grid(month: string, counts: Record<string, number> = {}, selected = `${
 
 describe('the month grid', () => {
   beforeEach(async () => {
-    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+    // A store of its own: a language a test switched to is not the next test's stored choice.
+    await VemraTransConfig.create({
+      deviceLanguages: () => ['de'],
+      window: null,
+      preferences: new MemoryPreferences(),
+    }).ready;
     setFormattingLocale('de');
   });
   afterEach(() => {
