@@ -143,8 +143,11 @@ describe('the invitation section', () => {
     // Leaving the section's dialog frees its card again.
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect((screen.getAllByRole('button', { name: 'Yes, confirm' })[0] as HTMLButtonElement).disabled).toBe(
-      false,
+    // The card is freed once the section's request has ended, which may come after the dialog left.
+    await waitFor(() =>
+      expect((screen.getAllByRole('button', { name: 'Yes, confirm' })[0] as HTMLButtonElement).disabled).toBe(
+        false,
+      ),
     );
   });
 });
