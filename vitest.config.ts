@@ -88,8 +88,8 @@ const appSetup = [
   './app/src/services/trans/testing/testTexts.ts',
   './app/src/components/root/featureSeams.ts',
 ];
-// The app's files that pass alone but not after other files in a worker that runs several files
-// (VEMRA_UNIT_SHARED_WORKERS=1): each runs in a worker of its own.
+// The app's files that pass alone but not after other files in a worker that runs several files:
+// each runs in a worker of its own.
 const isolatedAppFiles = [
   // The database library keeps one copy a page, with the first file's database factory.
   'app/src/persistant_cache/storeOpening.test.ts',
@@ -128,25 +128,25 @@ export default defineConfig({
     environment: 'jsdom',
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',
-    // Each file in a worker of its own (the default), unless VEMRA_UNIT_SHARED_WORKERS=1: then a
-    // worker runs its files one after another with the libraries loaded once, and the stand-in's
+    // A worker runs its files one after another with the libraries loaded once, and the stand-in's
     // set-up (`tools/testing/fileReset.ts`) gives every file fresh project modules and bundled page
     // libraries (only the libraries Node loads itself stay), an empty page and storage, a new
     // database factory, the date library's and the testing library's first settings (with its `act`
     // wrappers), the page's properties as they were, and drops the listeners on the window, the
-    // document, its root and its body, the animation frames and the timers the file left. The app's
-    // files that still depend on the files run before them (`isolatedAppFiles`, each with its
-    // reason) and the tools' tests keep a worker a file. On the whole suite (603 files) shared runs
-    // went from 41 failed files (import 1,414 s, load 33 to 44) to 1 or 2 in the files' own order
-    // (import 650 s at load 8 to 19, 929 s at 10 to 34), but a shuffled order still fails 3 more
-    // (a language or a model's definition an ended file's late import brings into the next file's
-    // fresh modules; the set-up now waits for such imports and refuses later ones,
-    // `tools/testing/lateImports.ts`), so it stays a choice to try until it passes in two shuffled orders.
+    // document, its root and its body, the animation frames and the timers the file left. It first
+    // waits for the imports the file's modules still have on their way, and a module of an ended
+    // file starts none after (`tools/testing/lateImports.ts`): a language or a model's definition an
+    // ended file imported late no longer lands in the next file's fresh modules. The app's files that
+    // still depend on the files run before them (`isolatedAppFiles`, each with its reason) and the
+    // tools' tests keep a worker a file, as every file does with VEMRA_UNIT_ISOLATED=1.
+    // On the whole suite (604 files, the files' own order), all passing: import 554 s shared at load
+    // 4 to 10 (806 s at 7 to 26) against 1,989 s a worker a file at 8 to 19; shuffled (two seeds)
+    // shared 1,398 s at 9 to 23 and 1,852 s at 18 to 31, no file failing for one run before it.
     // Tried and left: `pool: 'forks'` (on a sample of 120 files, import 2,838 s at load 47 against
     // 1,096 s at 66) and the experimental file cache of transformed modules (import 342 s cold and
     // 383 s warm at loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms,
     // not imports, and a fresh clone starts without it).
-    isolate: process.env.VEMRA_UNIT_SHARED_WORKERS !== '1',
+    isolate: process.env.VEMRA_UNIT_ISOLATED === '1',
     // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
     // the cores, more workers made the run no faster and every file slower to start. The main
     // process that hands every worker each module's code is the limit: it runs at a full core while
