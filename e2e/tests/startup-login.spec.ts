@@ -57,9 +57,15 @@ test.describe('start-up and login', () => {
     request,
   }) => {
     const contacts = watchContacts(page);
+    // The sign-in's own birthdays request may come after the home screen shows: the refusal below
+    // is meant for the group choice's, so it waits for the first one's answer.
+    const signInBirthdays = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/vemra/children/birthdays',
+    );
     await page.goto('/');
     expect(await signIn(page, 'admin')).toBe('Anna Leitner');
     await expectHomeOf(page, contacts, 'admin@kita.example');
+    await signInBirthdays;
 
     // A's session ends: the next request (the birthdays of the group chosen) is refused and the app
     // goes back to the login, which opens the authorize page.
