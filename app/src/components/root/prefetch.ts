@@ -9,9 +9,16 @@ interface IdleScheduler {
 }
 
 let markDrawn: (() => void) | undefined;
-const drawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
-});
+const notYetDrawn = () =>
+  new Promise<void>((resolve) => {
+    markDrawn = resolve;
+  });
+let drawn = notYetDrawn();
+
+/** Tests: the shell as not yet drawn, whatever an earlier test drew. */
+export function resetShellDrawnForTests(): void {
+  drawn = notYetDrawn();
+}
 
 /**
  * Called by the signed-in shell once the frame with its first screen is painted; later calls
