@@ -14,7 +14,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { requestFocusAfterRender } from '../../../platform/announcer';
-import { afterThisTask } from '../../../platform/tasks/afterThisTask';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { groupSession } from '../../../services/organization_selection/groupSession';
@@ -92,13 +91,9 @@ function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
         ? undefined
         : routes.route(entry.opens);
   if (route === undefined) return;
-  // The new screen is drawn in a task after the tap's, so that the tab's press (its ripple, the
-  // events) and the screen's first frame are two tasks, not one; the screen left is taken down in
-  // the task after that.
-  afterThisTask(() => {
-    if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
-    void navigator.pushReplacement(route, undefined, { oldViewAfterThisTask: true });
-  });
+  if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
+  // The screen left is taken down after the tap's task, which then only draws the new one.
+  void navigator.pushReplacement(route, undefined, { oldViewAfterThisTask: true });
 }
 
 function EntryIcon({ entry, color }: { entry: MobileTabBarEntry; color?: string }) {
