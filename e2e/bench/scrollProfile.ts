@@ -27,7 +27,15 @@
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, reseed, signInAsTeacher, startPreview, waitForServer } from './server';
+import {
+  chromiumPath,
+  openFromTabBar,
+  phoneContext,
+  reseed,
+  signInAsTeacher,
+  startPreview,
+  waitForServer,
+} from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST;
@@ -301,24 +309,6 @@ async function main(): Promise<void> {
 /** The media screen from the phone's tab bar (in the bar itself or in its "Mehr" list). */
 function openMedia(page: Page): Promise<void> {
   return openFromTabBar(page, ['Medien']);
-}
-
-/** The first of `names` that the phone's tab bar has, in the bar itself or in its "Mehr" list. */
-async function openFromTabBar(page: Page, names: string[]): Promise<void> {
-  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-  await bar.waitFor();
-  for (const name of names) {
-    const direct = bar.getByRole('button', { name, exact: true });
-    if (await direct.count()) return direct.click();
-  }
-  await bar.getByRole('button', { name: 'Mehr' }).click();
-  const more = page.getByRole('list', { name: 'Mehr' });
-  await more.waitFor();
-  for (const name of names) {
-    const entry = more.getByRole('button', { name, exact: true });
-    if (await entry.count()) return entry.click();
-  }
-  throw new Error(`the tab bar has none of ${names.join(', ')}`);
 }
 
 /** The long animation frames of the steps: where their time went, and the scripts that ran longest. */

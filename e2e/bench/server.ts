@@ -125,15 +125,23 @@ export async function signInAs(page: Page, name: RegExp): Promise<void> {
 /** Signs in as the day-care centre's teacher Tom Gruber (groups 11 and 13), the benchmarks' account. */
 export const signInAsTeacher = (page: Page): Promise<void> => signInAs(page, /Tom Gruber/);
 
-/** A tab-bar entry on the phone: in the bar itself, or in its "Mehr" list. */
-export async function openFromTabBar(page: Page, name: string): Promise<void> {
+/** The first of `names` that the phone's tab bar has, in the bar itself or in its "Mehr" list. */
+export async function openFromTabBar(page: Page, names: string | readonly string[]): Promise<void> {
+  const wanted = typeof names === 'string' ? [names] : names;
   const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-  const direct = bar.getByRole('button', { name, exact: true });
-  if (await direct.count()) await direct.click();
-  else {
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name, exact: true }).click();
+  await bar.waitFor();
+  for (const name of wanted) {
+    const direct = bar.getByRole('button', { name, exact: true });
+    if (await direct.count()) return direct.click();
   }
+  await bar.getByRole('button', { name: 'Mehr' }).click();
+  const more = page.getByRole('list', { name: 'Mehr' });
+  await more.waitFor();
+  for (const name of wanted) {
+    const entry = more.getByRole('button', { name, exact: true });
+    if (await entry.count()) return entry.click();
+  }
+  throw new Error(`the tab bar has none of ${wanted.join(', ')}`);
 }
 
 /** The median of a list of figures (the upper one of an even count). */

@@ -24,8 +24,16 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, reseed, signInAsTeacher, startPreview, waitForServer } from './server';
+import { chromium } from '@playwright/test';
+import {
+  chromiumPath,
+  openFromTabBar,
+  phoneContext,
+  reseed,
+  signInAsTeacher,
+  startPreview,
+  waitForServer,
+} from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST;
@@ -52,24 +60,6 @@ interface SelectorTiming {
   match_count: number;
   fast_reject_count: number;
   style_sheet_id?: string;
-}
-
-/** The first of `names` that the phone's tab bar has, in the bar itself or in its "Mehr" list. */
-async function openFromTabBar(page: Page, names: string[]): Promise<void> {
-  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-  await bar.waitFor();
-  for (const name of names) {
-    const direct = bar.getByRole('button', { name, exact: true });
-    if (await direct.count()) return direct.click();
-  }
-  await bar.getByRole('button', { name: 'Mehr' }).click();
-  const more = page.getByRole('list', { name: 'Mehr' });
-  await more.waitFor();
-  for (const name of names) {
-    const entry = more.getByRole('button', { name, exact: true });
-    if (await entry.count()) return entry.click();
-  }
-  throw new Error(`the tab bar has none of ${names.join(', ')}`);
 }
 
 /** The page's sheets: owner, rules (nested ones counted), the text's length. */
