@@ -12,7 +12,7 @@ import { VemraTransConfig } from '../../services/trans';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { CurrentPage, MenuDrawerService, RefreshMenuDrawerService, SettingService } from './appServices';
 import { lazyRootRoute } from './lazyShell';
-import { resetShellDrawnForTests, shellDrawn } from './prefetch';
+import { shellDrawn } from './prefetch';
 import { RootRouter, rootBackHandler } from './RootRouter';
 
 class Detail extends VemraPageState {
@@ -74,8 +74,8 @@ describe('root page', () => {
     CheckIfNewService.useInstance(undefined);
   });
 
+  // First in the file: the shell is drawn here for the first time.
   it("the tab screens' code waits to load ahead until the shell has drawn its first screen", async () => {
-    resetShellDrawnForTests();
     let drawn = false;
     void shellDrawn().then(() => {
       drawn = true;

@@ -9,16 +9,9 @@ interface IdleScheduler {
 }
 
 let markDrawn: (() => void) | undefined;
-const notYetDrawn = () =>
-  new Promise<void>((resolve) => {
-    markDrawn = resolve;
-  });
-let drawn = notYetDrawn();
-
-/** Tests: the shell as not yet drawn, whatever an earlier test drew. */
-export function resetShellDrawnForTests(): void {
-  drawn = notYetDrawn();
-}
+const drawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
 
 /**
  * Called by the signed-in shell once the frame with its first screen is painted; later calls
