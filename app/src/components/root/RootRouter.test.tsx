@@ -12,7 +12,6 @@ import { VemraTransConfig } from '../../services/trans';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { CurrentPage, MenuDrawerService, RefreshMenuDrawerService, SettingService } from './appServices';
 import { lazyRootRoute } from './lazyShell';
-import { shellDrawn } from './prefetch';
 import { RootRouter, rootBackHandler } from './RootRouter';
 
 class Detail extends VemraPageState {
@@ -72,18 +71,6 @@ describe('root page', () => {
     VemraTransConfig.resetForTests();
     DeviceService.useInstance(undefined);
     CheckIfNewService.useInstance(undefined);
-  });
-
-  // First in the file: the shell is drawn here for the first time.
-  it("the tab screens' code waits to load ahead until the shell has drawn its first screen", async () => {
-    let drawn = false;
-    void shellDrawn().then(() => {
-      drawn = true;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(drawn).toBe(false);
-    await showRoot(new DeviceService(true));
-    await waitFor(() => expect(drawn).toBe(true));
   });
 
   it('back pops the nested stack; on a first page other than home it goes home and selects the home entry', async () => {

@@ -33,10 +33,8 @@ import './drawerWiring';
 import './featureRoutes';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from '../base/router/shellRoutes';
 import { failureFrameOf } from './failureFrames';
-import { afterNextPaint } from './firstScreen';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { PageFocusObserver } from './pageFocus';
-import { markShellDrawn } from './prefetch';
 
 // The selection controls of every signed-in screen read the session through this seam.
 setGroupSession(appGroupSession);
@@ -161,8 +159,6 @@ export const RootIndexPage = observer(function RootIndexPage() {
       void import('../menu/router/entryRoutes').then((m) => m.resumeTopUpReturn(nested));
     // The browser's back on a tab or drawer destination shows the home screen, as on a device.
     NavigationService.setBackAtRoot(() => (rootBackHandler() ? 'leave' : 'stay'));
-    // The tab screens' code loads ahead once the frame with the shell's first screen is painted.
-    afterNextPaint(markShellDrawn);
     return () => {
       if (shellNavigator === nested) shellNavigator = undefined;
       NavigationService.setBackAtRoot(undefined);
