@@ -18,6 +18,7 @@ import { requirePostChange } from '../rights/posts';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { commentCountOf, commentsOf } from './comments';
+import { parseDateTime } from './facilityClock';
 import {
   filesOfBody,
   groupsOfBody,
@@ -229,7 +230,12 @@ function applyBody(
     if (since === null) item.sinceDate = null;
     // One date check: no day that does not exist (2026-02-30 would roll over into March).
     else if (!isDateText(since)) throw invalid('sinceDate', 'Invalid date.');
-    else item.sinceDate = new Date(since as string).toISOString();
+    else {
+      // A time without a zone is the facility's wall clock, not the zone of the stand-in's machine.
+      const at = parseDateTime(since);
+      if (at === undefined) throw invalid('sinceDate', 'Invalid date.');
+      item.sinceDate = new Date(at).toISOString();
+    }
   }
 }
 
