@@ -21,7 +21,7 @@ import {
   WillPopScope,
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { requestFocusAfterRender } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
 import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
@@ -167,9 +167,6 @@ function CustomScaffold(props: {
 }) {
   const { scaffoldKey } = props;
   const open = useSyncExternalStore(scaffoldKey.subscribe, scaffoldKey.getSnapshot);
-  // A closed drawer draws nothing: it is built at its first opening, not with every page.
-  const [drawerBuilt, setDrawerBuilt] = useState(open);
-  if (open && !drawerBuilt) setDrawerBuilt(true);
   const root = useRef<HTMLDivElement>(null);
   useDrawerEdgeSwipe(root, Boolean(props.drawer) && props.dragToOpen, open, () => scaffoldKey.openDrawer());
   useEffect(() => {
@@ -197,14 +194,8 @@ function CustomScaffold(props: {
       </Box>
       {/* The bar draws its own <nav>: it renders nothing on tablets, and an empty landmark would stay. */}
       {props.bottomBar}
-      {props.drawer && drawerBuilt ? (
-        // Built open, it still slides in, as a drawer that was there closed does.
-        <Drawer
-          anchor="left"
-          open={open}
-          onClose={() => scaffoldKey.closeDrawer()}
-          slotProps={{ transition: { appear: true } }}
-        >
+      {props.drawer ? (
+        <Drawer anchor="left" open={open} onClose={() => scaffoldKey.closeDrawer()}>
           {props.drawer}
         </Drawer>
       ) : null}
