@@ -20,8 +20,16 @@
  *   npx tsx e2e/bench/heapProfile.ts --diff <earlier.json> <later.json>
  */
 import { readFileSync, writeFileSync } from 'node:fs';
-import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openFromTabBar, phoneContext, reseed, runBench, signInAsTeacher } from './server';
+import type { Browser, Page } from '@playwright/test';
+import {
+  openFromTabBar,
+  phoneContext,
+  reseed,
+  runBench,
+  type Snapshot,
+  signInAsTeacher,
+  takeHeapSnapshot,
+} from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4397);
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
@@ -30,20 +38,6 @@ const SEEDED = 2000;
 /** `media`: at the end of the media lists, as `featureLists.ts` reads the heap there. */
 const MOMENT = process.env.BENCH_MOMENT ?? 'notices';
 const out = process.env.BENCH_HEAP_OUT ?? `/tmp/heap-${port}.json`;
-
-interface Snapshot {
-  snapshot: {
-    meta: {
-      node_fields: string[];
-      node_types: (string[] | string)[];
-      edge_fields: string[];
-      edge_types: (string[] | string)[];
-    };
-  };
-  nodes: number[];
-  edges: number[];
-  strings: string[];
-}
 
 /** Bytes and count per category. */
 type Categories = Record<string, { bytes: number; count: number }>;
@@ -61,17 +55,6 @@ async function allNoticesIn(page: Page): Promise<void> {
     SEEDED,
     { timeout: 240_000, polling: 500 },
   );
-}
-
-async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
-  const chunks: string[] = [];
-  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const text = chunks.join('');
-  if (process.env.BENCH_SNAPSHOT_FILE) writeFileSync(process.env.BENCH_SNAPSHOT_FILE, text);
-  return JSON.parse(text) as Snapshot;
 }
 
 /**
@@ -271,7 +254,7 @@ async function oneRun(browser: Browser): Promise<{ heapMb: number }> {
     heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     console.log(`heap after ${settle} s ${(heap.usedSize / 1024 / 1024).toFixed(2)} MB`);
   }
-  const categories = categorise(await takeSnapshot(cdp));
+  const categories = categorise(await takeHeapSnapshot(cdp));
   await context.close();
   writeFileSync(out, JSON.stringify({ heapMb: heap.usedSize / 1024 / 1024, categories }, null, 1));
   printOne(categories);

@@ -26,7 +26,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openFromTabBar, phoneContext, reseed, runBench, signInAsTeacher } from './server';
+import { openFromTabBar, phoneContext, reseed, runBench, signInAsTeacher, takeHeapSnapshot } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
@@ -77,29 +77,9 @@ async function allNoticesIn(page: Page): Promise<void> {
   );
 }
 
-interface Snapshot {
-  snapshot: {
-    meta: {
-      node_fields: string[];
-      node_types: (string[] | string)[];
-      edge_fields: string[];
-      edge_types: (string[] | string)[];
-    };
-  };
-  nodes: number[];
-  edges: number[];
-  strings: string[];
-}
-
 /** The heap by node type and the constructors (or system names) with the most own bytes. */
 async function snapshotSummary(cdp: CDPSession): Promise<string> {
-  const chunks: string[] = [];
-  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  if (process.env.BENCH_SNAPSHOT_FILE) writeFileSync(process.env.BENCH_SNAPSHOT_FILE, chunks.join(''));
-  const snap = JSON.parse(chunks.join('')) as Snapshot;
+  const snap = await takeHeapSnapshot(cdp);
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0] as string[];
   const width = fields.length;

@@ -1,7 +1,7 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 
 /**
  * The app folder whose build is served, with the stand-in of the same revision: this clone's, or
@@ -187,4 +187,31 @@ export async function runBench<R extends object>(options: {
       console.error('the preview server had already ended');
     }
   }
+}
+
+/** A heap snapshot as DevTools writes it. */
+export interface Snapshot {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: (string[] | string)[];
+      edge_fields: string[];
+      edge_types: (string[] | string)[];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** A heap snapshot of the page (also written to BENCH_SNAPSHOT_FILE when it is set). */
+export async function takeHeapSnapshot(cdp: CDPSession): Promise<Snapshot> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const text = chunks.join('');
+  if (process.env.BENCH_SNAPSHOT_FILE) writeFileSync(process.env.BENCH_SNAPSHOT_FILE, text);
+  return JSON.parse(text) as Snapshot;
 }
