@@ -3,9 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createTestServer } from './mock-backend/src/node';
 import { store } from './mock-backend/src/store';
-import { noteFirstState, resetAfterFile } from './tools/testing/fileReset';
+import { muteLateLogs, noteFirstState, resetAfterFile, unmuteLogs } from './tools/testing/fileReset';
 
 if (process.env.TZ !== 'Europe/Berlin') throw new Error('Tests must run with TZ=Europe/Berlin');
+
+// The file that starts logs again (the one before went quiet at its end).
+unmuteLogs();
 
 // Views are unmounted after each test where there is a document (the stand-in's tests run in Node).
 const cleanup = typeof document === 'undefined' ? () => {} : (await import('@testing-library/react')).cleanup;
@@ -25,4 +28,5 @@ afterEach(() => {
 afterAll(async () => {
   server.close();
   await resetAfterFile();
+  muteLateLogs();
 });

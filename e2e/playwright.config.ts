@@ -17,6 +17,11 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+// The tests read the clock as the browser and the facilities do (`timezoneId` below): a test's
+// "today" is the app's today also near midnight, whatever zone the machine runs in. Workers load
+// this file too, so they run in that zone as well; the stand-in keeps UTC (e2e/servers.ts).
+process.env.TZ = 'Europe/Berlin';
+
 // Each developer can run the browser tests on ports (and a build folder) of their own: worker i talks
 // to the preview on `port + i` (e2e/helpers/test.ts), each with a stand-in of its own.
 const port = Number(process.env.E2E_PORT ?? 4173);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // `npm test`: lint, type check, unit tests, browser tests; ends with one line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +22,42 @@ function run(title, command, args, env = {}) {
   return result.status === 0;
 }
 
+/**
+ * Runs steps side by side and prints each one's output whole, in order, once all have ended: the
+ * type check and the size check's build each keep one core busy while the unit tests' workers use
+ * the others. Resolves to each step's success.
+ */
+function runTogether(steps) {
+  const started = Date.now();
+  console.log(`\n=== ${steps.map((step) => step.title).join(', ')}: side by side`);
+  return Promise.all(
+    steps.map(
+      (step) =>
+        new Promise((resolve) => {
+          const output = [];
+          const child = spawn(step.command, step.args, {
+            cwd: root,
+            env: { ...process.env, ...(step.env ?? {}) },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          });
+          child.stdout.on('data', (chunk) => output.push(chunk));
+          child.stderr.on('data', (chunk) => output.push(chunk));
+          child.on('error', (error) => output.push(Buffer.from(`${error}\n`)));
+          child.on('close', (status) =>
+            resolve({ step, status, output, seconds: (Date.now() - started) / 1000 }),
+          );
+        }),
+    ),
+  ).then((results) =>
+    results.map(({ step, status, output, seconds }) => {
+      console.log(`\n=== ${step.title}`);
+      process.stdout.write(Buffer.concat(output));
+      console.log(`=== ${step.title}: ${status === 0 ? 'ok' : 'FAILED'} (${seconds.toFixed(1)} s)`);
+      return status === 0;
+    }),
+  );
+}
+
 function readJson(file) {
   try {
     return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
@@ -30,17 +66,25 @@ function readJson(file) {
   }
 }
 
-if (!run('lint (biome)', 'npx', ['biome', 'check', '.'])) problems.push('lint');
-if (!run('type check (tsc -b)', 'npx', ['tsc', '-b'])) problems.push('type check');
-
 const vitestJson = join(reports, 'vitest.json');
-const unitOk = run('unit tests (vitest)', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${vitestJson}`,
+// The start route must stay within its budget: the check makes a production build of its own
+// (docs/ARCHITECTURE.md, "Start-route budget").
+const [lintOk, typesOk, unitOk, sizeOk] = await runTogether([
+  { title: 'lint (biome)', command: 'npx', args: ['biome', 'check', '.'] },
+  { title: 'type check (tsc -b)', command: 'npx', args: ['tsc', '-b'] },
+  {
+    title: 'unit tests (vitest)',
+    command: 'npx',
+    args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
+  },
+  { title: 'start-route size (tools/sizeCheck.ts)', command: 'npx', args: ['tsx', 'tools/sizeCheck.ts'] },
 ]);
+if (!lintOk) problems.push('lint');
+if (!typesOk) problems.push('type check');
+if (!sizeOk) {
+  problems.push('size check');
+  totals.failed += 1;
+}
 const unit = readJson(vitestJson);
 if (unit) {
   totals.passed += unit.numPassedTests ?? 0;
@@ -77,13 +121,20 @@ if (!run('generated files (tools/generatedFiles.ts)', 'npx', ['tsx', 'tools/gene
   totals.failed += 1;
 }
 
-// The start route must stay within its budget: the check makes a production build of its own
-// (docs/ARCHITECTURE.md, "Start-route budget").
-if (!run('start-route size (tools/sizeCheck.ts)', 'npx', ['tsx', 'tools/sizeCheck.ts'])) {
-  problems.push('size check');
-  totals.failed += 1;
-}
-
+// The unit tests' failures again at the end: CI keeps only the output's last lines.
+const unitFailures = (unit?.testResults ?? []).flatMap((file) => {
+  const where = file.name?.startsWith(root) ? file.name.slice(root.length) : file.name;
+  const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+  if (tests.length === 0 && file.status === 'failed')
+    return [`${where}: ${String(file.message ?? '').split('\n')[0]}`];
+  return tests.map(
+    (test) => `${where} › ${test.fullName}: ${String(test.failureMessages?.[0] ?? '').split('\n')[0]}`,
+  );
+});
+if (unitFailures.length)
+  console.log(`\nUnit tests that failed:\n${unitFailures.map((f) => `  ${f.slice(0, 400)}`).join('\n')}`);
+else if (!unitOk)
+  console.log('\nThe unit run failed with no test failing: an error outside the tests (above).');
 if (e2e?.stats?.flaky) console.log(`\n${e2e.stats.flaky} browser test(s) passed only on their retry (flaky)`);
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
 console.log(

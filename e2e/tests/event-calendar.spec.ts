@@ -22,8 +22,8 @@ async function openCalendar(page: Page, role: Role) {
 
 /**
  * How many seeded dates fall on the facilities' today: the Sommerfest, and on the last day of a
- * month and the two days after it the night in the day-care centre too (18:00 on the last day to
- * 08:00 on the 2nd).
+ * month the night in the day-care centre too (seeded from 18:00 on the last day of today's month to
+ * 08:00 on the 2nd of the next, so on the 1st and 2nd it lies at the month's end, not today).
  */
 function seededDatesToday(): number {
   const parts = new Intl.DateTimeFormat('en-CA', {
@@ -35,7 +35,7 @@ function seededDatesToday(): number {
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const day = get('day');
   const lastDay = new Date(Date.UTC(get('year'), get('month'), 0)).getUTCDate();
-  return day === lastDay || day <= 2 ? 2 : 1;
+  return day === lastDay ? 2 : 1;
 }
 
 /** The end of a day cell's accessible name for a number of dates. */

@@ -275,3 +275,32 @@ export async function resetAfterFile() {
     if (first.url && location.href !== first.url) history.replaceState(null, '', first.url);
   }
 }
+
+const consoleMethods = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+type ConsoleMethods = Pick<Console, (typeof consoleMethods)[number]>;
+const mutedKey = Symbol.for('vemra.unitMutedConsole');
+const mutedHolder = globalThis as unknown as Record<symbol, ConsoleMethods | undefined>;
+
+/**
+ * A file's logs after its end (from a promise or a store it left behind) go nowhere until the next
+ * file starts: after the worker's last file such a log would reach the runner while it closes its
+ * channel to the worker, which fails the run with every test passing. The console is kept on the
+ * global object: the next file loads this module afresh.
+ */
+export function muteLateLogs() {
+  if (mutedHolder[mutedKey]) return;
+  const kept = {} as Record<string, unknown>;
+  for (const name of consoleMethods) {
+    kept[name] = console[name];
+    console[name] = () => {};
+  }
+  mutedHolder[mutedKey] = kept as unknown as ConsoleMethods;
+}
+
+/** Gives the file that starts the console back. */
+export function unmuteLogs() {
+  const kept = mutedHolder[mutedKey];
+  if (!kept) return;
+  Object.assign(console, kept);
+  mutedHolder[mutedKey] = undefined;
+}
