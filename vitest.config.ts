@@ -111,6 +111,11 @@ const isolatedAppFiles = [
   'app/src/components/custom_interactive_list/pages/CustomInteractiveListTeacherPage.test.tsx',
   // The failure view of a lazy view speaks German, not the English the file loads, after other files.
   'app/src/widgets/lazyView.test.tsx',
+  // The page throws "The child can not be found in the parent" as it draws a date field or a dialog,
+  // after other files (the files' order of a first run, on eight cores).
+  'app/src/widgets/fields/ZTDatePickerField.test.tsx',
+  'app/src/widgets/fields/post_parts/deadlineRow.test.tsx',
+  'app/src/services/accountDeletion/accountDeleteDialogs.test.tsx',
 ];
 export default defineConfig({
   // The page code's dynamic imports go through the worker's watch of the file they belong to
