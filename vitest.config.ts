@@ -111,11 +111,6 @@ const isolatedAppFiles = [
   'app/src/components/custom_interactive_list/pages/CustomInteractiveListTeacherPage.test.tsx',
   // The failure view of a lazy view speaks German, not the English the file loads, after other files.
   'app/src/widgets/lazyView.test.tsx',
-  // The page throws "The child can not be found in the parent" as it draws a date field or a dialog,
-  // after other files (the files' order of a first run, on eight cores).
-  'app/src/widgets/fields/ZTDatePickerField.test.tsx',
-  'app/src/widgets/fields/post_parts/deadlineRow.test.tsx',
-  'app/src/services/accountDeletion/accountDeleteDialogs.test.tsx',
 ];
 export default defineConfig({
   // The page code's dynamic imports go through the worker's watch of the file they belong to
@@ -143,7 +138,13 @@ export default defineConfig({
     // file starts none after (`tools/testing/lateImports.ts`): a language or a model's definition an
     // ended file imported late no longer lands in the next file's fresh modules. The app's files that
     // still depend on the files run before them (`isolatedAppFiles`, each with its reason) and the
-    // tools' tests keep a worker a file, as every file does with VEMRA_UNIT_ISOLATED=1.
+    // tools' tests keep a worker a file.
+    // That sharing is what a developer asks for with VEMRA_UNIT_SHARED=1; by default every file has
+    // a worker of its own. In a first run's order (no timings kept yet, as on a fresh clone) on seven
+    // and eight cores, a few files of a shared worker failed with every file passing alone: the
+    // component library's style sheets outlive their file and a later file's page lost rules or
+    // refused a sheet's insert ("The child can not be found in the parent"), a different few each
+    // run (the date fields, the payout dialog, the selection dialogs, the archive's icon colour).
     // On the whole suite (604 files, the files' own order), all passing: import 554 s shared at load
     // 4 to 10 (806 s at 7 to 26) against 1,989 s a worker a file at 8 to 19; shuffled (two seeds)
     // shared 1,398 s at 9 to 23 and 1,852 s at 18 to 31, no file failing for one run before it.
@@ -151,7 +152,7 @@ export default defineConfig({
     // 1,096 s at 66) and the experimental file cache of transformed modules (import 342 s cold and
     // 383 s warm at loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms,
     // not imports, and a fresh clone starts without it).
-    isolate: process.env.VEMRA_UNIT_ISOLATED === '1',
+    isolate: process.env.VEMRA_UNIT_SHARED !== '1',
     // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
     // the cores, more workers made the run no faster and every file slower to start. The main
     // process that hands every worker each module's code is the limit: it runs at a full core while

@@ -160,7 +160,9 @@ test.describe('the first start under the development server', () => {
     // modules on the first visit) are answered and its spinners are gone; a screen that keeps one is
     // left after a while: the warnings are what counts here.
     const screenUp = async (tab: ReturnType<Page['locator']>) => {
-      await expect(tab).toHaveAttribute('aria-current', 'page');
+      // The development server's first visit of a screen may reload the page with newly bundled
+      // libraries, which a busy machine takes long to start again.
+      await expect(tab).toHaveAttribute('aria-current', 'page', { timeout: 60_000 });
       await requests.settled(60_000);
       await expect(page.getByRole('main').getByRole('progressbar'))
         .toHaveCount(0, { timeout: 15_000 })
