@@ -58,6 +58,36 @@ async function expectNoFalseEmptyState(page: Page) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/**
+ * Waits until the protected store holds the information list's offline copy (its slot is the
+ * seventh of the copies the app keeps, `offlineCopy-6`): the app writes each list's copy at an idle
+ * moment after its answer, one after the other, which a busy machine makes seconds late.
+ */
+async function informationCopyStored(page: Page) {
+  const stored = () =>
+    page.evaluate(async () => {
+      const names = (await indexedDB.databases()).map((database) => database.name);
+      if (!names.includes('vemra-protected')) return false;
+      return new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('vemra-protected');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const database = open.result;
+          if (!database.objectStoreNames.contains('values')) {
+            database.close();
+            resolve(false);
+            return;
+          }
+          const read = database.transaction('values').objectStore('values').get('offlineCopy-6');
+          read.onsuccess = () => resolve(read.result !== undefined);
+          read.onerror = () => resolve(false);
+          database.close();
+        };
+      });
+    });
+  await expect.poll(stored, { timeout: 30_000 }).toBe(true);
+}
+
 async function openTab(page: Page, name: string) {
   const menu = isPhone(page) ? page.getByRole('navigation') : page.getByTestId('permanent-menu');
   await menu.getByRole('button', { name, exact: true }).click();
@@ -91,6 +121,7 @@ test.describe('offline start', () => {
     // The worker controls the page: the shell can come from it.
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
     await expect(offlineBar(page)).toHaveText('');
+    await informationCopyStored(page);
 
     await context.setOffline(true);
     await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
