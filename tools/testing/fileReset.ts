@@ -1,8 +1,8 @@
 // What a unit test file leaves behind in its worker, cleared before the worker runs its next file.
 // Workers that run several files (VEMRA_UNIT_SHARED=1, vitest.config.ts) keep the libraries loaded
-// from file to file; every file still starts with its own copy of the project's modules and of the bundled page
-// libraries, an empty page, empty storage and databases, and the libraries' settings as they were
-// first loaded.
+// from file to file; every file still starts with its own copy of the project's modules and of the
+// bundled page libraries, an empty page, empty storage and databases, and the libraries' settings
+// as they were first loaded.
 import { configure, getConfig } from '@testing-library/dom';
 import { IDBFactory } from 'fake-indexeddb';
 import { Settings } from 'luxon';
