@@ -3,7 +3,7 @@ import type { PushMessage } from '../../platform/push/PushPlatform';
 /**
  * What push messaging hands to the invitation notifications (requests to link a reference person
  * with a child). The invitations feature installs its own implementation with
- * `useInvitationHooks`; until then invitation messages are recognised and left alone.
+ * `useInvitationHooks`; until then invitation messages are recognised and held for it.
  */
 export interface InvitationHooks {
   isInvitationMessage(message: PushMessage): boolean;
@@ -29,13 +29,29 @@ export function looksLikeInvitation(message: PushMessage): boolean {
   }
 }
 
+type HeldMessage = { opened: boolean; message: PushMessage };
+
+/**
+ * Invitation messages that came before the feature's hooks were installed (its code loads after
+ * the first screen, while push messaging starts with the session): a notification tapped in that
+ * second would be lost. The newest few are handed over at installation.
+ */
+const held: HeldMessage[] = [];
+const HELD_AT_MOST = 5;
+
+function hold(opened: boolean, message: PushMessage): Promise<void> {
+  held.push({ opened, message });
+  if (held.length > HELD_AT_MOST) held.shift();
+  return Promise.resolve();
+}
+
 const noInvitations: InvitationHooks = {
   isInvitationMessage: looksLikeInvitation,
   initialize: async () => {},
   processPendingAction: async () => {},
   refreshInvitations: async () => {},
-  handleRemoteMessageOpened: async () => {},
-  showForegroundInvitationDialog: async () => {},
+  handleRemoteMessageOpened: (message) => hold(true, message),
+  showForegroundInvitationDialog: (message) => hold(false, message),
 };
 
 let hooks: InvitationHooks = noInvitations;
@@ -45,7 +61,18 @@ export function invitationHooks(): InvitationHooks {
   return hooks;
 }
 
-/** Installs the invitation notifications' hooks (none: back to the stand-in that does nothing). */
+/**
+ * Installs the invitation notifications' hooks, which get the messages held until now (none: back
+ * to the stand-in that holds them; a removal, the logout's, forgets what was held).
+ */
 export function useInvitationHooks(next: InvitationHooks | undefined): void {
   hooks = next ?? noInvitations;
+  const waiting = held.splice(0);
+  if (!next) return;
+  for (const { opened, message } of waiting) {
+    const handed = opened
+      ? next.handleRemoteMessageOpened(message)
+      : next.showForegroundInvitationDialog(message);
+    handed.catch((error: unknown) => console.log(`invitations --> a held message failed: ${String(error)}`));
+  }
 }
