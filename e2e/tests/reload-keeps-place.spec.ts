@@ -29,8 +29,8 @@ function countLoads(page: Page): () => number {
 /**
  * How the host serves the app's code. `gone`: the chunks the tab has not fetched yet answer 404 (a
  * new build was deployed under it) until the page is reloaded, when the new build's code is there.
- * `missing`: those chunks answer 404, and after a reload those that did still do (the preview
- * serves one build: the reloaded page runs it again, without them). `back`: the host serves them
+ * `missing`: those chunks answer 404, after a reload too (the preview serves one build: the
+ * reloaded page runs it again, without them, whichever of them it asked for first). `back`: the host serves them
  * again; with `keepsFailures` the page's own script requests keep failing until the page reloads
  * (a browser that keeps a failed import for the page's life), while a plain fetch answers.
  */
@@ -69,7 +69,7 @@ class Host {
       case 'gone':
         return !this.#loaded.has(url);
       case 'missing':
-        return this.#reloaded ? this.#failed.has(url) : !this.#loaded.has(url);
+        return !this.#loaded.has(url);
       case 'back':
         return this.#keepsFailures && !this.#reloaded && this.#failed.has(url) && kind === 'script';
       default:

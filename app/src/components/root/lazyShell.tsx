@@ -112,8 +112,15 @@ export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
 }
 
 const InvitationsScope = lazy(async () => {
-  const { InvitationsFeatureScope } = await import('../../v2/screens/invitations_module/entryRoutes');
-  return { default: () => <InvitationsFeatureScope entryPoints={activationCode} /> };
+  try {
+    const { InvitationsFeatureScope } = await import('../../v2/screens/invitations_module/entryRoutes');
+    return { default: () => <InvitationsFeatureScope entryPoints={activationCode} /> };
+  } catch (error) {
+    // The scope draws nothing of its own: without its code the app runs on, without the
+    // invitations' notifications, rather than showing the root's failure instead of every screen.
+    console.log(`MyApp --> the invitations' code did not load: ${String(error)}`);
+    return { default: () => null };
+  }
 });
 
 /**

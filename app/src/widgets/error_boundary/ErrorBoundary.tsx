@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { logError } from '@vemra/framework';
-import { Component, type ReactNode, useEffect } from 'react';
+import { Component, type ReactNode, useLayoutEffect } from 'react';
 import { isUnloadedCode } from '../../platform/offline/newBuild';
 import { appUpdateTexts } from './texts';
 
@@ -20,7 +20,8 @@ export const viewFailureShown = {
 };
 
 function useShownFailure(): void {
-  useEffect(() => {
+  // Before the paint: the notice leaves in the same frame as the failure comes, never both shown.
+  useLayoutEffect(() => {
     const mark = {};
     const tell = () => {
       for (const listener of [...failureListeners]) listener();
