@@ -1,5 +1,5 @@
 import { pageRoute, type Route } from '@vemra/framework';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerService';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPush } from '../../services/session/pushLater';
@@ -111,7 +111,7 @@ export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
   });
 }
 
-const InvitationsScope = lazy(async () => {
+const InvitationsScope = lazy(async (): Promise<{ default: ComponentType }> => {
   try {
     const { InvitationsFeatureScope } = await import('../../v2/screens/invitations_module/entryRoutes');
     return { default: () => <InvitationsFeatureScope entryPoints={activationCode} /> };
