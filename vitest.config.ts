@@ -71,12 +71,14 @@ const ownCopyOf = (name: string) =>
 // processor time. All of them in one set, so that a library and the libraries built on it (the
 // icons and the date pickers on the component library, the styles' cache) share one copy. Each set
 // has a folder of its own: a run that starts after an import of a new library bundles the new set
-// beside the folder that the runs still going read.
+// beside the folder that the runs still going read. The test runner runs the bundles (`server`), not
+// Node, which would keep one copy a worker: a worker that runs several files gives each its own.
 const bundled = libraryImports(['app/src', 'framework/src', 'models/src']).filter((name) => !ownCopyOf(name));
 const bundledSet = createHash('sha1').update(bundled.join('\n')).digest('hex').slice(0, 12);
 const pageLibraries = {
   cacheDir: `node_modules/.vite/page-libraries-${bundledSet}`,
   deps: { optimizer: { client: { enabled: true, include: bundled, exclude: ownCopy } } },
+  server: { deps: { inline: [/\/node_modules\/\.vite\/page-libraries-/] } },
 };
 
 // One project per part, each with the set-up it needs. The app's tests start with German and the
@@ -138,21 +140,18 @@ export default defineConfig({
     // file starts none after (`tools/testing/lateImports.ts`): a language or a model's definition an
     // ended file imported late no longer lands in the next file's fresh modules. The app's files that
     // still depend on the files run before them (`isolatedAppFiles`, each with its reason) and the
-    // tools' tests keep a worker a file.
-    // That sharing is what a developer asks for with VEMRA_UNIT_SHARED=1; by default every file has
-    // a worker of its own. In a first run's order (no timings kept yet, as on a fresh clone) on seven
-    // and eight cores, a few files of a shared worker failed with every file passing alone: the
-    // component library's style sheets outlive their file and a later file's page lost rules or
-    // refused a sheet's insert ("The child can not be found in the parent"), a different few each
-    // run (the date fields, the payout dialog, the selection dialogs, the archive's icon colour).
-    // On the whole suite (604 files, the files' own order), all passing: import 554 s shared at load
-    // 4 to 10 (806 s at 7 to 26) against 1,989 s a worker a file at 8 to 19; shuffled (two seeds)
-    // shared 1,398 s at 9 to 23 and 1,852 s at 18 to 31, no file failing for one run before it.
+    // tools' tests keep a worker a file; VEMRA_UNIT_ISOLATE=1 gives every file one.
+    // While Node ran the page libraries' bundles, a worker kept one copy of them, the style
+    // library's caches with it: in a first run's order (no timings kept yet, as on a fresh clone) a
+    // few files a run lost style rules or had a sheet's insert refused ("The child can not be found
+    // in the parent"). Run by the test runner (`pageLibraries.server`), every file has its own; on
+    // seven cores beside a browser run (load about 9), all 606 files passed with import 473 s in a
+    // first run's order and 633 s shuffled (seed 11), against 1,201 s a worker a file on eight.
     // Tried and left: `pool: 'forks'` (on a sample of 120 files, import 2,838 s at load 47 against
     // 1,096 s at 66) and the experimental file cache of transformed modules (import 342 s cold and
     // 383 s warm at loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms,
     // not imports, and a fresh clone starts without it).
-    isolate: process.env.VEMRA_UNIT_SHARED !== '1',
+    isolate: process.env.VEMRA_UNIT_ISOLATE === '1',
     // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
     // the cores, more workers made the run no faster and every file slower to start. The main
     // process that hands every worker each module's code is the limit: it runs at a full core while
@@ -172,6 +171,7 @@ export default defineConfig({
           include: tests('app'),
           exclude: isolatedAppFiles,
           deps: pageLibraries.deps,
+          server: pageLibraries.server,
           setupFiles: appSetup,
         },
       },
@@ -183,6 +183,7 @@ export default defineConfig({
           include: isolatedAppFiles,
           isolate: true,
           deps: pageLibraries.deps,
+          server: pageLibraries.server,
           setupFiles: appSetup,
         },
       },
@@ -193,6 +194,7 @@ export default defineConfig({
           name: 'framework',
           include: tests('{framework,models}'),
           deps: pageLibraries.deps,
+          server: pageLibraries.server,
           setupFiles: [standIn],
         },
       },

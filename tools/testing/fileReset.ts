@@ -1,8 +1,8 @@
 // What a unit test file leaves behind in its worker, cleared before the worker runs its next file.
-// Workers that run several files (VEMRA_UNIT_SHARED=1, vitest.config.ts) keep the libraries loaded
-// from file to file; every file still starts with its own copy of the project's modules and of the
-// bundled page libraries, an empty page, empty storage and databases, and the libraries' settings
-// as they were first loaded.
+// Workers run several files each (vitest.config.ts) and keep the libraries Node loads itself (React,
+// the testing libraries) from file to file; every file still starts with its own copy of the
+// project's modules and of the bundled page libraries, an empty page, empty storage and databases,
+// and the libraries' settings as they were first loaded.
 import { configure, getConfig } from '@testing-library/dom';
 import { IDBFactory } from 'fake-indexeddb';
 import { Settings } from 'luxon';
@@ -264,8 +264,11 @@ export async function resetAfterFile() {
 
   if (typeof document !== 'undefined') {
     document.body.replaceChildren();
-    // The styles stay: the libraries' style caches wrote them once and do not write them again.
-    for (const element of [...document.head.children]) if (element.localName !== 'style') element.remove();
+    // The style library loads afresh too, with empty caches: the ended file's sheets go (their rules
+    // would only make every style look-up of the next files longer), except styles of the libraries
+    // Node loads itself, which write theirs once a worker.
+    for (const element of [...document.head.children])
+      if (element.localName !== 'style' || element.hasAttribute('data-emotion')) element.remove();
     document.title = '';
     for (const { name } of [...document.documentElement.attributes])
       document.documentElement.removeAttribute(name);
