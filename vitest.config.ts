@@ -140,7 +140,7 @@ export default defineConfig({
     // file starts none after (`tools/testing/lateImports.ts`): a language or a model's definition an
     // ended file imported late no longer lands in the next file's fresh modules. The app's files that
     // still depend on the files run before them (`isolatedAppFiles`, each with its reason) and the
-    // tools' tests keep a worker a file; VEMRA_UNIT_ISOLATE=1 gives every file one.
+    // tools' tests keep a worker a file; VEMRA_UNIT_ISOLATED=1 gives every file one.
     // While Node ran the page libraries' bundles, a worker kept one copy of them, the style
     // library's caches with it: in a first run's order (no timings kept yet, as on a fresh clone) a
     // few files a run lost style rules or had a sheet's insert refused ("The child can not be found
@@ -151,7 +151,7 @@ export default defineConfig({
     // 1,096 s at 66) and the experimental file cache of transformed modules (import 342 s cold and
     // 383 s warm at loads 15 and 17, the default 322 s at 7 and 452 s at 25: it spares transforms,
     // not imports, and a fresh clone starts without it).
-    isolate: process.env.VEMRA_UNIT_ISOLATE === '1',
+    isolate: process.env.VEMRA_UNIT_ISOLATED === '1',
     // A file's import waits for the transforms the workers ask for together: beyond about 60 % of
     // the cores, more workers made the run no faster and every file slower to start. The main
     // process that hands every worker each module's code is the limit: it runs at a full core while

@@ -30,9 +30,10 @@ function countLoads(page: Page): () => number {
  * How the host serves the app's code. `gone`: the chunks the tab has not fetched yet answer 404 (a
  * new build was deployed under it) until the page is reloaded, when the new build's code is there.
  * `missing`: those chunks answer 404, after a reload too (the preview serves one build: the
- * reloaded page runs it again, without them, whichever of them it asked for first). `back`: the host serves them
- * again; with `keepsFailures` the page's own script requests keep failing until the page reloads
- * (a browser that keeps a failed import for the page's life), while a plain fetch answers.
+ * reloaded page runs it again, without them, whichever of them it asked for first). `back`: the
+ * host serves them again; with `keepsFailures` the page's own script requests keep failing until
+ * the page reloads (a browser that keeps a failed import for the page's life), while a plain fetch
+ * answers.
  */
 class Host {
   readonly #loaded = new Set<string>();
