@@ -10,6 +10,7 @@ import '../../../../services/trans/features/absence';
 import '../../../../services/trans/features/messages';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
+import { rowDate, rowDateText } from '../rowDates';
 import { noticeKindIcon } from './noticeKindIcons';
 
 /** The notices' accent colour for staff. */
@@ -25,28 +26,9 @@ export const OTHER_DISC = '#212121';
 
 const texts = () => VemraTransConfig.instance.current;
 
-/**
- * The dates as the rows show them, kept per zone, pattern, instant and locale: the rows that
- * scroll into view mostly share their dates (today's notices all start today), and a date
- * formatted with a pattern costs far more than the lookup.
- */
-let formatted: { zone: Zone; texts: Map<string, string> } | undefined;
-function cachedText(d: DateTime, pattern: string, make: (local: DateTime) => string): string {
-  const zone = Settings.defaultZone;
-  if (formatted?.zone !== zone || formatted.texts.size > 10_000) formatted = { zone, texts: new Map() };
-  const key = `${pattern}|${d.toMillis()}|${d.locale}|${d.numberingSystem}|${d.outputCalendar}`;
-  let text = formatted.texts.get(key);
-  if (text === undefined) {
-    text = make(d.toLocal());
-    formatted.texts.set(key, text);
-  }
-  return text;
-}
-
-const format = (d: DateTime | null | undefined, pattern: string) =>
-  d ? cachedText(d, pattern, (local) => local.toFormat(pattern)) : '';
+const format = (d: DateTime | null | undefined, pattern: string) => (d ? rowDate(d, pattern) : '');
 const semanticDate = (d: DateTime) =>
-  cachedText(d, '(semantic)', (local) => DateTimeExtension.toSemanticDateString(local));
+  rowDateText(d, '(semantic)', (local) => DateTimeExtension.toSemanticDateString(local));
 
 /** The permission type of a notice's row actions, by its kind. */
 export function noticePermissionType(row: ParentalMessage): PermissionType {
@@ -62,21 +44,75 @@ export function noticePermissionType(row: ParentalMessage): PermissionType {
   }
 }
 
-/** The illness named in a sick report, else the kind's label. */
-export function noticeKindText(row: ParentalMessage): string {
-  return row.sickReport?.name ?? ParentalMessageTypeExtension.trans(row.parentalMessageType);
+/**
+ * The texts of a notice's row, made once per notice: its label and its cells are drawn from the
+ * same few fields, and a row drawn again (read, scrolled back into view) finds them made. The
+ * fields are read on every use, so that a notice changed in place, another language or another
+ * zone makes them again.
+ */
+interface NoticeTexts {
+  /** What the texts were made from. */
+  root: object;
+  zone: Zone;
+  kind: string;
+  sick: string | null | undefined;
+  children: number;
+  child: string;
+  start: DateTime | null;
+  end: DateTime | null;
+  /** The texts, each made at its first use. */
+  kindText?: string;
+  label?: string;
+  period?: string;
 }
 
-const firstChildName = (row: ParentalMessage) => row.children?.[0]?.name ?? '';
+const noticeTexts = new WeakMap<ParentalMessage, NoticeTexts>();
+
+function textsOf(row: ParentalMessage): NoticeTexts {
+  const root = VemraTransConfig.instance.current;
+  const zone = Settings.defaultZone;
+  const kind = row.parentalMessageType.name;
+  const sick = row.sickReport?.name;
+  const children = row.children?.length ?? 0;
+  const child = row.children?.[0]?.name ?? '';
+  const start = row.startDate;
+  const end = row.endDate;
+  const made = noticeTexts.get(row);
+  if (
+    made?.root === root &&
+    made.zone === zone &&
+    made.kind === kind &&
+    made.sick === sick &&
+    made.children === children &&
+    made.child === child &&
+    made.start === start &&
+    made.end === end
+  )
+    return made;
+  const fresh: NoticeTexts = { root, zone, kind, sick, children, child, start, end };
+  noticeTexts.set(row, fresh);
+  return fresh;
+}
+
+/** The illness named in a sick report, else the kind's label. */
+export function noticeKindText(row: ParentalMessage): string {
+  const made = textsOf(row);
+  made.kindText ??= made.sick ?? ParentalMessageTypeExtension.trans(row.parentalMessageType);
+  return made.kindText;
+}
 
 /** The screen-reader label of a notice row: kind or illness, the child, the period spoken. */
 export function noticeRowLabel(row: ParentalMessage): string {
-  const t = texts();
-  const parts = [noticeKindText(row)];
-  if (row.children && row.children.length > 0) parts.push(`${t.messageIndex.target}: ${firstChildName(row)}`);
-  if (row.startDate) parts.push(`${t.absence.from}: ${semanticDate(row.startDate)}`);
-  if (row.endDate) parts.push(`${t.absence.to}: ${semanticDate(row.endDate)}`);
-  return parts.join(', ');
+  const made = textsOf(row);
+  if (made.label === undefined) {
+    const t = texts();
+    const parts = [noticeKindText(row)];
+    if (made.children > 0) parts.push(`${t.messageIndex.target}: ${made.child}`);
+    if (made.start) parts.push(`${t.absence.from}: ${semanticDate(made.start)}`);
+    if (made.end) parts.push(`${t.absence.to}: ${semanticDate(made.end)}`);
+    made.label = parts.join(', ');
+  }
+  return made.label;
 }
 
 /** Width of the archive's phone period column; a period wider than it ("27.12.-28.12.") wraps. */
@@ -84,10 +120,15 @@ export const PHONE_PERIOD_WIDTH = 100;
 
 /** The phone period: "dd.MM." of the start, with "-" and the end's when there is one. */
 export function phonePeriod(row: ParentalMessage): string {
-  if (!row.startDate) return '';
-  const start = format(row.startDate, 'dd.MM.');
-  return row.endDate ? `${start}-${format(row.endDate, 'dd.MM.')}` : start;
+  const made = textsOf(row);
+  if (made.period === undefined) {
+    const start = made.start ? format(made.start, 'dd.MM.') : '';
+    made.period = made.start && made.end ? `${start}-${format(made.end, 'dd.MM.')}` : start;
+  }
+  return made.period;
 }
+
+const firstChildName = (row: ParentalMessage) => textsOf(row).child;
 
 type NoticeKind = ParentalMessage['parentalMessageType']['name'];
 const KINDS: readonly NoticeKind[] = ['sick', 'absence', 'pickup', 'other'];

@@ -120,6 +120,21 @@ describe('notice rows', () => {
     expect(noticeRowLabel(notice({ type: 1, sickReport: { id: 3, name: 'Grippe' } }))).toBe('Grippe');
   });
 
+  it('a notice changed in place gets new row texts, one drawn again the same', () => {
+    const changed = notice({ type: 2, startDate: '2026-03-05', children: [{ id: 1, name: 'Mia' }] });
+    expect([phonePeriod(changed), noticeRowLabel(changed)]).toEqual([
+      '05.03.',
+      'Ab\u00ADwesen\u00ADheit, für: Mia, Von: 5. März 2026',
+    ]);
+    changed.endDate = DateTime.fromISO('2026-03-07');
+    expect(phonePeriod(changed)).toBe('05.03.-07.03.');
+    expect(noticeRowLabel(changed)).toBe('Ab\u00ADwesen\u00ADheit, für: Mia, Von: 5. März 2026, Bis: 7. März 2026');
+    const child = changed.children?.[0];
+    if (child) child.name = 'Ben';
+    expect(noticeRowLabel(changed)).toContain('für: Ben,');
+    expect(noticeRowLabel(changed)).toBe(noticeRowLabel(changed));
+  });
+
   it.each([
     ['a phone', { phone: true, clockWord: true }],
     ['a tablet', { phone: false, clockWord: true }],

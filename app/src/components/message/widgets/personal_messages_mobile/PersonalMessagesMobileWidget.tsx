@@ -24,7 +24,6 @@ import { VemraTransConfig } from '../../../../services/trans';
 import { useContentAfterMount } from '../../../base/index/contentAfterMount';
 import '../../../../services/trans/features/groupBook';
 import '../../../../services/trans/features/messages';
-import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { LoadMoreButton } from '../../../../widgets/controls/buttons';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { type IndexTableProps, IndexTableWidget } from '../../../../widgets/index_table/IndexTableWidget';
@@ -49,6 +48,7 @@ import {
   usePersonalRowClasses,
 } from '../personal_messages/personalRows';
 import { writingRights } from '../personal_messages/writingRights';
+import { rowDate, rowDay } from '../rowDates';
 
 export interface PersonalMessagesMobileWidgetProps {
   /** The group book's list service; without one the lists make their own over `indexService`. */
@@ -72,14 +72,21 @@ const push = (route: Route<unknown>) =>
   Application().context?.navigator?.push(route) ?? Promise.resolve(undefined);
 const texts = () => VemraTransConfig.instance.current;
 
-/** The time of a phone row: the clock time today, "yesterday", else the date. */
+/**
+ * The time of a phone row: the clock time today, "yesterday", else the date. The day is told
+ * without a date made per row and the formatted times are kept per instant (`rowDates.ts`).
+ */
 export function phoneRowTime(row: PersonalMessageListItem): string {
   const at = row.listItemData?.lastMessageCreatedAt;
   if (!at) return '';
-  const local = at.toLocal();
-  if (DateTimeExtension.isToday(local)) return `${local.toFormat('HH:mm ')}${texts().global.clock}`;
-  if (DateTimeExtension.isYesterday(local)) return texts().global.yesterday;
-  return local.toFormat('dd.MM.yy');
+  switch (rowDay(at)) {
+    case 'today':
+      return `${rowDate(at, 'HH:mm ')}${texts().global.clock}`;
+    case 'yesterday':
+      return texts().global.yesterday;
+    default:
+      return rowDate(at, 'dd.MM.yy');
+  }
 }
 
 /** The one cell of a phone row: the icon, the lines, and the time with the unread dot. */
