@@ -1,21 +1,48 @@
 import { DateTime, Settings, type Zone } from 'luxon';
 
 /**
- * The dates as the centre's rows show them, kept per zone, pattern, instant and locale: the rows
- * that scroll into view mostly share their dates (today's notices all start today), and a date
- * formatted with a pattern costs far more than the lookup.
+ * The dates as the centre's rows show them, kept per pattern and instant for the zone and the
+ * dates' locale they were made in (another of either starts afresh): the rows that scroll into
+ * view mostly share their dates (today's notices all start today), and a date formatted with a
+ * pattern costs far more than the lookup. The instants are the keys, not a text made of them per
+ * row, which cost about as much as the rest of a notice's texts.
  */
-let formatted: { zone: Zone; texts: Map<string, string> } | undefined;
+let formatted:
+  | {
+      zone: Zone;
+      locale: string | null;
+      numbering: string | null;
+      calendar: string | null;
+      byPattern: Map<string, Map<number, string>>;
+      size: number;
+    }
+  | undefined;
 
 /** `make`'s text of `d` in the default zone, made once per pattern, instant and locale. */
 export function rowDateText(d: DateTime, pattern: string, make: (local: DateTime) => string): string {
   const zone = Settings.defaultZone;
-  if (formatted?.zone !== zone || formatted.texts.size > 10_000) formatted = { zone, texts: new Map() };
-  const key = `${pattern}|${d.toMillis()}|${d.locale}|${d.numberingSystem}|${d.outputCalendar}`;
-  let text = formatted.texts.get(key);
+  const locale = d.locale;
+  const numbering = d.numberingSystem;
+  const calendar = d.outputCalendar;
+  if (
+    formatted?.zone !== zone ||
+    formatted.locale !== locale ||
+    formatted.numbering !== numbering ||
+    formatted.calendar !== calendar ||
+    formatted.size > 10_000
+  )
+    formatted = { zone, locale, numbering, calendar, byPattern: new Map(), size: 0 };
+  let texts = formatted.byPattern.get(pattern);
+  if (texts === undefined) {
+    texts = new Map();
+    formatted.byPattern.set(pattern, texts);
+  }
+  const at = d.toMillis();
+  let text = texts.get(at);
   if (text === undefined) {
     text = make(d.toLocal());
-    formatted.texts.set(key, text);
+    texts.set(at, text);
+    formatted.size++;
   }
   return text;
 }

@@ -3,6 +3,7 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { Box, Typography } from '@mui/material';
 import { type ParentalMessage, PermissionType } from '@vemra/models';
 import { type DateTime, Settings, type Zone } from 'luxon';
+import { untracked } from 'mobx';
 import type { ReactNode } from 'react';
 import { ParentalMessageTypeExtension } from '../../../../extensions/enums';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -44,17 +45,39 @@ export function noticePermissionType(row: ParentalMessage): PermissionType {
   }
 }
 
+type NoticeKind = ParentalMessage['parentalMessageType']['name'];
+
+/** The words of the rows' texts in the current language, read once per language. */
+let words:
+  | { root: object; target: string; from: string; to: string; kinds: Partial<Record<NoticeKind, string>> }
+  | undefined;
+
+function wordsOf(): NonNullable<typeof words> {
+  const root = VemraTransConfig.instance.current;
+  if (words?.root !== root)
+    words = {
+      root,
+      target: root.messageIndex.target,
+      from: root.absence.from,
+      to: root.absence.to,
+      kinds: {},
+    };
+  return words;
+}
+
 /**
  * The texts of a notice's row, made once per notice: its label and its cells are drawn from the
- * same few fields, and a row drawn again (read, scrolled back into view) finds them made. The
- * fields are read on every use, so that a notice changed in place, another language or another
- * zone makes them again.
+ * same few fields. The fields are read without the row observing them: a notice is not changed
+ * in place while its row is shown (a reload brings new notices), and each field a row observes is
+ * an observable made for it on the first read, which cost a notice row as much as its texts. They
+ * are read again on every use all the same, so that a row drawn again after a change, another
+ * language or another zone gets its texts anew.
  */
 interface NoticeTexts {
   /** What the texts were made from. */
   root: object;
   zone: Zone;
-  kind: string;
+  type: ParentalMessage['parentalMessageType'];
   sick: string | null | undefined;
   children: number;
   child: string;
@@ -71,33 +94,44 @@ const noticeTexts = new WeakMap<ParentalMessage, NoticeTexts>();
 function textsOf(row: ParentalMessage): NoticeTexts {
   const root = VemraTransConfig.instance.current;
   const zone = Settings.defaultZone;
-  const kind = row.parentalMessageType.name;
-  const sick = row.sickReport?.name;
-  const children = row.children?.length ?? 0;
-  const child = row.children?.[0]?.name ?? '';
-  const start = row.startDate;
-  const end = row.endDate;
-  const made = noticeTexts.get(row);
-  if (
-    made?.root === root &&
-    made.zone === zone &&
-    made.kind === kind &&
-    made.sick === sick &&
-    made.children === children &&
-    made.child === child &&
-    made.start === start &&
-    made.end === end
-  )
-    return made;
-  const fresh: NoticeTexts = { root, zone, kind, sick, children, child, start, end };
-  noticeTexts.set(row, fresh);
-  return fresh;
+  return untracked(() => {
+    const type = row.parentalMessageType;
+    const sick = row.sickReport?.name;
+    const list = row.children;
+    const children = list?.length ?? 0;
+    const child = list?.[0]?.name ?? '';
+    const start = row.startDate;
+    const end = row.endDate;
+    const made = noticeTexts.get(row);
+    if (
+      made?.root === root &&
+      made.zone === zone &&
+      made.type === type &&
+      made.sick === sick &&
+      made.children === children &&
+      made.child === child &&
+      made.start === start &&
+      made.end === end
+    )
+      return made;
+    const fresh: NoticeTexts = { root, zone, type, sick, children, child, start, end };
+    noticeTexts.set(row, fresh);
+    return fresh;
+  });
 }
 
 /** The illness named in a sick report, else the kind's label. */
 export function noticeKindText(row: ParentalMessage): string {
   const made = textsOf(row);
-  made.kindText ??= made.sick ?? ParentalMessageTypeExtension.trans(row.parentalMessageType);
+  if (made.kindText === undefined) {
+    const kinds = wordsOf().kinds;
+    let kind = kinds[made.type.name];
+    if (kind === undefined) {
+      kind = ParentalMessageTypeExtension.trans(made.type);
+      kinds[made.type.name] = kind;
+    }
+    made.kindText = made.sick ?? kind;
+  }
   return made.kindText;
 }
 
@@ -105,11 +139,11 @@ export function noticeKindText(row: ParentalMessage): string {
 export function noticeRowLabel(row: ParentalMessage): string {
   const made = textsOf(row);
   if (made.label === undefined) {
-    const t = texts();
+    const w = wordsOf();
     const parts = [noticeKindText(row)];
-    if (made.children > 0) parts.push(`${t.messageIndex.target}: ${made.child}`);
-    if (made.start) parts.push(`${t.absence.from}: ${semanticDate(made.start)}`);
-    if (made.end) parts.push(`${t.absence.to}: ${semanticDate(made.end)}`);
+    if (made.children > 0) parts.push(`${w.target}: ${made.child}`);
+    if (made.start) parts.push(`${w.from}: ${semanticDate(made.start)}`);
+    if (made.end) parts.push(`${w.to}: ${semanticDate(made.end)}`);
     made.label = parts.join(', ');
   }
   return made.label;
@@ -128,9 +162,6 @@ export function phonePeriod(row: ParentalMessage): string {
   return made.period;
 }
 
-const firstChildName = (row: ParentalMessage) => textsOf(row).child;
-
-type NoticeKind = ParentalMessage['parentalMessageType']['name'];
 const KINDS: readonly NoticeKind[] = ['sick', 'absence', 'pickup', 'other'];
 
 /** The font weights of the notice cells that have a rule of their own (the read state's two). */
@@ -226,7 +257,7 @@ export function NoticeKindCell({
   isRead: boolean;
   weight: number;
 }) {
-  const type = row.parentalMessageType;
+  const type = textsOf(row).type;
   const classes = useStaticClasses(CELL_SHEET);
   const disc = `${classes.disc} ${classes[type.name]}`;
   const icon = noticeKindIcon(type.name);
@@ -265,10 +296,11 @@ export function noticeCells(
   options: { phone: boolean; weight: number; clockWord: boolean },
 ): ReactNode[] {
   const w = options.weight;
+  const made = textsOf(row);
   const kind = <NoticeKindCell key="kind" row={row} isRead={isRead} weight={w} />;
   const child = (
     <Cell key="child" weight={w} fit={options.phone ? 'lines' : 'line'}>
-      {firstChildName(row)}
+      {made.child}
     </Cell>
   );
   if (options.phone)
@@ -284,10 +316,10 @@ export function noticeCells(
     kind,
     child,
     <Cell key="start" weight={w}>
-      {format(row.startDate, 'dd.MM.yy')}
+      {format(made.start, 'dd.MM.yy')}
     </Cell>,
     <Cell key="end" weight={w}>
-      {format(row.endDate, 'dd.MM.yy')}
+      {format(made.end, 'dd.MM.yy')}
     </Cell>,
     <Cell key="sent" weight={w} fit="wrap">
       {sent && options.clockWord ? `${sent} ${texts().global.clock}` : sent}

@@ -122,13 +122,18 @@ describe('notice rows', () => {
 
   it('a notice changed in place gets new row texts, one drawn again the same', () => {
     const changed = notice({ type: 2, startDate: '2026-03-05', children: [{ id: 1, name: 'Mia' }] });
+    // The texts are kept by the fields' values: a field reads as the same value each time.
+    expect(changed.startDate).toBe(changed.startDate);
+    expect(changed.parentalMessageType).toBe(changed.parentalMessageType);
     expect([phonePeriod(changed), noticeRowLabel(changed)]).toEqual([
       '05.03.',
       'Ab\u00ADwesen\u00ADheit, für: Mia, Von: 5. März 2026',
     ]);
     changed.endDate = DateTime.fromISO('2026-03-07');
     expect(phonePeriod(changed)).toBe('05.03.-07.03.');
-    expect(noticeRowLabel(changed)).toBe('Ab\u00ADwesen\u00ADheit, für: Mia, Von: 5. März 2026, Bis: 7. März 2026');
+    expect(noticeRowLabel(changed)).toBe(
+      'Ab\u00ADwesen\u00ADheit, für: Mia, Von: 5. März 2026, Bis: 7. März 2026',
+    );
     const child = changed.children?.[0];
     if (child) child.name = 'Ben';
     expect(noticeRowLabel(changed)).toContain('für: Ben,');
