@@ -120,9 +120,8 @@ function textsOf(row: ParentalMessage): NoticeTexts {
   });
 }
 
-/** The illness named in a sick report, else the kind's label. */
-export function noticeKindText(row: ParentalMessage): string {
-  const made = textsOf(row);
+/** The kind cell's text of a notice's texts (see `noticeKindText`). */
+function kindTextOf(made: NoticeTexts): string {
   if (made.kindText === undefined) {
     const kinds = wordsOf().kinds;
     let kind = kinds[made.type.name];
@@ -135,12 +134,15 @@ export function noticeKindText(row: ParentalMessage): string {
   return made.kindText;
 }
 
+/** The illness named in a sick report, else the kind's label. */
+export const noticeKindText = (row: ParentalMessage): string => kindTextOf(textsOf(row));
+
 /** The screen-reader label of a notice row: kind or illness, the child, the period spoken. */
 export function noticeRowLabel(row: ParentalMessage): string {
   const made = textsOf(row);
   if (made.label === undefined) {
     const w = wordsOf();
-    const parts = [noticeKindText(row)];
+    const parts = [kindTextOf(made)];
     if (made.children > 0) parts.push(`${w.target}: ${made.child}`);
     if (made.start) parts.push(`${w.from}: ${semanticDate(made.start)}`);
     if (made.end) parts.push(`${w.to}: ${semanticDate(made.end)}`);
@@ -152,15 +154,17 @@ export function noticeRowLabel(row: ParentalMessage): string {
 /** Width of the archive's phone period column; a period wider than it ("27.12.-28.12.") wraps. */
 export const PHONE_PERIOD_WIDTH = 100;
 
-/** The phone period: "dd.MM." of the start, with "-" and the end's when there is one. */
-export function phonePeriod(row: ParentalMessage): string {
-  const made = textsOf(row);
+/** The phone period of a notice's texts (see `phonePeriod`). */
+function periodOf(made: NoticeTexts): string {
   if (made.period === undefined) {
     const start = made.start ? format(made.start, 'dd.MM.') : '';
     made.period = made.start && made.end ? `${start}-${format(made.end, 'dd.MM.')}` : start;
   }
   return made.period;
 }
+
+/** The phone period: "dd.MM." of the start, with "-" and the end's when there is one. */
+export const phonePeriod = (row: ParentalMessage): string => periodOf(textsOf(row));
 
 const KINDS: readonly NoticeKind[] = ['sick', 'absence', 'pickup', 'other'];
 
@@ -257,7 +261,8 @@ export function NoticeKindCell({
   isRead: boolean;
   weight: number;
 }) {
-  const type = textsOf(row).type;
+  const made = textsOf(row);
+  const type = made.type;
   const classes = useStaticClasses(CELL_SHEET);
   const disc = `${classes.disc} ${classes[type.name]}`;
   const icon = noticeKindIcon(type.name);
@@ -280,7 +285,7 @@ export function NoticeKindCell({
           <path d={icon.d} />
         </svg>
       </div>
-      <Cell weight={weight}>{noticeKindText(row)}</Cell>
+      <Cell weight={weight}>{kindTextOf(made)}</Cell>
     </>
   );
 }
@@ -308,7 +313,7 @@ export function noticeCells(
       kind,
       child,
       <Cell key="period" weight={w} fit="wrap">
-        {phonePeriod(row)}
+        {periodOf(made)}
       </Cell>,
     ];
   const sent = row.sentAt ? format(row.sentAt, 'dd.MM.yy, HH:mm') : '';
