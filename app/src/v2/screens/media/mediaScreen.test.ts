@@ -323,6 +323,45 @@ describe('a push message about new media', () => {
   });
 });
 
+describe('the rights of a post', () => {
+  it('answers by author and right, and anew once the organization or the user changed', async () => {
+    const posts = new MediaPosts([postOf(1, [{ id: 1 }, { id: 2, authorId: USER }])]);
+    const { cubit, session } = setup({ history: [posts, posts], all: [posts, posts] });
+    await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    const post = cubit.state.historyTabMediaPosts.items[0] as MediaPost;
+    // Own content only: the user's item yes, the other author's no, asked in turns.
+    for (let round = 0; round < 2; round++)
+      expect([
+        cubit.mayEdit(post, USER),
+        cubit.mayDelete(post, USER),
+        cubit.mayEdit(post, 1001),
+        cubit.mayDelete(post, 1001),
+      ]).toEqual([true, true, false, false]);
+    // The same post objects after a reload with rights for everyone's content but no deletion.
+    session.permissionEntry = (id) =>
+      new OrganizationPermissions({
+        id,
+        roles: ['teacher'],
+        accessibleGroupsIds: [11],
+        media: new Permits({ createAll: true, readAll: true, updateAll: true }),
+      } as never);
+    await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    expect(cubit.state.historyTabMediaPosts.items[0]).toBe(post);
+    expect([cubit.mayEdit(post, 1001), cubit.mayDelete(post, USER)]).toEqual([true, false]);
+    // Another user: the former one's items are no longer own.
+    session.userId = () => 1003;
+    session.permissionEntry = (id) =>
+      new OrganizationPermissions({
+        id,
+        roles: ['teacher'],
+        accessibleGroupsIds: [11],
+        media: new Permits({ createAll: true, readAll: true, updateOwn: true, deleteOwn: true }),
+      } as never);
+    await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    expect([cubit.mayEdit(post, USER), cubit.mayDelete(post, USER)]).toEqual([false, false]);
+  });
+});
+
 describe('selection and deletion', () => {
   const five = () =>
     new MediaPosts([

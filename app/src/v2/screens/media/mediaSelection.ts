@@ -2,6 +2,7 @@ import { labels } from '../../config/labels';
 import { Failure } from '../../models/failure';
 import type { MediaItem } from '../../models/media/MediaItem';
 import type { MediaPost } from '../../models/media/MediaPost';
+import type { Organization } from '../../models/organizations/Organization';
 import { MediaScreenListsCubit } from './MediaScreenListsCubit';
 import { MediaScreenStatus } from './MediaScreenState';
 
@@ -11,15 +12,44 @@ const NAME = 'MediaScreenCubit';
 export class MediaSelectionCubit extends MediaScreenListsCubit {
   // ---- rights ----
 
+  /**
+   * The answers given for a post, by right and author, while the organization and the user stay
+   * the same: the lists ask for every drawn card or tile in every frame of a scroll.
+   */
+  readonly #rights = new WeakMap<
+    MediaPost,
+    { organization: Organization; userId: number; answers: Map<string, boolean> }
+  >();
+
   /** Whether the user may delete the content: target access and delete, or own and deleteOwn. */
   mayDelete(post: MediaPost, authorId: number): boolean {
-    const media = this.state.currentOrganization.mediaPermissions;
-    return this.mayChange(post, authorId, media.deleteAll, media.deleteOwn);
+    return this.remembered(post, authorId, 'delete', () => {
+      const media = this.state.currentOrganization.mediaPermissions;
+      return this.mayChange(post, authorId, media.deleteAll, media.deleteOwn);
+    });
   }
 
   mayEdit(post: MediaPost, authorId: number): boolean {
-    const media = this.state.currentOrganization.mediaPermissions;
-    return this.mayChange(post, authorId, media.updateAll, media.updateOwn);
+    return this.remembered(post, authorId, 'edit', () => {
+      const media = this.state.currentOrganization.mediaPermissions;
+      return this.mayChange(post, authorId, media.updateAll, media.updateOwn);
+    });
+  }
+
+  private remembered(post: MediaPost, authorId: number, right: string, answer: () => boolean): boolean {
+    const { currentOrganization: organization, currentUserId: userId } = this.state;
+    let entry = this.#rights.get(post);
+    if (!entry || entry.organization !== organization || entry.userId !== userId) {
+      entry = { organization, userId, answers: new Map() };
+      this.#rights.set(post, entry);
+    }
+    const key = `${right} ${authorId}`;
+    let known = entry.answers.get(key);
+    if (known === undefined) {
+      known = answer();
+      entry.answers.set(key, known);
+    }
+    return known;
   }
 
   /** Target access to the post's audience, and the right for everyone's content or for one's own. */

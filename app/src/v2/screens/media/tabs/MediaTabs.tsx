@@ -14,6 +14,7 @@ import {
   useState,
 } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
@@ -229,6 +230,27 @@ export interface MediaGalleryTabProps {
   onRevertSelection: () => void;
 }
 
+/**
+ * The gallery's rules, made once (see `useStaticClasses`): a row that scrolls into view sets class
+ * names on its grid and tiles, not inline styles on each.
+ */
+const GALLERY_SHEET: StaticSheet<'row' | 'tile' | 'notReady'> = () => ({
+  row: { display: 'grid', gap: '8px', paddingTop: '8px' },
+  tile: { aspectRatio: '1' },
+  notReady: {
+    width: '100%',
+    height: '100%',
+    borderRadius: '20px',
+    background: '#E0E0E0',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    padding: '8px',
+    boxSizing: 'border-box',
+  },
+});
+
 /** One row of gallery tiles; its pictures are asked for as one card's are. */
 type TileOf = (item: MediaItem, index: number, options: () => FileRequestOptions) => ReactNode;
 
@@ -256,13 +278,15 @@ const sameRow = (a: GalleryRowProps, b: GalleryRowProps) =>
  */
 const GalleryRow = memo(function GalleryRow(props: GalleryRowProps) {
   const requests = useFileRequests<HTMLDivElement>();
+  const css = useStaticClasses(GALLERY_SHEET);
   return (
     <div
       ref={requests.ref}
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${props.columns}, 1fr)`, gap: 8, paddingTop: 8 }}
+      className={css.row}
+      style={{ gridTemplateColumns: `repeat(${props.columns}, 1fr)` }}
     >
       {props.items.map((item, k) => (
-        <div key={item.id} data-testid="gallery-tile" data-item-id={item.id} style={{ aspectRatio: '1' }}>
+        <div key={item.id} data-testid="gallery-tile" data-item-id={item.id} className={css.tile}>
           {props.tile.current(item, props.first + k, requests.options)}
         </div>
       ))}
@@ -272,6 +296,7 @@ const GalleryRow = memo(function GalleryRow(props: GalleryRowProps) {
 
 function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; testId: string; title: string }) {
   const [ref, width] = useWidth();
+  const css = useStaticClasses(GALLERY_SHEET);
   const columns = Math.max(1, Math.ceil((width + 8) / (250 + 8)));
   const rows = Math.ceil(props.items.length / columns);
   // Each tile's post found in a table made once per list, not by a search through the posts.
@@ -284,25 +309,7 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
   const tile = (item: MediaItem, index: number, options: () => FileRequestOptions): ReactNode => {
     const post = postOf.get(item.id);
     if (!post) return null;
-    if (item.state !== 'ready')
-      return (
-        <div
-          style={{
-            width: '100%',
-            height: '100%',
-            borderRadius: 20,
-            background: '#E0E0E0',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            padding: 8,
-            boxSizing: 'border-box',
-          }}
-        >
-          {labels.mediaNotReady}
-        </div>
-      );
+    if (item.state !== 'ready') return <div className={css.notReady}>{labels.mediaNotReady}</div>;
     const selectable = props.isInSelectionMode && props.mayDeleteItem(post, item);
     const lock = post.published ? undefined : <LockOpen fontSize="inherit" />;
     const open = () => props.onTapMediaItem(post, item, index);
