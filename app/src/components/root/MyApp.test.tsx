@@ -55,4 +55,19 @@ describe('MyApp', () => {
     // The screen titles load after the first screen.
     await waitFor(() => expect(document.title).toBe('VEMRA'));
   });
+
+  it('notes what its theme was built from, so that only a change of colours asks for a rebuild', async () => {
+    const config = AppThemeConfig.instance;
+    render(<MyApp />);
+    await expectLoginPageShown();
+    expect(config.themeOutdated).toBe(false);
+    act(() => {
+      config.primaryColor = 0xff112233;
+    });
+    expect(config.themeOutdated).toBe(true);
+    act(() => NavigationService.changeTheme());
+    expect(config.themeOutdated).toBe(false);
+    await waitFor(() => expect(document.title).toBe('VEMRA'));
+    config.resetColors();
+  });
 });

@@ -132,6 +132,7 @@ function ThemedApp(props: {
   const portrait = DeviceService.instance.isPortrait;
   const theme = useMemo(() => {
     const base = AppThemeConfig.instance.themeData;
+    AppThemeConfig.instance.noteThemeBuilt();
     return createTheme(base, {
       direction: props.direction,
       transitions: { duration: { standard: 200 } },

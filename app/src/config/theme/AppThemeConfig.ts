@@ -111,6 +111,33 @@ export class AppThemeConfig extends ThemeConfig {
     });
   }
 
+  /** What the theme data are built from: the three colours, the phone test and the orientation. */
+  private themeInputs(): string {
+    return [
+      this.primaryColor,
+      this.secondaryColor,
+      this.buttonTextColor,
+      isMobileDevice(),
+      DeviceService.instance.isPortrait,
+    ].join('/');
+  }
+
+  /** What the root view's theme was last built from (none before its first build). */
+  private builtFrom: string | undefined;
+
+  /** The root view notes each build of its theme from the data as they are now. */
+  noteThemeBuilt(): void {
+    this.builtFrom = this.themeInputs();
+  }
+
+  /**
+   * Whether a rebuild of the root view's theme would give another theme: its colours or the window's
+   * form have changed since it was built (always before the first build).
+   */
+  get themeOutdated(): boolean {
+    return this.builtFrom !== this.themeInputs();
+  }
+
   /** The phone theme when the window counts as a phone (tested at every call), else the tablet theme. */
   get themeData(): Theme {
     return isMobileDevice() ? this.mobileThemeData : this.tabletThemeData;
