@@ -58,15 +58,16 @@ describe('MyApp', () => {
 
   it('notes what its theme was built from, so that only a change of colours asks for a rebuild', async () => {
     const config = AppThemeConfig.instance;
+    const outdated = () => config.builtFrom !== config.themeInputs;
     render(<MyApp />);
     await expectLoginPageShown();
-    expect(config.themeOutdated).toBe(false);
+    expect(outdated()).toBe(false);
     act(() => {
       config.primaryColor = 0xff112233;
     });
-    expect(config.themeOutdated).toBe(true);
+    expect(outdated()).toBe(true);
     act(() => NavigationService.changeTheme());
-    expect(config.themeOutdated).toBe(false);
+    expect(outdated()).toBe(false);
     await waitFor(() => expect(document.title).toBe('VEMRA'));
     config.resetColors();
   });

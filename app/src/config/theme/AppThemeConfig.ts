@@ -111,40 +111,20 @@ export class AppThemeConfig extends ThemeConfig {
     });
   }
 
-  /** What the theme data are built from: the three colours, the phone test and the orientation. */
-  private themeInputs(): string {
-    return [
-      this.primaryColor,
-      this.secondaryColor,
-      this.buttonTextColor,
-      isMobileDevice(),
-      DeviceService.instance.isPortrait,
-    ].join('/');
-  }
-
-  /** What the root view's theme was last built from (none before its first build). */
-  private builtFrom: string | undefined;
-
-  /** The root view notes each build of its theme from the data as they are now. */
-  noteThemeBuilt(): void {
-    this.builtFrom = this.themeInputs();
-  }
+  /** What the root view's theme was last built from (`themeInputs`); none before its first build. */
+  declare builtFrom: string | undefined;
 
   /**
-   * Whether a rebuild of the root view's theme would give another theme: its colours or the window's
-   * form have changed since it was built (always before the first build).
+   * What the theme data are built from besides the orientation (which builds the root view's theme
+   * anew on every change): the two colours they hold and the phone test.
    */
-  get themeOutdated(): boolean {
-    return this.builtFrom !== this.themeInputs();
+  get themeInputs(): string {
+    return [this.primaryColor, this.secondaryColor, isMobileDevice()].join();
   }
 
   /** The phone theme when the window counts as a phone (tested at every call), else the tablet theme. */
   get themeData(): Theme {
     return isMobileDevice() ? this.mobileThemeData : this.tabletThemeData;
-  }
-
-  get vemraFaqTabsTheme(): VemraFaqTabsThemeExtension {
-    return VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor);
   }
 
   fieldDecoration(options: InputDecorationOptions = {}): InputDecoration {
@@ -281,7 +261,7 @@ export class AppThemeConfig extends ThemeConfig {
         labelLarge: style(TEXT, 'Roboto-Regular', 14),
         ...roles,
       },
-      vemraFaqTabs: this.vemraFaqTabsTheme,
+      vemraFaqTabs: VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor),
       components: {
         ...base,
         // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a

@@ -67,7 +67,8 @@ describe('OrganizationThemeService', () => {
   ])('rebuilds the theme only for a change: %s', async (_, drawn, logout, facility, rebuilt) => {
     const { service, config, calls } = theme(JSON.stringify({ primaryColor: facility }));
     service.apply({ primaryColor: drawn, secondaryColor: null, buttonTextColor: null });
-    config.noteThemeBuilt();
+    // The root view draws its theme from these.
+    config.builtFrom = config.themeInputs;
     // The logout puts the product's colours back without a rebuild; the next facility's follow.
     if (logout) service.reset();
     calls.rebuilt = 0;

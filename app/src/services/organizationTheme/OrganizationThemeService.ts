@@ -107,7 +107,7 @@ export class OrganizationThemeService extends BaseService {
     });
     // The colours the theme already has (the product's own, at most starts) need no rebuild, which
     // would draw every view again with an equal theme.
-    if (this.config.themeOutdated) this.ports.rebuildTheme();
+    if (this.config.builtFrom !== this.config.themeInputs) this.ports.rebuildTheme();
   }
 
   /** The product's own colours (logout); the theme is rebuilt at the next facility's colours. */
