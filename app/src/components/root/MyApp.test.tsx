@@ -55,4 +55,20 @@ describe('MyApp', () => {
     // The screen titles load after the first screen.
     await waitFor(() => expect(document.title).toBe('VEMRA'));
   });
+
+  it('notes what its theme was built from, so that only a change of colours asks for a rebuild', async () => {
+    const config = AppThemeConfig.instance;
+    const outdated = () => config.builtFrom !== config.themeInputs;
+    render(<MyApp />);
+    await expectLoginPageShown();
+    expect(outdated()).toBe(false);
+    act(() => {
+      config.primaryColor = 0xff112233;
+    });
+    expect(outdated()).toBe(true);
+    act(() => NavigationService.changeTheme());
+    expect(outdated()).toBe(false);
+    await waitFor(() => expect(document.title).toBe('VEMRA'));
+    config.resetColors();
+  });
 });

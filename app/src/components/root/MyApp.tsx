@@ -132,6 +132,8 @@ function ThemedApp(props: {
   const portrait = DeviceService.instance.isPortrait;
   const theme = useMemo(() => {
     const base = AppThemeConfig.instance.themeData;
+    // What the facility's colours compare with before they ask for a rebuild.
+    AppThemeConfig.instance.builtFrom = AppThemeConfig.instance.themeInputs;
     return createTheme(base, {
       direction: props.direction,
       transitions: { duration: { standard: 200 } },

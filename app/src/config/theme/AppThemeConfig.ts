@@ -111,13 +111,20 @@ export class AppThemeConfig extends ThemeConfig {
     });
   }
 
+  /** What the root view's theme was last built from (`themeInputs`); none before its first build. */
+  declare builtFrom: string | undefined;
+
+  /**
+   * What the theme data are built from besides the orientation (which builds the root view's theme
+   * anew on every change): the two colours they hold and the phone test.
+   */
+  get themeInputs(): string {
+    return [this.primaryColor, this.secondaryColor, isMobileDevice()].join();
+  }
+
   /** The phone theme when the window counts as a phone (tested at every call), else the tablet theme. */
   get themeData(): Theme {
     return isMobileDevice() ? this.mobileThemeData : this.tabletThemeData;
-  }
-
-  get vemraFaqTabsTheme(): VemraFaqTabsThemeExtension {
-    return VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor);
   }
 
   fieldDecoration(options: InputDecorationOptions = {}): InputDecoration {
@@ -254,7 +261,7 @@ export class AppThemeConfig extends ThemeConfig {
         labelLarge: style(TEXT, 'Roboto-Regular', 14),
         ...roles,
       },
-      vemraFaqTabs: this.vemraFaqTabsTheme,
+      vemraFaqTabs: VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor),
       components: {
         ...base,
         // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a

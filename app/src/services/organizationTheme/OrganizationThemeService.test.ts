@@ -58,4 +58,22 @@ describe('OrganizationThemeService', () => {
     expect(calls.rebuilt).toBe(0);
     expect(calls.errors).toHaveLength(1);
   });
+
+  it.each([
+    ['the colours it was built from', '#254E51', false, '#254E51', 0],
+    ['another colour', '#254E51', false, '#112233', 1],
+    ['the defaults, after a logout put them back under a facility’s colours', '#112233', true, '#254E51', 1],
+    ['the facility’s colours again after a logout', '#112233', true, '#112233', 0],
+  ])('rebuilds the theme only for a change: %s', async (_, drawn, logout, facility, rebuilt) => {
+    const { service, config, calls } = theme(JSON.stringify({ primaryColor: facility }));
+    service.apply({ primaryColor: drawn, secondaryColor: null, buttonTextColor: null });
+    // The root view draws its theme from these.
+    config.builtFrom = config.themeInputs;
+    // The logout puts the product's colours back without a rebuild; the next facility's follow.
+    if (logout) service.reset();
+    calls.rebuilt = 0;
+    await service.checkOrganizationTheme(7);
+    expect(config.primaryColor).toBe(parseCustomizationColor(facility));
+    expect(calls.rebuilt).toBe(rebuilt);
+  });
 });

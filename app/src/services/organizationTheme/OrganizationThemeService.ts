@@ -85,7 +85,10 @@ export class OrganizationThemeService extends BaseService {
     }
   }
 
-  /** Writes the colours in order (a colour that does not parse stops there) and rebuilds the theme. */
+  /**
+   * Writes the colours in order (a colour that does not parse stops there) and rebuilds the theme
+   * unless it was built from these colours.
+   */
   apply(
     customizations: Pick<OrganizationCustomizations, 'primaryColor' | 'secondaryColor' | 'buttonTextColor'>,
   ): void {
@@ -102,7 +105,9 @@ export class OrganizationThemeService extends BaseService {
       this.buttonTextColor.value = buttonText;
       this.config.buttonTextColor = buttonText;
     });
-    this.ports.rebuildTheme();
+    // The colours the theme already has (the product's own, at most starts) need no rebuild, which
+    // would draw every view again with an equal theme.
+    if (this.config.builtFrom !== this.config.themeInputs) this.ports.rebuildTheme();
   }
 
   /** The product's own colours (logout); the theme is rebuilt at the next facility's colours. */
