@@ -22,9 +22,10 @@ export const PHONE_LIST_ROW_HEIGHT = AVATAR + 2 * ROW_PADDING;
  */
 const PHONE_SHEET: StaticSheet<
   | 'tap'
-  | 'row'
   | 'avatarBox'
   | 'faded'
+  | 'alone'
+  | 'aloneFaded'
   | 'star'
   | 'lines'
   | 'title'
@@ -36,10 +37,12 @@ const PHONE_SHEET: StaticSheet<
 > = (theme) => {
   const text: CSSObject = { ...(theme.typography.body1 as CSSObject), margin: 0 };
   return {
-    tap: { cursor: 'pointer' },
-    row: { display: 'flex', padding: `${ROW_PADDING}px 20px` },
+    tap: { cursor: 'pointer', display: 'flex', padding: `${ROW_PADDING}px 20px` },
     avatarBox: { position: 'relative', marginRight: 12 },
     faded: { position: 'relative', marginRight: 12, opacity: 0.4 },
+    // The disc without the star is the row's own child: the box's margin and fading are its own.
+    alone: { position: 'relative', marginRight: 12, flexShrink: 0 },
+    aloneFaded: { position: 'relative', marginRight: 12, flexShrink: 0, opacity: 0.4 },
     star: { position: 'absolute', top: 0, right: 7, width: 16, height: 16, fill: 'currentColor' },
     lines: { flex: 1, minWidth: 0 },
     title: { ...text, fontFamily: 'Roboto-Regular', fontSize: 14, color: '#212121', fontWeight: 400 },
@@ -134,6 +137,28 @@ export function PhoneListRowView<T extends FieldModel>({
   const picture = typeof image === 'string' && image !== '' && !failed ? image : null;
   const read = CheckIfReadService.instance.hasBeenRead(item);
   const open = () => onOpen(item);
+  const discClass = picture || avatar ? disc.discClipped : disc.disc;
+  const content = avatar ? (
+    avatar
+  ) : picture ? (
+    <img
+      alt=""
+      className={css.picture}
+      src={new ImageService().getFullImagePath(picture)}
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  ) : (
+    <svg
+      className={css.icon}
+      style={iconSize ? { width: iconSize, height: iconSize } : undefined}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={icon} />
+    </svg>
+  );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row's node holds block content, which a button may not.
     <div
@@ -152,49 +177,29 @@ export function PhoneListRowView<T extends FieldModel>({
       className={css.tap}
       data-testid="list-element"
     >
-      <div aria-hidden className={css.row}>
+      {favorite ? (
         <div aria-hidden className={read ? css.faded : css.avatarBox}>
-          <div className={picture || avatar ? disc.discClipped : disc.disc}>
-            {avatar ? (
-              avatar
-            ) : picture ? (
-              <img
-                alt=""
-                className={css.picture}
-                src={new ImageService().getFullImagePath(picture)}
-                decoding="async"
-                onError={() => setFailed(true)}
-              />
-            ) : (
-              <svg
-                className={css.icon}
-                style={iconSize ? { width: iconSize, height: iconSize } : undefined}
-                viewBox="0 0 24 24"
-                aria-hidden="true"
-                focusable="false"
-              >
-                <path d={icon} />
-              </svg>
-            )}
-          </div>
-          {favorite && (
-            <svg
-              className={css.star}
-              style={{ color: favoriteColor }}
-              viewBox="0 0 24 24"
-              role="img"
-              aria-label={semantic.favorite}
-            >
-              <path d={STAR_PATH} />
-            </svg>
-          )}
+          <div className={discClass}>{content}</div>
+          <svg
+            className={css.star}
+            style={{ color: favoriteColor }}
+            viewBox="0 0 24 24"
+            role="img"
+            aria-label={semantic.favorite}
+          >
+            <path d={STAR_PATH} />
+          </svg>
         </div>
-        <div className={css.lines}>
-          <p className={read ? css.title : css.unread}>{title}</p>
-          <div className={css.meta}>
-            <p className={css.subtitle}>{subtitle}</p>
-            {ListElementIconWidget({ item })}
-          </div>
+      ) : (
+        <div aria-hidden className={`${discClass} ${read ? css.aloneFaded : css.alone}`}>
+          {content}
+        </div>
+      )}
+      <div aria-hidden className={css.lines}>
+        <p className={read ? css.title : css.unread}>{title}</p>
+        <div className={css.meta}>
+          <p className={css.subtitle}>{subtitle}</p>
+          {ListElementIconWidget({ item })}
         </div>
       </div>
     </div>
