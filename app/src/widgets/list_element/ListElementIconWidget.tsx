@@ -82,13 +82,17 @@ const ICON_SHEET: StaticSheet<'group' | 'tile' | 'glyph'> = () => ({
   glyph: { display: 'flex' },
 });
 
-/** The small icons of a row telling which lists an item carries and whether the user answered them. */
-export function ListElementIconWidget({ item }: { item: FieldModel }) {
+/**
+ * The small icons of a row telling which lists an item carries and whether the user answered them.
+ * Without any, a marker that says so ("Keine Listen"); `markNone` false leaves it out where nobody
+ * hears it (inside a part hidden from screen readers, as a phone row's is), one element less a row.
+ */
+export function ListElementIconWidget({ item, markNone = true }: { item: FieldModel; markNone?: boolean }) {
   const classes = useStaticClasses(ICON_SHEET);
   const semantic = VemraTransConfig.instance.current.semantic;
   const states = ListElementActionType.map((kind) => ({ kind, ...listState(item, kind) }));
   if (!states.some((s) => s.shown))
-    return <span role="img" aria-label={semantic.noLists} data-testid="no-lists" />;
+    return markNone ? <span role="img" aria-label={semantic.noLists} data-testid="no-lists" /> : null;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row of icons a screen reader names together, not a form's fieldset
     <div

@@ -69,11 +69,11 @@ describe('a phone list row', () => {
     expect(node.getAttribute('aria-label')).toBe('Titel: Ausflug');
   });
 
-  it('draws the lists\' icons again when the item gains or loses a list', () => {
+  it("draws the lists' icons again when the item gains or loses a list", () => {
     const item = new Information({ id: 6, title: 'Ausflug' });
     const { node } = row(item);
     const icons = () => node.querySelector('[role="group"]');
-    expect(node.querySelector('[data-testid="no-lists"]')).not.toBeNull();
+    expect(icons()).toBeNull();
     act(() =>
       runInAction(() => {
         item.hasCustomInteractiveList = true;

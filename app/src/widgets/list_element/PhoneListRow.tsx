@@ -199,7 +199,7 @@ export function PhoneListRowView<T extends FieldModel>({
         <p className={read ? css.title : css.unread}>{title}</p>
         <div className={css.meta}>
           <p className={css.subtitle}>{subtitle}</p>
-          {ListElementIconWidget({ item })}
+          {ListElementIconWidget({ item, markNone: false })}
         </div>
       </div>
     </div>
