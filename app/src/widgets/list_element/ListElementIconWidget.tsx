@@ -32,6 +32,13 @@ export function listIconColor(answered: boolean, hasDeadline: boolean): string {
   return '#000000';
 }
 
+/** The field that tells whether an item carries a kind of list. */
+const SHOWN = {
+  interactiveList: 'hasCustomInteractiveList',
+  listOfParticipants: 'hasListOfParticipants',
+  signedDocument: 'signedDocumentsRequested',
+} as const satisfies Record<ListMarkerKind, string>;
+
 /** The state of one kind of list of an item, read from its fields. */
 export function listState(
   item: FieldModel,
@@ -40,7 +47,7 @@ export function listState(
   if (kind === 'signedDocument') {
     const signed = !flag(item, 'signedDocumentsUserHasMissingChildren');
     return {
-      shown: flag(item, 'signedDocumentsRequested'),
+      shown: flag(item, SHOWN.signedDocument),
       answered: hasListAnsweredAndDeadline(signed, false),
       color: listIconColor(signed, false),
     };
@@ -49,7 +56,7 @@ export function listState(
   const answered = flag(item, `${prefix}UserHasResponded`);
   const deadline = present(item, `${prefix}Deadline`);
   return {
-    shown: flag(item, kind === 'interactiveList' ? 'hasCustomInteractiveList' : 'hasListOfParticipants'),
+    shown: flag(item, SHOWN[kind]),
     answered: hasListAnsweredAndDeadline(answered, deadline),
     color: listIconColor(answered, deadline),
   };
@@ -82,13 +89,20 @@ const ICON_SHEET: StaticSheet<'group' | 'tile' | 'glyph'> = () => ({
   glyph: { display: 'flex' },
 });
 
-/** The small icons of a row telling which lists an item carries and whether the user answered them. */
-export function ListElementIconWidget({ item }: { item: FieldModel }) {
+/**
+ * The small icons of a row telling which lists an item carries and whether the user answered them.
+ * Without any, a marker that says so ("Keine Listen"); `markNone` false leaves it out where nobody
+ * hears it (inside a part hidden from screen readers, as a phone row's is), one element less a row.
+ */
+export function ListElementIconWidget({ item, markNone = true }: { item: FieldModel; markNone?: boolean }) {
   const classes = useStaticClasses(ICON_SHEET);
   const semantic = VemraTransConfig.instance.current.semantic;
-  const states = ListElementActionType.map((kind) => ({ kind, ...listState(item, kind) }));
-  if (!states.some((s) => s.shown))
-    return <span role="img" aria-label={semantic.noLists} data-testid="no-lists" />;
+  // Whether each list is there first: a row inside an observer tracks what it reads, and an item
+  // without lists (most are) needs none of their answers and deadlines.
+  const kinds = ListElementActionType.filter((kind) => flag(item, SHOWN[kind]));
+  if (kinds.length === 0)
+    return markNone ? <span role="img" aria-label={semantic.noLists} data-testid="no-lists" /> : null;
+  const states = kinds.map((kind) => ({ kind, ...listState(item, kind) }));
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row of icons a screen reader names together, not a form's fieldset
     <div

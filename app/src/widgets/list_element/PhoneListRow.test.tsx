@@ -69,6 +69,25 @@ describe('a phone list row', () => {
     expect(node.getAttribute('aria-label')).toBe('Titel: Ausflug');
   });
 
+  it("draws the lists' icons again when the item gains or loses a list", () => {
+    const item = new Information({ id: 6, title: 'Ausflug' });
+    const { node } = row(item);
+    const icons = () => node.querySelector('[role="group"]');
+    expect(icons()).toBeNull();
+    act(() =>
+      runInAction(() => {
+        item.hasCustomInteractiveList = true;
+      }),
+    );
+    expect(icons()?.querySelectorAll('[role="img"]')).toHaveLength(1);
+    act(() =>
+      runInAction(() => {
+        item.hasCustomInteractiveList = false;
+      }),
+    );
+    expect(icons()).toBeNull();
+  });
+
   it.each([
     ['changed after the last access', '2026-01-05T11:00:00', null, '700'],
     ['commented by someone else after it', '2026-01-05T08:00:00', '2026-01-05T11:00:00', '700'],

@@ -1,6 +1,6 @@
 import type { CSSObject } from '@emotion/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useState } from 'react';
 import { CheckIfReadService } from '../../services/checkIfNew/CheckIfReadService';
 import { ImageService } from '../../services/image/ImageService';
 import { VemraTransConfig } from '../../services/trans';
@@ -22,11 +22,10 @@ export const PHONE_LIST_ROW_HEIGHT = AVATAR + 2 * ROW_PADDING;
  */
 const PHONE_SHEET: StaticSheet<
   | 'tap'
-  | 'row'
   | 'avatarBox'
   | 'faded'
-  | 'disc'
-  | 'discClipped'
+  | 'alone'
+  | 'aloneFaded'
   | 'star'
   | 'lines'
   | 'title'
@@ -37,23 +36,13 @@ const PHONE_SHEET: StaticSheet<
   | 'icon'
 > = (theme) => {
   const text: CSSObject = { ...(theme.typography.body1 as CSSObject), margin: 0 };
-  const disc: CSSObject = {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: '50%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-    color: '#FFFFFF',
-  };
   return {
-    tap: { cursor: 'pointer' },
-    row: { display: 'flex', padding: `${ROW_PADDING}px 20px` },
+    tap: { cursor: 'pointer', display: 'flex', padding: `${ROW_PADDING}px 20px` },
     avatarBox: { position: 'relative', marginRight: 12 },
     faded: { position: 'relative', marginRight: 12, opacity: 0.4 },
-    disc,
-    discClipped: { ...disc, overflow: 'hidden' },
+    // The disc without the star is the row's own child: the box's margin and fading are its own.
+    alone: { position: 'relative', marginRight: 12, flexShrink: 0 },
+    aloneFaded: { position: 'relative', marginRight: 12, flexShrink: 0, opacity: 0.4 },
     star: { position: 'absolute', top: 0, right: 7, width: 16, height: 16, fill: 'currentColor' },
     lines: { flex: 1, minWidth: 0 },
     title: { ...text, fontFamily: 'Roboto-Regular', fontSize: 14, color: '#212121', fontWeight: 400 },
@@ -65,30 +54,39 @@ const PHONE_SHEET: StaticSheet<
   };
 };
 
-const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+const DISC: CSSObject = {
+  width: AVATAR,
+  height: AVATAR,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'visible',
+  color: '#FFFFFF',
+};
 
 /**
- * A row of a phone list page: the picture (or an icon on the feature's colour), a title bold while
- * unread, a subtitle and the list icons; one labelled node that opens the item, its label ending in
- * "Ungelesen" while unread. An observer, and so
- * drawn again only when its props or what it reads of the item change, not on every scroll frame:
- * give it strings and one opener for all rows.
+ * The disc's rules in one colour, a sheet per colour (a list's rows share one): the colour is a
+ * class of the disc, not a style each row that scrolls into view sets again.
  */
-export const PhoneListRow = observer(function PhoneListRow<T extends FieldModel>({
-  item,
-  title,
-  subtitle,
-  label,
-  image,
-  icon,
-  avatarColor,
-  favorite,
-  favoriteColor,
-  focusRef,
-  onOpen,
-  avatar,
-  iconSize,
-}: {
+const discSheets = new Map<string, StaticSheet<'disc' | 'discClipped'>>();
+
+function discSheet(color: string): StaticSheet<'disc' | 'discClipped'> {
+  let sheet = discSheets.get(color);
+  if (!sheet) {
+    sheet = () => ({
+      disc: { ...DISC, backgroundColor: color },
+      discClipped: { ...DISC, overflow: 'hidden', backgroundColor: color },
+    });
+    discSheets.set(color, sheet);
+  }
+  return sheet;
+}
+
+const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+
+/** What a phone row shows of its item, and what it does when opened. */
+export interface PhoneListRowProps<T extends FieldModel> {
   item: T;
   title: string;
   subtitle: string;
@@ -105,13 +103,62 @@ export const PhoneListRow = observer(function PhoneListRow<T extends FieldModel>
   favoriteColor: string;
   focusRef: Ref<HTMLDivElement> | undefined;
   onOpen: (item: T) => void;
-}) {
+}
+
+/**
+ * A row of a phone list page: the picture (or an icon on the feature's colour), a title bold while
+ * unread, a subtitle and the list icons; one labelled node that opens the item, its label ending in
+ * "Ungelesen" while unread.
+ *
+ * Called as a function inside the render of a list's own observer row (`PhoneListRowView(props)`,
+ * not as an element), so that a row that scrolls into view is one component and one observer, not
+ * three: what it reads of the item (read or not, the lists' icons) is tracked by that observer.
+ * Outside such a row, draw `PhoneListRow`.
+ */
+export function PhoneListRowView<T extends FieldModel>({
+  item,
+  title,
+  subtitle,
+  label,
+  image,
+  icon,
+  avatarColor,
+  favorite,
+  favoriteColor,
+  focusRef,
+  onOpen,
+  avatar,
+  iconSize,
+}: PhoneListRowProps<T>): ReactElement {
   const css = useStaticClasses(PHONE_SHEET);
+  const disc = useStaticClasses(discSheet(avatarColor));
   const semantic = VemraTransConfig.instance.current.semantic;
   const [failed, setFailed] = useState(false);
   const picture = typeof image === 'string' && image !== '' && !failed ? image : null;
   const read = CheckIfReadService.instance.hasBeenRead(item);
   const open = () => onOpen(item);
+  const discClass = picture || avatar ? disc.discClipped : disc.disc;
+  const content = avatar ? (
+    avatar
+  ) : picture ? (
+    <img
+      alt=""
+      className={css.picture}
+      src={new ImageService().getFullImagePath(picture)}
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  ) : (
+    <svg
+      className={css.icon}
+      style={iconSize ? { width: iconSize, height: iconSize } : undefined}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={icon} />
+    </svg>
+  );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row's node holds block content, which a button may not.
     <div
@@ -130,56 +177,37 @@ export const PhoneListRow = observer(function PhoneListRow<T extends FieldModel>
       className={css.tap}
       data-testid="list-element"
     >
-      <div aria-hidden>
-        <div className={css.row}>
-          <div aria-hidden className={read ? css.faded : css.avatarBox}>
-            <div
-              className={picture || avatar ? css.discClipped : css.disc}
-              style={{ backgroundColor: avatarColor }}
-            >
-              {avatar ? (
-                avatar
-              ) : picture ? (
-                <img
-                  alt=""
-                  className={css.picture}
-                  src={new ImageService().getFullImagePath(picture)}
-                  decoding="async"
-                  onError={() => setFailed(true)}
-                />
-              ) : (
-                <svg
-                  className={css.icon}
-                  style={iconSize ? { width: iconSize, height: iconSize } : undefined}
-                  viewBox="0 0 24 24"
-                  aria-hidden="true"
-                  focusable="false"
-                >
-                  <path d={icon} />
-                </svg>
-              )}
-            </div>
-            {favorite && (
-              <svg
-                className={css.star}
-                style={{ color: favoriteColor }}
-                viewBox="0 0 24 24"
-                role="img"
-                aria-label={semantic.favorite}
-              >
-                <path d={STAR_PATH} />
-              </svg>
-            )}
-          </div>
-          <div className={css.lines}>
-            <p className={read ? css.title : css.unread}>{title}</p>
-            <div className={css.meta}>
-              <p className={css.subtitle}>{subtitle}</p>
-              <ListElementIconWidget item={item} />
-            </div>
-          </div>
+      {favorite ? (
+        <div aria-hidden className={read ? css.faded : css.avatarBox}>
+          <div className={discClass}>{content}</div>
+          <svg
+            className={css.star}
+            style={{ color: favoriteColor }}
+            viewBox="0 0 24 24"
+            role="img"
+            aria-label={semantic.favorite}
+          >
+            <path d={STAR_PATH} />
+          </svg>
+        </div>
+      ) : (
+        <div aria-hidden className={`${discClass} ${read ? css.aloneFaded : css.alone}`}>
+          {content}
+        </div>
+      )}
+      <div aria-hidden className={css.lines}>
+        <p className={read ? css.title : css.unread}>{title}</p>
+        <div className={css.meta}>
+          <p className={css.subtitle}>{subtitle}</p>
+          {ListElementIconWidget({ item, markNone: false })}
         </div>
       </div>
     </div>
   );
-});
+}
+
+/**
+ * A phone row of its own: an observer, and so drawn again only when its props or what it reads of
+ * the item change, not on every scroll frame: give it strings and one opener for all rows.
+ */
+export const PhoneListRow = observer(PhoneListRowView);

@@ -8,7 +8,7 @@ import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { listState } from '../../../widgets/list_element/ListElementIconWidget';
-import { PhoneListRow } from '../../../widgets/list_element/PhoneListRow';
+import { PhoneListRowView } from '../../../widgets/list_element/PhoneListRow';
 import { HostPicture } from '../../../widgets/list_thumbnail/HostPicture';
 import { baseNeighbours } from '../../../widgets/neighbours';
 
@@ -126,19 +126,17 @@ export const InformationPhoneRow = observer(function InformationPhoneRow({
   focusRef: Ref<HTMLDivElement> | undefined;
   onOpen: (item: Information) => void;
 }) {
-  return (
-    <PhoneListRow
-      item={item}
-      title={item.title ?? ''}
-      subtitle={item.createdAt ? DateTimeExtension.toCreationTime(item.createdAt) : ''}
-      label={postRowLabel(item)}
-      image={item.image}
-      icon={DESCRIPTION_PATH}
-      avatarColor={INFORMATION_COLOR}
-      favorite={item.isFavorite === true}
-      favoriteColor={favoriteColor}
-      focusRef={focusRef}
-      onOpen={onOpen}
-    />
-  );
+  return PhoneListRowView({
+    item,
+    title: item.title ?? '',
+    subtitle: item.createdAt ? DateTimeExtension.toCreationTime(item.createdAt) : '',
+    label: postRowLabel(item),
+    image: item.image,
+    icon: DESCRIPTION_PATH,
+    avatarColor: INFORMATION_COLOR,
+    favorite: item.isFavorite === true,
+    favoriteColor,
+    focusRef,
+    onOpen,
+  });
 });

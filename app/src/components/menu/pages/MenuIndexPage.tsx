@@ -14,7 +14,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
-import { PhoneListRow } from '../../../widgets/list_element/PhoneListRow';
+import { PhoneListRowView } from '../../../widgets/list_element/PhoneListRow';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
@@ -77,21 +77,19 @@ const MealPlanPhoneRow = observer(function MealPlanPhoneRow({
   focusRef: Ref<HTMLDivElement> | undefined;
   onOpen: (item: Menu) => void;
 }) {
-  return (
-    <PhoneListRow
-      item={item}
-      title={item.title ?? ''}
-      subtitle={item.validFrom ? DateTimeExtension.toDateRangeString(item.validFrom, item.validUntil) : ''}
-      label={menuRowLabel(item)}
-      image={null}
-      icon={RESTAURANT_PATH}
-      avatarColor={MEAL_COLOR}
-      favorite={false}
-      favoriteColor={favoriteColor}
-      focusRef={focusRef}
-      onOpen={onOpen}
-    />
-  );
+  return PhoneListRowView({
+    item,
+    title: item.title ?? '',
+    subtitle: item.validFrom ? DateTimeExtension.toDateRangeString(item.validFrom, item.validUntil) : '',
+    label: menuRowLabel(item),
+    image: null,
+    icon: RESTAURANT_PATH,
+    avatarColor: MEAL_COLOR,
+    favorite: false,
+    favoriteColor,
+    focusRef,
+    onOpen,
+  });
 });
 
 /**

@@ -17,7 +17,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
-import { PhoneListRow } from '../../../../widgets/list_element/PhoneListRow';
+import { PhoneListRowView } from '../../../../widgets/list_element/PhoneListRow';
 import {
   IndexFileOrImagePreview,
   thumbnailContent,
@@ -105,35 +105,29 @@ const PhoneItem = observer(function PhoneItem({
   service: EventIndexService;
 }) {
   const start = date.startDate?.toLocal();
-  return (
-    <PhoneListRow
-      item={date}
-      title={date.title ?? ''}
-      subtitle={
-        start
-          ? DateTimeExtension.toDateTimeRangeString(
-              start,
-              (date.endDate ?? date.startDate)?.toLocal(),
-              date.allDay === true,
-            )
-          : ''
-      }
-      label={eventLabel(date)}
-      image={null}
-      icon={EVENT_PATH}
-      iconSize={24}
-      avatar={
-        date.image ? (
-          <IndexFileOrImagePreview image={date.image} round placeholder={<EventIcon />} />
-        ) : undefined
-      }
-      avatarColor={EVENT_COLOR}
-      favorite={false}
-      favoriteColor={EVENT_COLOR}
-      focusRef={undefined}
-      onOpen={openerOf(service)}
-    />
-  );
+  return PhoneListRowView({
+    item: date,
+    title: date.title ?? '',
+    subtitle: start
+      ? DateTimeExtension.toDateTimeRangeString(
+          start,
+          (date.endDate ?? date.startDate)?.toLocal(),
+          date.allDay === true,
+        )
+      : '',
+    label: eventLabel(date),
+    image: null,
+    icon: EVENT_PATH,
+    iconSize: 24,
+    avatar: date.image ? (
+      <IndexFileOrImagePreview image={date.image} round placeholder={<EventIcon />} />
+    ) : undefined,
+    avatarColor: EVENT_COLOR,
+    favorite: false,
+    favoriteColor: EVENT_COLOR,
+    focusRef: undefined,
+    onOpen: openerOf(service),
+  });
 });
 
 /** The date's picture filling its badge; the event icon without one or when it does not load. */
