@@ -1,8 +1,8 @@
 /**
  * Which functions the taps on the tab screens run, and what the heap holds (run on demand, not a
  * test). Seeds as `lists.ts` does, signs in as the teacher, leaves the home screen 3 s, then taps
- * the message centre (all notices in), its personal tab, the media timeline (with "Mehr laden") and
- * its gallery, with the engine's precise coverage on from the first script. Prints per script: its size, whether it
+ * the message centre (all notices in), its personal tab, a message opened, the media timeline (with
+ * "Mehr laden"), its gallery and the information list, with the engine's precise coverage on from the first script. Prints per script: its size, whether it
  * carries the file-wide compile hint, the share of its functions' own source (bytes outside their
  * inner functions) that ran, and writes the functions that ran (script, start and end offset) to
  * BENCH_HOT (default `/tmp/hot-functions.json`).
@@ -173,6 +173,14 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     const personalTab = centre.getByRole('button', { name: /Persönliche Nachrichten/ });
     await personalTab.click();
     await page.waitForTimeout(1500);
+    // Opening a message, as the list benchmark does after the personal tab, and back.
+    await centre
+      .getByTestId('index-table-row')
+      .filter({ hasText: /Nachricht \d+/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Zurück' }).first().click();
+    await centre.getByTestId('index-table-row').first().waitFor();
     await openFromTabBar(page, 'Medien');
     await page.locator('[data-testid="media-history"] article').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1500);
@@ -183,6 +191,10 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     await page.waitForTimeout(1500);
     await page.locator('[data-testid="media-history"]').evaluate((list) => list.scrollIntoView());
     await page.getByRole('tab', { name: /Gal+erie/ }).click();
+    await page.waitForTimeout(1500);
+    // The information list's tap, to its first post (the stand-in's own posts).
+    await openFromTabBar(page, ['Informationen', 'Information']);
+    await page.locator('[data-testid="base-index"] [data-testid="list-element"]').first().waitFor();
     await page.waitForTimeout(1500);
   }
 
