@@ -59,6 +59,19 @@ export const LOADED_AHEAD_COLD_MODULES: readonly string[] = [
   'app/src/v2/models/observations/observationModels.ts',
   'app/src/v2/models/daily_protocols/models.ts',
   'node_modules/@mui/material/esm/Slider/Slider.js',
+  // Loaded ahead, none of their functions run first in the taps (decision 0020): the dates
+  // screen's entry, the push platform, and the form fields, dialogs and repositories below.
+  'app/src/components/event/pages/EventDetailPageState.tsx',
+  'app/src/platform/push/PushPlatform.ts',
+  'app/src/widgets/fields/post_parts/ListOfParticipantsFieldWidget.tsx',
+  'app/src/widgets/fields/pickers/columnModels.ts',
+  'app/src/widgets/visibility/VisibilityFromWidget.tsx',
+  'app/src/widgets/fields/post_parts/SignedDocumentFieldWidget.tsx',
+  'app/src/v2/repositories/LegalsRepository.ts',
+  'app/src/v2/widgets/base/text/html.ts',
+  'node_modules/@mui/material/esm/FormControlLabel/FormControlLabel.js',
+  'app/src/widgets/fields/controls/ZTDropdownButton.tsx',
+  'app/src/v2/models/portfolio/models.ts',
   // Texts of the screens behind the menu.
   'app/src/services/trans/areas/menu/de.ts',
   'app/src/services/trans/areas/childOverviewComponent/main/de.ts',
