@@ -8,8 +8,8 @@
  * BENCH_HOT (default `/tmp/hot-functions.json`).
  *
  * BENCH_MAPS=<folder of the build's source maps (`…-sourcemaps/assets`)> names each script's sources:
- * per script the source that holds most of the code that ran (the module to name in
- * `LOADED_AHEAD_HOT_MODULES` of `app/build/compileHints.ts`).
+ * per script the source that holds most of the code that ran, and the three that hold most of the
+ * code that did not run (own bytes).
  *
  * BENCH_SNAPSHOT=1 takes a heap snapshot instead of the coverage (the coverage keeps every
  * function's feedback and would count in it) once all notices are in, after a forced collection,
@@ -252,6 +252,14 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
       }
       const best = [...bySource].sort((a, b) => b[1].ran - a[1].ran)[0];
       if (best) top = ` top ${best[0]} (${best[1].ran} of ${best[1].own})`;
+      // The sources that hold most of the code that did not run: what a hint on the script
+      // compiles for nothing.
+      const idle = [...bySource]
+        .sort((a, b) => b[1].own - b[1].ran - (a[1].own - a[1].ran))
+        .slice(0, 3)
+        .filter(([, v]) => v.own > v.ran);
+      if (idle.length)
+        top += `; not run most in ${idle.map(([name, v]) => `${name} (${v.own - v.ran})`).join(', ')}`;
     }
     const own = fns.reduce((s, f) => s + f.own, 0);
     const ran = fns.filter((f) => f.fn.count > 0).reduce((s, f) => s + f.own, 0);
