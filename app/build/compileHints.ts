@@ -59,9 +59,9 @@ export const LOADED_AHEAD_COLD_MODULES: readonly string[] = [
   'app/src/v2/models/observations/observationModels.ts',
   'app/src/v2/models/daily_protocols/models.ts',
   'node_modules/@mui/material/esm/Slider/Slider.js',
-  // Loaded ahead, none of their functions run first in the taps (decision 0020): the dates
-  // screen's entry, the push platform, and the form fields, dialogs and repositories below.
-  'app/src/components/event/pages/EventDetailPageState.tsx',
+  // Loaded ahead, none of their functions run first in the taps (decision 0020): the push
+  // platform, whose code that runs has run on the home screen, and the form fields, dialogs and
+  // repositories below.
   'app/src/platform/push/PushPlatform.ts',
   'app/src/widgets/fields/post_parts/ListOfParticipantsFieldWidget.tsx',
   'app/src/widgets/fields/pickers/columnModels.ts',

@@ -2,10 +2,11 @@
  * Which functions the taps on the tab screens run, and what the heap holds (run on demand, not a
  * test). Seeds as `lists.ts` does, signs in as the teacher, leaves the home screen 3 s, then taps
  * the message centre (all notices in), its personal tab, a message opened, the media timeline (with
- * "Mehr laden"), its gallery and the information list, with the engine's precise coverage on from the first script. Prints per script: its size, whether it
- * carries the file-wide compile hint, the share of its functions' own source (bytes outside their
- * inner functions) that ran, and writes the functions that ran (script, start and end offset) to
- * BENCH_HOT (default `/tmp/hot-functions.json`).
+ * "Mehr laden"), its gallery, the information list and the dates screen, with the engine's precise
+ * coverage on from the first script. Prints per script: its size, whether it carries the file-wide
+ * compile hint, the share of its functions' own source (bytes outside their inner functions) that
+ * ran, and writes the functions that ran (script, start and end offset) to BENCH_HOT (default
+ * `/tmp/hot-functions.json`).
  *
  * BENCH_MAPS=<folder of the build's source maps (`…-sourcemaps/assets`)> names each script's sources:
  * per script the source that holds most of the code that ran, and the three that hold most of the
@@ -195,6 +196,10 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     // The information list's tap, to its first post (the stand-in's own posts).
     await openFromTabBar(page, ['Informationen', 'Information']);
     await page.locator('[data-testid="base-index"] [data-testid="list-element"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    // The dates screen's tap, to its calendar.
+    await openFromTabBar(page, 'Termine');
+    await page.getByTestId('event-calendar').waitFor();
     await page.waitForTimeout(1500);
   }
 
