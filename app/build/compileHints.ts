@@ -72,8 +72,6 @@ export const LOADED_AHEAD_COLD_MODULES: readonly string[] = [
   'node_modules/@mui/material/esm/FormControlLabel/FormControlLabel.js',
   'app/src/widgets/fields/controls/ZTDropdownButton.tsx',
   'app/src/v2/models/portfolio/models.ts',
-  // The file tiles with the audio and video players and the picture zoom, of which a sixth runs.
-  'app/src/v2/widgets/base/fileTile.tsx',
   // Texts of the screens behind the menu.
   'app/src/services/trans/areas/menu/de.ts',
   'app/src/services/trans/areas/childOverviewComponent/main/de.ts',
