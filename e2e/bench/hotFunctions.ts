@@ -1,15 +1,16 @@
 /**
  * Which functions the taps on the tab screens run, and what the heap holds (run on demand, not a
  * test). Seeds as `lists.ts` does, signs in as the teacher, leaves the home screen 3 s, then taps
- * the message centre (all notices in), its personal tab, the media timeline (with "Mehr laden") and
- * its gallery, with the engine's precise coverage on from the first script. Prints per script: its size, whether it
- * carries the file-wide compile hint, the share of its functions' own source (bytes outside their
- * inner functions) that ran, and writes the functions that ran (script, start and end offset) to
- * BENCH_HOT (default `/tmp/hot-functions.json`).
+ * the message centre (all notices in), its personal tab, a message opened, the media timeline (with
+ * "Mehr laden"), its gallery, the information list and the dates screen, with the engine's precise
+ * coverage on from the first script. Prints per script: its size, whether it carries the file-wide
+ * compile hint, the share of its functions' own source (bytes outside their inner functions) that
+ * ran, and writes the functions that ran (script, start and end offset) to BENCH_HOT (default
+ * `/tmp/hot-functions.json`).
  *
  * BENCH_MAPS=<folder of the build's source maps (`…-sourcemaps/assets`)> names each script's sources:
- * per script the source that holds most of the code that ran (the module to name in
- * `LOADED_AHEAD_HOT_MODULES` of `app/build/compileHints.ts`).
+ * per script the source that holds most of the code that ran, and the three that hold most of the
+ * code that did not run (own bytes).
  *
  * BENCH_SNAPSHOT=1 takes a heap snapshot instead of the coverage (the coverage keeps every
  * function's feedback and would count in it) once all notices are in, after a forced collection,
@@ -173,6 +174,14 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     const personalTab = centre.getByRole('button', { name: /Persönliche Nachrichten/ });
     await personalTab.click();
     await page.waitForTimeout(1500);
+    // Opening a message, as the list benchmark does after the personal tab, and back.
+    await centre
+      .getByTestId('index-table-row')
+      .filter({ hasText: /Nachricht \d+/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Zurück' }).first().click();
+    await centre.getByTestId('index-table-row').first().waitFor();
     await openFromTabBar(page, 'Medien');
     await page.locator('[data-testid="media-history"] article').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1500);
@@ -183,6 +192,14 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
     await page.waitForTimeout(1500);
     await page.locator('[data-testid="media-history"]').evaluate((list) => list.scrollIntoView());
     await page.getByRole('tab', { name: /Gal+erie/ }).click();
+    await page.waitForTimeout(1500);
+    // The information list's tap, to its first post (the stand-in's own posts).
+    await openFromTabBar(page, ['Informationen', 'Information']);
+    await page.locator('[data-testid="base-index"] [data-testid="list-element"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    // The dates screen's tap, to its calendar.
+    await openFromTabBar(page, 'Termine');
+    await page.getByTestId('event-calendar').waitFor();
     await page.waitForTimeout(1500);
   }
 
@@ -240,6 +257,14 @@ async function oneRun(browser: Browser): Promise<{ report: string }> {
       }
       const best = [...bySource].sort((a, b) => b[1].ran - a[1].ran)[0];
       if (best) top = ` top ${best[0]} (${best[1].ran} of ${best[1].own})`;
+      // The sources that hold most of the code that did not run: what a hint on the script
+      // compiles for nothing.
+      const idle = [...bySource]
+        .sort((a, b) => b[1].own - b[1].ran - (a[1].own - a[1].ran))
+        .slice(0, 3)
+        .filter(([, v]) => v.own > v.ran);
+      if (idle.length)
+        top += `; not run most in ${idle.map(([name, v]) => `${name} (${v.own - v.ran})`).join(', ')}`;
     }
     const own = fns.reduce((s, f) => s + f.own, 0);
     const ran = fns.filter((f) => f.fn.count > 0).reduce((s, f) => s + f.own, 0);
