@@ -94,6 +94,9 @@ async function main(): Promise<void> {
         // login page loads anew and shows its own content.
         await page.goto('/');
         await page.waitForURL((url) => url.pathname === '/api/oauth/authorize', { waitUntil: 'commit' });
+        // Going back while the browser still swaps in the authorize page's document fails ("Not
+        // attached to an active page"): back only once that page has loaded.
+        await page.waitForLoadState('load');
         await page.goBack();
         await page.waitForFunction(
           () => (window as { firstScreenRules?: number }).firstScreenRules !== undefined,
