@@ -38,12 +38,12 @@ export const LOADED_AHEAD_MODULES: readonly string[] = [
 
 /**
  * One module (repository path) of each chunk loaded ahead that the tab screens' taps do not need:
- * at most two of its functions run first in the taps on the message centre, its personal tab, a
- * message, the media timeline and its gallery, the information list and the dates screen, and most
- * of its code does not run at all (`e2e/bench/hotFunctions.ts`, which prints per script how much
- * ran, how much of it first in the taps with `BENCH_UNTIL=home` beside it, and the sources that
- * hold most of what ran and of what did not). These chunks stay without the hint: a function
- * compiled ahead keeps its bytecode in the heap whether it runs or not (decisions 0016 and 0020). The chunk that holds a listed module goes without it, so a module that
+ * at most two of its functions run first in the taps on the message centre, its personal tab, the
+ * media timeline and its gallery, and most of its code does not run at all
+ * (`e2e/bench/hotFunctions.ts`, which prints per script how much ran, how much of it first in the
+ * taps with `BENCH_UNTIL=home` beside it, and the source that holds most). These chunks stay
+ * without the hint: a function compiled ahead keeps its bytecode in the heap whether it runs or
+ * not (decision 0016). The chunk that holds a listed module goes without it, so a module that
  * joins a chunk the taps need takes that chunk's hint away: check the list when the chunks change.
  * A unit test keeps each path a file.
  */
@@ -59,19 +59,6 @@ export const LOADED_AHEAD_COLD_MODULES: readonly string[] = [
   'app/src/v2/models/observations/observationModels.ts',
   'app/src/v2/models/daily_protocols/models.ts',
   'node_modules/@mui/material/esm/Slider/Slider.js',
-  // Loaded ahead, none of their functions run first in the taps (decision 0020): the push
-  // platform, whose code that runs has run on the home screen, and the form fields, dialogs and
-  // repositories below.
-  'app/src/platform/push/PushPlatform.ts',
-  'app/src/widgets/fields/post_parts/ListOfParticipantsFieldWidget.tsx',
-  'app/src/widgets/fields/pickers/columnModels.ts',
-  'app/src/widgets/visibility/VisibilityFromWidget.tsx',
-  'app/src/widgets/fields/post_parts/SignedDocumentFieldWidget.tsx',
-  'app/src/v2/repositories/LegalsRepository.ts',
-  'app/src/v2/widgets/base/text/html.ts',
-  'node_modules/@mui/material/esm/FormControlLabel/FormControlLabel.js',
-  'app/src/widgets/fields/controls/ZTDropdownButton.tsx',
-  'app/src/v2/models/portfolio/models.ts',
   // Texts of the screens behind the menu.
   'app/src/services/trans/areas/menu/de.ts',
   'app/src/services/trans/areas/childOverviewComponent/main/de.ts',
