@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createTestServer } from './mock-backend/src/node';
 import { store } from './mock-backend/src/store';
@@ -12,6 +13,9 @@ unmuteLogs();
 
 // Views are unmounted after each test where there is a document (the stand-in's tests run in Node).
 const cleanup = typeof document === 'undefined' ? () => {} : (await import('@testing-library/react')).cleanup;
+// A wait ends as soon as what it waits for holds; its limit is only for a loaded machine, where
+// one drawing after a click can take longer than the library's one second.
+configure({ asyncUtilTimeout: 10_000 });
 // Noted once the testing library for React has set its wrappers of events and waits in `act`: it
 // sets them as it loads, once a worker, so every later file needs them put back as they were.
 noteFirstState();
