@@ -29,6 +29,26 @@ describe('the rows of a new list', () => {
   });
 });
 
+describe("a list's first drawing", () => {
+  it('places every row once, reading each key once, at the full height from its first commit', () => {
+    const keys = vi.fn((index: number) => `n${index}`);
+    // The height the list has when the box of the list is first read (where it starts): a list
+    // without its rows' height there would let a scroller scrolled down lose its place.
+    const heights: string[] = [];
+    const read = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.tagName === 'UL') heights.push((this as HTMLElement).style.height);
+      return read.call(this);
+    });
+    render(<VirtualList count={1000} estimateSize={56} getKey={keys} renderRow={(index) => `n ${index}`} />);
+    const drawn = screen.getAllByRole('listitem').length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(keys.mock.calls.length).toBeLessThanOrEqual(1000 + 4 * drawn);
+    expect(heights[0]).toBe('56000px');
+    expect(screen.getByRole('list')).toHaveStyle({ height: '56000px' });
+  });
+});
+
 describe("the rows' content", () => {
   it('is asked again when the page gives a new renderRow, not when the list draws again by itself', () => {
     const first = vi.fn((index: number) => `notice ${index}`);

@@ -19,6 +19,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -214,6 +215,11 @@ export function useVirtualRows(options: VirtualListOptions) {
   const settled = useRef(false);
   const [, scrollerFound] = useState(0);
   const [margin, setMargin] = useState(0);
+  // Whether the list element has been attached and where it starts read: until then the
+  // virtualiser is off and places no row. Its rows are placed once, from where the list starts;
+  // placed before that from the top of the scroller, every row was placed twice in the commit that
+  // draws a list first (the margin read after the first placing changes every row's start).
+  const [attached, setAttached] = useState(false);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
   const keep = options.keepIndex;
@@ -244,6 +250,26 @@ export function useVirtualRows(options: VirtualListOptions) {
   const firstInView = useRef(0);
   const getKey = useRef(options.getKey);
   getKey.current = options.getKey;
+  // The key the virtualiser has just read, and of which row: it reads a row's key and then asks
+  // for the row's height, which needs the key again (a row's key may read its item's model).
+  const lastKey = useRef<{ index: number; key: RowKey }>({ index: -1, key: -1 });
+  const given = options.getKey;
+  // A new function only with a new `getKey`: the virtualiser places every row again for a new one.
+  const itemKey = useMemo(
+    () => (index: number) => {
+      const key = given ? given(index) : index;
+      lastKey.current.index = index;
+      lastKey.current.key = key;
+      return key;
+    },
+    [given],
+  );
+  const keyOf = (index: number): RowKey => {
+    const last = lastKey.current;
+    if (last.index !== index) return getKey.current?.(index) ?? index;
+    last.index = -1;
+    return last.key;
+  };
   // The way the list was last scrolled: the rows behind the view are fewer than those ahead of it.
   const travel = useRef<Travel | null>(null);
   travel.current ??= new Travel();
@@ -292,9 +318,9 @@ export function useVirtualRows(options: VirtualListOptions) {
     // is): a row drawn while scrolling then attaches with the height it was placed with, and the
     // rows after it need not be moved (each move placed every drawn row again and drew the list
     // once more, several times a frame while a list with a loose estimate scrolled).
-    estimateSize: (index) =>
-      rowSizes.placedHeight(getKey.current?.(index) ?? index, index < firstInView.current),
-    getItemKey: options.getKey,
+    estimateSize: (index) => rowSizes.placedHeight(keyOf(index), index < firstInView.current),
+    getItemKey: itemKey,
+    enabled: attached,
     overscan: options.overscan ?? 10,
     scrollMargin: margin,
     rangeExtractor,
@@ -375,6 +401,15 @@ export function useVirtualRows(options: VirtualListOptions) {
   useLayoutEffect(() => {
     drawn.current = new Set(rendered);
     const list = listRef.current;
+    // The list's first commit: its scroller and where it starts in it, then the rows placed once.
+    if (!attached) {
+      if (!list) return;
+      settled.current = false;
+      scroller.current = scrollParent(list);
+      setMargin(offsetIn(list, scroller.current));
+      setAttached(true);
+      return;
+    }
     const current = virtualizer.scrollElement;
     const seen = watched.current;
     if (seen && seen.list === list && seen.scroller === current) return;
@@ -417,7 +452,10 @@ export function useVirtualRows(options: VirtualListOptions) {
     if (firstRows.current) frameWork.moreRowsAfterNextFrame();
     else frameWork.moreRows();
   });
-  return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };
+  // Before the rows are placed the list is as high as its rows' estimates, as it is once they are:
+  // a scroller scrolled down (a tab's list below the tab bar) keeps its scroll position.
+  const totalSize = attached ? virtualizer.getTotalSize() : options.count * rowSizes.expected();
+  return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin, totalSize };
 }
 
 export interface VirtualListProps extends VirtualListOptions {
@@ -510,7 +548,7 @@ const PlacedRow = memo(function PlacedRow({
  * full length; screen readers hear the whole list's size from the rows' positions.
  */
 export function VirtualList(props: VirtualListProps) {
-  const { listRef, virtualizer, margin } = useVirtualRows(props);
+  const { listRef, virtualizer, margin, totalSize } = useVirtualRows(props);
   const List = props.as ?? 'ul';
   const Row = props.rowAs ?? 'li';
   const positions = props.positions ?? 'setsize';
@@ -536,7 +574,7 @@ export function VirtualList(props: VirtualListProps) {
         padding: 0,
         ...props.listStyle,
         position: 'relative',
-        height: virtualizer.getTotalSize(),
+        height: totalSize,
       }}
     >
       {items.map((row) => (
