@@ -3,8 +3,7 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, Checkbox } from '@mui/material';
-import type { BaseModel } from '@vemra/framework';
-import { upperCaseText } from '@vemra/framework';
+import { type BaseModel, ModelFactory, type ModelType, upperCaseText } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { computed } from 'mobx';
@@ -387,8 +386,39 @@ function IndexTableRowView<T extends BaseModel>({
 
 const IndexTableRow = observer(IndexTableRowView) as typeof IndexTableRowView;
 
-const sameRows = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((item, i) => item === b[i]);
+function sameRows(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * A row's id as `safeGet` reads it, with the question whether its model declares an id asked once
+ * per model class: the list reads the key of every row when it places them.
+ */
+function idReader(): (item: BaseModel | undefined) => unknown {
+  const declared = new Map<unknown, boolean>();
+  return (item) => {
+    if (item === undefined || item === null) return undefined;
+    const type = (item as object).constructor;
+    let declares = declared.get(type);
+    if (declares === undefined) {
+      try {
+        declares = ModelFactory.instance.definitionOf(type as ModelType).declares('id');
+      } catch {
+        // Not a registered model: the field is read as it stands.
+        declares = true;
+      }
+      declared.set(type, declares);
+    }
+    if (!declares) return undefined;
+    try {
+      return item.get('id') ?? null;
+    } catch {
+      return undefined;
+    }
+  };
+}
 
 /**
  * The rows' key function, a new one only when the rows are other items: with each new one the list
@@ -398,9 +428,10 @@ const sameRows = (a: readonly unknown[], b: readonly unknown[]) =>
 export function useRowKey<T extends BaseModel>(data: readonly T[]): (index: number) => string {
   const made = useRef<{ rows: readonly T[]; key: (index: number) => string } | null>(null);
   if (made.current && sameRows(made.current.rows, data)) return made.current.key;
-  const rows = [...data];
+  const rows = data.slice();
+  const idOf = idReader();
   const key = (index: number) => {
-    const id = safeGet(rows[index], 'id');
+    const id = idOf(rows[index]);
     return typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`;
   };
   made.current = { rows, key };
