@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { Menu, ModelConfig, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -8,7 +8,7 @@ import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
-import { fixed, IndexTableWidget, resolveColumnWidths } from './IndexTableWidget';
+import { fixed, IndexTableWidget, resolveColumnWidths, useRowKey } from './IndexTableWidget';
 
 function menus() {
   return [
@@ -254,6 +254,22 @@ describe('IndexTableWidget', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     rerender(table(page(10), { onEndReached }));
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('keys a row by its id as the model gives it, else by its place', () => {
+    // Not registered models: their fields are read as they stand, a failing read is no id.
+    const plain = (get: () => unknown) => ({ get, set: () => undefined }) as unknown as Menu;
+    const rows = [
+      new Menu({ id: 7, title: 'Woche 7' }),
+      new Menu({ title: 'ohne Id' }),
+      plain(() => 'x'),
+      plain(() => {
+        throw new Error('no field');
+      }),
+      new Menu({ id: 8, title: 'Woche 8' }),
+    ];
+    const { result } = renderHook(() => useRowKey(rows));
+    expect(rows.map((_, index) => result.current(index))).toEqual(['id-7', 'row-1', 'id-x', 'row-3', 'id-8']);
   });
 
   it('resolves column 0 as a 12-pixel gap that a given width replaces', () => {
