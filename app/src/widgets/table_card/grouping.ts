@@ -226,7 +226,9 @@ export class DayRows<T extends { get(key: string): unknown }> {
    * Groups the items; true when the rows there were are still the first rows, each with the same
    * item and group (rows were only added after them).
    */
-  update(items: readonly T[], groupField: string, locale: string): boolean {
+  update(given: readonly T[], groupField: string, locale: string): boolean {
+    // One read of an observable array, not one per item and pass.
+    const items = given.slice();
     const values = items.map((item) => item.get(groupField));
     const before = this.items.length;
     const same =
@@ -237,7 +239,7 @@ export class DayRows<T extends { get(key: string): unknown }> {
       items.length >= before &&
       this.values.every((value, i) => value === values[i] && this.items[i] === items[i]);
     const tail = same ? this.tailAfter(items, values, before) : undefined;
-    this.items = [...items];
+    this.items = items;
     this.values = values;
     this.field = groupField;
     this.locale = locale;
