@@ -5,13 +5,12 @@ import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framewor
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from 'react';
 import { formattingLocaleTag, VemraTransConfig } from '../../services/trans';
 // The today label of the date separators is the media gallery's.
 import '../../services/trans/features/media';
 import { ZTCard } from '../controls/ZTCard';
 import { SemanticExpansionTile } from '../expansion_list/SemanticExpansionTile';
-import { useRowKey } from '../index_table/IndexTableWidget';
 import { baseNeighbours, safeGet } from '../neighbours';
 import { useListClasses } from '../virtual_list/staticClasses';
 import { VirtualList } from '../virtual_list/VirtualList';
@@ -194,7 +193,15 @@ const GroupedRows = observer(function GroupedRows<T extends BaseModel>(props: {
   // A page added at the end keeps the rows there were: the rows in view are not drawn again.
   const kept = runs.update(props.pagination.items, props.groupField, locale);
   const rows = runs.rows;
-  const getKey = useRowKey(rows.map((row) => row.item));
+  // The rows' keys, each read once: with every page the list reads the key of every row again.
+  const keyList = useRef<string[]>([]);
+  if (!kept) keyList.current = [];
+  const keys = keyList.current;
+  for (let i = keys.length; i < rows.length; i++) {
+    const id = safeGet(rows[i]?.item as T, 'id');
+    keys.push(typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${i}`);
+  }
+  const getKey = useMemo(() => (index: number) => keys[index] ?? `row-${index}`, [keys, rows.length]);
   const now = DateTime.now();
   const day = `${now.year}-${now.month}-${now.day}`;
   const drawing = useRef<RowDrawing | null>(null);
