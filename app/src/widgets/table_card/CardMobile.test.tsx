@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
 import { CareTimeEntry, Menu, ModelConfig, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
+import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { DE, EN, FA, FA_AF, loadTexts, NL, VemraTransConfig } from '../../services/trans';
@@ -152,6 +153,47 @@ describe('phone cards', () => {
     fireEvent.click(screen.getByRole('button', { name: 'A' }));
     expect(screen.getByRole('button', { name: semantic().delete })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: semantic().edit })).toBeInTheDocument();
+  });
+
+  it('draws the rows in view once while pages come in, and again when an entry moves', () => {
+    const at = (id: number, iso: string) => new CareTimeEntry({ id, startDate: DateTime.fromISO(iso) });
+    const items = observable.array([at(1, '2024-03-05T18:00:00'), at(2, '2024-03-05T09:00:00')], {
+      deep: false,
+    });
+    const built: number[] = [];
+    render(
+      <CardMobileGroupedWidget<CareTimeEntry>
+        pagination={list(items)}
+        color="#40ACBF"
+        noElements={() => <span>leer</span>}
+        futureLoading={idle()}
+        groupField="startDate"
+        itemBuilder={(e) => {
+          built.push(e.id ?? 0);
+          return <span>{e.id}</span>;
+        }}
+      />,
+    );
+    expect(built).toEqual([1, 2]);
+    built.length = 0;
+    // An older page: its rows come, the rows there are stay as they were drawn.
+    act(() => runInAction(() => items.push(at(3, '2024-03-05T07:00:00'), at(4, '2024-03-04T10:00:00'))));
+    expect(built).toEqual([3, 4]);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      '05. März 20241',
+      '2',
+      '3',
+      '04. März 20244',
+    ]);
+    built.length = 0;
+    // A newer entry goes first: every row moves, and every row is drawn again.
+    act(() => runInAction(() => items.push(at(5, '2024-03-06T10:00:00'))));
+    expect(built.sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(screen.getAllByTestId('day-separator').map((d) => d.textContent)).toEqual([
+      '06. März 2024',
+      '05. März 2024',
+      '04. März 2024',
+    ]);
   });
 
   it('shows the spinner while an empty list loads and the empty view once loaded', () => {

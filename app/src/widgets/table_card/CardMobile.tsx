@@ -5,17 +5,16 @@ import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framewor
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef, useState } from 'react';
 import { formattingLocaleTag, VemraTransConfig } from '../../services/trans';
 // The today label of the date separators is the media gallery's.
 import '../../services/trans/features/media';
 import { ZTCard } from '../controls/ZTCard';
 import { SemanticExpansionTile } from '../expansion_list/SemanticExpansionTile';
-import { useRowKey } from '../index_table/IndexTableWidget';
 import { baseNeighbours, safeGet } from '../neighbours';
 import { useListClasses } from '../virtual_list/staticClasses';
 import { VirtualList } from '../virtual_list/VirtualList';
-import { groupByDay, groupLabel } from './grouping';
+import { DayRows, groupLabel } from './grouping';
 import { CardHeader, CardSpinner, type PagedList } from './TableCardWidget';
 
 /** The phone list of a group-book tab: one expandable entry per item, with edit and delete icons. */
@@ -152,19 +151,31 @@ export function todayText(): string {
   return VemraTransConfig.instance.current.mediaGallery.today;
 }
 
-/** The phone list of the care times: items grouped by day under date separators, newest first. */
-function CardMobileGroupedView<T extends BaseModel>(props: {
+/** What a grouped list's rows are drawn with; a new one draws every row in view again. */
+interface RowDrawing {
+  readonly render: (index: number) => ReactNode;
+  readonly today: string;
+  /** The calendar day the separators' today label was written for. */
+  readonly day: string;
+  readonly css: Record<string, string>;
+  readonly itemBuilder: unknown;
+  /** The moment of the list's last render: a row drawn later labels today by it. */
+  now: DateTime;
+}
+
+/**
+ * The grouped rows of the list: one row per item; a day's first item carries the day's separator
+ * above it, so that only the rows in view are in the document however long the list grows. A
+ * separator's text is made when its row is drawn, not for every day of the list with each page that
+ * comes in. Its own observer: a page that comes in draws the list again, not the card around it.
+ */
+const GroupedRows = observer(function GroupedRows<T extends BaseModel>(props: {
   pagination: PagedList<T>;
-  icon?: ReactNode;
-  color: string;
-  title?: string;
-  noElements: () => ReactNode;
-  futureLoading: FutureHolder;
   itemBuilder: (item: T) => ReactNode;
   groupField: string;
-  lineMargin?: number;
+  lineMargin: number;
 }) {
-  const lineMargin = props.lineMargin ?? 4;
+  const { lineMargin } = props;
   // The formatter's tag of the language ("fa_AF" alone is no locale tag and would fail).
   const locale = formattingLocaleTag(VemraTransConfig.instance.current.languageCode);
   const today = todayText();
@@ -178,24 +189,42 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
     }),
     String(lineMargin),
   );
-  // One row per item; a day's first item carries the day's separator above it, so that only the
-  // rows in view are in the document however long the list grows. A separator's text is made when
-  // its row is drawn, not for every day of the list with each page that comes in.
+  const [runs] = useState(() => new DayRows<T>());
+  // A page added at the end keeps the rows there were: the rows in view are not drawn again.
+  const kept = runs.update(props.pagination.items, props.groupField, locale);
+  const rows = runs.rows;
+  // The rows' keys, each read once: with every page the list reads the key of every row again.
+  const keyList = useRef<string[]>([]);
+  if (!kept) keyList.current = [];
+  const keys = keyList.current;
+  for (let i = keys.length; i < rows.length; i++) {
+    const id = safeGet(rows[i]?.item as T, 'id');
+    keys.push(typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${i}`);
+  }
+  const getKey = useMemo(() => (index: number) => keys[index] ?? `row-${index}`, [keys, rows.length]);
   const now = DateTime.now();
-  const rows = groupByDay(props.pagination.items, props.groupField, locale).flatMap((group) =>
-    group.items.map((item, i) => ({ item, group: i === 0 ? group : undefined })),
-  );
-  const getKey = useRowKey(rows.map((row) => row.item));
-  const grouped = () => (
-    <VirtualList
-      count={rows.length}
-      estimateSize={48}
-      listProps={{ 'data-testid': 'grouped-list' }}
-      getKey={getKey}
-      renderRow={(i) => {
-        const row = rows[i];
+  const day = `${now.year}-${now.month}-${now.day}`;
+  const drawing = useRef<RowDrawing | null>(null);
+  const was = drawing.current;
+  if (
+    !kept ||
+    !was ||
+    was.today !== today ||
+    was.day !== day ||
+    was.css !== css ||
+    was.itemBuilder !== props.itemBuilder
+  ) {
+    const itemBuilder = props.itemBuilder;
+    const made: RowDrawing = {
+      today,
+      day,
+      css,
+      itemBuilder,
+      now,
+      render: (i) => {
+        const row = runs.rows[i];
         if (!row) return null;
-        const separator = row.group ? groupLabel(row.group, today, now) : undefined;
+        const separator = row.group ? groupLabel(row.group, today, made.now) : undefined;
         return (
           <>
             {separator !== undefined && (
@@ -205,12 +234,41 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
                 <div className={css.right} />
               </div>
             )}
-            {props.itemBuilder(row.item)}
+            {itemBuilder(row.item)}
           </>
         );
-      }}
+      },
+    };
+    drawing.current = made;
+  } else was.now = now;
+  return (
+    <VirtualList
+      count={rows.length}
+      estimateSize={48}
+      listProps={{ 'data-testid': 'grouped-list' }}
+      getKey={getKey}
+      renderRow={(drawing.current as RowDrawing).render}
     />
   );
+}) as <T extends BaseModel>(props: {
+  pagination: PagedList<T>;
+  itemBuilder: (item: T) => ReactNode;
+  groupField: string;
+  lineMargin: number;
+}) => ReactNode;
+
+/** The phone list of the care times: items grouped by day under date separators, newest first. */
+function CardMobileGroupedView<T extends BaseModel>(props: {
+  pagination: PagedList<T>;
+  icon?: ReactNode;
+  color: string;
+  title?: string;
+  noElements: () => ReactNode;
+  futureLoading: FutureHolder;
+  itemBuilder: (item: T) => ReactNode;
+  groupField: string;
+  lineMargin?: number;
+}) {
   return (
     <ZTCard padding={0} semanticContainer>
       <CardHeader
@@ -224,7 +282,12 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
         pending={props.futureLoading}
         builder={() =>
           props.pagination.items.length > 0 ? (
-            grouped()
+            <GroupedRows<T>
+              pagination={props.pagination}
+              itemBuilder={props.itemBuilder}
+              groupField={props.groupField}
+              lineMargin={props.lineMargin ?? 4}
+            />
           ) : props.pagination.loading ? (
             <CardSpinner color={props.color} />
           ) : (

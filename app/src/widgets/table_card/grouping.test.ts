@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { dayText, groupByDay, groupLabel } from './grouping';
+import { DayRows, dayText, groupByDay, groupLabel } from './grouping';
 
 const item = (startDate: string) => ({
   startDate,
@@ -137,5 +137,88 @@ describe('groupLabel', () => {
     const old = group.day.toMillis() === now.setZone(group.day.zone).startOf('day').toMillis();
     expect(old).toBe(today);
     expect(groupLabel(group, 'heute', now)).toBe(today ? 'heute' : group.key);
+  });
+});
+
+describe('DayRows', () => {
+  /** An item whose date can change in place, as a model's field does. */
+  const dated = (id: number, iso: string | null) => {
+    const entry = {
+      id,
+      at: iso === null ? null : DateTime.fromISO(iso),
+      get: (_: string) => entry.at as unknown,
+    };
+    return entry;
+  };
+  type Item = ReturnType<typeof dated>;
+  /** The rows `groupByDay` gives: each item with the key of the group it opens. */
+  const expected = (items: Item[]) =>
+    groupByDay(items, 'startDate', 'de').flatMap((group) =>
+      group.items.map((item, i) => [item.id, i === 0 ? group.key : undefined]),
+    );
+  const actual = (runs: DayRows<Item>) => runs.rows.map((row) => [row.item.id, row.group?.key]);
+  const days = (from: number, count: number, hoursApart = 7) =>
+    Array.from({ length: count }, (_, i) =>
+      dated(
+        from + i,
+        DateTime.fromISO('2024-03-05T20:00:00')
+          .minus({ hours: hoursApart * (from + i) })
+          .toISO(),
+      ),
+    );
+
+  it.each<[string, (first: Item[]) => Item[], boolean]>([
+    ['a page of older items, its first one on the last day', (first) => [...first, ...days(20, 20)], true],
+    [
+      'a page in no order, none newer than the last row',
+      (first) => [...first, ...days(20, 20).reverse()],
+      true,
+    ],
+    ['the same items again', (first) => [...first], true],
+    [
+      'a page with an item as old as the last row',
+      (first) => [...first, dated(99, first[19].at?.toISO() ?? null)],
+      true,
+    ],
+    ['undated items after the dated ones', (first) => [...first, dated(98, null), dated(99, null)], true],
+    [
+      'a page with a newer item',
+      (first) => [...first, ...days(20, 5), dated(99, '2024-03-06T08:00:00')],
+      false,
+    ],
+    ['a page with an invalid date', (first) => [...first, dated(99, 'nonsense')], false],
+    ['an item taken out', (first) => first.slice(1), false],
+    [
+      'another item in an earlier place',
+      (first) => [dated(99, first[0].at?.toISO() ?? null), ...first.slice(1)],
+      false,
+    ],
+  ])('after %s, gives the rows of a whole grouping (kept: %s)', (_name, next, kept) => {
+    const runs = new DayRows<Item>();
+    const first = days(0, 20);
+    expect(runs.update(first, 'startDate', 'de')).toBe(false);
+    expect(actual(runs)).toEqual(expected(first));
+    const before = runs.rows.slice();
+    const items = next(first);
+    expect(runs.update(items, 'startDate', 'de')).toBe(kept);
+    expect(actual(runs)).toEqual(expected(items));
+    // Kept rows are the same rows, with the same groups.
+    if (kept) for (const [i, row] of before.entries()) expect(runs.rows[i]).toBe(row);
+  });
+
+  it('groups anew when a date changed in place, the language changed or a date came before', () => {
+    const runs = new DayRows<Item>();
+    const items = days(0, 30);
+    runs.update(items, 'startDate', 'de');
+    items[3].at = DateTime.fromISO('2020-01-01T10:00:00');
+    expect(runs.update(items, 'startDate', 'de')).toBe(false);
+    expect(actual(runs)).toEqual(expected(items));
+    expect(runs.update(items, 'startDate', 'en')).toBe(false);
+    expect(runs.rows[0].group?.key).toBe(groupByDay(items, 'startDate', 'en')[0].key);
+    // A list that ends with an invalid date is sorted whole with every page.
+    const odd = [...days(0, 3), dated(50, 'nonsense')];
+    runs.update(odd, 'startDate', 'de');
+    expect(runs.update([...odd, ...days(10, 2)], 'startDate', 'de')).toBe(false);
+    expect(actual(runs)).toEqual(expected([...odd, ...days(10, 2)]));
   });
 });

@@ -144,6 +144,39 @@ function sameKey(a: DateTime | undefined, b: DateTime | undefined): boolean {
   );
 }
 
+interface Dated<T> {
+  readonly item: T;
+  readonly at: DateTime | undefined;
+}
+
+/** A date's place in the order, newest first; NaN for an invalid date. */
+const orderOf = (at: DateTime | undefined) => (at ? at.toMillis() : Number.NEGATIVE_INFINITY);
+
+/** Sorts dated items newest first, in place; the sort keeps the order of items of the same date. */
+function newestFirst<T>(dated: Dated<T>[]): Dated<T>[] {
+  return dated.sort((a, b) => orderOf(b.at) - orderOf(a.at));
+}
+
+/** Cuts sorted items into runs of the same day, continuing the groups given (the last one may grow). */
+function cutIntoDays<T>(
+  dated: readonly Dated<T>[],
+  locale: string,
+  groups: Day<T>[],
+  lastAt?: DateTime,
+): void {
+  let previous = lastAt;
+  for (const { item, at } of dated) {
+    const last = groups.at(-1);
+    if (last && sameKey(previous, at)) last.items.push(item);
+    else {
+      const group = new Day<T>(at, locale);
+      group.items.push(item);
+      groups.push(group);
+    }
+    previous = at;
+  }
+}
+
 /**
  * Sorts the items by their date field, newest first, and cuts them into runs of the same day.
  * The groups follow the item order; an item without a date goes last, in a group of its own key.
@@ -153,23 +186,108 @@ export function groupByDay<T extends { get(key: string): unknown }>(
   groupField: string,
   locale: string,
 ): DayGroup<T>[] {
-  const dated = items.map((item) => ({ item, at: dateOf(item.get(groupField)) }));
-  dated.sort(
-    (a, b) => (b.at?.toMillis() ?? Number.NEGATIVE_INFINITY) - (a.at?.toMillis() ?? Number.NEGATIVE_INFINITY),
-  );
   const groups: Day<T>[] = [];
-  let lastAt: DateTime | undefined;
-  for (const { item, at } of dated) {
-    const last = groups.at(-1);
-    if (last && sameKey(lastAt, at)) last.items.push(item);
-    else {
-      const group = new Day<T>(at, locale);
-      group.items.push(item);
-      groups.push(group);
-    }
-    lastAt = at;
-  }
+  cutIntoDays(newestFirst(items.map((item) => ({ item, at: dateOf(item.get(groupField)) }))), locale, groups);
   return groups;
+}
+
+/** One row of a grouped list: an item, and its day's group when the item opens that day. */
+export interface DayRow<T> {
+  readonly item: T;
+  readonly group: DayGroup<T> | undefined;
+}
+
+/**
+ * A list's rows grouped by day, kept from one grouping to the next: a page that comes in at the end
+ * of a long list, none of it newer than the list's last item, is sorted and cut into days alone and
+ * its rows follow the rows there were, instead of the whole list being sorted and cut again. The rows
+ * are always those of `groupByDay` over the items as they are now: every item's date is read (and,
+ * in an observer, followed) on each update, so that a date changed in place groups the list anew.
+ */
+export class DayRows<T extends { get(key: string): unknown }> {
+  private items: readonly T[] = [];
+  /** Each item's date field as last read, in the items' order. */
+  private values: readonly unknown[] = [];
+  /** The last row's date. */
+  private lastAt: DateTime | undefined;
+  /** Whether an item's date is invalid: the sort has no order for it, and the whole list is sorted again. */
+  private invalid = false;
+  private groups: Day<T>[] = [];
+  private field = '';
+  private locale = '';
+  private made: DayRow<T>[] = [];
+
+  /** The rows of the items of the last update. */
+  get rows(): readonly DayRow<T>[] {
+    return this.made;
+  }
+
+  /**
+   * Groups the items; true when the rows there were are still the first rows, each with the same
+   * item and group (rows were only added after them).
+   */
+  update(given: readonly T[], groupField: string, locale: string): boolean {
+    // One read of an observable array, not one per item and pass.
+    const items = given.slice();
+    const values = items.map((item) => item.get(groupField));
+    const before = this.items.length;
+    const same =
+      before > 0 &&
+      !this.invalid &&
+      groupField === this.field &&
+      locale === this.locale &&
+      items.length >= before &&
+      this.values.every((value, i) => value === values[i] && this.items[i] === items[i]);
+    const tail = same ? this.tailAfter(items, values, before) : undefined;
+    this.items = items;
+    this.values = values;
+    this.field = groupField;
+    this.locale = locale;
+    if (tail) {
+      const from = this.groups.length;
+      // The last group may take the tail's first items: its rows keep their place.
+      const lastGroup = this.groups.at(-1);
+      const lastCount = lastGroup?.items.length ?? 0;
+      cutIntoDays(tail, locale, this.groups, this.lastAt);
+      if (lastGroup)
+        for (const item of lastGroup.items.slice(lastCount)) this.made.push({ item, group: undefined });
+      for (const group of this.groups.slice(from)) this.pushRows(group);
+      this.lastAt = tail.at(-1)?.at ?? this.lastAt;
+      return true;
+    }
+    const dated = newestFirst(items.map((item, i) => ({ item, at: dateOf(values[i]) })));
+    this.groups = [];
+    cutIntoDays(dated, locale, this.groups);
+    this.made = [];
+    for (const group of this.groups) this.pushRows(group);
+    this.lastAt = dated.at(-1)?.at;
+    this.invalid = dated.some(({ at }) => Number.isNaN(orderOf(at)));
+    return false;
+  }
+
+  private pushRows(group: Day<T>): void {
+    group.items.forEach((item, i) => {
+      this.made.push({ item, group: i === 0 ? group : undefined });
+    });
+  }
+
+  /**
+   * The items after the first `before`, sorted, when all of them go after the rows there are: none
+   * newer than the last row (one of its date goes after it: the sort keeps the order of equal
+   * dates). Undefined where the whole list is sorted again.
+   */
+  private tailAfter(items: readonly T[], values: readonly unknown[], before: number): Dated<T>[] | undefined {
+    const floor = orderOf(this.lastAt);
+    if (Number.isNaN(floor)) return undefined;
+    const tail: Dated<T>[] = [];
+    for (let i = before; i < items.length; i++) {
+      const at = dateOf(values[i]);
+      const order = orderOf(at);
+      if (Number.isNaN(order) || order > floor) return undefined;
+      tail.push({ item: items[i] as T, at });
+    }
+    return newestFirst(tail);
+  }
 }
 
 /** A calendar day: year, month and day of the month. */
