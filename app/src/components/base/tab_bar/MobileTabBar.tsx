@@ -33,7 +33,7 @@ import {
   type TabLabel,
   tabBarEntries,
 } from './entries';
-import { RedDot, showsRedDot } from './RedDotWidget';
+import { RedDotWidget } from './RedDotWidget';
 
 /** Height of the bar. */
 export const TAB_BAR_HEIGHT = 95;
@@ -104,15 +104,15 @@ const IconFrame = styled('div')({ position: 'relative', display: 'inline-flex' }
 const ListIconFrame = styled(IconFrame)({ color: '#212121' });
 
 /**
- * An entry's icon with its red dot. The bar reads whether the dot shows (`showsRedDot`) in its own
- * render, so that a screen change mounts one observer for the bar rather than one for each entry.
+ * An entry's icon with its red dot. The dot is an observer of its own, so that a count that
+ * changes (as a tap's visit does) redraws the dot, not the bar; an entry without kinds has none.
  */
-function EntryIcon({ entry, dot, inList }: { entry: MobileTabBarEntry; dot: boolean; inList?: boolean }) {
+function EntryIcon({ entry, inList }: { entry: MobileTabBarEntry; inList?: boolean }) {
   const Frame = inList ? ListIconFrame : IconFrame;
   return (
     <Frame>
       {ICONS[entry.icon]}
-      {dot ? <RedDot /> : null}
+      {entry.badgeKinds?.length ? <RedDotWidget badgeKinds={entry.badgeKinds} /> : null}
     </Frame>
   );
 }
@@ -221,7 +221,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
                       borderBottom: `1px solid ${i === more.length - 1 ? secondary : '#DBDBDB'}`,
                     }}
                   >
-                    <EntryIcon entry={entry} dot={showsRedDot(entry.badgeKinds)} inList />
+                    <EntryIcon entry={entry} inList />
                     {labelOf(entry.label)}
                   </ButtonBase>
                 </Box>
@@ -247,7 +247,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
             <BottomNavigationAction
               key={`${entry.label}-${i}`}
               label={labelOf(entry.label)}
-              icon={<EntryIcon entry={entry} dot={showsRedDot(entry.badgeKinds)} />}
+              icon={<EntryIcon entry={entry} />}
               disabled={entry.icon === 'none'}
               aria-hidden={entry.icon === 'none' || undefined}
               tabIndex={entry.icon === 'none' ? -1 : undefined}

@@ -22,14 +22,9 @@ const Dot = styled('div')({
   backgroundColor: '#E53935',
 });
 
-/** The red dot of new entries; the caller decides with `showsRedDot` whether it shows. */
-export function RedDot() {
-  return <Dot aria-hidden data-testid="red-dot" />;
-}
-
 /** The red dot of an entry's kinds, while `showsRedDot` holds for them. */
 export const RedDotWidget = observer(function RedDotWidget(props: {
   badgeKinds?: readonly NewEntryFeature[];
 }) {
-  return showsRedDot(props.badgeKinds) ? <RedDot /> : null;
+  return showsRedDot(props.badgeKinds) ? <Dot aria-hidden data-testid="red-dot" /> : null;
 });
