@@ -287,9 +287,15 @@ function useDrawerEdgeSwipe(
   }, [root, enabled]);
 }
 
+/** The query of a finger as the main pointer, made once per `matchMedia` (it follows the device itself). */
+let coarsePointer: { of: typeof matchMedia; query: MediaQueryList } | undefined;
+
 /** Whether the main pointer is a finger. */
 function touchScreen(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  if (coarsePointer?.of !== matchMedia)
+    coarsePointer = { of: matchMedia, query: matchMedia('(pointer: coarse)') };
+  return coarsePointer.query.matches;
 }
 
 /** Steps 3 to 7 of a page build, shared by both bases. */

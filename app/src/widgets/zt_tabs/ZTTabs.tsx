@@ -1,12 +1,13 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { announceLater } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { baseNeighbours } from '../neighbours';
+import { useRipplesAhead } from './ripplesAhead';
 
 /** One tab: its label, its page, its icon (icon tabs) and the kind of new entries it marks. */
 export interface ZTTab {
@@ -47,7 +48,78 @@ const RedDot = observer(function RedDot({ kind }: { kind: string }) {
   );
 });
 
-/** A row of text tabs above the selected tab's page (or, `isMobile`, a bar of icon tabs). */
+/** What one tab button of `ZTTabsWidget` draws; a tab whose props stay is not drawn again. */
+interface TabButtonProps {
+  index: number;
+  label: string;
+  /** The label with the tab's selected state, for screen readers. */
+  ariaLabel: string;
+  selected: boolean;
+  onSelect: (index: number, label: string) => void;
+}
+
+/** An icon tab of the bar of `ZTTabsWidget` on phones. */
+const IconTabButton = memo(function IconTabButton(props: TabButtonProps & { icon: ReactNode }) {
+  const { index, label, onSelect } = props;
+  return (
+    <ButtonBase
+      aria-label={props.ariaLabel}
+      onClick={() => onSelect(index, label)}
+      sx={{
+        minWidth: 48,
+        minHeight: 48,
+        flexDirection: 'column',
+        color: 'common.white',
+        // The other tabs are dimmed white: the bar colour a little lighter would stand at
+        // well under 3:1 on the bar.
+        opacity: props.selected ? 1 : 0.75,
+      }}
+    >
+      <Box aria-hidden sx={{ width: 32, height: 32, fontSize: 32, display: 'flex' }}>
+        {props.icon}
+      </Box>
+      <Typography aria-hidden sx={{ mt: '4px', fontFamily: 'Roboto-Medium', fontSize: 12 }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+});
+
+/** A text tab of `ZTTabsWidget`, underlined in the secondary colour while selected. */
+const TextTabButton = memo(function TextTabButton(
+  props: TabButtonProps & { secondary: string; entryEnum?: string },
+) {
+  const { index, label, onSelect, selected, secondary } = props;
+  return (
+    <ButtonBase
+      aria-label={props.ariaLabel}
+      onClick={() => onSelect(index, label)}
+      sx={{
+        p: '4px 16px',
+        borderBottom: selected ? `4px solid ${secondary}` : '4px solid transparent',
+      }}
+    >
+      <Box aria-hidden sx={{ display: 'flex', flexWrap: 'wrap' }}>
+        {props.entryEnum && <RedDot kind={props.entryEnum} />}
+        <Typography
+          sx={{
+            fontFamily: 'Roboto-Medium',
+            fontSize: 14,
+            textTransform: 'uppercase',
+            color: selected ? secondary : '#757575',
+          }}
+        >
+          {label}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+});
+
+/**
+ * A row of text tabs above the selected tab's page (or, `isMobile`, a bar of icon tabs). A change
+ * of tab draws again only the two tabs whose selected state changed, and the page.
+ */
 export const ZTTabsWidget = observer(function ZTTabsWidget(props: {
   tabs: readonly ZTTab[];
   padding?: CSSProperties['padding'];
@@ -56,68 +128,54 @@ export const ZTTabsWidget = observer(function ZTTabsWidget(props: {
   trailing?: ReactNode;
 }) {
   const [controller] = useState(() => props.controller ?? new ZTTabsController());
+  const tabRow = useRef<HTMLDivElement>(null);
+  useRipplesAhead(tabRow, props.tabs.map((tab) => tab.label).join());
   const selected = controller.index.value;
   const semantic = VemraTransConfig.instance.current.semantic;
   const secondary = ZTColor.secondaryColor.css;
-  const select = (i: number, label: string) => {
-    controller.index.value = i;
-    announceLater(semantic.selectedStatus(true, label), TAB_ANNOUNCE_DELAY_MS);
-  };
+  const select = useCallback(
+    (i: number, label: string) => {
+      controller.index.value = i;
+      announceLater(
+        VemraTransConfig.instance.current.semantic.selectedStatus(true, label),
+        TAB_ANNOUNCE_DELAY_MS,
+      );
+    },
+    [controller],
+  );
   const padding =
     props.padding ?? (DeviceService.instance.isMobile ? '16px 8px 8px 8px' : '16px 8px 8px 20px');
   const bar = props.isMobile ? (
-    <Box sx={{ bgcolor: 'primary.main', py: 1, display: 'flex', justifyContent: 'space-around' }}>
+    <Box
+      ref={tabRow}
+      sx={{ bgcolor: 'primary.main', py: 1, display: 'flex', justifyContent: 'space-around' }}
+    >
       {props.tabs.map((tab, i) => (
-        <ButtonBase
+        <IconTabButton
           key={tab.label}
-          aria-label={semantic.selectedStatus(i === selected, tab.label)}
-          onClick={() => select(i, tab.label)}
-          sx={{
-            minWidth: 48,
-            minHeight: 48,
-            flexDirection: 'column',
-            color: 'common.white',
-            // The other tabs are dimmed white: the bar colour a little lighter would stand at
-            // well under 3:1 on the bar.
-            opacity: i === selected ? 1 : 0.75,
-          }}
-        >
-          <Box aria-hidden sx={{ width: 32, height: 32, fontSize: 32, display: 'flex' }}>
-            {tab.icon}
-          </Box>
-          <Typography aria-hidden sx={{ mt: '4px', fontFamily: 'Roboto-Medium', fontSize: 12 }}>
-            {tab.label}
-          </Typography>
-        </ButtonBase>
+          index={i}
+          label={tab.label}
+          ariaLabel={semantic.selectedStatus(i === selected, tab.label)}
+          selected={i === selected}
+          onSelect={select}
+          icon={tab.icon}
+        />
       ))}
     </Box>
   ) : (
-    <Box sx={{ padding, display: 'flex', alignItems: 'flex-start' }}>
+    <Box ref={tabRow} sx={{ padding, display: 'flex', alignItems: 'flex-start' }}>
       <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', rowGap: '20px' }}>
         {props.tabs.map((tab, i) => (
-          <ButtonBase
+          <TextTabButton
             key={tab.label}
-            aria-label={semantic.selectedStatus(i === selected, tab.label)}
-            onClick={() => select(i, tab.label)}
-            sx={{
-              p: '4px 16px',
-              borderBottom: i === selected ? `4px solid ${secondary}` : '4px solid transparent',
-            }}
-          >
-            <Box aria-hidden sx={{ display: 'flex', flexWrap: 'wrap' }}>
-              {tab.entryEnum && <RedDot kind={tab.entryEnum} />}
-              <Typography
-                sx={{
-                  fontFamily: 'Roboto-Medium',
-                  fontSize: 14,
-                  textTransform: 'uppercase',
-                  color: i === selected ? secondary : '#757575',
-                }}
-              >
-                {tab.label}
-              </Typography>
-            </Box>
-          </ButtonBase>
+            index={i}
+            label={tab.label}
+            ariaLabel={semantic.selectedStatus(i === selected, tab.label)}
+            selected={i === selected}
+            onSelect={select}
+            secondary={secondary}
+            entryEnum={tab.entryEnum}
+          />
         ))}
       </Box>
       {props.trailing}
@@ -138,6 +196,8 @@ export const ZTTabsMobileWidget = observer(function ZTTabsMobileWidget(props: {
   width?: number;
 }) {
   const [controller] = useState(() => props.controller);
+  const grid = useRef<HTMLDivElement>(null);
+  useRipplesAhead(grid, props.tabs.map((tab) => tab.label).join());
   const selected = controller.index.value;
   const secondary = ZTColor.secondaryColor.css;
   const width = props.width ?? (typeof window === 'undefined' ? 360 : window.innerWidth);
@@ -147,7 +207,7 @@ export const ZTTabsMobileWidget = observer(function ZTTabsMobileWidget(props: {
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ p: '8px 6px 16px 6px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box ref={grid} sx={{ p: '8px 6px 16px 6px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {rows.map((row) => (
           <Box
             key={row[0].i}

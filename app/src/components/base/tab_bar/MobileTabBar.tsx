@@ -8,7 +8,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
-import { BottomNavigation, BottomNavigationAction, Box, ButtonBase, Portal } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Box, ButtonBase, Portal, styled } from '@mui/material';
 import { type NavigatorState, useNavigator } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { groupSession } from '../../../services/organization_selection/groupSession';
 import { VemraTransConfig } from '../../../services/trans';
+import { useRipplesAhead } from '../../../widgets/zt_tabs/ripplesAhead';
 import '../../../services/trans/features/meals';
 import '../../../services/trans/features/dailyProtocol';
 import { SettingService } from '../../../services/setting';
@@ -96,12 +97,23 @@ function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
   void navigator.pushReplacement(route, undefined, { oldViewAfterThisTask: true });
 }
 
-function EntryIcon({ entry, color }: { entry: MobileTabBarEntry; color?: string }) {
+/** The frame of an entry's icon, which holds its red dot. */
+const IconFrame = styled('div')({ position: 'relative', display: 'inline-flex' });
+
+/** The frame of an icon in the more list, in the list's text colour. */
+const ListIconFrame = styled(IconFrame)({ color: '#212121' });
+
+/**
+ * An entry's icon with its red dot. The dot is an observer of its own, so that a count that
+ * changes (as a tap's visit does) redraws the dot, not the bar; an entry without kinds has none.
+ */
+function EntryIcon({ entry, inList }: { entry: MobileTabBarEntry; inList?: boolean }) {
+  const Frame = inList ? ListIconFrame : IconFrame;
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex', color }}>
+    <Frame>
       {ICONS[entry.icon]}
-      <RedDotWidget badgeKinds={entry.badgeKinds} />
-    </Box>
+      {entry.badgeKinds?.length ? <RedDotWidget badgeKinds={entry.badgeKinds} /> : null}
+    </Frame>
   );
 }
 
@@ -117,6 +129,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
   const list = useRef<HTMLUListElement>(null);
   const moreTab = useRef<HTMLButtonElement>(null);
   const wasOpen = useRef(false);
+  const bar = useRef<HTMLElement>(null);
   // The focus goes into the more list when it opens and back to the more tab when it closes.
   useEffect(() => {
     if (overlay) {
@@ -135,8 +148,11 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [overlay]);
-  if (!DeviceService.instance.isMobile || !groupSession().selectedOrganization()) return null;
-  const { tabs, more } = tabBarEntries(currentTabBarConditions());
+  const shown = DeviceService.instance.isMobile && Boolean(groupSession().selectedOrganization());
+  const entries = shown ? tabBarEntries(currentTabBarConditions()) : undefined;
+  useRipplesAhead(bar, entries ? entries.tabs.map((entry) => entry.label).join() : '');
+  if (!entries) return null;
+  const { tabs, more } = entries;
   const selected = selectedTabIndex(tabs, more, props.selectedIdentifier);
   const secondary = ZTColor.secondaryColor.css;
   const badges = CheckIfNewService.instance;
@@ -205,7 +221,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
                       borderBottom: `1px solid ${i === more.length - 1 ? secondary : '#DBDBDB'}`,
                     }}
                   >
-                    <EntryIcon entry={entry} color="#212121" />
+                    <EntryIcon entry={entry} inList />
                     {labelOf(entry.label)}
                   </ButtonBase>
                 </Box>
@@ -214,7 +230,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
           </Box>
         </Portal>
       ) : null}
-      <Box component="nav">
+      <Box component="nav" ref={bar}>
         <BottomNavigation
           showLabels
           value={selected}

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { styled } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { CheckIfNewService, type NewEntryFeature } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
@@ -12,23 +12,19 @@ export function showsRedDot(badgeKinds: readonly NewEntryFeature[] | undefined):
 }
 
 /** The red dot of new entries at the top end of an icon; hidden from screen readers. */
+const Dot = styled('div')({
+  position: 'absolute',
+  top: 0,
+  insetInlineEnd: -2,
+  width: 8,
+  height: 8,
+  borderRadius: '50%',
+  backgroundColor: '#E53935',
+});
+
+/** The red dot of an entry's kinds, while `showsRedDot` holds for them. */
 export const RedDotWidget = observer(function RedDotWidget(props: {
   badgeKinds?: readonly NewEntryFeature[];
 }) {
-  if (!showsRedDot(props.badgeKinds)) return null;
-  return (
-    <Box
-      aria-hidden
-      data-testid="red-dot"
-      sx={{
-        position: 'absolute',
-        top: 0,
-        insetInlineEnd: -2,
-        width: 8,
-        height: 8,
-        borderRadius: '50%',
-        bgcolor: '#E53935',
-      }}
-    />
-  );
+  return showsRedDot(props.badgeKinds) ? <Dot aria-hidden data-testid="red-dot" /> : null;
 });
