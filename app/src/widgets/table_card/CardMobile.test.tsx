@@ -3,6 +3,7 @@ import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } fro
 import { CareTimeEntry, Menu, ModelConfig, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { DE, EN, FA, FA_AF, loadTexts, NL, VemraTransConfig } from '../../services/trans';
@@ -20,6 +21,19 @@ const list = <T,>(items: T[], loading = false) => ({
   loadPage: () => Promise.resolve(),
   refresh: () => Promise.resolve(),
 });
+
+/** The care times' grouped card over `items`, each entry drawn by `entry`. */
+const groupedCard = (items: CareTimeEntry[], entry: (e: CareTimeEntry) => ReactNode, title?: string) => (
+  <CardMobileGroupedWidget<CareTimeEntry>
+    pagination={list(items)}
+    color="#40ACBF"
+    title={title}
+    noElements={() => <span>leer</span>}
+    futureLoading={idle()}
+    groupField="startDate"
+    itemBuilder={entry}
+  />
+);
 
 describe('phone cards', () => {
   let rights: BaseRights;
@@ -44,15 +58,11 @@ describe('phone cards', () => {
         startDate: DateTime.fromISO(iso),
       });
     render(
-      <CardMobileGroupedWidget<CareTimeEntry>
-        pagination={list([at('2024-03-03T10:00:00'), at('2024-03-05T09:00:00'), at('2024-03-05T18:00:00')])}
-        color="#40ACBF"
-        title="Betreuungszeiten"
-        noElements={() => <span>leer</span>}
-        futureLoading={idle()}
-        groupField="startDate"
-        itemBuilder={(e) => <span>{e.startDate?.toFormat('HH:mm')}</span>}
-      />,
+      groupedCard(
+        [at('2024-03-03T10:00:00'), at('2024-03-05T09:00:00'), at('2024-03-05T18:00:00')],
+        (e) => <span>{e.startDate?.toFormat('HH:mm')}</span>,
+        'Betreuungszeiten',
+      ),
     );
     // A day's separator opens its first row; the rows follow the items, newest first.
     expect(screen.getAllByTestId('day-separator').map((g) => g.textContent)).toEqual([
@@ -75,16 +85,7 @@ describe('phone cards', () => {
           startDate: DateTime.fromISO('2024-03-05T18:00:00').minus({ hours: 5 * i }),
         }),
     );
-    render(
-      <CardMobileGroupedWidget<CareTimeEntry>
-        pagination={list(items)}
-        color="#40ACBF"
-        noElements={() => <span>leer</span>}
-        futureLoading={idle()}
-        groupField="startDate"
-        itemBuilder={(e) => <span data-testid="entry">{e.id}</span>}
-      />,
-    );
+    render(groupedCard(items, (e) => <span data-testid="entry">{e.id}</span>));
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
@@ -100,14 +101,9 @@ describe('phone cards', () => {
     await loadTexts(language.languageCode);
     VemraTransConfig.instance.current = language;
     render(
-      <CardMobileGroupedWidget<CareTimeEntry>
-        pagination={list([new CareTimeEntry({ id: 1, startDate: DateTime.fromISO('2024-03-05T09:00:00') })])}
-        color="#40ACBF"
-        noElements={() => <span>leer</span>}
-        futureLoading={idle()}
-        groupField="startDate"
-        itemBuilder={() => <span>x</span>}
-      />,
+      groupedCard([new CareTimeEntry({ id: 1, startDate: DateTime.fromISO('2024-03-05T09:00:00') })], () => (
+        <span>x</span>
+      )),
     );
     // March 2024 by the Gregorian calendar, in the language's digits.
     expect(screen.getByTestId('day-separator').textContent).toMatch(/۲۰۲۴|2024/);
@@ -162,17 +158,10 @@ describe('phone cards', () => {
     });
     const built: number[] = [];
     render(
-      <CardMobileGroupedWidget<CareTimeEntry>
-        pagination={list(items)}
-        color="#40ACBF"
-        noElements={() => <span>leer</span>}
-        futureLoading={idle()}
-        groupField="startDate"
-        itemBuilder={(e) => {
-          built.push(e.id ?? 0);
-          return <span>{e.id}</span>;
-        }}
-      />,
+      groupedCard(items, (e) => {
+        built.push(e.id ?? 0);
+        return <span>{e.id}</span>;
+      }),
     );
     expect(built).toEqual([1, 2]);
     built.length = 0;

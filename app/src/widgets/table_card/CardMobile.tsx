@@ -17,27 +17,33 @@ import { VirtualList } from '../virtual_list/VirtualList';
 import { DayRows, groupLabel } from './grouping';
 import { CardHeader, CardSpinner, type PagedList } from './TableCardWidget';
 
-/** The phone list of a group-book tab: one expandable entry per item, with edit and delete icons. */
-function CardMobileView<T extends BaseModel>(props: {
+/** What both phone lists of a group-book tab are given: the list, the card's header, its states. */
+interface CardListFrame<T extends BaseModel> {
   pagination: PagedList<T>;
   icon?: ReactNode;
   color: string;
   title?: string;
   noElements: () => ReactNode;
   futureLoading: FutureHolder;
-  leading?: (item: T) => ReactNode;
-  cardTitle: (item: T) => ReactNode;
-  cardContent: (item: T) => ReactNode;
-  permissionType: (item: T) => PermissionType;
-  editPressed?: (item: T) => unknown;
-  deletePressed: (item: T) => Promise<unknown>;
-  detailPressed?: (item: T) => unknown;
-  additionalActions?: (item: T) => ReactNode[];
-  action?: ReactNode;
-  iconPadding?: CSSProperties['padding'];
-  showDividers?: boolean;
-  inCard?: boolean;
-}) {
+}
+
+/** The phone list of a group-book tab: one expandable entry per item, with edit and delete icons. */
+function CardMobileView<T extends BaseModel>(
+  props: CardListFrame<T> & {
+    leading?: (item: T) => ReactNode;
+    cardTitle: (item: T) => ReactNode;
+    cardContent: (item: T) => ReactNode;
+    permissionType: (item: T) => PermissionType;
+    editPressed?: (item: T) => unknown;
+    deletePressed: (item: T) => Promise<unknown>;
+    detailPressed?: (item: T) => unknown;
+    additionalActions?: (item: T) => ReactNode[];
+    action?: ReactNode;
+    iconPadding?: CSSProperties['padding'];
+    showDividers?: boolean;
+    inCard?: boolean;
+  },
+) {
   const [expanded] = useState(() => new Set<T>());
   const rights = baseNeighbours().rights;
   const semantic = VemraTransConfig.instance.current.semantic;
@@ -258,17 +264,13 @@ const GroupedRows = observer(function GroupedRows<T extends BaseModel>(props: {
 }) => ReactNode;
 
 /** The phone list of the care times: items grouped by day under date separators, newest first. */
-function CardMobileGroupedView<T extends BaseModel>(props: {
-  pagination: PagedList<T>;
-  icon?: ReactNode;
-  color: string;
-  title?: string;
-  noElements: () => ReactNode;
-  futureLoading: FutureHolder;
-  itemBuilder: (item: T) => ReactNode;
-  groupField: string;
-  lineMargin?: number;
-}) {
+function CardMobileGroupedView<T extends BaseModel>(
+  props: CardListFrame<T> & {
+    itemBuilder: (item: T) => ReactNode;
+    groupField: string;
+    lineMargin?: number;
+  },
+) {
   return (
     <ZTCard padding={0} semanticContainer>
       <CardHeader
