@@ -396,7 +396,7 @@ function sameRows(a: readonly unknown[], b: readonly unknown[]): boolean {
  * A row's id as `safeGet` reads it, with the question whether its model declares an id asked once
  * per model class: the list reads the key of every row when it places them.
  */
-function idReader(): (item: BaseModel | undefined) => unknown {
+export function idReader(): (item: BaseModel | undefined) => unknown {
   const declared = new Map<unknown, boolean>();
   return (item) => {
     if (item === undefined || item === null) return undefined;
@@ -420,6 +420,10 @@ function idReader(): (item: BaseModel | undefined) => unknown {
   };
 }
 
+/** A row's key: its id where it has one, its place in the list otherwise. */
+export const rowKeyOf = (id: unknown, index: number): string =>
+  typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`;
+
 /**
  * The rows' key function, a new one only when the rows are other items: with each new one the list
  * reads every row's key again and rebuilds all its measurements (screens hand a new array of the
@@ -430,10 +434,7 @@ export function useRowKey<T extends BaseModel>(data: readonly T[]): (index: numb
   if (made.current && sameRows(made.current.rows, data)) return made.current.key;
   const rows = data.slice();
   const idOf = idReader();
-  const key = (index: number) => {
-    const id = idOf(rows[index]);
-    return typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`;
-  };
+  const key = (index: number) => rowKeyOf(idOf(rows[index]), index);
   made.current = { rows, key };
   return key;
 }

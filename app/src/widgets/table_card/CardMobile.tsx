@@ -11,6 +11,7 @@ import { formattingLocaleTag, VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/media';
 import { ZTCard } from '../controls/ZTCard';
 import { SemanticExpansionTile } from '../expansion_list/SemanticExpansionTile';
+import { idReader, rowKeyOf } from '../index_table/IndexTableWidget';
 import { baseNeighbours, safeGet } from '../neighbours';
 import { useListClasses } from '../virtual_list/staticClasses';
 import { VirtualList } from '../virtual_list/VirtualList';
@@ -200,13 +201,11 @@ const GroupedRows = observer(function GroupedRows<T extends BaseModel>(props: {
   const kept = runs.update(props.pagination.items, props.groupField, locale);
   const rows = runs.rows;
   // The rows' keys, each read once: with every page the list reads the key of every row again.
+  const [idOf] = useState(idReader);
   const keyList = useRef<string[]>([]);
   if (!kept) keyList.current = [];
   const keys = keyList.current;
-  for (let i = keys.length; i < rows.length; i++) {
-    const id = safeGet(rows[i]?.item as T, 'id');
-    keys.push(typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${i}`);
-  }
+  for (let i = keys.length; i < rows.length; i++) keys.push(rowKeyOf(idOf(rows[i]?.item), i));
   const getKey = useMemo(() => (index: number) => keys[index] ?? `row-${index}`, [keys, rows.length]);
   const now = DateTime.now();
   const day = `${now.year}-${now.month}-${now.day}`;
