@@ -214,25 +214,23 @@ describe('a pull from the top of the media screen', () => {
 });
 
 describe('the media screen’s first load', () => {
-  it('asks for the folders, the history and all posts one after the other, and shows them together', async () => {
+  it('asks for the folders, the history and all posts at once, and shows them together', async () => {
     const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
     const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
     const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     await settled();
     expect(foldersRepository.paginateMediaFolders).toHaveBeenCalledTimes(1);
-    expect(posts.paginateMediaPosts).not.toHaveBeenCalled();
-    folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
-    await settled();
-    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(1);
-    expect(posts.paginateMediaPosts.mock.calls[0]?.[4]).toEqual({ onlyTimelinePosts: true });
+    expect(posts.paginateMediaPosts.mock.calls.map((call) => [call[1], call[4]])).toEqual([
+      [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: true }],
+      [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: false }],
+    ]);
+    // Nothing is shown before the last of the three is in, whichever comes last.
     history.resolve(pageOf(1, 24));
+    gallery.resolve(pageOf(1, 23));
     await settled();
-    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(2);
-    expect(posts.paginateMediaPosts.mock.calls[1]?.[4]).toEqual({ onlyTimelinePosts: false });
-    // Nothing is shown before the last of the three is in.
     expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
     expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
-    gallery.resolve(pageOf(1, 23));
+    folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
     await done;
     expect(cubit.state).toMatchObject({
       status: MediaScreenStatus.waiting,
@@ -246,6 +244,20 @@ describe('the media screen’s first load', () => {
     expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
     expect(cubit.state.galleryTabMediaItems.items).toHaveLength(23);
     expect(cubit.state.folders.items.map((f) => f.id)).toEqual([7]);
+  });
+
+  it('asks for the posts after the folders when a refresh empties the cache with them', async () => {
+    const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
+    const done = cubit.initialize(LocalCachePolicy.refreshAndReplace, 0, false);
+    await settled();
+    expect(posts.paginateMediaPosts).not.toHaveBeenCalled();
+    folders.resolve(MediaFolders.empty);
+    await settled();
+    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(2);
+    history.resolve(pageOf(1, 3));
+    gallery.resolve(pageOf(1, 3));
+    await done;
+    expect(cubit.state.status).toBe(MediaScreenStatus.waiting);
   });
 
   it.each([
