@@ -28,6 +28,11 @@ const DAY_FORMAT = 'dd. MMMM yyyy';
  * another calendar the name depends on the whole date, and `months` is absent.
  */
 interface DayWriter {
+  /**
+   * A date at noon UTC in the writer's locale, digits and calendar: set to a day, it keeps its
+   * locale, where a date given the locale anew parses the tag and lists the month names again.
+   */
+  readonly base: DateTime;
   readonly days: Map<number, string>;
   readonly months: Map<number, string> | undefined;
   readonly years: Map<number, string>;
@@ -50,6 +55,7 @@ function writerOf(at: DateTime, locale: string): DayWriter | null {
       calendar && calendar !== 'gregory'
         ? null
         : {
+            base: local.setZone('utc').set({ hour: 12, minute: 0, second: 0, millisecond: 0 }),
             days: new Map(),
             months: local.resolvedLocaleOptions().outputCalendar === 'gregory' ? new Map() : undefined,
             years: new Map(),
@@ -77,8 +83,9 @@ export function dayText(at: DateTime, locale: string): string {
   const writer = at.isValid && locale ? writerOf(at, locale) : null;
   if (!writer?.months) return at.setLocale(locale).toFormat(DAY_FORMAT);
   let local: DateTime | undefined;
+  // The writer's date set to this one's calendar day (in the date's own zone): the same texts.
   const inLocale = () => {
-    local ??= at.setLocale(locale);
+    local ??= writer.base.set({ year: at.year, month: at.month, day: at.day });
     return local;
   };
   const day = written(writer.days, at.day, () => inLocale().toFormat('dd'));
