@@ -84,7 +84,16 @@ function rememberPart(key: string, make: () => string): string {
   return remember(key, make, rememberedParts);
 }
 
-function remember(key: string, make: () => string, texts = remembered): string {
+/**
+ * How many remembered texts are being made: a text made inside another's making (a token of a
+ * day, the day of a creation time) was written in the settings the outer one checked, so the check
+ * (five reads of the library's, the framework's and the language's settings) is made once per text
+ * a caller asks for, not once per token of it.
+ */
+let making = 0;
+
+/** Starts afresh when a setting the texts were written in changed (or the texts are very many). */
+function checkSettings(): void {
   const zone = Settings.defaultZone;
   const locale = formattingLocale();
   const library = Settings.defaultLocale;
@@ -96,17 +105,62 @@ function remember(key: string, make: () => string, texts = remembered): string {
     written.locale !== locale ||
     written.library !== library ||
     written.clock !== clock ||
-    rememberedParts.size >= MOST_PARTS
+    rememberedParts.size + tokenCount >= MOST_PARTS
   ) {
     rememberedParts.clear();
     remembered.clear();
+    tokenTexts.clear();
+    tokenCount = 0;
     Object.assign(written, { zone, locale, library, clock });
   } else if (remembered.size >= MOST_REMEMBERED) remembered.clear();
   written.root = root;
+}
+
+/** `make`'s text, made once inside the making of others (see `making`). */
+function made(make: () => string): string {
+  making++;
+  try {
+    return make();
+  } finally {
+    making--;
+  }
+}
+
+function remember(key: string, make: () => string, texts = remembered): string {
+  if (making === 0) checkSettings();
   let text = texts.get(key);
   if (text === undefined) {
-    text = make();
+    text = made(make);
     texts.set(key, text);
+  }
+  return text;
+}
+
+/**
+ * The texts of the day patterns' tokens by token, digits and the field's value: numbers as keys,
+ * not a text put together and hashed for each token of each row's date.
+ */
+const tokenTexts = new Map<string, Map<string | null, Map<number, string>>>();
+let tokenCount = 0;
+
+function tokenText(date: DateTime, token: DayToken): string {
+  if (making === 0) checkSettings();
+  let byDigits = tokenTexts.get(token);
+  if (!byDigits) {
+    byDigits = new Map();
+    tokenTexts.set(token, byDigits);
+  }
+  let byValue = byDigits.get(date.numberingSystem);
+  if (!byValue) {
+    byValue = new Map();
+    byDigits.set(date.numberingSystem, byValue);
+  }
+  const value = date[TOKEN_FIELDS[token]];
+  let text = byValue.get(value);
+  if (text === undefined) {
+    text = made(() => formattedToken(date, token));
+    byValue.set(value, text);
+    tokenCount++;
   }
   return text;
 }
@@ -202,8 +256,7 @@ function inPattern(date: DateTime, pattern: string): string {
       text += part.text;
       continue;
     }
-    const value = date[TOKEN_FIELDS[part]];
-    text += rememberPart(`token|${part}|${value}|${date.numberingSystem}`, () => formattedToken(date, part));
+    text += tokenText(date, part);
   }
   return text;
 }

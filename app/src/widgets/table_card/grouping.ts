@@ -28,6 +28,11 @@ const DAY_FORMAT = 'dd. MMMM yyyy';
  * another calendar the name depends on the whole date, and `months` is absent.
  */
 interface DayWriter {
+  /**
+   * A date at noon UTC in the writer's locale, digits and calendar: set to a day, it keeps its
+   * locale, where a date given the locale anew parses the tag and lists the month names again.
+   */
+  readonly base: DateTime;
   readonly days: Map<number, string>;
   readonly months: Map<number, string> | undefined;
   readonly years: Map<number, string>;
@@ -50,6 +55,7 @@ function writerOf(at: DateTime, locale: string): DayWriter | null {
       calendar && calendar !== 'gregory'
         ? null
         : {
+            base: local.setZone('utc').set({ hour: 12, minute: 0, second: 0, millisecond: 0 }),
             days: new Map(),
             months: local.resolvedLocaleOptions().outputCalendar === 'gregory' ? new Map() : undefined,
             years: new Map(),
@@ -59,14 +65,8 @@ function writerOf(at: DateTime, locale: string): DayWriter | null {
   return writer;
 }
 
-function written(known: Map<number, string>, value: number, write: () => string): string {
-  let text = known.get(value);
-  if (text === undefined) {
-    text = write();
-    known.set(value, text);
-  }
-  return text;
-}
+/** What stands between a day's three texts when they are written in one format. */
+const PART_BREAK = '\u0000';
 
 /**
  * A date's day text "dd. MMMM yyyy" in a locale, as the date library writes it. The library sets
@@ -76,14 +76,23 @@ function written(known: Map<number, string>, value: number, write: () => string)
 export function dayText(at: DateTime, locale: string): string {
   const writer = at.isValid && locale ? writerOf(at, locale) : null;
   if (!writer?.months) return at.setLocale(locale).toFormat(DAY_FORMAT);
-  let local: DateTime | undefined;
-  const inLocale = () => {
-    local ??= at.setLocale(locale);
-    return local;
-  };
-  const day = written(writer.days, at.day, () => inLocale().toFormat('dd'));
-  const month = written(writer.months, at.month, () => inLocale().toFormat('MMMM'));
-  const year = written(writer.years, at.year, () => inLocale().toFormat('yyyy'));
+  let day = writer.days.get(at.day);
+  let month = writer.months.get(at.month);
+  let year = writer.years.get(at.year);
+  if (day === undefined || month === undefined || year === undefined) {
+    // The writer's date set to this one's calendar day (in the date's own zone), its three texts
+    // written in one format: the library sets a locale up for each format it writes.
+    const parts = writer.base
+      .set({ year: at.year, month: at.month, day: at.day })
+      .toFormat(`dd'${PART_BREAK}'MMMM'${PART_BREAK}'yyyy`)
+      .split(PART_BREAK);
+    day ??= parts[0] ?? '';
+    month ??= parts[1] ?? '';
+    year ??= parts[2] ?? '';
+    writer.days.set(at.day, day);
+    writer.months.set(at.month, month);
+    writer.years.set(at.year, year);
+  }
   return `${day}. ${month} ${year}`;
 }
 
