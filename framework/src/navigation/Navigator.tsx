@@ -266,8 +266,9 @@ const RouteLayer = memo(function RouteLayer({
   parted,
 }: LayerProps) {
   const nameId = useId();
-  // A page that has slid in drops its animation: its filled end (no shift at all) would keep the
-  // page on a compositor layer of its own for its whole life, under everything it draws.
+  // A page that has slid in drops its animation: its filled end would keep the page on a
+  // compositor layer of its own for its whole life, under everything it draws. The same shift (none)
+  // stays as a plain transform, so that the page still holds its fixed and stacked views as it did.
   const [slidIn, setSlidIn] = useState(false);
   const modal = route.kind === 'dialog' || route.kind === 'bottomSheet';
   const overlays = useOverlays(modal && !leaving);
@@ -364,6 +365,7 @@ const RouteLayer = memo(function RouteLayer({
               animate && (leaving || !slidIn)
                 ? `${leaving ? slideOut : slideIn} ${PAGE_TRANSITION_MS}ms ease-out forwards`
                 : undefined,
+            transform: animate && slidIn ? 'translateX(0)' : undefined,
           }}
           onAnimationEnd={
             animate && !leaving && !slidIn

@@ -93,7 +93,7 @@ describe('a pushed page', () => {
     return { layer, animation: getComputedStyle(layer).animation };
   };
 
-  it('drops its slide once it has slid in, not at the end of an animation inside it, and slides out when popped', async () => {
+  it('drops its slide once it has slid in (keeping its end), not at the end of an animation inside it, and slides out when popped', async () => {
     const nav = new NavigatorState();
     render(
       <Navigator
@@ -110,6 +110,8 @@ describe('a pushed page', () => {
     expect(animationOf('pushed').animation).toBe(animation);
     fireEvent.animationEnd(layer);
     expect(animationOf('pushed').animation).toBe('');
+    // Still shifted by nothing, as the animation's end had it: fixed and stacked views stay within the page.
+    expect(getComputedStyle(layer).transform).toBe('translateX(0)');
     act(() => void nav.pop());
     const leaving = animationOf('pushed').animation;
     expect(leaving).not.toBe('');
