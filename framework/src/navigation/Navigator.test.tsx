@@ -72,7 +72,7 @@ describe('Navigator view', () => {
       render(<Navigator navigator={nav} browserHistory={false} initialRoutes={() => [page('home')]} />);
       act(() => void nav.push(page('detail')));
       const layer = screen.getByText('detail').closest('[data-route-kind]') as HTMLElement;
-      expect(getComputedStyle(layer).animationName).toBe('');
+      expect(getComputedStyle(layer).animation).toBe('');
       act(() => void nav.pop());
       // Gone at once: no timer keeps it for a slide.
       expect(screen.queryByText('detail')).not.toBeInTheDocument();
