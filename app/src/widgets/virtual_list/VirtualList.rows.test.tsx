@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { placeDrawnRows, RowSizes, VirtualList } from './VirtualList';
 
@@ -46,6 +46,39 @@ describe("a list's first drawing", () => {
     expect(keys.mock.calls.length).toBeLessThanOrEqual(1000 + 4 * drawn);
     expect(heights[0]).toBe('56000px');
     expect(screen.getByRole('list')).toHaveStyle({ height: '56000px' });
+  });
+});
+
+describe('a list with layout', () => {
+  it('draws its rows in the next frame callback, not in the task that mounts it, and none once unmounted', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const cancelled: number[] = [];
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => cancelled.push(id));
+    const read = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      // The list has its box: as high as its rows' estimates.
+      if (this.tagName === 'UL')
+        return new DOMRect(0, 40, 360, Number.parseFloat((this as HTMLElement).style.height));
+      return read.call(this);
+    });
+    try {
+      const list = <VirtualList count={300} estimateSize={56} renderRow={(index) => `notice ${index}`} />;
+      const { unmount } = render(list);
+      expect(screen.queryAllByRole('listitem')).toEqual([]);
+      expect(screen.getByRole('list')).toHaveStyle({ height: `${300 * 56}px` });
+      expect(frames).toHaveLength(1);
+      act(() => frames[0]?.(0));
+      expect(screen.getAllByRole('listitem').length).toBeGreaterThan(5);
+      expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('notice 0');
+      unmount();
+      // A list gone before its frame takes its callback back.
+      render(list).unmount();
+      expect(frames).toHaveLength(2);
+      expect(cancelled).toEqual([2]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

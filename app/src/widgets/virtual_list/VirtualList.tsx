@@ -23,6 +23,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
 import { FrameWork, GESTURE_MS, GESTURES, limitNewRows } from './pacing';
 
@@ -57,6 +58,14 @@ function offsetIn(list: Element, scroller: Scroller): number {
   const top = list.getBoundingClientRect().top;
   if (isWindow(scroller)) return top + scroller.scrollY;
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * Whether the list has a box of its own (it is as high as its rows' estimates before they are
+ * placed): without one (a page not shown, a document without layout) no frame shows it.
+ */
+function hasLayout(list: Element): boolean {
+  return typeof requestAnimationFrame === 'function' && list.getBoundingClientRect().height > 0;
 }
 
 export interface MarginWatch {
@@ -220,6 +229,8 @@ export function useVirtualRows(options: VirtualListOptions) {
   // placed before that from the top of the scroller, every row was placed twice in the commit that
   // draws a list first (the margin read after the first placing changes every row's start).
   const [attached, setAttached] = useState(false);
+  // The frame callback that attaches the list, while one is asked for.
+  const attaching = useRef(0);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
   const keep = options.keepIndex;
@@ -403,11 +414,26 @@ export function useVirtualRows(options: VirtualListOptions) {
     const list = listRef.current;
     // The list's first commit: its scroller and where it starts in it, then the rows placed once.
     if (!attached) {
-      if (!list) return;
+      if (!list || attaching.current) return;
       settled.current = false;
       scroller.current = scrollParent(list);
-      setMargin(offsetIn(list, scroller.current));
-      setAttached(true);
+      const start = offsetIn(list, scroller.current);
+      const attach = () => {
+        setMargin(start);
+        setAttached(true);
+      };
+      // A list with layout draws its rows in the coming frame's callback, before that frame is
+      // painted: the task that drew the page around it ends first, so the page and its rows are
+      // not one long task, and both show in the same frame. A list without layout (a page not
+      // shown) draws them at once.
+      if (!hasLayout(list)) {
+        attach();
+        return;
+      }
+      attaching.current = requestAnimationFrame(() => {
+        attaching.current = 0;
+        flushSync(attach);
+      });
       return;
     }
     const current = virtualizer.scrollElement;
@@ -440,6 +466,8 @@ export function useVirtualRows(options: VirtualListOptions) {
     () => () => {
       watched.current?.margin.stop();
       watched.current = null;
+      if (attaching.current) cancelAnimationFrame(attaching.current);
+      attaching.current = 0;
     },
     [],
   );
