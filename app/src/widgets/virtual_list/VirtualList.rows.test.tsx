@@ -98,6 +98,24 @@ describe("the rows' content", () => {
     expect(screen.getAllByRole('listitem').every((row) => row.textContent?.startsWith('changed'))).toBe(true);
   });
 
+  it("with the rows' items given, is asked again for a row whose item is another one, not for a longer list", () => {
+    const items = Array.from({ length: 500 }, (_, index) => ({ title: `notice ${index}` }));
+    const renderRow = vi.fn((index: number) => items[index]?.title);
+    const props = { estimateSize: 56, renderRow, rowItem: (index: number) => items[index] };
+    const { rerender } = render(<VirtualList {...props} count={300} />);
+    const drawn = screen.getAllByRole('listitem').length;
+    renderRow.mockClear();
+    // A page came in at the end: the rows drawn show the same items.
+    rerender(<VirtualList {...props} count={500} />);
+    expect(renderRow).not.toHaveBeenCalled();
+    // The list was loaded again: the first row's item is another one, with another title.
+    items[0] = { title: 'changed' };
+    rerender(<VirtualList {...props} count={500} />);
+    expect(renderRow.mock.calls).toEqual([[0]]);
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('changed');
+    expect(screen.getAllByRole('listitem')).toHaveLength(drawn);
+  });
+
   it("rows whose place did not change are not drawn again by the list's own commit; new props reach every row", () => {
     const rowProps = vi.fn((index: number) => ({ 'data-testid': `row-${index}` }));
     const props = { count: 500, estimateSize: 56, renderRow: (index: number) => `notice ${index}` };

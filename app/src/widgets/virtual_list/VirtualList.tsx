@@ -489,6 +489,12 @@ export function useVirtualRows(options: VirtualListOptions) {
 export interface VirtualListProps extends VirtualListOptions {
   /** One row's content, by index. Memoise it: it runs for every row drawn. */
   renderRow: (index: number) => ReactNode;
+  /**
+   * The item a row shows, by index: a row's content is drawn again when its item is another one
+   * (or `renderRow` changes), so that a `renderRow` need not change, and draw every row again,
+   * when a page of items comes in.
+   */
+  rowItem?: (index: number) => unknown;
   /** The list element (`ul` by default) and the row element (`li`). */
   as?: ElementType;
   rowAs?: ElementType;
@@ -511,8 +517,8 @@ function placeOf(positions: 'setsize' | 'rowcount' | 'none', index: number, coun
 }
 
 /**
- * One row's content. It is drawn again when its index or the list's `renderRow` changes (the page
- * drew again, with new data or state), not in each of the list's own commits while it scrolls: those
+ * One row's content. It is drawn again when its index, its item or the list's `renderRow` changes
+ * (the page drew again, with new data or state), not in each of the list's own commits while it scrolls: those
  * place the rows and add new ones, and asked every drawn row for its content anew.
  */
 const RowContent = memo(function RowContent({
@@ -521,6 +527,8 @@ const RowContent = memo(function RowContent({
 }: {
   index: number;
   renderRow: (index: number) => ReactNode;
+  /** Only compared: the row's content is drawn again for another item. */
+  item: unknown;
 }) {
   return renderRow(index);
 });
@@ -538,10 +546,12 @@ const PlacedRow = memo(function PlacedRow({
   positions,
   rowProps,
   renderRow,
+  item,
   measure,
 }: {
   as: ElementType;
   index: number;
+  item: unknown;
   /** The row's place in the list, in pixels from its top. */
   y: number;
   count: number;
@@ -565,7 +575,7 @@ const PlacedRow = memo(function PlacedRow({
         transform: `translateY(${y}px)`,
       }}
     >
-      <RowContent index={index} renderRow={renderRow} />
+      <RowContent index={index} renderRow={renderRow} item={item} />
     </Row>
   );
 });
@@ -615,6 +625,7 @@ export function VirtualList(props: VirtualListProps) {
           positions={positions}
           rowProps={props.rowProps}
           renderRow={props.renderRow}
+          item={props.rowItem?.(row.index)}
           measure={virtualizer.measureElement}
         />
       ))}
