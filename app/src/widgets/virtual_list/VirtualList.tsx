@@ -518,8 +518,8 @@ function placeOf(positions: 'setsize' | 'rowcount' | 'none', index: number, coun
 
 /**
  * One row's content. It is drawn again when its index, its item or the list's `renderRow` changes
- * (the page drew again, with new data or state), not in each of the list's own commits while it scrolls: those
- * place the rows and add new ones, and asked every drawn row for its content anew.
+ * (the page drew again, with new data or state), not in each of the list's own commits while it
+ * scrolls: those place the rows and add new ones, and asked every drawn row for its content anew.
  */
 const RowContent = memo(function RowContent({
   index,
