@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { placeDrawnRows, RowSizes, VirtualList } from './VirtualList';
 
@@ -49,31 +49,45 @@ describe("a list's first drawing", () => {
   });
 });
 
-describe('a list with layout', () => {
-  it('draws its rows in the next frame callback, not in the task that mounts it, and none once unmounted', () => {
+describe('lists with layout', () => {
+  it('draw their rows in one frame callback after the task that mounts them; a list gone takes its back', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     const cancelled: number[] = [];
     vi.stubGlobal('cancelAnimationFrame', (id: number) => cancelled.push(id));
     const read = Element.prototype.getBoundingClientRect;
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      // The list has its box: as high as its rows' estimates.
+      // A list has its box: as high as its rows' estimates.
       if (this.tagName === 'UL')
         return new DOMRect(0, 40, 360, Number.parseFloat((this as HTMLElement).style.height));
       return read.call(this);
     });
     try {
-      const list = <VirtualList count={300} estimateSize={56} renderRow={(index) => `notice ${index}`} />;
-      const { unmount } = render(list);
+      const list = (name: string) => (
+        <VirtualList
+          count={300}
+          estimateSize={56}
+          listProps={{ 'aria-label': name }}
+          renderRow={(index) => `${name} ${index}`}
+        />
+      );
+      const { unmount } = render(
+        <>
+          {list('today')}
+          {list('upcoming')}
+        </>,
+      );
       expect(screen.queryAllByRole('listitem')).toEqual([]);
-      expect(screen.getByRole('list')).toHaveStyle({ height: `${300 * 56}px` });
+      expect(screen.getByRole('list', { name: 'today' })).toHaveStyle({ height: `${300 * 56}px` });
       expect(frames).toHaveLength(1);
       act(() => frames[0]?.(0));
-      expect(screen.getAllByRole('listitem').length).toBeGreaterThan(5);
-      expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('notice 0');
+      for (const name of ['today', 'upcoming']) {
+        const rows = within(screen.getByRole('list', { name })).getAllByRole('listitem');
+        expect(rows.length).toBeGreaterThan(5);
+        expect(rows[0]).toHaveTextContent(`${name} 0`);
+      }
       unmount();
-      // A list gone before its frame takes its callback back.
-      render(list).unmount();
+      render(list('gone')).unmount();
       expect(frames).toHaveLength(2);
       expect(cancelled).toEqual([2]);
     } finally {

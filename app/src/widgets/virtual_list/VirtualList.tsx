@@ -23,9 +23,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
-import { FrameWork, GESTURE_MS, GESTURES, limitNewRows } from './pacing';
+import { FrameWork, GESTURE_MS, GESTURES, inNextFrame, limitNewRows } from './pacing';
 
 export { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
 export { FRAME_BUDGET_MS, FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace } from './pacing';
@@ -229,8 +228,8 @@ export function useVirtualRows(options: VirtualListOptions) {
   // placed before that from the top of the scroller, every row was placed twice in the commit that
   // draws a list first (the margin read after the first placing changes every row's start).
   const [attached, setAttached] = useState(false);
-  // The frame callback that attaches the list, while one is asked for.
-  const attaching = useRef(0);
+  // Takes back the attaching of the list in the next frame, while it is asked for.
+  const attaching = useRef<(() => void) | undefined>(undefined);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
   const keep = options.keepIndex;
@@ -423,16 +422,16 @@ export function useVirtualRows(options: VirtualListOptions) {
         setAttached(true);
       };
       // A list with layout draws its rows in the coming frame's callback, before that frame is
-      // painted: the task that drew the page around it ends first, so the page and its rows are
-      // not one long task, and both show in the same frame. A list without layout (a page not
-      // shown) draws them at once.
+      // painted (with the other lists drawn in the same task): the task that drew the page around
+      // it ends first, so the page and its rows are not one long task, and both show in the same
+      // frame. A list without layout (a page not shown) draws them at once.
       if (!hasLayout(list)) {
         attach();
         return;
       }
-      attaching.current = requestAnimationFrame(() => {
-        attaching.current = 0;
-        flushSync(attach);
+      attaching.current = inNextFrame(() => {
+        attaching.current = undefined;
+        attach();
       });
       return;
     }
@@ -466,8 +465,8 @@ export function useVirtualRows(options: VirtualListOptions) {
     () => () => {
       watched.current?.margin.stop();
       watched.current = null;
-      if (attaching.current) cancelAnimationFrame(attaching.current);
-      attaching.current = 0;
+      attaching.current?.();
+      attaching.current = undefined;
     },
     [],
   );
