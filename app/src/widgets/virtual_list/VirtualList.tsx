@@ -228,8 +228,11 @@ export function useVirtualRows(options: VirtualListOptions) {
   // placed before that from the top of the scroller, every row was placed twice in the commit that
   // draws a list first (the margin read after the first placing changes every row's start).
   const [attached, setAttached] = useState(false);
-  // Takes back the attaching of the list in the next frame, while it is asked for.
-  const attaching = useRef<(() => void) | undefined>(undefined);
+  // Whether the rows are drawn: a list with layout places them where it attaches, in the task that
+  // draws the page around it, and draws them in the next frame's callback (`inNextFrame`).
+  const [shown, setShown] = useState(false);
+  // Takes back the drawing of the rows in the next frame, while it is asked for.
+  const showing = useRef<(() => void) | undefined>(undefined);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
   const keep = options.keepIndex;
@@ -288,6 +291,7 @@ export function useVirtualRows(options: VirtualListOptions) {
   const rangeExtractor = useCallback(
     (range: Range) => {
       firstInView.current = range.startIndex;
+      if (!shown) return [];
       let indexes = defaultRangeExtractor(overscanAhead(range, way.direction));
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
@@ -315,7 +319,7 @@ export function useVirtualRows(options: VirtualListOptions) {
       frameWork.admitted += limited.indexes.filter((i) => !drawn.current.has(i)).length;
       return limited.indexes;
     },
-    [keep, pass],
+    [keep, pass, shown],
   );
   const sizes = useRef<RowSizes | null>(null);
   const estimate = useRef(options.estimateSize);
@@ -413,26 +417,21 @@ export function useVirtualRows(options: VirtualListOptions) {
     const list = listRef.current;
     // The list's first commit: its scroller and where it starts in it, then the rows placed once.
     if (!attached) {
-      if (!list || attaching.current) return;
+      if (!list) return;
       settled.current = false;
       scroller.current = scrollParent(list);
-      const start = offsetIn(list, scroller.current);
-      const attach = () => {
-        setMargin(start);
-        setAttached(true);
-      };
+      setMargin(offsetIn(list, scroller.current));
+      setAttached(true);
       // A list with layout draws its rows in the coming frame's callback, before that frame is
       // painted (with the other lists drawn in the same task): the task that drew the page around
-      // it ends first, so the page and its rows are not one long task, and both show in the same
-      // frame. A list without layout (a page not shown) draws them at once.
-      if (!hasLayout(list)) {
-        attach();
-        return;
-      }
-      attaching.current = inNextFrame(() => {
-        attaching.current = undefined;
-        attach();
-      });
+      // it and placed the rows ends first, so the page and its rows are not one long task, and
+      // both show in the same frame. A list without layout (a page not shown) draws them at once.
+      if (!hasLayout(list)) setShown(true);
+      else
+        showing.current = inNextFrame(() => {
+          showing.current = undefined;
+          setShown(true);
+        });
       return;
     }
     const current = virtualizer.scrollElement;
@@ -465,8 +464,8 @@ export function useVirtualRows(options: VirtualListOptions) {
     () => () => {
       watched.current?.margin.stop();
       watched.current = null;
-      attaching.current?.();
-      attaching.current = undefined;
+      showing.current?.();
+      showing.current = undefined;
     },
     [],
   );
