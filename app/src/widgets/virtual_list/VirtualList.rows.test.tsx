@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { placeDrawnRows, RowSizes, VirtualList } from './VirtualList';
 
@@ -49,6 +49,53 @@ describe("a list's first drawing", () => {
   });
 });
 
+describe('lists with layout', () => {
+  it('draw their rows in one frame callback after the task that mounts them; a list gone takes its back', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const cancelled: number[] = [];
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => cancelled.push(id));
+    const read = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      // A list has its box: as high as its rows' estimates.
+      if (this.tagName === 'UL')
+        return new DOMRect(0, 40, 360, Number.parseFloat((this as HTMLElement).style.height));
+      return read.call(this);
+    });
+    try {
+      const list = (name: string) => (
+        <VirtualList
+          count={300}
+          estimateSize={56}
+          listProps={{ 'aria-label': name }}
+          renderRow={(index) => `${name} ${index}`}
+        />
+      );
+      const { unmount } = render(
+        <>
+          {list('today')}
+          {list('upcoming')}
+        </>,
+      );
+      expect(screen.queryAllByRole('listitem')).toEqual([]);
+      expect(screen.getByRole('list', { name: 'today' })).toHaveStyle({ height: `${300 * 56}px` });
+      expect(frames).toHaveLength(1);
+      act(() => frames[0]?.(0));
+      for (const name of ['today', 'upcoming']) {
+        const rows = within(screen.getByRole('list', { name })).getAllByRole('listitem');
+        expect(rows.length).toBeGreaterThan(5);
+        expect(rows[0]).toHaveTextContent(`${name} 0`);
+      }
+      unmount();
+      render(list('gone')).unmount();
+      expect(frames).toHaveLength(2);
+      expect(cancelled).toEqual([2]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe("the rows' content", () => {
   it('is asked again when the page gives a new renderRow, not when the list draws again by itself', () => {
     const first = vi.fn((index: number) => `notice ${index}`);
@@ -63,6 +110,24 @@ describe("the rows' content", () => {
     rerender(<VirtualList {...props} renderRow={(index) => `changed ${index}`} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(drawn);
     expect(screen.getAllByRole('listitem').every((row) => row.textContent?.startsWith('changed'))).toBe(true);
+  });
+
+  it("with the rows' items given, is asked again for a row whose item is another one, not for a longer list", () => {
+    const items = Array.from({ length: 500 }, (_, index) => ({ title: `notice ${index}` }));
+    const renderRow = vi.fn((index: number) => items[index]?.title);
+    const props = { estimateSize: 56, renderRow, rowItem: (index: number) => items[index] };
+    const { rerender } = render(<VirtualList {...props} count={300} />);
+    const drawn = screen.getAllByRole('listitem').length;
+    renderRow.mockClear();
+    // A page came in at the end: the rows drawn show the same items.
+    rerender(<VirtualList {...props} count={500} />);
+    expect(renderRow).not.toHaveBeenCalled();
+    // The list was loaded again: the first row's item is another one, with another title.
+    items[0] = { title: 'changed' };
+    rerender(<VirtualList {...props} count={500} />);
+    expect(renderRow.mock.calls).toEqual([[0]]);
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('changed');
+    expect(screen.getAllByRole('listitem')).toHaveLength(drawn);
   });
 
   it("rows whose place did not change are not drawn again by the list's own commit; new props reach every row", () => {

@@ -24,7 +24,7 @@ import {
   useState,
 } from 'react';
 import { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
-import { FrameWork, GESTURE_MS, GESTURES, limitNewRows } from './pacing';
+import { FrameWork, GESTURE_MS, GESTURES, inNextFrame, limitNewRows } from './pacing';
 
 export { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
 export { FRAME_BUDGET_MS, FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace } from './pacing';
@@ -57,6 +57,14 @@ function offsetIn(list: Element, scroller: Scroller): number {
   const top = list.getBoundingClientRect().top;
   if (isWindow(scroller)) return top + scroller.scrollY;
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * Whether the list has a box of its own (it is as high as its rows' estimates before they are
+ * placed): without one (a page not shown, a document without layout) no frame shows it.
+ */
+function hasLayout(list: Element): boolean {
+  return typeof requestAnimationFrame === 'function' && list.getBoundingClientRect().height > 0;
 }
 
 export interface MarginWatch {
@@ -220,6 +228,11 @@ export function useVirtualRows(options: VirtualListOptions) {
   // placed before that from the top of the scroller, every row was placed twice in the commit that
   // draws a list first (the margin read after the first placing changes every row's start).
   const [attached, setAttached] = useState(false);
+  // Whether the rows are drawn: a list with layout places them where it attaches, in the task that
+  // draws the page around it, and draws them in the next frame's callback (`inNextFrame`).
+  const [shown, setShown] = useState(false);
+  // Takes back the drawing of the rows in the next frame, while it is asked for.
+  const showing = useRef<(() => void) | undefined>(undefined);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
   const keep = options.keepIndex;
@@ -278,6 +291,7 @@ export function useVirtualRows(options: VirtualListOptions) {
   const rangeExtractor = useCallback(
     (range: Range) => {
       firstInView.current = range.startIndex;
+      if (!shown) return [];
       let indexes = defaultRangeExtractor(overscanAhead(range, way.direction));
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
@@ -305,7 +319,7 @@ export function useVirtualRows(options: VirtualListOptions) {
       frameWork.admitted += limited.indexes.filter((i) => !drawn.current.has(i)).length;
       return limited.indexes;
     },
-    [keep, pass],
+    [keep, pass, shown],
   );
   const sizes = useRef<RowSizes | null>(null);
   const estimate = useRef(options.estimateSize);
@@ -408,6 +422,16 @@ export function useVirtualRows(options: VirtualListOptions) {
       scroller.current = scrollParent(list);
       setMargin(offsetIn(list, scroller.current));
       setAttached(true);
+      // A list with layout draws its rows in the coming frame's callback, before that frame is
+      // painted (with the other lists drawn in the same task): the task that drew the page around
+      // it and placed the rows ends first, so the page and its rows are not one long task, and
+      // both show in the same frame. A list without layout (a page not shown) draws them at once.
+      if (!hasLayout(list)) setShown(true);
+      else
+        showing.current = inNextFrame(() => {
+          showing.current = undefined;
+          setShown(true);
+        });
       return;
     }
     const current = virtualizer.scrollElement;
@@ -440,6 +464,8 @@ export function useVirtualRows(options: VirtualListOptions) {
     () => () => {
       watched.current?.margin.stop();
       watched.current = null;
+      showing.current?.();
+      showing.current = undefined;
     },
     [],
   );
@@ -461,6 +487,12 @@ export function useVirtualRows(options: VirtualListOptions) {
 export interface VirtualListProps extends VirtualListOptions {
   /** One row's content, by index. Memoise it: it runs for every row drawn. */
   renderRow: (index: number) => ReactNode;
+  /**
+   * The item a row shows, by index: a row's content is drawn again when its item is another one
+   * (or `renderRow` changes), so that a `renderRow` need not change, and draw every row again,
+   * when a page of items comes in.
+   */
+  rowItem?: (index: number) => unknown;
   /** The list element (`ul` by default) and the row element (`li`). */
   as?: ElementType;
   rowAs?: ElementType;
@@ -483,9 +515,9 @@ function placeOf(positions: 'setsize' | 'rowcount' | 'none', index: number, coun
 }
 
 /**
- * One row's content. It is drawn again when its index or the list's `renderRow` changes (the page
- * drew again, with new data or state), not in each of the list's own commits while it scrolls: those
- * place the rows and add new ones, and asked every drawn row for its content anew.
+ * One row's content. It is drawn again when its index, its item or the list's `renderRow` changes
+ * (the page drew again, with new data or state), not in each of the list's own commits while it
+ * scrolls: those place the rows and add new ones, and asked every drawn row for its content anew.
  */
 const RowContent = memo(function RowContent({
   index,
@@ -493,6 +525,8 @@ const RowContent = memo(function RowContent({
 }: {
   index: number;
   renderRow: (index: number) => ReactNode;
+  /** Only compared: the row's content is drawn again for another item. */
+  item: unknown;
 }) {
   return renderRow(index);
 });
@@ -510,10 +544,12 @@ const PlacedRow = memo(function PlacedRow({
   positions,
   rowProps,
   renderRow,
+  item,
   measure,
 }: {
   as: ElementType;
   index: number;
+  item: unknown;
   /** The row's place in the list, in pixels from its top. */
   y: number;
   count: number;
@@ -537,7 +573,7 @@ const PlacedRow = memo(function PlacedRow({
         transform: `translateY(${y}px)`,
       }}
     >
-      <RowContent index={index} renderRow={renderRow} />
+      <RowContent index={index} renderRow={renderRow} item={item} />
     </Row>
   );
 });
@@ -587,6 +623,7 @@ export function VirtualList(props: VirtualListProps) {
           positions={positions}
           rowProps={props.rowProps}
           renderRow={props.renderRow}
+          item={props.rowItem?.(row.index)}
           measure={virtualizer.measureElement}
         />
       ))}

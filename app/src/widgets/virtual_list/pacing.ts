@@ -129,6 +129,36 @@ function afterPaint(then: () => void): void {
   afterPaintPort.postMessage(null);
 }
 
+/** The work waiting for the next frame callback (`inNextFrame`), and that callback while asked for. */
+let nextFrameWork: (() => void)[] = [];
+let nextFrame = 0;
+
+function runNextFrame(): void {
+  nextFrame = 0;
+  const due = nextFrameWork;
+  nextFrameWork = [];
+  flushSync(() => {
+    for (const work of due) work();
+  });
+}
+
+/**
+ * Runs `work` in the next animation frame callback, committed at once there, before the frame is
+ * painted, together with the work every other list asked for that frame: in one render and commit,
+ * the lists' rows are laid out once, where each list in a callback of its own laid out the rows of
+ * those before it when it read where it is. Gives the way to take the work back.
+ */
+export function inNextFrame(work: () => void): () => void {
+  nextFrameWork.push(work);
+  if (nextFrame === 0) nextFrame = requestAnimationFrame(runNextFrame);
+  return () => {
+    nextFrameWork = nextFrameWork.filter((queued) => queued !== work);
+    if (nextFrameWork.length > 0 || nextFrame === 0) return;
+    cancelAnimationFrame(nextFrame);
+    nextFrame = 0;
+  };
+}
+
 /**
  * The list's work for the next frame: the newest scroll offset and whether more of the rows left
  * out are wanted, applied together in one animation frame callback and committed at once, timed

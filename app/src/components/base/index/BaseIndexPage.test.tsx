@@ -133,6 +133,26 @@ describe('the list page', () => {
     );
   });
 
+  it('a page that comes in draws its own rows, not the rows drawn again; a list loaded again draws them all', () => {
+    const { p, service } = page(['Woche 1', 'Woche 2', 'Woche 3']);
+    const drawn = vi.spyOn(p, 'vemraListElement');
+    render(<main>{p.body()}</main>);
+    drawn.mockClear();
+    act(() => {
+      service.items.push(new Menu({ id: 4, title: 'Woche 4' }));
+    });
+    expect(drawn.mock.calls.map(([item]) => item.title)).toEqual(['Woche 4']);
+    drawn.mockClear();
+    // The same entries as new models (a refresh), the first with a new title.
+    act(() => {
+      service.items.replace(
+        ['Woche 1 (neu)', 'Woche 2', 'Woche 3', 'Woche 4'].map((title, i) => new Menu({ id: i + 1, title })),
+      );
+    });
+    expect(drawn).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('Woche 1 (neu)')).toBeInTheDocument();
+  });
+
   it('a phone shows a divider between the header and the rows', () => {
     const { p } = page(['Woche 1']);
     render(<main>{p.body()}</main>);

@@ -356,8 +356,9 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
     service.loadFailed.value && connectivity.offline
       ? texts.serverErrors.noInternetConnection
       : page.emptyText;
-  // The rows are drawn again when the items, the language or a rebuild for the focus change, not
-  // when the page redraws for its loading flag inside a scroll event.
+  // The rows are drawn again when the language or a rebuild for the focus change, a row when its
+  // item is another one (`rowItem`), not when a page of items comes in or the page redraws for its
+  // loading flag inside a scroll event.
   // The colour is read once here (it asks the user's rights) and handed to every row; a change of
   // the rights draws this body again, and with it the rows in the new colour.
   const color = page.color;
@@ -373,8 +374,9 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
               : undefined,
         ),
       ),
-    [page, service, rowKey, texts, build, color],
+    [page, service, texts, build, color],
   );
+  const rowItem = useCallback((i: number) => service.items[i], [service]);
   let content: ReactNode;
   // A first page that did not load (online) is the list's failure with its retry, not an empty list.
   if (service.loadFailed.value && service.items.length === 0 && query === '' && !connectivity.offline) {
@@ -438,6 +440,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           listProps={{ 'data-testid': 'base-list' }}
           rowProps={baseRowProps}
           renderRow={renderRow}
+          rowItem={rowItem}
         />
       );
     content = (
