@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import {
-  type AnimationEvent,
   createContext,
   lazy,
   memo,
@@ -266,10 +265,6 @@ const RouteLayer = memo(function RouteLayer({
   parted,
 }: LayerProps) {
   const nameId = useId();
-  // A page that has slid in drops its animation: its filled end would keep the page on a
-  // compositor layer of its own for its whole life, under everything it draws. The same shift (none)
-  // stays as a plain transform, so that the page still holds its fixed and stacked views as it did.
-  const [slidIn, setSlidIn] = useState(false);
   const modal = route.kind === 'dialog' || route.kind === 'bottomSheet';
   const overlays = useOverlays(modal && !leaving);
   const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
@@ -361,20 +356,10 @@ const RouteLayer = memo(function RouteLayer({
             bgcolor: 'background.default',
             overflow: 'hidden',
             pointerEvents: leaving ? 'none' : undefined,
-            animation:
-              animate && (leaving || !slidIn)
-                ? `${leaving ? slideOut : slideIn} ${PAGE_TRANSITION_MS}ms ease-out forwards`
-                : undefined,
-            transform: animate && slidIn ? 'translateX(0)' : undefined,
+            animation: animate
+              ? `${leaving ? slideOut : slideIn} ${PAGE_TRANSITION_MS}ms ease-out forwards`
+              : undefined,
           }}
-          onAnimationEnd={
-            animate && !leaving && !slidIn
-              ? (event: AnimationEvent<HTMLDivElement>) => {
-                  // The page's own slide, not an animation of a view inside it.
-                  if (event.target === event.currentTarget) setSlidIn(true);
-                }
-              : undefined
-          }
         >
           {content}
         </Box>

@@ -1,5 +1,5 @@
 import { DialogContent, DialogTitle, Typography } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
@@ -83,38 +83,5 @@ describe('a page under another route', () => {
     expect(layer?.hasAttribute('inert')).toBe(hidden);
     await act(async () => void nav.pop());
     expect(screen.getByText('page below').closest('[aria-hidden="true"], [inert]')).toBeNull();
-  });
-});
-
-describe('a pushed page', () => {
-  const animationOf = (text: string) => {
-    const layer = screen.getByText(text).closest<HTMLElement>('[data-route-kind="page"]');
-    if (!layer) throw new Error(`no page holds ${text}`);
-    return { layer, animation: getComputedStyle(layer).animation };
-  };
-
-  it('drops its slide once it has slid in (keeping its end), not at the end of an animation inside it, and slides out when popped', async () => {
-    const nav = new NavigatorState();
-    render(
-      <Navigator
-        navigator={nav}
-        browserHistory={false}
-        initialRoutes={() => [pageRoute({ builder: () => <p>first</p> })]}
-      />,
-    );
-    expect(animationOf('first').animation).toBe('');
-    await act(async () => void nav.push(pageRoute({ builder: () => <p>pushed</p> })));
-    const { layer, animation } = animationOf('pushed');
-    expect(animation).not.toBe('');
-    fireEvent.animationEnd(screen.getByText('pushed'));
-    expect(animationOf('pushed').animation).toBe(animation);
-    fireEvent.animationEnd(layer);
-    expect(animationOf('pushed').animation).toBe('');
-    // Still shifted by nothing, as the animation's end had it: fixed and stacked views stay within the page.
-    expect(getComputedStyle(layer).transform).toBe('translateX(0)');
-    act(() => void nav.pop());
-    const leaving = animationOf('pushed').animation;
-    expect(leaving).not.toBe('');
-    expect(leaving).not.toBe(animation);
   });
 });
