@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { placeDrawnRows, RowSizes, VirtualList } from './VirtualList';
 
@@ -50,7 +50,7 @@ describe("a list's first drawing", () => {
 });
 
 describe('lists with layout', () => {
-  it('draw their rows in one frame callback after the task that mounts them; a list gone takes its back', () => {
+  it('draw their rows in one task after the next frame's paint, not in its callback; a list gone takes its back', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     const cancelled: number[] = [];
@@ -80,7 +80,11 @@ describe('lists with layout', () => {
       expect(screen.queryAllByRole('listitem')).toEqual([]);
       expect(screen.getByRole('list', { name: 'today' })).toHaveStyle({ height: `${300 * 56}px` });
       expect(frames).toHaveLength(1);
+      // The frame paints the page without the rows: drawn in its callback, the rows' render and
+      // the frame's style, layout and paint of the whole page were one task.
       act(() => frames[0]?.(0));
+      expect(screen.queryAllByRole('listitem')).toEqual([]);
+      await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(10));
       for (const name of ['today', 'upcoming']) {
         const rows = within(screen.getByRole('list', { name })).getAllByRole('listitem');
         expect(rows.length).toBeGreaterThan(5);

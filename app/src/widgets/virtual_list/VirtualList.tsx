@@ -24,7 +24,7 @@ import {
   useState,
 } from 'react';
 import { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
-import { FrameWork, GESTURE_MS, GESTURES, inNextFrame, limitNewRows } from './pacing';
+import { afterNextPaint, FrameWork, GESTURE_MS, GESTURES, limitNewRows } from './pacing';
 
 export { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
 export { FRAME_BUDGET_MS, FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace } from './pacing';
@@ -229,9 +229,10 @@ export function useVirtualRows(options: VirtualListOptions) {
   // draws a list first (the margin read after the first placing changes every row's start).
   const [attached, setAttached] = useState(false);
   // Whether the rows are drawn: a list with layout places them where it attaches, in the task that
-  // draws the page around it, and draws them in the next frame's callback (`inNextFrame`).
+  // draws the page around it, and draws them in the task after the next frame's paint
+  // (`afterNextPaint`).
   const [shown, setShown] = useState(false);
-  // Takes back the drawing of the rows in the next frame, while it is asked for.
+  // Takes back the drawing of the rows after the next paint, while it is asked for.
   const showing = useRef<(() => void) | undefined>(undefined);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
@@ -422,13 +423,14 @@ export function useVirtualRows(options: VirtualListOptions) {
       scroller.current = scrollParent(list);
       setMargin(offsetIn(list, scroller.current));
       setAttached(true);
-      // A list with layout draws its rows in the coming frame's callback, before that frame is
-      // painted (with the other lists drawn in the same task): the task that drew the page around
-      // it and placed the rows ends first, so the page and its rows are not one long task, and
-      // both show in the same frame. A list without layout (a page not shown) draws them at once.
+      // A list with layout draws its rows in the task after the coming frame's paint (with the
+      // other lists drawn before that frame): the task that drew the page around it and placed the
+      // rows ends first, the frame paints the page, and the rows' render and their frame are two
+      // tasks more, none of them the page's and the rows' work together. A list without layout (a
+      // page not shown) draws them at once.
       if (!hasLayout(list)) setShown(true);
       else
-        showing.current = inNextFrame(() => {
+        showing.current = afterNextPaint(() => {
           showing.current = undefined;
           setShown(true);
         });

@@ -129,31 +129,44 @@ function afterPaint(then: () => void): void {
   afterPaintPort.postMessage(null);
 }
 
-/** The work waiting for the next frame callback (`inNextFrame`), and that callback while asked for. */
-let nextFrameWork: (() => void)[] = [];
+/**
+ * The work waiting for the task after the next frame's paint (`afterNextPaint`), the frame callback
+ * that asks for that task while it is to come, and whether that task has been asked for.
+ */
+let nextPaintWork: (() => void)[] = [];
 let nextFrame = 0;
+let paintAsked = false;
 
-function runNextFrame(): void {
-  nextFrame = 0;
-  const due = nextFrameWork;
-  nextFrameWork = [];
+function runAfterNextPaint(): void {
+  paintAsked = false;
+  const due = nextPaintWork;
+  nextPaintWork = [];
+  if (due.length === 0) return;
   flushSync(() => {
     for (const work of due) work();
   });
 }
 
 /**
- * Runs `work` in the next animation frame callback, committed at once there, before the frame is
- * painted, together with the work every other list asked for that frame: in one render and commit,
- * the lists' rows are laid out once, where each list in a callback of its own laid out the rows of
- * those before it when it read where it is. Gives the way to take the work back.
+ * Runs `work` in the first task after the next frame has been painted, committed at once there,
+ * together with the work every other list asked for before that frame: in one render and commit,
+ * the lists' rows are laid out once, where each list in a task of its own laid out the rows of
+ * those before it when it read where it is. The page that asked is painted first, in a frame of
+ * its own, and the rows in the next one: drawn in the frame's callback instead, the rows' render
+ * and the browser's style, layout and paint of the whole new page with them were one long task.
+ * Gives the way to take the work back.
  */
-export function inNextFrame(work: () => void): () => void {
-  nextFrameWork.push(work);
-  if (nextFrame === 0) nextFrame = requestAnimationFrame(runNextFrame);
+export function afterNextPaint(work: () => void): () => void {
+  nextPaintWork.push(work);
+  if (nextFrame === 0 && !paintAsked)
+    nextFrame = requestAnimationFrame(() => {
+      nextFrame = 0;
+      paintAsked = true;
+      afterPaint(runAfterNextPaint);
+    });
   return () => {
-    nextFrameWork = nextFrameWork.filter((queued) => queued !== work);
-    if (nextFrameWork.length > 0 || nextFrame === 0) return;
+    nextPaintWork = nextPaintWork.filter((queued) => queued !== work);
+    if (nextPaintWork.length > 0 || nextFrame === 0) return;
     cancelAnimationFrame(nextFrame);
     nextFrame = 0;
   };
