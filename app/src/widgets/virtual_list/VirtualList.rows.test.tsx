@@ -50,7 +50,7 @@ describe("a list's first drawing", () => {
 });
 
 describe('lists with layout', () => {
-  it('draw their rows in one task after the next frame's paint, not in its callback; a list gone takes its back', async () => {
+  it("draw their rows in one task after the next frame's paint, not in its callback; a list gone takes its back", async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     const cancelled: number[] = [];
