@@ -27,18 +27,34 @@ const SPINNER_SHEET: StaticSheet<'wheel'> = () => ({
   },
 });
 
-/** Twelve spokes, the leading one solid and the ones behind it fading. */
-const SPOKES = Array.from({ length: 12 }, (_, i) => (
-  <line
-    key={i}
-    x1="10"
-    y1="2"
-    x2="10"
-    y2="6"
-    transform={`rotate(${i * 30} 10 10)`}
-    opacity={Math.max(0.25, (i + 1) / 12)}
-  />
-));
+const SVG = 'http://www.w3.org/2000/svg';
+let spokes: DocumentFragment | undefined;
+
+/**
+ * Twelve spokes, the leading one solid and the ones behind it fading, made once and copied into
+ * each wheel as it mounts: a tile's spinner drawn in a scroll frame is one native copy, not a
+ * dozen elements with six attributes each set one call at a time.
+ */
+function drawSpokes(wheel: SVGSVGElement | null): void {
+  if (!wheel || wheel.firstChild) return;
+  if (!spokes) {
+    spokes = document.createDocumentFragment();
+    for (let i = 0; i < 12; i++) {
+      const line = document.createElementNS(SVG, 'line');
+      for (const [name, value] of [
+        ['x1', '10'],
+        ['y1', '2'],
+        ['x2', '10'],
+        ['y2', '6'],
+        ['transform', `rotate(${i * 30} 10 10)`],
+        ['opacity', String(Math.max(0.25, (i + 1) / 12))],
+      ])
+        line.setAttribute(name, value);
+      spokes.appendChild(line);
+    }
+  }
+  wheel.appendChild(spokes.cloneNode(true));
+}
 
 export function CustomLoadingSpinner(props: {
   caption?: string;
@@ -66,9 +82,8 @@ export function CustomLoadingSpinner(props: {
         strokeLinecap="round"
         style={{ width: 20, height: 20, color: props.color ?? onSurface }}
         aria-hidden
-      >
-        {SPOKES}
-      </svg>
+        ref={drawSpokes}
+      />
       {props.caption ? (
         <Typography
           variant="labelSmall"

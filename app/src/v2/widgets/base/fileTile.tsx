@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { type StaticSheet, useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
 import { labels } from '../../config/labels';
 import type { FileItem } from '../../models/files/FileItem';
 import { CustomLoadingSpinner } from './controls';
@@ -25,6 +26,24 @@ export interface TapDownDetails {
 
 /** The start or end of a zoom or pan of an image: the event that began or ended it. */
 export type ImageInteraction = (transformation: ZoomTransformation, details: Event, item: FileItem) => void;
+
+/**
+ * The tile's fixed rules, made once (see `useStaticClasses`): a tile drawn with a list row that
+ * scrolls into view sets class names on its frame and loading box instead of inline styles on each.
+ */
+const FILE_TILE_SHEET: StaticSheet<'frame' | 'fill' | 'centred'> = () => ({
+  frame: { position: 'relative', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  centred: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The inline size of a tile's box, or none for the common full size its class gives. */
+export function tileSize(
+  width: number | string | undefined,
+  height: number | string | undefined,
+): CSSProperties | undefined {
+  return width === '100%' && height === '100%' ? undefined : { width, height };
+}
 
 /** Resolves a file item of any kind and shows the tile for its MIME type; images can be zoomed. */
 export function CustomFileWidget(props: {
@@ -66,7 +85,9 @@ export function CustomFileWidget(props: {
   const transformationController = useRef<ZoomTransformation | null>(null);
   const [zoomReady, setZoomReady] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
-  const box: CSSProperties = { width: props.width, height: props.height };
+  const css = useStaticClasses(FILE_TILE_SHEET);
+  const box = tileSize(props.width, props.height);
+  const boxClass = box ? undefined : css.fill;
   const selection = {
     isSelectionMode: props.isSelectionMode,
     isSelected: props.isSelected,
@@ -83,13 +104,13 @@ export function CustomFileWidget(props: {
     content = (
       // biome-ignore lint/a11y/noStaticElementInteractions: a tap while loading opens the item
       // biome-ignore lint/a11y/useKeyWithClickEvents: a tap while loading opens the item
-      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={tap}>
+      <div className={boxClass ? `${boxClass} ${css.centred}` : css.centred} style={box} onClick={tap}>
         <CustomLoadingSpinner />
       </div>
     );
   } else if (item === null) {
     content = (
-      <div style={box}>
+      <div className={boxClass} style={box}>
         <RetryButton onRetry={retry} />
       </div>
     );
@@ -162,7 +183,7 @@ export function CustomFileWidget(props: {
           // finger's tap is made after it is lifted, where it is.
           <div
             data-zoom="later"
-            style={{ width: '100%', height: '100%' }}
+            className={css.fill}
             onPointerDown={(event) => event.pointerType === 'touch' && setZoomReady(true)}
             onPointerMove={(event) => {
               if (event.pointerType !== 'touch' && (event.movementX !== 0 || event.movementY !== 0))
@@ -205,6 +226,7 @@ export function CustomFileWidget(props: {
     } else {
       content = (
         <div
+          className={boxClass}
           style={{
             ...box,
             display: 'flex',
@@ -222,14 +244,8 @@ export function CustomFileWidget(props: {
   return (
     <div
       ref={frame}
-      style={{
-        position: 'relative',
-        background: props.backgroundColor,
-        borderRadius: props.borderRadius,
-        overflow: 'hidden',
-        width: props.width,
-        height: props.height,
-      }}
+      className={boxClass ? `${css.frame} ${boxClass}` : css.frame}
+      style={{ ...box, background: props.backgroundColor, borderRadius: props.borderRadius }}
     >
       {content}
       {props.isBusy ? (

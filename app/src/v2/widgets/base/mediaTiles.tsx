@@ -4,6 +4,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import Refresh from '@mui/icons-material/Refresh';
 import { IconButton } from '@mui/material';
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type StaticSheet, useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
 import { labels } from '../../config/labels';
 import type { FileItem } from '../../models/files/FileItem';
 import { CustomIconButton, CustomLoadingSpinner } from './controls';
@@ -115,6 +116,16 @@ const overlayButton = (radius: number) => ({
   borderRadius: radius,
 });
 
+/**
+ * The frame's and the picture's fixed rules, made once (see `useStaticClasses`): a tile drawn with
+ * a list row that scrolls into view sets class names, not inline styles on each element.
+ */
+const FRAME_SHEET: StaticSheet<'frame' | 'fill' | 'picture'> = () => ({
+  frame: { position: 'relative', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%', display: 'block' },
+});
+
 /** The frame, gestures and overlays the three inner tiles share. */
 function TileFrame(
   props: TileProps & {
@@ -127,19 +138,23 @@ function TileFrame(
 ) {
   const tap = !props.isSelectionMode ? props.onTap : props.isSelectable ? props.onToggleSelection : undefined;
   const longPress = useLongPress(props.onLongPress);
-  const frame: CSSProperties = {
-    position: 'relative',
-    width: props.width,
-    height: props.height,
-    background: props.backgroundColor ?? 'transparent',
-    borderRadius: props.borderRadius,
-    overflow: 'hidden',
-  };
+  const css = useStaticClasses(FRAME_SHEET);
+  const full = props.width === '100%' && props.height === '100%';
+  // Without a colour of its own the frame has none (transparent).
+  const frame: CSSProperties = full
+    ? { background: props.backgroundColor, borderRadius: props.borderRadius }
+    : {
+        width: props.width,
+        height: props.height,
+        background: props.backgroundColor,
+        borderRadius: props.borderRadius,
+      };
   const button = overlayButton(props.buttonRadius);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the tile's buttons are the accessible controls
     // biome-ignore lint/a11y/useKeyWithClickEvents: the tile's buttons are the accessible controls
     <div
+      className={full ? `${css.frame} ${css.fill}` : css.frame}
       style={frame}
       onClick={(e) => {
         // The overlay buttons act on their own. A tap on a video's surface also reaches the tile,
@@ -299,6 +314,7 @@ export function CustomImageWidget(
   const url = useObjectUrl(ok ? item : null);
   // Bytes the browser cannot draw as a picture fail the tile like a failed load.
   const [broken, setBroken] = useState<string | null>(null);
+  const css = useStaticClasses(FRAME_SHEET);
   const button = overlayButton(20);
   return (
     <TileFrame
@@ -367,7 +383,8 @@ export function CustomImageWidget(
           // Decoded beside the page's work, not in the frame that scrolls the tile into view.
           decoding="async"
           onError={() => setBroken(url)}
-          style={{ width: '100%', height: '100%', objectFit: props.fit ?? 'cover', display: 'block' }}
+          className={css.picture}
+          style={{ objectFit: props.fit ?? 'cover' }}
         />
       ) : (
         <RetryButton onRetry={retry} />
