@@ -337,8 +337,10 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
     };
     const onGesture = () => service.onScrollGesture();
     scroller.addEventListener('scroll', onScroll);
+    // Passive: the gesture only marks the scroll as the user's, so a wheel or touch over the list
+    // never waits for the page's script before it scrolls.
     for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'])
-      scroller.addEventListener(type, onGesture);
+      scroller.addEventListener(type, onGesture, { passive: true });
     return () => {
       clearTimeout(queued);
       scroller.removeEventListener('scroll', onScroll);
