@@ -128,6 +128,7 @@ describe('AuthPageIndexService', () => {
 
     it.each([
       ['without access_token', { status: 200, body: '{"refresh_token":"r"}' }, 'no access token'],
+      ['of null', { status: 200, body: 'null' }, 'no access token'],
       [
         'without refresh_token',
         { status: 200, body: '{"access_token":"a"}' },

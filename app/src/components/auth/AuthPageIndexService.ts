@@ -453,9 +453,10 @@ export class AuthPageIndexService extends PageService {
   private async keepTokens(body: string, options: { login?: boolean } = {}): Promise<void> {
     let json: { access_token?: unknown; refresh_token?: unknown; expires_in?: unknown } = {};
     try {
-      json = JSON.parse(body) as typeof json;
+      // A body of `null` is an answer without tokens as well.
+      json = (JSON.parse(body) as typeof json | null) ?? {};
     } catch {
-      json = {};
+      // Not JSON: an answer without tokens.
     }
     if (typeof json.access_token !== 'string' || json.access_token === '') throw new NoAccessTokenError();
     // A login's answer must carry a refresh token, checked before anything is stored (no half
