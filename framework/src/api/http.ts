@@ -231,10 +231,9 @@ export class FetchTransport implements HttpTransport {
       throw error instanceof TypeError ? new NoInternetError(error) : error;
     }
     const bytes = new Uint8Array(await res.arrayBuffer());
+    // Read by iteration: the callback of `forEach` took twice as long per answer.
     const responseHeaders: Record<string, string> = {};
-    res.headers.forEach((value, name) => {
-      responseHeaders[name] = value;
-    });
+    for (const [name, value] of res.headers) responseHeaders[name] = value;
     return new ApiResponse({
       status: res.status,
       statusText: res.statusText,

@@ -439,11 +439,18 @@ describe('CachingInterceptor', () => {
       expect(transport.sent).toHaveLength(served ? 1 : 2);
     });
 
-    it('"no-cache" is not cached and writes one console line', async () => {
+    it('"no-cache" is not cached and writes one console line after the answer is handed on', async () => {
       transport.reply = () => ({ status: 200, headers: { 'cache-control': 'no-cache' }, body: '[]' });
       await send('GET', path('vemra/information'));
-      expect(lines.filter((l) => l.startsWith('CachingInterceptor --> interceptResponse()'))).toHaveLength(1);
+      // The test before may still have its own line on its way.
+      const notCached = () => lines.filter((l) => l.endsWith('"no-cache"'));
+      expect(notCached()).toEqual([]);
       expect(caching.entries).toHaveLength(0);
+      await vi.waitFor(() =>
+        expect(notCached()).toEqual([
+          'CachingInterceptor --> interceptResponse() --> not cached: /api/vemra/information: Error: no max-age in cache-control "no-cache"',
+        ]),
+      );
     });
 
     it('query order makes another key; a non-GET empties the cache before it is sent, even when it fails', async () => {

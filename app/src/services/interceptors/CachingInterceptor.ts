@@ -109,10 +109,11 @@ function idle(): Promise<void> {
 export function cachePathOf(url: URL | string): string {
   let path: string;
   try {
-    path = new URL(String(url)).pathname;
+    // A URL's path is read as it is: parsing its text again took a part of every request.
+    path = url instanceof URL ? url.pathname : new URL(url).pathname;
   } catch {
     const text = String(url);
-    path = text.includes('?') ? text.slice(0, text.indexOf('?')) : text;
+    path = text.split('?')[0];
   }
   const at = path.indexOf('/api');
   return at < 0 ? path : path.slice(at);
@@ -350,18 +351,24 @@ export class CachingInterceptor implements HttpInterceptor {
     }
     const control = response.headers['cache-control'];
     if (ok && request.method === 'GET' && control !== undefined) {
-      try {
-        const part = control.split(',').find((p) => p.includes('max-age'));
-        if (part === undefined) throw new Error(`no max-age in cache-control "${control}"`);
-        const value = part.slice(part.lastIndexOf('=') + 1).trim();
-        if (!/^-?\d+$/.test(value)) throw new Error(`max-age "${value}" is not an integer`);
+      // Most answers say "no-store": the reason is a text, not a thrown error, whose stack would be
+      // taken for every one of them, and its line waits for an idle moment (a line per page held
+      // up the frames of a list scrolled on).
+      const part = control.split(',').find((p) => p.includes('max-age'));
+      const value = part?.slice(part.lastIndexOf('=') + 1).trim() ?? '';
+      if (/^-?\d+$/.test(value)) {
         let lifetime = Number.parseInt(value, 10);
         for (const [pattern, seconds] of this.lifetimes) if (pattern.test(path)) lifetime = seconds;
         const params = paramsKeyOf(request.url);
         this.entries = this.entries.filter((e) => !(e.url === path && e.params === params));
         this.entries.push(new CacheEntry(path, params, this.clock.now() + lifetime * 1000, response));
-      } catch (error) {
-        this.log(`CachingInterceptor --> interceptResponse() --> not cached: ${path}: ${error}`);
+      } else {
+        const why = part
+          ? `max-age "${value}" is not an integer`
+          : `no max-age in cache-control "${control}"`;
+        void idle().then(() =>
+          this.log(`CachingInterceptor --> interceptResponse() --> not cached: ${path}: Error: ${why}`),
+        );
       }
     }
     return response;
