@@ -1,9 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
+import { reloadOnFailedChunks, unloadedCode } from '../../platform/offline/newBuild';
 import { LazyInvitationsFeatureScope } from './lazyShell';
 
 vi.mock('../../v2/screens/invitations_module/entryRoutes', () => {
+  // What a built page's import tells when its chunk is gone, while the import is under way.
+  window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: new Error('gone') }));
   throw new Error('the chunk is gone');
 });
 
@@ -17,7 +20,10 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-it("a failed load of the invitations' code leaves the screens above it drawn", async () => {
+it("a failed load of the invitations' code leaves the screens above it drawn, with no failure of its own", async () => {
+  // The page already reloaded for this build: a failure of code outside a view's load would be shown.
+  const reload = vi.fn(async () => false);
+  reloadOnFailedChunks(window, reload);
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   render(
     <Boundary>
@@ -30,4 +36,7 @@ it("a failed load of the invitations' code leaves the screens above it drawn", a
   );
   expect(screen.getByText('home screen')).toBeTruthy();
   expect(screen.queryByText('failure')).toBeNull();
+  // Code loaded ahead of need: no reload, and no failure over the screen once it fails.
+  expect(reload).not.toHaveBeenCalled();
+  expect(unloadedCode.get()).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { pageRoute, type Route } from '@vemra/framework';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { loadQuietly } from '../../platform/offline/newBuild';
 import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerService';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPush } from '../../services/session/pushLater';
@@ -112,15 +113,17 @@ export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
 }
 
 const InvitationsScope = lazy(async (): Promise<{ default: ComponentType }> => {
-  try {
-    const { InvitationsFeatureScope } = await import('../../v2/screens/invitations_module/entryRoutes');
+  // Loaded ahead of any screen that needs it, so quietly: its failure is no screen's to show,
+  // neither as the failure over the screen (a chunk gone after a deployment) nor as a reload.
+  const module = await loadQuietly(() => import('../../v2/screens/invitations_module/entryRoutes'));
+  if (module) {
+    const { InvitationsFeatureScope } = module;
     return { default: () => <InvitationsFeatureScope entryPoints={activationCode} /> };
-  } catch (error) {
-    // The scope draws nothing of its own: without its code the app runs on, without the
-    // invitations' notifications, rather than showing the root's failure instead of every screen.
-    console.log(`MyApp --> the invitations' code did not load: ${String(error)}`);
-    return { default: () => null };
   }
+  // The scope draws nothing of its own: without its code the app runs on, without the
+  // invitations' notifications, rather than showing the root's failure instead of every screen.
+  console.log("MyApp --> the invitations' code did not load");
+  return { default: () => null };
 });
 
 /**
