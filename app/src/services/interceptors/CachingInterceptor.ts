@@ -109,8 +109,7 @@ function idle(): Promise<void> {
 export function cachePathOf(url: URL | string): string {
   let path: string;
   try {
-    // A URL's path is read as it is: parsing its text again took a part of every request.
-    path = url instanceof URL ? url.pathname : new URL(url).pathname;
+    path = new URL(String(url)).pathname;
   } catch {
     const text = String(url);
     path = text.split('?')[0];
