@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { type StaticSheet, useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
+import { useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
 import { labels } from '../../config/labels';
 import type { FileItem } from '../../models/files/FileItem';
 import { CustomLoadingSpinner } from './controls';
@@ -12,6 +12,8 @@ import {
   type LoadFileItem,
   RetryButton,
   resolvedFileItem,
+  TILE_SHEET,
+  tileSize,
   useFileItem,
 } from './mediaTiles';
 
@@ -26,24 +28,6 @@ export interface TapDownDetails {
 
 /** The start or end of a zoom or pan of an image: the event that began or ended it. */
 export type ImageInteraction = (transformation: ZoomTransformation, details: Event, item: FileItem) => void;
-
-/**
- * The tile's fixed rules, made once (see `useStaticClasses`): a tile drawn with a list row that
- * scrolls into view sets class names on its frame and loading box instead of inline styles on each.
- */
-const FILE_TILE_SHEET: StaticSheet<'frame' | 'fill' | 'centred'> = () => ({
-  frame: { position: 'relative', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  centred: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
-});
-
-/** The inline size of a tile's box, or none for the common full size its class gives. */
-export function tileSize(
-  width: number | string | undefined,
-  height: number | string | undefined,
-): CSSProperties | undefined {
-  return width === '100%' && height === '100%' ? undefined : { width, height };
-}
 
 /** Resolves a file item of any kind and shows the tile for its MIME type; images can be zoomed. */
 export function CustomFileWidget(props: {
@@ -85,7 +69,7 @@ export function CustomFileWidget(props: {
   const transformationController = useRef<ZoomTransformation | null>(null);
   const [zoomReady, setZoomReady] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
-  const css = useStaticClasses(FILE_TILE_SHEET);
+  const css = useStaticClasses(TILE_SHEET);
   const box = tileSize(props.width, props.height);
   const boxClass = box ? undefined : css.fill;
   const selection = {

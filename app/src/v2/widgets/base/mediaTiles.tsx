@@ -117,14 +117,24 @@ const overlayButton = (radius: number) => ({
 });
 
 /**
- * The frame's and the picture's fixed rules, made once (see `useStaticClasses`): a tile drawn with
- * a list row that scrolls into view sets class names, not inline styles on each element.
+ * The tiles' fixed rules, made once (see `useStaticClasses`): a tile drawn with a list row that
+ * scrolls into view sets class names on its frame, loading box and picture, not inline styles on
+ * each element.
  */
-const FRAME_SHEET: StaticSheet<'frame' | 'fill' | 'picture'> = () => ({
+export const TILE_SHEET: StaticSheet<'frame' | 'fill' | 'centred' | 'picture'> = () => ({
   frame: { position: 'relative', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  centred: { display: 'flex', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%', display: 'block' },
 });
+
+/** The inline size of a tile's box, or none for the common full size the `fill` class gives. */
+export function tileSize(
+  width: number | string | undefined,
+  height: number | string | undefined,
+): CSSProperties | undefined {
+  return width === '100%' && height === '100%' ? undefined : { width, height };
+}
 
 /** The frame, gestures and overlays the three inner tiles share. */
 function TileFrame(
@@ -138,23 +148,20 @@ function TileFrame(
 ) {
   const tap = !props.isSelectionMode ? props.onTap : props.isSelectable ? props.onToggleSelection : undefined;
   const longPress = useLongPress(props.onLongPress);
-  const css = useStaticClasses(FRAME_SHEET);
-  const full = props.width === '100%' && props.height === '100%';
+  const css = useStaticClasses(TILE_SHEET);
+  const box = tileSize(props.width, props.height);
   // Without a colour of its own the frame has none (transparent).
-  const frame: CSSProperties = full
-    ? { background: props.backgroundColor, borderRadius: props.borderRadius }
-    : {
-        width: props.width,
-        height: props.height,
-        background: props.backgroundColor,
-        borderRadius: props.borderRadius,
-      };
+  const frame: CSSProperties = {
+    ...box,
+    background: props.backgroundColor,
+    borderRadius: props.borderRadius,
+  };
   const button = overlayButton(props.buttonRadius);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the tile's buttons are the accessible controls
     // biome-ignore lint/a11y/useKeyWithClickEvents: the tile's buttons are the accessible controls
     <div
-      className={full ? `${css.frame} ${css.fill}` : css.frame}
+      className={box ? css.frame : `${css.frame} ${css.fill}`}
       style={frame}
       onClick={(e) => {
         // The overlay buttons act on their own. A tap on a video's surface also reaches the tile,
@@ -314,7 +321,7 @@ export function CustomImageWidget(
   const url = useObjectUrl(ok ? item : null);
   // Bytes the browser cannot draw as a picture fail the tile like a failed load.
   const [broken, setBroken] = useState<string | null>(null);
-  const css = useStaticClasses(FRAME_SHEET);
+  const css = useStaticClasses(TILE_SHEET);
   const button = overlayButton(20);
   return (
     <TileFrame
