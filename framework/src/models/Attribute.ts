@@ -29,8 +29,8 @@ function isListType(type: string): boolean {
  *
  *   new Attribute(true, 'int', 'id'), new Attribute(false, 'List<Group>', 'groups')
  *
- * `ModelFactory.prepare` gives each attribute its parser and serializer once, chosen by the type text;
- * an attribute object therefore belongs to exactly one definition.
+ * Its definition gives it its parser and serializer once, chosen by the type text, before it maps its
+ * first model; an attribute object therefore belongs to exactly one definition.
  */
 export class Attribute {
   private parserFn: Conversion | null = null;
@@ -77,6 +77,12 @@ export class Attribute {
     this.parser = this.findParser();
     this.serializer = this.findSerializer();
     return this;
+  }
+
+  /** Chooses the conversions not chosen yet (parser first). */
+  prepareOnce(): void {
+    this.parserFn ??= this.findParser();
+    this.serializerFn ??= this.findSerializer();
   }
 
   /**

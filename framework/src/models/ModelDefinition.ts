@@ -126,6 +126,12 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   // The attributes' keys and parsers side by side, taken once their parsers are fixed.
   private plan: Plan | null = null;
 
+  // Whether every attribute has its conversions; `prepare` sets them at the first mapping.
+  private ready = false;
+
+  // Whether a mapper has registered this definition; a second registration is refused.
+  private registered = false;
+
   // The attributes' keys, for the questions list rows ask on every draw.
   private keys: ReadonlySet<string> | null = null;
 
@@ -133,6 +139,24 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   declares(key: string): boolean {
     this.keys ??= new Set(this.attributes.map((a) => a.key));
     return this.keys.has(key);
+  }
+
+  /** @internal Marks the definition as registered by the mapper; fails for one registered already. */
+  register(): void {
+    if (this.registered) throw new Error("Field 'parser' has already been initialized.");
+    this.registered = true;
+  }
+
+  /**
+   * Fixes every attribute's parser and serializer by its type text (the first unresolvable type text
+   * fails), once; mapping does it before its first model, so that a start prepares only the models it
+   * maps. Resolving a type text reads the mapper's registered definitions and the registry's enums.
+   */
+  prepare(): this {
+    if (this.ready) return this;
+    for (const attribute of this.attributes) attribute.prepareOnce();
+    this.ready = true;
+    return this;
   }
 
   /** A new model from a JSON object; the first failing attribute stops it and nothing is built. */
@@ -196,7 +220,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   }
 
   private makePlan(): Plan {
-    // Reading `parser` fails while preparation has not set it; no plan is kept then.
+    this.prepare();
     const parsers = this.attributes.map((a) => a.parser);
     const plan = {
       newValues: valuesConstructor(),
@@ -223,6 +247,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   }
 
   private serializeAll(model: M, only: readonly string[]): JsonMap {
+    if (!this.ready) this.prepare();
     const out: JsonMap = {};
     const all = only.length === 0;
     for (const attribute of this.attributes) {
@@ -234,6 +259,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
 
   /** Writes every key that the map holds (except those in `except`) into the model and returns it. */
   update(model: M, map: JsonMap, except: readonly string[] = []): M {
+    if (!this.ready) this.prepare();
     for (const attribute of this.attributes) {
       if (except.length > 0 && except.includes(attribute.key)) continue;
       attribute.update(model, map);

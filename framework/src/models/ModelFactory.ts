@@ -34,32 +34,37 @@ export class ModelFactory {
     current = null;
   }
 
+  // Class name → the first registered definition of that name; taken again after each `prepare`.
+  private byClassName: Map<string, ModelDefinition> | null = null;
+
   /**
-   * Registers every definition (a later one of the same class replaces the earlier in place), adds the
-   * basic kinds' list factories, then resolves every attribute's parser and serializer. A second call
-   * fails at the first attribute, whose parser is already set.
+   * Registers every definition (a later one of the same class replaces the earlier in place) and adds
+   * the basic kinds' list factories. Each definition fixes its attributes' parsers and serializers
+   * before it maps its first model (`ModelDefinition.prepare`), so a start pays only for the models it
+   * maps. A second call with a definition registered already fails.
    */
   prepare(): void {
     const config = ModelConfig.instance;
     const models = config.models;
+    for (const definition of models) definition.register();
     for (const definition of models) this.definitions.set(definition.type, definition);
+    this.byClassName = null;
     const lists = config.lists;
     for (const type of BASIC_LIST_TYPES) lists[type] = () => [];
     this.lists = lists;
-    for (const definition of models) {
-      for (const attribute of definition.attributes) {
-        attribute.parser = attribute.findParser();
-        attribute.serializer = attribute.findSerializer();
-      }
-    }
   }
 
   /** The first registered definition whose class name is exactly `className`, or null. */
   definitionByClassName(className: string): ModelDefinition | null {
-    for (const definition of this.definitions.values()) {
-      if (definition.className === className) return definition;
+    let byClassName = this.byClassName;
+    if (byClassName === null) {
+      byClassName = new Map();
+      for (const definition of this.definitions.values()) {
+        if (!byClassName.has(definition.className)) byClassName.set(definition.className, definition);
+      }
+      this.byClassName = byClassName;
     }
-    return null;
+    return byClassName.get(className) ?? null;
   }
 
   /** The definition of a class; an unregistered class is an error. */

@@ -334,18 +334,51 @@ describe('preparation', () => {
     expect(() => ModelFactory.instance.prepare()).toThrow("Field 'parser' has already been initialized.");
   });
 
-  it('names an unresolvable type text and key', () => {
-    const config = registry([
-      new ModelDefinition(Nested, 'Nested', (v) => new Nested(v), [new Attribute(false, 'Nope', 'x')]),
-    ]);
-    expect(messageOf(() => createTestConfigRepository({ model: config }))).toBe('no parser found `Nope` `x`');
-    resetFrameworkForTests();
-    const list = registry([
-      new ModelDefinition(Nested, 'Nested', (v) => new Nested(v), [new Attribute(false, 'List<Nope>', 'x')]),
-    ]);
-    expect(messageOf(() => createTestConfigRepository({ model: list }))).toBe(
-      'no parser found `Nope` `attribute`',
-    );
+  it('names an unresolvable type text and key at the first mapping of its model, every time', () => {
+    for (const [type, message] of [
+      ['Nope', 'no parser found `Nope` `x`'],
+      ['List<Nope>', 'no parser found `Nope` `attribute`'],
+    ]) {
+      resetFrameworkForTests();
+      const config = registry([
+        new ModelDefinition(Nested, 'Nested', (v) => new Nested(v), [
+          new Attribute(false, 'int', 'n'),
+          new Attribute(false, type, 'x'),
+        ]),
+      ]);
+      createTestConfigRepository({ model: config });
+      // The other models map; the one with the bad type text fails each time it is used.
+      expect(factory().create(Group, { id: 1 }).get('id')).toBe(1);
+      expect(messageOf(() => factory().create(Nested, { n: 1 }))).toBe(message);
+      expect(messageOf(() => factory().create(Nested, { n: 1 }))).toBe(message);
+      expect(messageOf(() => factory().serialize(new Nested({ n: 1 })))).toBe(message);
+      expect(messageOf(() => factory().update(new Nested(), { n: 2 }))).toBe(message);
+    }
+  });
+
+  it('prepares a model at its first mapping, through any of create, serialize and update', () => {
+    for (const use of [
+      () => factory().create(Nested, { n: 1 }),
+      () => factory().serialize(new Nested({ n: 1 })),
+      () => factory().update(new Nested(), { n: 1 }),
+    ]) {
+      resetFrameworkForTests();
+      const n = new Attribute(false, 'int', 'n');
+      const group = new Attribute(false, 'Group', 'g');
+      createTestConfigRepository({
+        model: registry([new ModelDefinition(Nested, 'Nested', (v) => new Nested(v), [n, group])]),
+      });
+      expect(() => n.parser).toThrow(/has not been initialized/);
+      use();
+      expect(typeof n.parser).toBe('function');
+      expect(typeof group.serializer).toBe('function');
+      // A nested model is prepared when it is first met, and the nested value maps.
+      expect(
+        factory()
+          .create(Nested, { g: { id: 3 } })
+          .get('g'),
+      ).toBeInstanceOf(Group);
+    }
   });
 
   it('prepares a list of lists, whose every conversion fails for want of a list factory', () => {

@@ -83,7 +83,9 @@ describe('model registry', () => {
     });
     // Every required attribute belongs to the core part.
     expect(registry.generatedModels.flatMap((d) => d.attributes).some((a) => a.required)).toBe(false);
-    // Preparation gave every attribute both conversions.
+    // Every type text resolves: preparing each definition (as its first mapping does) gives every
+    // attribute both conversions.
+    for (const d of registry.models) d.prepare();
     for (const a of attributes) {
       expect(typeof a.parser).toBe('function');
       expect(typeof a.serializer).toBe('function');
