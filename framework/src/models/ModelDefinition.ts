@@ -96,6 +96,7 @@ function valuesConstructor(): new () => ModelValues {
 }
 
 interface Plan {
+  attributes: Attribute[];
   newValues: new () => ModelValues;
   keys: string[];
   parsers: Conversion[];
@@ -113,15 +114,34 @@ interface Plan {
  *
  * `type` is the class itself (the lookup key; a subclass is not found by its parent's entry),
  * `className` the name that type texts of other attributes use, `construct` the registry factory that
- * receives only the keys whose value was read as present, and `attributes` the keys in JSON order.
+ * receives only the keys whose value was read as present, and `attributes` the keys in JSON order,
+ * or a function that makes them when they are first read (a registry of many models then makes the
+ * attributes of those a start maps only).
  */
 export class ModelDefinition<M extends BaseModel = BaseModel> {
+  private attributeList: Attribute[] | null;
+  private makeAttributes: (() => Attribute[]) | null;
+
   constructor(
     readonly type: ModelType<M>,
     readonly className: string,
     readonly construct: ModelConstructor<M>,
-    readonly attributes: Attribute[],
-  ) {}
+    attributes: Attribute[] | (() => Attribute[]),
+  ) {
+    this.attributeList = typeof attributes === 'function' ? null : attributes;
+    this.makeAttributes = typeof attributes === 'function' ? attributes : null;
+  }
+
+  /** The attributes, in the order of the keys in written JSON. */
+  get attributes(): Attribute[] {
+    let list = this.attributeList;
+    if (list === null) {
+      list = (this.makeAttributes as () => Attribute[])();
+      this.attributeList = list;
+      this.makeAttributes = null;
+    }
+    return list;
+  }
 
   // The attributes' keys and parsers side by side, taken once their parsers are fixed.
   private plan: Plan | null = null;
@@ -177,13 +197,13 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
 
   private createFrom(map: JsonMap): M {
     const plan = this.plan ?? this.makePlan();
-    const { keys, parsers, kinds, guarded } = plan;
+    const { keys, parsers, kinds, guarded, attributes } = plan;
     const values = new plan.newValues();
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       // `guarded`: required, or a key every object inherits; those take the attribute's full path.
       if (guarded[i]) {
-        const value = this.attributes[i].parse(map);
+        const value = attributes[i].parse(map);
         if (value !== null && value !== undefined) put(values, key, value);
         continue;
       }
@@ -221,13 +241,15 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
 
   private makePlan(): Plan {
     this.prepare();
-    const parsers = this.attributes.map((a) => a.parser);
+    const attributes = this.attributes;
+    const parsers = attributes.map((a) => a.parser);
     const plan = {
+      attributes,
       newValues: valuesConstructor(),
-      keys: this.attributes.map((a) => a.key),
+      keys: attributes.map((a) => a.key),
       parsers,
       kinds: parsers.map(kindOf),
-      guarded: this.attributes.map((a) => a.required || a.key in Object.prototype || SPECIAL_KEYS.has(a.key)),
+      guarded: attributes.map((a) => a.required || a.key in Object.prototype || SPECIAL_KEYS.has(a.key)),
     };
     this.plan = plan;
     return plan;

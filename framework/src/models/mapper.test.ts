@@ -356,6 +356,27 @@ describe('preparation', () => {
     }
   });
 
+  it('makes the attributes given as a function once, when they are first read', () => {
+    let made = 0;
+    const nested = new ModelDefinition(
+      Nested,
+      'Nested',
+      (v) => new Nested(v),
+      () => {
+        made++;
+        return [new Attribute(true, 'int', 'n'), new Attribute(false, 'Group', 'g')];
+      },
+    );
+    createTestConfigRepository({ model: registry([nested]) });
+    expect(made).toBe(0);
+    const model = factory().create(Nested, { n: 1, g: { id: 2 } });
+    expect(model.get('g')).toBeInstanceOf(Group);
+    expect(factory().serialize(model)).toEqual({ n: 1, g: { id: 2, name: null } });
+    expect(messageOf(() => factory().create(Nested, {}))).toMatch(/^required variable `n` of type `int`/);
+    expect(nested.attributes.map((a) => a.key)).toEqual(['n', 'g']);
+    expect(made).toBe(1);
+  });
+
   it('prepares a model at its first mapping, through any of create, serialize and update', () => {
     for (const use of [
       () => factory().create(Nested, { n: 1 }),

@@ -21,21 +21,23 @@ export type DefinitionRow =
 /**
  * The registry's definitions from their rows, in order. An attribute is written "key:type" (the type
  * text runs to the end), with "!" before the key of a required one; the registry factory of every
- * definition is the class's constructor.
+ * definition is the class's constructor. A definition makes its attributes when they are first read:
+ * a start maps a few of the models only.
  */
 export function definitions(rows: readonly DefinitionRow[]): ModelDefinition[] {
   return rows.map((row) => {
     if (typeof row === 'function') {
       const spec = specOf(row);
-      const attributes = spec.fields.map((f) => new Attribute(f.required, f.type.text, f.key));
-      return definition(row, spec.baseName.slice(0, -'Base'.length), attributes);
+      return definition(row, spec.baseName.slice(0, -'Base'.length), () =>
+        spec.fields.map((f) => new Attribute(f.required, f.type.text, f.key)),
+      );
     }
     const [type, className, ...attributes] = row;
-    return definition(type, className, attributes.map(attribute));
+    return definition(type, className, () => attributes.map(attribute));
   });
 }
 
-function definition(type: ModelClass, className: string, attributes: Attribute[]): ModelDefinition {
+function definition(type: ModelClass, className: string, attributes: () => Attribute[]): ModelDefinition {
   return new ModelDefinition(
     type as unknown as ModelType,
     className,
