@@ -41,7 +41,7 @@ export function useTakenRows<T>(items: IObservableArray<T>, paced: () => boolean
         change.index + change.addedCount === items.length;
       if (!appended) take();
       else if (later === undefined) {
-        if (!pacedNow.current()) take();
+        if (typeof requestAnimationFrame !== 'function' || !pacedNow.current()) take();
         else
           later = afterNextPaint(() => {
             later = undefined;
