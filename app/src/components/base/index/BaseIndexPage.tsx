@@ -312,18 +312,24 @@ function PhoneRows({
   loadMoreFocus: RefObject<HTMLDivElement | null>;
   loadMoreFocusIndex: RefObject<number>;
   lastOpenedFocus: RefObject<HTMLDivElement | null>;
-  /** The list page's box: the list has layout while it has a height. */
+  /** The list page's box: the list has layout when it has a height. */
   root: RefObject<HTMLDivElement | null>;
   /** Told how many items the rows took, for the body's scroll paging. */
   takenRows: RefObject<number | undefined>;
   onLoadMore: () => void;
 }) {
   const service = page.service;
-  const items = useTakenRows(
-    service.items,
-    // A list not shown (a page below another, no layout) takes its items at once.
-    () => !service.accessibleNavigation && (root.current?.getBoundingClientRect().height ?? 0) > 0,
-  );
+  // Whether the page had its box when the rows were first drawn, read in their commit (where the list
+  // has just read its own place), or after it when the page's box was not attached yet: read in a
+  // page's answer, the box cost a layout of its own there.
+  const laidOut = useRef(false);
+  const readLayout = () => {
+    if (!laidOut.current && root.current) laidOut.current = root.current.getBoundingClientRect().height > 0;
+  };
+  useLayoutEffect(readLayout, []);
+  useEffect(readLayout, []);
+  // A list without layout (a document that lays nothing out) takes its items at once.
+  const items = useTakenRows(service.items, () => !service.accessibleNavigation && laidOut.current);
   const taken = useRef(items);
   taken.current = items;
   const rowKey = useRowKey(items);
