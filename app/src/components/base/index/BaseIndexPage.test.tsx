@@ -313,7 +313,7 @@ describe('the list page', () => {
     },
   );
 
-  it('a page that comes in while the rows show is taken after the next paint, the spinner and scroll paging waiting for it; a row removed goes at once', async () => {
+  it('while the rows show, the spinner of a page asked for and the page that comes in show after the next paint, scroll paging waiting for the page; a row removed goes at once', async () => {
     const read = Element.prototype.getBoundingClientRect;
     // The page has its box (the list itself none: it draws its rows at once).
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
@@ -328,6 +328,8 @@ describe('the list page', () => {
     act(() => {
       service.isLoading.value = true;
     });
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy());
     act(() => {
       service.isLoading.value = false;
       service.items.push(new Menu({ id: 3, title: 'Woche 3' }), new Menu({ id: 4, title: 'Woche 4' }));

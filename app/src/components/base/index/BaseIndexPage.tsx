@@ -26,6 +26,7 @@ import { PHONE_LIST_ROW_HEIGHT } from '../../../widgets/list_element/PhoneListRo
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { SearchField } from '../../../widgets/table_card/SearchField';
+import { afterNextPaint } from '../../../widgets/virtual_list/pacing';
 import { useTakenRows } from '../../../widgets/virtual_list/takenRows';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { BaseIndexService } from './BaseIndexService';
@@ -251,6 +252,7 @@ const PhoneFooter = observer(function PhoneFooter({
   page,
   onLoadMore,
   taken,
+  paced,
 }: {
   page: AnyIndexPage;
   onLoadMore: () => void;
@@ -259,8 +261,11 @@ const PhoneFooter = observer(function PhoneFooter({
    * be taken, the spinner stays until its rows show.
    */
   taken?: number;
+  /** Whether the rows above are paced: the spinner of a page that starts loading then comes after the next paint. */
+  paced?: () => boolean;
 }) {
   const service = page.service;
+  const loading = useShownAfterNextPaint(service.hasMore.value && service.isLoading.value, paced);
   if (taken !== undefined && taken < service.items.length) return <Spinner page={page} />;
   if (service.accessibleNavigation && service.hasMore.value) {
     const loading = service.isLoading.value;
@@ -282,8 +287,24 @@ const PhoneFooter = observer(function PhoneFooter({
       </Box>
     );
   }
-  return service.hasMore.value && service.isLoading.value ? <Spinner page={page} /> : null;
+  return loading ? <Spinner page={page} /> : null;
 });
+
+/**
+ * `value`, but while `paced()` holds, a change to true shows from the task after the next paint
+ * (`afterNextPaint`): the spinner of a page asked for while the user scrolls is drawn there, not in
+ * the task that sends the page's request. A change to false shows at once.
+ */
+function useShownAfterNextPaint(value: boolean, paced: (() => boolean) | undefined): boolean {
+  const [shown, setShown] = useState(value);
+  const later = value && !shown && paced?.() === true;
+  useEffect(() => {
+    if (!later) return;
+    return afterNextPaint(() => setShown(true));
+  }, [later]);
+  if (!later && shown !== value) setShown(value);
+  return later ? false : value;
+}
 
 const BASE_ROW_ATTRIBUTES = { 'data-testid': 'base-list-row' } as const;
 const baseRowProps = () => BASE_ROW_ATTRIBUTES;
@@ -329,7 +350,8 @@ function PhoneRows({
   useLayoutEffect(readLayout, []);
   useEffect(readLayout, []);
   // A list without layout (a document that lays nothing out) takes its items at once.
-  const items = useTakenRows(service.items, () => !service.accessibleNavigation && laidOut.current);
+  const paced = useCallback(() => !service.accessibleNavigation && laidOut.current, [service]);
+  const items = useTakenRows(service.items, paced);
   const taken = useRef(items);
   taken.current = items;
   const rowKey = useRowKey(items);
@@ -381,7 +403,7 @@ function PhoneRows({
         rowItem={rowItem}
       />
       <Divider />
-      <PhoneFooter page={page} onLoadMore={onLoadMore} taken={items.length} />
+      <PhoneFooter page={page} onLoadMore={onLoadMore} taken={items.length} paced={paced} />
     </>
   );
 }
