@@ -315,36 +315,6 @@ describe('CachingInterceptor', () => {
       }
     });
 
-    it('the pages of a list that come while its copy waits are sealed in one write, the newest first; each answers offline', async () => {
-      const idle: (() => void)[] = [];
-      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-      const write = vi.spyOn(sealed, 'write');
-      try {
-        const dates = (n: number) => `${HOST}/vemra/dates?organizationId=1&from=2026-03-01&page=${n}`;
-        for (let n = 1; n <= 3; n++) {
-          transport.reply = () => ({ status: 200, body: `[${n}]` });
-          await send('GET', dates(n));
-        }
-        // Page 2 asked again: its newer answer is the one kept.
-        transport.reply = () => ({ status: 200, body: '[2.1]' });
-        await send('GET', dates(2));
-        expect(idle.length).toBe(1);
-        idle[0]();
-        await caching.copiesWritten();
-        expect(write).toHaveBeenCalledTimes(1);
-        const keys = (JSON.parse(write.mock.calls[0][1]) as { key: string }[]).map((c) => c.key);
-        expect(keys).toEqual([dates(2), dates(3), dates(1)]);
-        transport.reply = offline;
-        expect(await Promise.all([1, 2, 3].map(async (n) => (await send('GET', dates(n))).body))).toEqual([
-          '[1]',
-          '[2.1]',
-          '[3]',
-        ]);
-      } finally {
-        vi.unstubAllGlobals();
-      }
-    });
-
     it('a list keeps its last six addresses; a single copy an earlier version sealed still answers', async () => {
       const dates = (n: number) => `${HOST}/vemra/dates?organizationId=1&from=2026-03-0${n}`;
       for (let n = 1; n <= 7; n++) {

@@ -240,11 +240,6 @@ export class CachingInterceptor implements HttpInterceptor {
   private plainWrites: Promise<void> = Promise.resolve();
   /** The sealed copies being written, one after the other (`keepCopy`). */
   private sealedWrites: Promise<void> = Promise.resolve();
-  /**
-   * The answers of a slot queued for one sealed write that has not begun, oldest first: the next
-   * answer of that slot joins them (`keepCopy`).
-   */
-  private readonly sealedBatches = new Map<number, { key: string; response: ApiResponse }[]>();
 
   constructor(options: CachingInterceptorOptions = {}) {
     this.clock = options.clock ?? systemClock;
@@ -421,40 +416,15 @@ export class CachingInterceptor implements HttpInterceptor {
    * answer and the task that draws the screen's rows. The plain copies do not wait behind it.
    */
   private keepCopy(key: string, response: ApiResponse): Promise<void> {
-    const slot = this.sealedSlot(key);
-    if (slot < 0) {
-      const queued = this.plainWrites.then(() => this.saveCopy(key, response)).catch(this.notKept([key]));
-      this.plainWrites = queued;
-      return queued;
-    }
-    // The answers of a list that come while its write waits (the pages of a list scrolled through)
-    // are written with it: one read, encryption and store of the slot for them all, not one each.
-    const waiting = this.sealedBatches.get(slot);
-    if (waiting) {
-      waiting.push({ key, response });
-      return this.sealedWrites;
-    }
-    const batch = [{ key, response }];
-    this.sealedBatches.set(slot, batch);
-    const queued = this.sealedWrites
-      .then(idle)
-      .then(() => {
-        this.sealedBatches.delete(slot);
-        return this.saveSealed(slot, batch);
-      })
+    const sealed = this.sealedSlot(key) >= 0;
+    const queued = (sealed ? this.sealedWrites.then(idle) : this.plainWrites)
+      .then(() => this.saveCopy(key, response))
       .catch((error: unknown) => {
-        this.sealedBatches.delete(slot);
-        this.notKept(batch.map((b) => b.key))(error);
-      });
-    this.sealedWrites = queued;
-    return queued;
-  }
-
-  private notKept(keys: string[]): (error: unknown) => void {
-    return (error) => {
-      for (const key of keys)
         this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
-    };
+      });
+    if (sealed) this.sealedWrites = queued;
+    else this.plainWrites = queued;
+    return queued;
   }
 
   /** Once every copy queued so far is written (or failed). */
@@ -462,35 +432,20 @@ export class CachingInterceptor implements HttpInterceptor {
     await Promise.all([this.sealedWrites, this.plainWrites]);
   }
 
-  /** Keeps a good answer as the persistent copy of its address (a plain one; `saveSealed` encrypts). */
+  /** Keeps a good answer as the persistent copy of its address: the user and facilities encrypted. */
   private async saveCopy(key: string, response: ApiResponse): Promise<void> {
+    const slot = this.sealedSlot(key);
     const headers = JSON.stringify(response.headers);
-    await this.persistant.saveRequestCache(key, response.body, response.status, headers);
-  }
-
-  /**
-   * Keeps good answers of one slot (the user, the facilities, a list), oldest first, as its
-   * encrypted copies. A list is asked with several addresses (the home screen's dates and the
-   * calendar's, a list's pages): the slot keeps the last few, newest first, one copy an address.
-   * A failure is logged by the queue (`keepCopy`).
-   */
-  private async saveSealed(slot: number, answers: readonly { key: string; response: ApiResponse }[]) {
-    const copies: SealedCopy[] = [];
-    for (let i = answers.length - 1; i >= 0; i--) {
-      const { key, response } = answers[i];
-      if (copies.some((c) => c.key === key)) continue;
-      copies.push({
-        key,
-        body: response.body,
-        status: response.status,
-        headers: JSON.stringify(response.headers),
-      });
+    if (slot < 0) {
+      await this.persistant.saveRequestCache(key, response.body, response.status, headers);
+      return;
     }
-    const kept = (await this.readSlot(slot)).filter((c) => !copies.some((copy) => copy.key === c.key));
-    await this.sealed.write(
-      SEALED_COPY_KEY + slot,
-      JSON.stringify([...copies, ...kept].slice(0, ADDRESSES_PER_SLOT)),
-    );
+    const copy: SealedCopy = { key, body: response.body, status: response.status, headers };
+    // A list is asked with several addresses (the home screen's dates and the calendar's): the
+    // slot keeps the last few, newest first. A failure is logged by the queue (`keepCopy`).
+    const kept = (await this.readSlot(slot)).filter((c) => c.key !== key);
+    const copies = [copy, ...kept].slice(0, ADDRESSES_PER_SLOT);
+    await this.sealed.write(SEALED_COPY_KEY + slot, JSON.stringify(copies));
   }
 
   /** The copies of a slot: a list, or the one copy an earlier version kept there. */
