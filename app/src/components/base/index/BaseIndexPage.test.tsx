@@ -313,6 +313,43 @@ describe('the list page', () => {
     },
   );
 
+  it('while the rows show, the spinner of a page asked for and the page that comes in show after the next paint, scroll paging waiting for the page; a row removed goes at once', async () => {
+    const read = Element.prototype.getBoundingClientRect;
+    // The page has its box (the list itself none: it draws its rows at once).
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.getAttribute('data-testid') === 'base-index') return new DOMRect(0, 0, 360, 600);
+      return read.call(this);
+    });
+    const { p, service } = page(['Woche 1', 'Woche 2']);
+    service.hasMore.value = true;
+    const next = vi.spyOn(service, 'loadPage').mockResolvedValue();
+    render(<main>{p.body()}</main>);
+    const titles = () => screen.getAllByTestId('base-list-row').map((row) => row.textContent);
+    act(() => {
+      service.isLoading.value = true;
+    });
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy());
+    act(() => {
+      service.isLoading.value = false;
+      service.items.push(new Menu({ id: 3, title: 'Woche 3' }), new Menu({ id: 4, title: 'Woche 4' }));
+    });
+    expect(titles()).toEqual(['Woche 1', 'Woche 2']);
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+    // Before the rows are in, the list's end is not where the scroll is.
+    fireEvent.scroll(document.querySelector('main') as HTMLElement);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(next).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(titles()).toEqual(['Woche 1', 'Woche 2', 'Woche 3', 'Woche 4']));
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+    act(() => {
+      service.items.remove(service.items[0]);
+    });
+    expect(titles()).toEqual(['Woche 2', 'Woche 3', 'Woche 4']);
+    fireEvent.scroll(document.querySelector('main') as HTMLElement);
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+  });
+
   it('a scroll to the end asks for the next page after the scroll events, once for a run of them', async () => {
     const { p, service } = page(['Woche 1']);
     service.hasMore.value = true;

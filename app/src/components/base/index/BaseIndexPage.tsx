@@ -4,7 +4,16 @@ import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '
 import { type BaseModel, connectivity, useRoute } from '@vemra/framework';
 import { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation, VemraPageState } from '../../../config/vemraBasePage';
 import { requestFocusAfterRender } from '../../../platform/announcer';
@@ -17,6 +26,8 @@ import { PHONE_LIST_ROW_HEIGHT } from '../../../widgets/list_element/PhoneListRo
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { SearchField } from '../../../widgets/table_card/SearchField';
+import { afterNextPaint } from '../../../widgets/virtual_list/pacing';
+import { useTakenRows } from '../../../widgets/virtual_list/takenRows';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { BaseIndexService } from './BaseIndexService';
 
@@ -240,11 +251,22 @@ const TabletFooter = observer(function TabletFooter({ page }: { page: AnyIndexPa
 const PhoneFooter = observer(function PhoneFooter({
   page,
   onLoadMore,
+  taken,
+  paced,
 }: {
   page: AnyIndexPage;
   onLoadMore: () => void;
+  /**
+   * How many of the items the rows above took (`PhoneRows`): while a page that came in is still to
+   * be taken, the spinner stays until its rows show.
+   */
+  taken?: number;
+  /** Whether the rows above are paced: the spinner of a page that starts loading then comes after the next paint. */
+  paced?: () => boolean;
 }) {
   const service = page.service;
+  const loading = useShownAfterNextPaint(service.hasMore.value && service.isLoading.value, paced);
+  if (taken !== undefined && taken < service.items.length) return <Spinner page={page} />;
   if (service.accessibleNavigation && service.hasMore.value) {
     const loading = service.isLoading.value;
     // The shared load-more button turns in the facility's colour; this list's turns in the feature's.
@@ -265,11 +287,126 @@ const PhoneFooter = observer(function PhoneFooter({
       </Box>
     );
   }
-  return service.hasMore.value && service.isLoading.value ? <Spinner page={page} /> : null;
+  return loading ? <Spinner page={page} /> : null;
 });
+
+/**
+ * `value`, but while `paced()` holds, a change to true shows from the task after the next paint
+ * (`afterNextPaint`): the spinner of a page asked for while the user scrolls is drawn there, not in
+ * the task that sends the page's request. A change to false shows at once.
+ */
+function useShownAfterNextPaint(value: boolean, paced: (() => boolean) | undefined): boolean {
+  const [shown, setShown] = useState(value);
+  const later = value && !shown && paced?.() === true;
+  useEffect(() => {
+    if (!later) return;
+    return afterNextPaint(() => setShown(true));
+  }, [later]);
+  if (!later && shown !== value) setShown(value);
+  return later ? false : value;
+}
 
 const BASE_ROW_ATTRIBUTES = { 'data-testid': 'base-list-row' } as const;
 const baseRowProps = () => BASE_ROW_ATTRIBUTES;
+
+/**
+ * The phone's rows without a query, and the footer below them. Only the rows in view are drawn;
+ * the row the load-more button focuses is drawn as well. The rows are the items the list took
+ * (`useTakenRows`): a page that comes in while the user scrolls is taken after the next frame's
+ * paint, in a task of its own, not in its answer's; the footer's spinner stays until then. With
+ * accessible navigation (the load-more button pages, not the scroll) a page is taken at once.
+ */
+function PhoneRows({
+  page,
+  color,
+  build,
+  loadMoreFocus,
+  loadMoreFocusIndex,
+  lastOpenedFocus,
+  root,
+  takenRows,
+  onLoadMore,
+}: {
+  page: AnyIndexPage;
+  color: string;
+  build: number;
+  loadMoreFocus: RefObject<HTMLDivElement | null>;
+  loadMoreFocusIndex: RefObject<number>;
+  lastOpenedFocus: RefObject<HTMLDivElement | null>;
+  /** The list page's box: the list has layout when it has a height. */
+  root: RefObject<HTMLDivElement | null>;
+  /** Told how many items the rows took, for the body's scroll paging. */
+  takenRows: RefObject<number | undefined>;
+  onLoadMore: () => void;
+}) {
+  const service = page.service;
+  // Whether the page had its box when the rows were first drawn, read in their commit (where the list
+  // has just read its own place), or after it when the page's box was not attached yet: read in a
+  // page's answer, the box cost a layout of its own there.
+  const laidOut = useRef(false);
+  const readLayout = () => {
+    if (!laidOut.current && root.current) laidOut.current = root.current.getBoundingClientRect().height > 0;
+  };
+  useLayoutEffect(readLayout, []);
+  useEffect(readLayout, []);
+  // A list without layout (a document that lays nothing out) takes its items at once.
+  const paced = useCallback(() => !service.accessibleNavigation && laidOut.current, [service]);
+  const items = useTakenRows(service.items, paced);
+  const taken = useRef(items);
+  taken.current = items;
+  const rowKey = useRowKey(items);
+  useLayoutEffect(() => {
+    takenRows.current = items.length;
+  }, [items, takenRows]);
+  useLayoutEffect(
+    () => () => {
+      takenRows.current = undefined;
+    },
+    [takenRows],
+  );
+  const texts = VemraTransConfig.instance.current;
+  // The rows are drawn again when the language or a rebuild for the focus change, a row when its
+  // item is another one (`rowItem`), not when a page of items comes in or the page redraws for its
+  // loading flag inside a scroll event.
+  const renderRow = useCallback(
+    (i: number) =>
+      page.rowsInColor(color, () =>
+        page.vemraListElement(
+          taken.current[i],
+          i === loadMoreFocusIndex.current
+            ? loadMoreFocus
+            : i === service.lastOpenedIndex
+              ? lastOpenedFocus
+              : undefined,
+        ),
+      ),
+    // Not on `items`: a page taken in draws only its own rows (`rowItem`).
+    [page, service, texts, build, color],
+  );
+  const rowItem = useCallback((i: number) => taken.current[i], []);
+  return (
+    <>
+      <VirtualList
+        count={items.length}
+        estimateSize={PHONE_LIST_ROW_HEIGHT}
+        getKey={rowKey}
+        keepIndex={
+          loadMoreFocusIndex.current >= 0
+            ? loadMoreFocusIndex.current
+            : service.lastOpenedIndex >= 0
+              ? service.lastOpenedIndex
+              : null
+        }
+        listProps={{ 'data-testid': 'base-list' }}
+        rowProps={baseRowProps}
+        renderRow={renderRow}
+        rowItem={rowItem}
+      />
+      <Divider />
+      <PhoneFooter page={page} onLoadMore={onLoadMore} taken={items.length} paced={paced} />
+    </>
+  );
+}
 
 const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) {
   const service = page.service;
@@ -279,7 +416,8 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   const loadMoreFocusIndex = useRef(-1);
   const lastOpenedFocus = useRef<HTMLDivElement>(null);
   const [build, rebuild] = useState(0);
-  const rowKey = useRowKey(service.items);
+  /** How many of the items the phone's rows took, while they show (`PhoneRows`). */
+  const takenRows = useRef<number | undefined>(undefined);
   const route = useRoute();
   /** Stops waiting for the closed page above to slide out (on the next restore and on leaving). */
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
@@ -332,6 +470,9 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
       if (queued !== undefined) return;
       queued = setTimeout(() => {
         queued = undefined;
+        // A page in whose rows the list has not taken yet is not at the list's end: once they are
+        // in, the end is a page further down (as when its rows were drawn in its answer's task).
+        if (takenRows.current !== undefined && takenRows.current < service.items.length) return;
         service.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
       }, 0);
     };
@@ -350,7 +491,6 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   }, [service]);
 
   const query = service.searchTerm.query ?? '';
-  const rows = service.getDataWithSearchTerm();
   const texts = VemraTransConfig.instance.current;
   const noMatch = service.noDataMatchWithSearchTerm ?? texts.global.noData;
   // A list that could not load while offline is not known to be empty.
@@ -358,32 +498,29 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
     service.loadFailed.value && connectivity.offline
       ? texts.serverErrors.noInternetConnection
       : page.emptyText;
-  // The rows are drawn again when the language or a rebuild for the focus change, a row when its
-  // item is another one (`rowItem`), not when a page of items comes in or the page redraws for its
-  // loading flag inside a scroll event.
   // The colour is read once here (it asks the user's rights) and handed to every row; a change of
   // the rights draws this body again, and with it the rows in the new colour.
   const color = page.color;
-  const renderRow = useCallback(
-    (i: number) =>
-      page.rowsInColor(color, () =>
-        page.vemraListElement(
-          service.items[i],
-          i === loadMoreFocusIndex.current
-            ? loadMoreFocus
-            : i === service.lastOpenedIndex
-              ? lastOpenedFocus
-              : undefined,
-        ),
+  const onLoadMore = () => {
+    loadMoreFocusIndex.current = service.items.length;
+    void service.loadPage().then(() =>
+      requestFocusAfterRender(
+        () => loadMoreFocus.current,
+        () => root.current?.isConnected === true,
+        () => {
+          loadMoreFocusIndex.current = -1;
+        },
       ),
-    [page, service, texts, build, color],
-  );
-  const rowItem = useCallback((i: number) => service.items[i], [service]);
+    );
+  };
   let content: ReactNode;
   // A first page that did not load (online) is the list's failure with its retry, not an empty list.
-  if (service.loadFailed.value && service.items.length === 0 && query === '' && !connectivity.offline) {
+  // The body reads whether there are items, not the items: a page that comes in while the phone's
+  // rows show draws the rows (`PhoneRows`), not the body around them.
+  if (service.loadFailed.value && !service.hasItems.get() && query === '' && !connectivity.offline) {
     content = <FailureView onRetry={() => void service.refresh()} />;
   } else if (tablet) {
+    const rows = service.getDataWithSearchTerm();
     content = (
       <>
         <IndexTableWidget
@@ -412,58 +549,39 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
         <TabletFooter page={page} />
       </>
     );
+  } else if (query === '' && service.hasItems.get()) {
+    content = (
+      <PhoneRows
+        page={page}
+        color={color}
+        build={build}
+        loadMoreFocus={loadMoreFocus}
+        loadMoreFocusIndex={loadMoreFocusIndex}
+        lastOpenedFocus={lastOpenedFocus}
+        root={root}
+        takenRows={takenRows}
+        onLoadMore={onLoadMore}
+      />
+    );
   } else {
+    const rows = query !== '' ? service.getDataWithSearchTerm() : [];
     const list =
-      query !== '' ? (
-        rows.length === 0 ? (
-          <Typography sx={{ p: 2 }}>{noMatch}</Typography>
-        ) : (
-          page.rowsInColor(color, () =>
-            rows.map((item) => (
-              <Box key={String(item.get('id'))}>{page.vemraListElement(item, undefined)}</Box>
-            )),
-          )
-        )
-      ) : service.items.length === 0 ? (
+      query === '' ? (
         <Typography sx={{ p: 2 }}>{emptyText}</Typography>
+      ) : rows.length === 0 ? (
+        <Typography sx={{ p: 2 }}>{noMatch}</Typography>
       ) : (
-        // Only the rows in view are drawn; the row the load-more button focuses is drawn as well.
-        <VirtualList
-          count={service.items.length}
-          estimateSize={PHONE_LIST_ROW_HEIGHT}
-          getKey={rowKey}
-          keepIndex={
-            loadMoreFocusIndex.current >= 0
-              ? loadMoreFocusIndex.current
-              : service.lastOpenedIndex >= 0
-                ? service.lastOpenedIndex
-                : null
-          }
-          listProps={{ 'data-testid': 'base-list' }}
-          rowProps={baseRowProps}
-          renderRow={renderRow}
-          rowItem={rowItem}
-        />
+        page.rowsInColor(color, () =>
+          rows.map((item) => (
+            <Box key={String(item.get('id'))}>{page.vemraListElement(item, undefined)}</Box>
+          )),
+        )
       );
     content = (
       <>
         {list}
         <Divider />
-        <PhoneFooter
-          page={page}
-          onLoadMore={() => {
-            loadMoreFocusIndex.current = service.items.length;
-            void service.loadPage().then(() =>
-              requestFocusAfterRender(
-                () => loadMoreFocus.current,
-                () => root.current?.isConnected === true,
-                () => {
-                  loadMoreFocusIndex.current = -1;
-                },
-              ),
-            );
-          }}
-        />
+        <PhoneFooter page={page} onLoadMore={onLoadMore} />
       </>
     );
   }

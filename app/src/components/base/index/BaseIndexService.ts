@@ -11,7 +11,7 @@ import {
   ZTObservable,
 } from '@vemra/framework';
 import { type PermissionType, SearchTerm } from '@vemra/models';
-import { observable } from 'mobx';
+import { computed, observable } from 'mobx';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
@@ -52,6 +52,8 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
   /** The next page to request. */
   page = 1;
   readonly items = observable.array<T>([], { deep: false });
+  /** Whether there are items: read by the list page's body, which a new page then does not draw again. */
+  readonly hasItems = computed(() => this.items.length > 0);
   readonly searchTerm = new SearchTerm();
   /** The form model: the search term, bound to the search field named "query". */
   override readonly model: FormModel = this.searchTerm;
