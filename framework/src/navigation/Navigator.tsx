@@ -349,9 +349,11 @@ const RouteLayer = memo(function RouteLayer({
           sx={{
             position: 'absolute',
             inset: 0,
-            display: parted ? 'none' : 'flex',
-            // Hidden, not taken out of the layout: a covered page keeps its scroll position.
-            visibility: hidden ? 'hidden' : undefined,
+            display: 'flex',
+            // Hidden, not taken out of the layout: a covered page keeps its scroll position. A
+            // parted page's boxes are skipped, not taken down: that would restyle its whole tree.
+            contentVisibility: parted ? 'hidden' : undefined,
+            visibility: hidden || parted ? 'hidden' : undefined,
             flexDirection: 'column',
             bgcolor: 'background.default',
             overflow: 'hidden',
