@@ -350,10 +350,8 @@ const RouteLayer = memo(function RouteLayer({
             position: 'absolute',
             inset: 0,
             display: 'flex',
-            // Hidden, not taken out of the layout: a covered page keeps its scroll position. A
-            // parted page's boxes are skipped, not taken down: that would restyle its whole tree.
-            contentVisibility: parted ? 'hidden' : undefined,
-            visibility: hidden || parted ? 'hidden' : undefined,
+            // Hidden, not taken out of the layout: a covered page keeps its scroll position.
+            visibility: hidden ? 'hidden' : undefined,
             flexDirection: 'column',
             bgcolor: 'background.default',
             overflow: 'hidden',
@@ -362,6 +360,9 @@ const RouteLayer = memo(function RouteLayer({
               ? `${leaving ? slideOut : slideIn} ${PAGE_TRANSITION_MS}ms ease-out forwards`
               : undefined,
           }}
+          // A parted page's boxes are skipped, not taken down (that would restyle its whole tree in
+          // the tap), and inline, so that its layer keeps the class of the page it was.
+          style={parted ? { contentVisibility: 'hidden', visibility: 'hidden' } : undefined}
         >
           {content}
         </Box>
