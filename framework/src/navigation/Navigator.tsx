@@ -218,8 +218,8 @@ interface LayerProps {
   leaving: boolean;
   animate: boolean;
   /**
-   * A replaced page waiting to be taken down: not drawn at all (neither styled nor laid out, out
-   * of the accessibility tree and the focus order), its views still mounted.
+   * A replaced page waiting to be taken down: unseen, its contents skipped (neither styled nor laid
+   * out again, out of the accessibility tree and the focus order), its views still mounted.
    */
   parted?: boolean;
 }
@@ -269,6 +269,8 @@ const RouteLayer = memo(function RouteLayer({
   const overlays = useOverlays(modal && !leaving);
   const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
   const finish = () => navigator.finishLeaving(route);
+  // Out of the accessibility tree and taking no input.
+  const away = leaving || hidden || covered || undefined;
   const dismiss = (reason: 'backdropClick' | 'escapeKeyDown') => {
     if (leaving) return;
     if (reason === 'backdropClick' && !route.barrierDismissible) return;
@@ -328,8 +330,8 @@ const RouteLayer = memo(function RouteLayer({
       return (
         <Box
           data-route-kind="popup"
-          aria-hidden={leaving || hidden || covered || undefined}
-          inert={hidden || leaving || covered || undefined}
+          aria-hidden={away}
+          inert={away}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -344,8 +346,8 @@ const RouteLayer = memo(function RouteLayer({
       return (
         <Box
           data-route-kind={route.kind}
-          aria-hidden={leaving || hidden || covered || undefined}
-          inert={hidden || leaving || covered || undefined}
+          aria-hidden={away}
+          inert={away}
           sx={{
             position: 'absolute',
             inset: 0,
