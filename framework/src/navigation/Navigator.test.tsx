@@ -133,8 +133,11 @@ describe('Navigator view', () => {
       const old = nav.routes[0]!;
       act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: true }));
       expect(screen.getByText('new')).toBeVisible();
-      // Not drawn: out of the layout, the accessibility tree and the focus order.
-      expect(getComputedStyle(screen.getByText('old 1').closest('[data-route-kind]')!).display).toBe('none');
+      // Not drawn: its contents skipped (out of the accessibility tree and the focus order), itself unseen.
+      const parted = getComputedStyle(screen.getByText('old 1').closest('[data-route-kind]')!);
+      expect(parted.getPropertyValue('content-visibility')).toBe('hidden');
+      expect(parted.visibility).toBe('hidden');
+      expect(screen.getByText('old 1')).not.toBeVisible();
       expect(events).toEqual([]);
       // The stack is already the new one: the old route completed and counts as covered.
       expect(nav.routes.map((r) => r.isCurrent)).toEqual([true]);

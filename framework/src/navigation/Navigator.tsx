@@ -218,8 +218,8 @@ interface LayerProps {
   leaving: boolean;
   animate: boolean;
   /**
-   * A replaced page waiting to be taken down: not drawn at all (neither styled nor laid out, out
-   * of the accessibility tree and the focus order), its views still mounted.
+   * A replaced page waiting to be taken down: unseen, its contents skipped (neither styled nor laid
+   * out again, out of the accessibility tree and the focus order), its views still mounted.
    */
   parted?: boolean;
 }
@@ -269,6 +269,8 @@ const RouteLayer = memo(function RouteLayer({
   const overlays = useOverlays(modal && !leaving);
   const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
   const finish = () => navigator.finishLeaving(route);
+  // Out of the accessibility tree and taking no input.
+  const away = leaving || hidden || covered || undefined;
   const dismiss = (reason: 'backdropClick' | 'escapeKeyDown') => {
     if (leaving) return;
     if (reason === 'backdropClick' && !route.barrierDismissible) return;
@@ -328,8 +330,8 @@ const RouteLayer = memo(function RouteLayer({
       return (
         <Box
           data-route-kind="popup"
-          aria-hidden={leaving || hidden || covered || undefined}
-          inert={hidden || leaving || covered || undefined}
+          aria-hidden={away}
+          inert={away}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -344,12 +346,12 @@ const RouteLayer = memo(function RouteLayer({
       return (
         <Box
           data-route-kind={route.kind}
-          aria-hidden={leaving || hidden || covered || undefined}
-          inert={hidden || leaving || covered || undefined}
+          aria-hidden={away}
+          inert={away}
           sx={{
             position: 'absolute',
             inset: 0,
-            display: parted ? 'none' : 'flex',
+            display: 'flex',
             // Hidden, not taken out of the layout: a covered page keeps its scroll position.
             visibility: hidden ? 'hidden' : undefined,
             flexDirection: 'column',
@@ -360,6 +362,9 @@ const RouteLayer = memo(function RouteLayer({
               ? `${leaving ? slideOut : slideIn} ${PAGE_TRANSITION_MS}ms ease-out forwards`
               : undefined,
           }}
+          // A parted page's boxes are skipped, not taken down (that would restyle its whole tree in
+          // the tap), and inline, so that its layer keeps the class of the page it was.
+          style={parted ? { contentVisibility: 'hidden', visibility: 'hidden' } : undefined}
         >
           {content}
         </Box>
