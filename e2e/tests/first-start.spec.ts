@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { restRunEnded } from '../helpers/appShellWorker';
 import { confirmPrivacyDialogs, expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { watchRequests } from '../helpers/quiet';
 import { signIn } from '../helpers/signIn';
@@ -251,6 +252,8 @@ test.describe('offline start', () => {
       if (!navigator.serviceWorker.controller)
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
     });
+    // The message centre opened below has not been opened online: its code comes with the rest.
+    await restRunEnded(page);
     await context.setOffline(true);
     await page.reload();
     // The shell with the facility and the user of the stored answers.

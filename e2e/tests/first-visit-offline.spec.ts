@@ -1,3 +1,4 @@
+import { restRunEnded } from '../helpers/appShellWorker';
 import { expectHomeScreen, isPhone } from '../helpers/home';
 import { type Role, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
@@ -29,22 +30,6 @@ async function workerActive(page: Page): Promise<void> {
   });
 }
 
-/**
- * Asks the worker for the rest of its precache, as the app does, and resolves with its answer once
- * its run ends (the app's own run, when one is under way).
- */
-function restRunEnded(page: Page): Promise<unknown> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const channel = new MessageChannel();
-    const answer = new Promise((resolve) => {
-      channel.port1.onmessage = (event) => resolve(event.data);
-    });
-    registration.active?.postMessage({ type: 'vemra:store-rest' }, [channel.port2]);
-    return answer;
-  });
-}
-
 test.describe('the first visit, offline soon after', () => {
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
@@ -59,13 +44,12 @@ test.describe('the first visit, offline soon after', () => {
     await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
   });
 
-  test('once the worker controls the page the rest is in: a screen not opened online opens offline', async ({
-    page,
-    context,
-  }) => {
+  test('once the rest is in, a screen not opened online opens offline', async ({ page, context }) => {
     await signIn(page, 'teacher');
     await expectHomeScreen(page);
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    // The page is taken over as the worker becomes active; the rest may still be on its way.
+    await restRunEnded(page);
     await context.setOffline(true);
     await page.reload();
     await expectHomeScreen(page);

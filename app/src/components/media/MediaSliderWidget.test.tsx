@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { MediaItem, MediaPost } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../../platform/announcer';
@@ -147,13 +147,18 @@ describe('a finger on the slider of a post card', () => {
 
   it('drags the strip, and a quick flick from a fifth of a file on settles on the next file', () => {
     const { strip, dots } = slider(3, true);
-    const touch = { pointerId: 3, pointerType: 'touch' };
-    fireEvent.pointerDown(strip, { ...touch, clientX: 600 });
+    // The finger's events 20 ms apart, whatever the time the test itself takes on a busy machine.
+    const touch = (kind: 'pointerDown' | 'pointerMove' | 'pointerUp', clientX: number, at: number) => {
+      const event = createEvent[kind](strip, { pointerId: 3, pointerType: 'touch', clientX });
+      Object.defineProperty(event, 'timeStamp', { value: at });
+      fireEvent(strip, event);
+    };
+    touch('pointerDown', 600, 1000);
     expect(strip.style.scrollSnapType).toBe('none');
-    fireEvent.pointerMove(strip, { ...touch, clientX: 520 });
-    fireEvent.pointerMove(strip, { ...touch, clientX: 440 });
+    touch('pointerMove', 520, 1020);
+    touch('pointerMove', 440, 1040);
     expect(strip.scrollLeft).toBe(160);
-    fireEvent.pointerUp(strip, { ...touch, clientX: 440 });
+    touch('pointerUp', 440, 1040);
     for (let t = 0; frames.length > 0 && t < 3000; t += 16)
       act(() => {
         frames.shift()?.(t);
