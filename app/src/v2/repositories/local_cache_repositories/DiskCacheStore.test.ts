@@ -246,6 +246,62 @@ describe('DiskCacheStore', () => {
     expect(await store.get('b', 2, -2)).toBeUndefined();
   });
 
+  it('knows its entries from one listing: a miss reads no file, a hit its two files in one read', async () => {
+    const { clock, files, store } = setup();
+    await store.put('kept', 1, 0, bytes('v'));
+    // A second store over the same files, as after a reload: the entries come from the listing.
+    const reloaded = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+    const reads: string[][] = [];
+    const readFiles = files.readFiles.bind(files);
+    files.readFiles = async (paths) => {
+      reads.push([...paths]);
+      return readFiles(paths);
+    };
+    files.readBytes = async (path) => {
+      throw new Error(`read one by one: ${path}`);
+    };
+    await reloaded.prepare();
+    expect(await reloaded.get('other', 1, 0)).toBeUndefined();
+    expect(await reloaded.get('kept', 2, 0)).toBeUndefined();
+    expect(reads).toEqual([]);
+    expect(text(await reloaded.get('kept', 1, 0))).toBe('v');
+    expect(reads).toHaveLength(1);
+    // Written, deleted and cleared entries are known at once.
+    await reloaded.put('new', 1, 0, bytes('n'));
+    expect(text(await reloaded.get('new', 1, 0))).toBe('n');
+    clock.now += 61 * MINUTE;
+    expect(await reloaded.get('new', 1, 0)).toBeUndefined();
+    clock.now -= 61 * MINUTE;
+    expect(await files.fileExists(`/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('new')}.data`)).toBe(
+      false,
+    );
+    reads.length = 0;
+    expect(await reloaded.get('new', 1, 0)).toBeUndefined();
+    await reloaded.clear();
+    expect(await reloaded.get('kept', 1, 0)).toBeUndefined();
+    expect(reads).toEqual([]);
+  });
+
+  it('reads every key from the file store when the listing fails', async () => {
+    const { clock, files, store } = setup();
+    await store.put('k', 1, 0, bytes('v'));
+    const other = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+    files.listFiles = async () => {
+      throw new FileSystemError('broken', '/cache');
+    };
+    expect(text(await other.get('k', 1, 0))).toBe('v');
+  });
+
   it('works the same over the IndexedDB file store', async () => {
     const clock = { now: Date.UTC(2025, 2, 1) };
     const files = new IndexedDbFileStore(`test-${Math.random()}`, () => clock.now);
