@@ -287,6 +287,40 @@ describe('DiskCacheStore', () => {
     expect(reads).toEqual([]);
   });
 
+  it("writes the hits' times together in the moment it is given, and before the upkeep ranks the entries", async () => {
+    const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
+    const files = new MemoryFileStore(() => clock.now);
+    const moments: (() => void)[] = [];
+    const store = new DiskCacheStore('v1/files', 60 * MINUTE, 4, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+      scheduleTouches: (write) => moments.push(write),
+    });
+    for (const key of ['a', 'b', 'c', 'd']) {
+      clock.now += 1000;
+      await store.put(key, 1, 0, bytes(key));
+    }
+    const meta = (key: string) => `/cache/v1/files/1/0/${DiskCacheStore._hashKey(key)}.meta.json`;
+    const before = await files.modified(meta('a'));
+    clock.now += 1000;
+    expect(text(await store.get('a', 1, 0))).toBe('a');
+    expect(text(await store.get('b', 1, 0))).toBe('b');
+    expect([moments.length, await files.modified(meta('a'))]).toEqual([1, before]);
+    // The upkeep of the next put evicts the least recently used: c and d, not the a and b just read.
+    clock.now += 1000;
+    await store.put('e', 1, 0, bytes('e'));
+    expect(await Promise.all(['a', 'b', 'c', 'd'].map((key) => files.fileExists(meta(key))))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    moments[0]?.();
+    expect(text(await store.get('b', 1, 0))).toBe('b');
+  });
+
   it('reads every key from the file store when the listing fails', async () => {
     const { clock, files, store } = setup();
     await store.put('k', 1, 0, bytes('v'));

@@ -49,7 +49,16 @@ export interface DiskCacheStoreOptions {
   cacheDirectory: string;
   now?: () => number;
   log?: (line: string) => void;
+  /** When the times of hits are written (by default in the browser's next idle moment). */
+  scheduleTouches?: (write: () => void) => void;
 }
+
+const idleMoment = (write: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(write, { timeout: 2000 });
+  else setTimeout(write, 0);
+};
 
 const dataFilePattern = /^[a-f0-9]{32}\.data$/;
 const metaFilePattern = /^[a-f0-9]{32}\.meta\.json$/;
@@ -73,6 +82,7 @@ export class DiskCacheStore {
   private readonly cacheDirectory: string;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
+  private readonly scheduleTouches: (write: () => void) => void;
 
   constructor(
     readonly namespace: string,
@@ -85,6 +95,7 @@ export class DiskCacheStore {
     this.cacheDirectory = options.cacheDirectory;
     this.now = options.now ?? Date.now;
     this.log = options.log ?? ((line) => console.log(line));
+    this.scheduleTouches = options.scheduleTouches ?? idleMoment;
   }
 
   private get _lowWaterMark(): number {
@@ -214,9 +225,31 @@ export class DiskCacheStore {
       await this._deleteEntryByMetaFile(metaPath);
       return undefined;
     }
-    // A hit makes the entry the most recently used; not awaited, errors ignored.
-    this.files.setModified(metaPath, this.now()).catch(() => undefined);
+    this._touch(metaPath);
     return bytes;
+  }
+
+  /** The hits whose entries are not yet marked as used, by meta file, with the time of the hit. */
+  private readonly _touches = new Map<string, number>();
+  private _touchesScheduled = false;
+
+  /**
+   * A hit makes the entry the most recently used: its time is written in an idle moment with the
+   * other hits', not in a write transaction of its own between the reads of a screen; the upkeep
+   * writes what waits before it ranks the entries. Errors are ignored.
+   */
+  private _touch(metaPath: string): void {
+    this._touches.set(metaPath, this.now());
+    if (this._touchesScheduled) return;
+    this._touchesScheduled = true;
+    this.scheduleTouches(() => void this._writeTouches());
+  }
+
+  private async _writeTouches(): Promise<void> {
+    this._touchesScheduled = false;
+    const touches = [...this._touches];
+    this._touches.clear();
+    for (const [path, at] of touches) await this.files.setModified(path, at).catch(() => undefined);
   }
 
   put(key: string, organizationId: number, groupId: number, bytes: Uint8Array): Promise<void> {
@@ -347,6 +380,7 @@ export class DiskCacheStore {
 
   private async _runMaintenance(directory: string): Promise<void> {
     try {
+      await this._writeTouches();
       const all = await this.files.listFiles(directory);
       const metas = new Map<string, string>();
       const datas = new Map<string, string>();
