@@ -272,6 +272,8 @@ export class DiskCacheStore {
       if (await this.files.directoryExists(directory)) await this.files.deleteDirectory(directory);
       await this.files.createDirectory(directory);
       this._putsSinceMaintenance = 0;
+      // The hits of the entries just deleted are not written to a new entry under the same path.
+      this._touches.clear();
       // The namespace is empty now: no listing to learn that (the first login clears both caches).
       this._known = Promise.resolve(new Set<string>());
     });
