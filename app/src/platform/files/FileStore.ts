@@ -20,6 +20,8 @@ export interface FileStore {
   listFiles(directory: string): Promise<FileEntry[]>;
   /** The file's bytes; fails with `FileSystemError` when there is no such file. */
   readBytes(path: string): Promise<Uint8Array>;
+  /** The bytes of each file, in one step; undefined for a path with no file. */
+  readFiles(paths: readonly string[]): Promise<(Uint8Array | undefined)[]>;
   /** Writes the file; fails with `FileSystemError` when its directory does not exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /**

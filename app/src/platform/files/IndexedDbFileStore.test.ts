@@ -54,6 +54,20 @@ describe('IndexedDbFileStore', () => {
     await files.destroy();
   });
 
+  it('reads several files in one step, none for a missing path, and stores a view of a larger buffer as its own bytes', async () => {
+    const files = new IndexedDbFileStore(`test-${Math.random()}`);
+    await files.createDirectory('/c');
+    const buffer = bytes('xxdatayy');
+    await files.writeFiles([
+      { path: '/c/data', bytes: buffer.subarray(2, 6) },
+      { path: '/c/meta', bytes: bytes('m') },
+    ]);
+    const [data, missing, meta] = await files.readFiles(['/c/data', '/c/none', '/c/meta']);
+    expect([data && text(data), missing, meta && text(meta)]).toEqual(['data', undefined, 'm']);
+    expect(data?.buffer.byteLength).toBe(4);
+    await files.destroy();
+  });
+
   it('opens a database of the first version with its files and lists them', async () => {
     const name = `test-${Math.random()}`;
     const old = new Dexie(name);

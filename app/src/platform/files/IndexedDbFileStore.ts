@@ -30,6 +30,15 @@ async function directoryIn(db: FilesDatabase, path: string): Promise<boolean> {
   return path === '/' || (await db.directories.get(path)) !== undefined;
 }
 
+/**
+ * The bytes as they are stored: the database copies what it is given, so bytes that fill their
+ * buffer are handed on as they are; a view into a larger buffer is cut out first, or the database
+ * would keep the whole buffer.
+ */
+function ownBytes(bytes: Uint8Array): Uint8Array {
+  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
+}
+
 /** The app's cache directory kept in an IndexedDB database (one row per file and per directory). */
 export class IndexedDbFileStore implements FileStore {
   private db: Promise<FilesDatabase> | undefined;
@@ -90,12 +99,19 @@ export class IndexedDbFileStore implements FileStore {
     return row.bytes;
   }
 
+  async readFiles(paths: readonly string[]): Promise<(Uint8Array | undefined)[]> {
+    const db = await this.database();
+    // One read transaction for all of them (an entry's data and meta file), not one per file.
+    const rows = await db.files.bulkGet([...paths]);
+    return rows.map((row) => row?.bytes);
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const db = await this.database();
     await db.transaction('rw', db.files, db.directories, async () => {
       if (!(await directoryIn(db, parentOf(path))))
         throw new FileSystemError('No such directory', parentOf(path));
-      await db.files.put({ path, bytes: bytes.slice(), modified: this.now() });
+      await db.files.put({ path, bytes: ownBytes(bytes), modified: this.now() });
     });
   }
 
@@ -106,7 +122,9 @@ export class IndexedDbFileStore implements FileStore {
     await db.transaction('rw', db.files, db.directories, async () => {
       for (const parent of new Set(files.map(({ path }) => parentOf(path))))
         if (!(await directoryIn(db, parent))) throw new FileSystemError('No such directory', parent);
-      await db.files.bulkPut(files.map(({ path, bytes }) => ({ path, bytes: bytes.slice(), modified: at })));
+      await db.files.bulkPut(
+        files.map(({ path, bytes }) => ({ path, bytes: ownBytes(bytes), modified: at })),
+      );
     });
   }
 

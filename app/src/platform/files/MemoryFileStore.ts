@@ -44,6 +44,10 @@ export class MemoryFileStore implements FileStore {
     return file.bytes.slice();
   }
 
+  async readFiles(paths: readonly string[]): Promise<(Uint8Array | undefined)[]> {
+    return paths.map((path) => this.files.get(path)?.bytes.slice());
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     if (!this.directories.has(parentOf(path))) throw new FileSystemError('No such directory', parentOf(path));
     this.files.set(path, { bytes: bytes.slice(), modified: this.now() });

@@ -1,6 +1,7 @@
 import { ApiConfig } from '@vemra/framework';
 import { settings } from '../../config/settings';
 import { browserDownload } from '../../platform/files/browserDownload';
+import { fetchInItsOwnTask } from '../../platform/files/fileFetch';
 import { filePicker } from '../../platform/picker/filePicker';
 import { base64OfBytes, FileHelpers, setHeicConverterLoader } from '../../services/file/FileHelpers';
 import { Failure } from '../models/failure';
@@ -212,7 +213,8 @@ const RECENT_PICTURE_BYTES = 16 * 1_048_576;
 const browserPlatform: FilesPlatform = {
   pick: (request) => filePicker()(request),
   download: (blob, fileName) => browserDownload(blob, fileName),
-  fetch: (url, signal) => fetch(url, { credentials: 'omit', signal }),
+  // Sent after the task that draws the cards asking for it (see `fetchInItsOwnTask`).
+  fetch: (url, signal) => fetchInItsOwnTask(url, { credentials: 'omit', signal }),
 };
 
 /**

@@ -246,6 +246,173 @@ describe('DiskCacheStore', () => {
     expect(await store.get('b', 2, -2)).toBeUndefined();
   });
 
+  it('knows its entries from one listing: a miss reads no file, a hit its two files in one read', async () => {
+    const { clock, files, store } = setup();
+    await store.put('kept', 1, 0, bytes('v'));
+    // A second store over the same files, as after a reload: the entries come from the listing.
+    const reloaded = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+    const reads: string[][] = [];
+    const readFiles = files.readFiles.bind(files);
+    files.readFiles = async (paths) => {
+      reads.push([...paths]);
+      return readFiles(paths);
+    };
+    files.readBytes = async (path) => {
+      throw new Error(`read one by one: ${path}`);
+    };
+    await reloaded.prepare();
+    expect(await reloaded.get('other', 1, 0)).toBeUndefined();
+    expect(await reloaded.get('kept', 2, 0)).toBeUndefined();
+    expect(reads).toEqual([]);
+    expect(text(await reloaded.get('kept', 1, 0))).toBe('v');
+    expect(reads).toHaveLength(1);
+    // Written, deleted and cleared entries are known at once.
+    await reloaded.put('new', 1, 0, bytes('n'));
+    expect(text(await reloaded.get('new', 1, 0))).toBe('n');
+    clock.now += 61 * MINUTE;
+    expect(await reloaded.get('new', 1, 0)).toBeUndefined();
+    clock.now -= 61 * MINUTE;
+    expect(await files.fileExists(`/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('new')}.data`)).toBe(
+      false,
+    );
+    reads.length = 0;
+    expect(await reloaded.get('new', 1, 0)).toBeUndefined();
+    await reloaded.clear();
+    expect(await reloaded.get('kept', 1, 0)).toBeUndefined();
+    expect(reads).toEqual([]);
+  });
+
+  it("writes the hits' times together in the moment it is given, and before the upkeep ranks the entries", async () => {
+    const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
+    const files = new MemoryFileStore(() => clock.now);
+    const moments: (() => void)[] = [];
+    const store = new DiskCacheStore('v1/files', 60 * MINUTE, 4, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+      scheduleTouches: (write) => moments.push(write),
+    });
+    for (const key of ['a', 'b', 'c', 'd']) {
+      clock.now += 1000;
+      await store.put(key, 1, 0, bytes(key));
+    }
+    const meta = (key: string) => `/cache/v1/files/1/0/${DiskCacheStore._hashKey(key)}.meta.json`;
+    const before = await files.modified(meta('a'));
+    clock.now += 1000;
+    expect(text(await store.get('a', 1, 0))).toBe('a');
+    expect(text(await store.get('b', 1, 0))).toBe('b');
+    expect([moments.length, await files.modified(meta('a'))]).toEqual([1, before]);
+    // The upkeep of the next put evicts the least recently used: c and d, not the a and b just read.
+    clock.now += 1000;
+    await store.put('e', 1, 0, bytes('e'));
+    expect(await Promise.all(['a', 'b', 'c', 'd'].map((key) => files.fileExists(meta(key))))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    moments[0]?.();
+    expect(text(await store.get('b', 1, 0))).toBe('b');
+  });
+
+  it('writes no hit of an entry from before a clear onto the entry written after it', async () => {
+    const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
+    const files = new MemoryFileStore(() => clock.now);
+    const moments: (() => void)[] = [];
+    const store = new DiskCacheStore('v1/files', 60 * MINUTE, 4, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+      scheduleTouches: (write) => moments.push(write),
+    });
+    await store.put('k', 1, 0, bytes('before'));
+    clock.now += 1000;
+    await store.get('k', 1, 0);
+    await store.clear();
+    clock.now += 1000;
+    await store.put('k', 1, 0, bytes('after'));
+    const written = clock.now;
+    for (const moment of moments) moment();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await files.modified(`/cache/v1/files/1/0/${DiskCacheStore._hashKey('k')}.meta.json`)).toBe(
+      written,
+    );
+  });
+
+  it('reads every key from the file store when the listing fails', async () => {
+    const { clock, files, store } = setup();
+    await store.put('k', 1, 0, bytes('v'));
+    const other = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+    files.listFiles = async () => {
+      throw new FileSystemError('broken', '/cache');
+    };
+    expect(text(await other.get('k', 1, 0))).toBe('v');
+  });
+
+  it('keeps the writes and deletions made while its listing is read', async () => {
+    const { clock, files, store } = setup();
+    await store.put('gone', 1, 0, bytes('g'));
+    const reloaded = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+    // The listing is taken before the writes below and arrives after them.
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const list = files.listFiles.bind(files);
+    files.listFiles = async (directory) => {
+      const listing = await list(directory);
+      await arrived;
+      return listing;
+    };
+    const preparing = reloaded.prepare();
+    const writing = reloaded.put('new', 1, 0, bytes('n'));
+    await files.deleteFile(`/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('gone')}.meta.json`);
+    arrive();
+    await Promise.all([preparing, writing]);
+    expect(text(await reloaded.get('new', 1, 0))).toBe('n');
+    expect(await reloaded.get('gone', 1, 0)).toBeUndefined();
+    // A clear while a listing of the old entries is read leaves none of them known.
+    await store.put('old', 1, 0, bytes('o'));
+    const third = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    files.listFiles = async (directory) => {
+      const listing = await list(directory);
+      await released;
+      return listing;
+    };
+    const listing = third.prepare();
+    await third.clear();
+    await third.put('after', 1, 0, bytes('a'));
+    release();
+    await listing;
+    expect([await third.get('old', 1, 0), text(await third.get('after', 1, 0))]).toEqual([undefined, 'a']);
+  });
+
   it('works the same over the IndexedDB file store', async () => {
     const clock = { now: Date.UTC(2025, 2, 1) };
     const files = new IndexedDbFileStore(`test-${Math.random()}`, () => clock.now);

@@ -49,7 +49,16 @@ export interface DiskCacheStoreOptions {
   cacheDirectory: string;
   now?: () => number;
   log?: (line: string) => void;
+  /** When the times of hits are written (by default in the browser's next idle moment). */
+  scheduleTouches?: (write: () => void) => void;
 }
+
+const idleMoment = (write: () => void) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(write, { timeout: 2000 });
+  else setTimeout(write, 0);
+};
 
 const dataFilePattern = /^[a-f0-9]{32}\.data$/;
 const metaFilePattern = /^[a-f0-9]{32}\.meta\.json$/;
@@ -73,6 +82,7 @@ export class DiskCacheStore {
   private readonly cacheDirectory: string;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
+  private readonly scheduleTouches: (write: () => void) => void;
 
   constructor(
     readonly namespace: string,
@@ -85,6 +95,7 @@ export class DiskCacheStore {
     this.cacheDirectory = options.cacheDirectory;
     this.now = options.now ?? Date.now;
     this.log = options.log ?? ((line) => console.log(line));
+    this.scheduleTouches = options.scheduleTouches ?? idleMoment;
   }
 
   private get _lowWaterMark(): number {
@@ -130,16 +141,62 @@ export class DiskCacheStore {
     return joinPath(directory, String(organizationId), String(groupId), DiskCacheStore._hashKey(key));
   }
 
+  /**
+   * The entries the store holds, by base path: read once from the listing (its keys only), then
+   * kept with each write and deletion. A key not in it is a miss without a read of the file store
+   * (a screenful of new pictures asks for a dozen); one in it is read to be sure. Another tab's
+   * entries are not in it until the next start: such a miss only downloads the file again.
+   * Undefined when the listing failed (every get reads then).
+   */
+  private _known: Promise<Set<string> | undefined> | undefined;
+
+  private _entries(): Promise<Set<string> | undefined> {
+    this._known ??= this._ensureDirectory()
+      .then((directory) => this.files.listFiles(directory))
+      .then((all) => {
+        const bases = new Set<string>();
+        for (const { path } of all)
+          if (path.endsWith(META_SUFFIX)) bases.add(path.slice(0, -META_SUFFIX.length));
+        return bases;
+      })
+      .catch(() => undefined);
+    return this._known;
+  }
+
+  /** Applied once the listing is in, so that it never undoes a change made while it was read. */
+  private async _mark(base: string, present: boolean): Promise<void> {
+    const known = await this._entries();
+    if (present) known?.add(base);
+    else known?.delete(base);
+  }
+
+  /**
+   * Opens the file store and reads which entries it holds, so that the first get does not wait
+   * for either (called when the app is idle, before a screen asks for its cached answers).
+   */
+  async prepare(): Promise<void> {
+    await this._entries();
+  }
+
   async get(key: string, organizationId: number, groupId: number): Promise<Uint8Array | undefined> {
     const directory = await this._ensureDirectory();
     const base = this.basePath(directory, key, organizationId, groupId);
+    const known = await this._entries();
+    if (known && !known.has(base)) return undefined;
     const metaPath = base + META_SUFFIX;
-    let text: string;
+    // The meta and the data file in one read of the file store.
+    let metaBytes: Uint8Array | undefined;
+    let bytes: Uint8Array | undefined;
     try {
-      text = textDecoder.decode(await this.files.readBytes(metaPath));
+      [metaBytes, bytes] = await this.files.readFiles([metaPath, base + DATA_SUFFIX]);
     } catch {
       return undefined;
     }
+    if (metaBytes === undefined) {
+      known?.delete(base);
+      return undefined;
+    }
+    const text = textDecoder.decode(metaBytes);
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -163,17 +220,36 @@ export class DiskCacheStore {
       await this._deleteEntryByMetaFile(metaPath);
       return undefined;
     }
-    let bytes: Uint8Array;
-    try {
-      bytes = await this.files.readBytes(base + DATA_SUFFIX);
-    } catch {
+    if (bytes === undefined) {
       this.log(`DiskCacheStore --> get() --> data file missing, deleting orphaned meta for key: ${key}`);
       await this._deleteEntryByMetaFile(metaPath);
       return undefined;
     }
-    // A hit makes the entry the most recently used; not awaited, errors ignored.
-    this.files.setModified(metaPath, this.now()).catch(() => undefined);
+    this._touch(metaPath);
     return bytes;
+  }
+
+  /** The hits whose entries are not yet marked as used, by meta file, with the time of the hit. */
+  private readonly _touches = new Map<string, number>();
+  private _touchesScheduled = false;
+
+  /**
+   * A hit makes the entry the most recently used: its time is written in an idle moment with the
+   * other hits', not in a write transaction of its own between the reads of a screen; the upkeep
+   * writes what waits before it ranks the entries. Errors are ignored.
+   */
+  private _touch(metaPath: string): void {
+    this._touches.set(metaPath, this.now());
+    if (this._touchesScheduled) return;
+    this._touchesScheduled = true;
+    this.scheduleTouches(() => void this._writeTouches());
+  }
+
+  private async _writeTouches(): Promise<void> {
+    this._touchesScheduled = false;
+    const touches = [...this._touches];
+    this._touches.clear();
+    for (const [path, at] of touches) await this.files.setModified(path, at).catch(() => undefined);
   }
 
   put(key: string, organizationId: number, groupId: number, bytes: Uint8Array): Promise<void> {
@@ -196,6 +272,10 @@ export class DiskCacheStore {
       if (await this.files.directoryExists(directory)) await this.files.deleteDirectory(directory);
       await this.files.createDirectory(directory);
       this._putsSinceMaintenance = 0;
+      // The hits of the entries just deleted are not written to a new entry under the same path.
+      this._touches.clear();
+      // The namespace is empty now: no listing to learn that (the first login clears both caches).
+      this._known = Promise.resolve(new Set<string>());
     });
   }
 
@@ -284,11 +364,12 @@ export class DiskCacheStore {
    * An entry's data and meta files in one step of the file store: a read finds both or neither
    * new, without a temporary file moved into place for each (which read the bytes back to move them).
    */
-  private _writeFiles(base: string, bytes: Uint8Array, meta: DiskMetaData): Promise<void> {
-    return this.files.writeFiles([
+  private async _writeFiles(base: string, bytes: Uint8Array, meta: DiskMetaData): Promise<void> {
+    await this.files.writeFiles([
       { path: base + DATA_SUFFIX, bytes },
       { path: base + META_SUFFIX, bytes: textEncoder.encode(JSON.stringify(meta.toJson())) },
     ]);
+    await this._mark(base, true);
   }
 
   private async _maybeRunMaintenance(directory: string, puts = 1): Promise<void> {
@@ -302,6 +383,7 @@ export class DiskCacheStore {
 
   private async _runMaintenance(directory: string): Promise<void> {
     try {
+      await this._writeTouches();
       const all = await this.files.listFiles(directory);
       const metas = new Map<string, string>();
       const datas = new Map<string, string>();
@@ -322,6 +404,7 @@ export class DiskCacheStore {
       for (const [base, path] of [...metas]) {
         if (!datas.has(base)) {
           await this.files.deleteFile(path).catch(ignore);
+          await this._mark(base, false);
           metas.delete(base);
         }
       }
@@ -343,6 +426,7 @@ export class DiskCacheStore {
 
   private async _deleteEntryByMetaFile(metaPath: string): Promise<void> {
     const dataPath = `${metaPath.slice(0, -'meta.json'.length)}data`;
+    await this._mark(metaPath.slice(0, -META_SUFFIX.length), false);
     try {
       if (await this.files.fileExists(metaPath)) await this.files.deleteFile(metaPath);
       if (await this.files.fileExists(dataPath)) await this.files.deleteFile(dataPath);

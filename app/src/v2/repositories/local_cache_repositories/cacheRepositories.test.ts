@@ -27,6 +27,27 @@ function setup() {
 }
 
 describe('cache repositories and the load policies', () => {
+  it('both caches open their store and list its entries in the moment they are given, not before', async () => {
+    const files = new MemoryFileStore();
+    const listed: string[] = [];
+    const list = files.listFiles.bind(files);
+    files.listFiles = async (directory) => {
+      listed.push(directory);
+      return list(directory);
+    };
+    const moments: (() => void)[] = [];
+    const options = {
+      files,
+      cacheDirectory: '/cache',
+      schedulePrepare: (go: () => void) => moments.push(go),
+    };
+    new ApiResponsesCacheRepository(options);
+    new FilesCacheRepository(options);
+    expect([moments.length, listed]).toEqual([2, []]);
+    for (const go of moments) go();
+    await vi.waitFor(() => expect(listed.sort()).toEqual(['/cache/v1/api_responses', '/cache/v1/files']));
+  });
+
   it('cacheFirst answers from the cache for 59 minutes and requests again after 61', async () => {
     const { clock, api } = setup();
     const request = vi.fn(async () => ({ status: 200, body: { id: 1 } }));

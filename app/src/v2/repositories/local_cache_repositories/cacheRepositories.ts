@@ -10,6 +10,23 @@ export interface CacheRepositoryOptions {
   log?: (line: string) => void;
   /** When an answer's copy is written (by default at once, or once the page stops scrolling). */
   scheduleWrite?: WriteScheduler;
+  /**
+   * When the store is opened and its entries listed ahead of the first read (see
+   * `DiskCacheStore.prepare`); by default in the browser's first idle moment, never without one.
+   */
+  schedulePrepare?: WriteScheduler;
+}
+
+/** The browser's next idle moment; none where there is no such moment (tests, older engines). */
+const whenIdle: WriteScheduler = (prepare) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  idle?.(prepare, { timeout: 2000 });
+};
+
+/** Opens the store in the moment `schedule` gives: a screen's first cached read does not wait for it. */
+function prepareLater(store: DiskCacheStore, schedule: WriteScheduler = whenIdle): void {
+  schedule(() => void store.prepare());
 }
 
 const atOnceWhenStill = whenPageStill((write) => write());
@@ -69,6 +86,7 @@ export class ApiResponsesCacheRepository {
     );
     this.log = options.log ?? ((line) => console.log(line));
     this.now = options.now ?? Date.now;
+    prepareLater(this.store, options.schedulePrepare);
   }
 
   /** The answer still being written under the key, unless it has outlived an entry's lifetime. */
@@ -180,6 +198,7 @@ export class FilesCacheRepository {
   constructor(options: CacheRepositoryOptions) {
     this.store = new DiskCacheStore(FILES_NAMESPACE, FILES_LIFETIME_MS, CACHE_MAX_ENTRIES, options);
     this.log = options.log ?? ((line) => console.log(line));
+    prepareLater(this.store, options.schedulePrepare);
   }
 
   async get(key: string, organizationId: number): Promise<Uint8Array | undefined> {
