@@ -1,7 +1,8 @@
 import { FormApiError } from '@vemra/framework';
 import { ensureModels } from '../../config/ensureModels';
 import { Semantic } from '../../extensions/semantic';
-import { wantStore } from '../../persistant_cache/store';
+import { holdStore, wantStore } from '../../persistant_cache/store';
+import { CachingInterceptor } from '../interceptors/CachingInterceptor';
 import type { AuthIndexService } from './AuthIndexService';
 import { sessionNeighbours } from './neighbours';
 import { log, objectOf } from './sessionJson';
@@ -27,10 +28,14 @@ export async function startSession(
   loadRootPage: boolean,
 ): Promise<boolean> {
   const neighbours = sessionNeighbours();
-  // The cache hand-over follows the user's answer: its code loads meanwhile, and the persistent
-  // store, whose copies the start-up requests look up, opens beside the first requests.
+  // The cache hand-over follows the user's answer: its code loads meanwhile.
   caches.prepare();
-  wantStore();
+  // Right after a token grant the back-end answers the start (the copies are off until the user
+  // is known, and then online only a fresh copy would spare a request): the persistent store
+  // opens once the start page is drawn. Any other start (offline, say) may need its copies at
+  // once: the store opens beside the first requests.
+  if (CachingInterceptor.instance.persistentCopiesSuspended) holdStore();
+  else wantStore();
   try {
     // Every screen after the login maps bodies: the registry is ready before the first one opens.
     await ensureModels();
