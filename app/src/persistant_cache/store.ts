@@ -83,16 +83,16 @@ export function storeWanted(moment: Promise<unknown>): Promise<void> {
 
 /**
  * Lets start-up's opening begin now when it still waits for its moment (a session start, whose
- * answers the cache looks up soon, asks for it beside its first requests).
+ * answers the cache looks up soon, asks for it beside its first requests), unless it is held.
  */
 export function wantStore(): void {
-  void persistantStore.opening;
+  if (!held) void persistantStore.opening;
 }
 
 /**
- * Keeps start-up's opening at its moment (the first screen shown) while it still waits for it: a
- * session start right after a token grant, whose answers come from the back-end anyway, leaves
- * Dexie's chunk, the opening and the copies' writes until its start page is drawn. Meanwhile a
+ * Keeps start-up's opening at its moment (the first screen shown) while it still waits for it: the
+ * session start right after a token grant (online, then) leaves Dexie's chunk, the opening and the
+ * copies' writes until its start page is drawn, and its requests go to the back-end. Meanwhile a
  * look-up online finds nothing and the writes wait (`storeHeld`, `afterHold`).
  */
 export function holdStore(): void {

@@ -9,6 +9,7 @@ import {
   storeHeld,
   storeOpening,
   storeWanted,
+  wantStore,
 } from './store';
 
 const NO_BOX = 'cacheBox is null';
@@ -157,10 +158,12 @@ describe('a held store', () => {
     closeStore();
   });
 
-  it('online: look-ups miss and writes settle at once without opening it; at its moment the clear runs before the save', async () => {
+  it('online: the session start, look-ups and writes do not open it; at its moment the clear runs before the save', async () => {
     await heldStart();
     const service = new PersistantCacheService(() => 2);
     expect(storeHeld()).toBe(true);
+    // The session start asks for the store beside its first requests: a held one stays closed.
+    wantStore();
     expect(await service.getRequestCacheOrNull('kept')).toBeUndefined();
     await service.clearAllCache();
     await service.saveRequestCache('new', 'this user', 200, '{}');

@@ -1,8 +1,7 @@
 import { FormApiError } from '@vemra/framework';
 import { ensureModels } from '../../config/ensureModels';
 import { Semantic } from '../../extensions/semantic';
-import { holdStore, wantStore } from '../../persistant_cache/store';
-import { CachingInterceptor } from '../interceptors/CachingInterceptor';
+import { wantStore } from '../../persistant_cache/store';
 import type { AuthIndexService } from './AuthIndexService';
 import { sessionNeighbours } from './neighbours';
 import { log, objectOf } from './sessionJson';
@@ -30,12 +29,9 @@ export async function startSession(
   const neighbours = sessionNeighbours();
   // The cache hand-over follows the user's answer: its code loads meanwhile.
   caches.prepare();
-  // Right after a token grant the back-end answers the start (the copies are off until the user
-  // is known, and then online only a fresh copy would spare a request): the persistent store
-  // opens once the start page is drawn. Any other start (offline, say) may need its copies at
-  // once: the store opens beside the first requests.
-  if (CachingInterceptor.instance.persistentCopiesSuspended) holdStore();
-  else wantStore();
+  // The persistent store, whose copies the start-up requests look up, opens beside the first
+  // requests; right after a token grant it stays closed until the start page is drawn (`holdStore`).
+  wantStore();
   try {
     // Every screen after the login maps bodies: the registry is ready before the first one opens.
     await ensureModels();
