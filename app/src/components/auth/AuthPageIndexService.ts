@@ -465,8 +465,9 @@ export class AuthPageIndexService extends PageService {
     // every user of a server that does not rotate refresh tokens; the stored one is kept.
     if (options.login && typeof json.refresh_token !== 'string') throw new NoRefreshTokenError();
     const storage = StorageService.instance;
-    // The grant answered: the session start that follows is online (see `holdStore`).
-    holdStore();
+    // A login's session start is online and finds the copies emptied by the logout before it: the
+    // store waits for its start page (`holdStore`). A renewal's start may answer from the copies.
+    if (options.login) holdStore();
     await JwtService.instance.set(json.access_token);
     const accessToken = json.access_token;
     const expiresIn = json.expires_in;
