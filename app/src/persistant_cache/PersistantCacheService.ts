@@ -1,4 +1,4 @@
-import { PersistantRequestCache, persistantStore, whenStoreSettled } from './store';
+import { PersistantRequestCache, persistantStore, storeHeld, storeReady, whenStoreSettled } from './store';
 
 const log = (line: string) => console.log(line);
 const noBox = (method: string) =>
@@ -12,8 +12,11 @@ export class PersistantCacheService {
   constructor(private readonly now: () => number = Date.now) {}
 
   async getRequestCacheOrNull(key: string): Promise<PersistantRequestCache | undefined> {
+    // Online, a held store (`holdStore`) answers nothing: the back-end does. Without a connection
+    // the copy is the answer, and the store opens for it.
+    if (storeHeld() && globalThis.navigator?.onLine !== false) return undefined;
     // A look-up during start-up's opening of the store waits for it.
-    if (persistantStore.opening) await persistantStore.opening;
+    await storeReady();
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('getRequestCacheOrNull');
@@ -27,14 +30,22 @@ export class PersistantCacheService {
     }
   }
 
-  async saveRequestCache(
+  /** Saves the copy; while the store is held (`holdStore`) the write is put off and this settles at once. */
+  saveRequestCache(
     key: string,
     responseBody: string,
     statusCode: number,
     responseHeaders: string,
   ): Promise<void> {
-    // A look-up during start-up's opening of the store waits for it.
-    if (persistantStore.opening) await persistantStore.opening;
+    return whenStoreSettled(() => this._saveRequestCache(key, responseBody, statusCode, responseHeaders));
+  }
+
+  private async _saveRequestCache(
+    key: string,
+    responseBody: string,
+    statusCode: number,
+    responseHeaders: string,
+  ): Promise<void> {
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('saveRequestCache');
@@ -62,9 +73,11 @@ export class PersistantCacheService {
     }
   }
 
-  async removeRequestCache(key: string): Promise<void> {
-    // A look-up during start-up's opening of the store waits for it.
-    if (persistantStore.opening) await persistantStore.opening;
+  removeRequestCache(key: string): Promise<void> {
+    return whenStoreSettled(() => this._removeRequestCache(key));
+  }
+
+  private async _removeRequestCache(key: string): Promise<void> {
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('removeRequestCache');
@@ -79,8 +92,11 @@ export class PersistantCacheService {
   }
 
   /** Removes the cached responses whose key passes `test` (every query of one address, say). */
-  async removeRequestCachesWhere(test: (key: string) => boolean): Promise<void> {
-    if (persistantStore.opening) await persistantStore.opening;
+  removeRequestCachesWhere(test: (key: string) => boolean): Promise<void> {
+    return whenStoreSettled(() => this._removeRequestCachesWhere(test));
+  }
+
+  private async _removeRequestCachesWhere(test: (key: string) => boolean): Promise<void> {
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('removeRequestCachesWhere');

@@ -34,6 +34,12 @@ export class PersistantImageCache {
 let pendingOpening: Promise<void> | undefined;
 /** Lets start-up's opening begin before its moment (see `storeWanted`). */
 let wanted: (() => void) | undefined;
+/** Settles once start-up's opening may begin (its moment, or the first call that wants the store). */
+let openingBegins: Promise<void> = Promise.resolve();
+/** Set by `holdStore`: until the opening begins, the cache neither opens the store nor waits for it. */
+let held = false;
+/** The cache's work put off while the store was held, in the order it came (see `afterHold`). */
+let heldWork: Promise<void> = Promise.resolve();
 
 /** The open store and its two collections; empty when opening failed (the cache is then off). */
 export const persistantStore: {
@@ -60,7 +66,7 @@ export const persistantStore: {
  * store once the first screen is usable, unless the cache is needed before.
  */
 export function storeWanted(moment: Promise<unknown>): Promise<void> {
-  return new Promise<void>((resolve) => {
+  const begins = new Promise<void>((resolve) => {
     wanted = resolve;
     const settle = () => {
       if (wanted === resolve) wanted = undefined;
@@ -68,14 +74,58 @@ export function storeWanted(moment: Promise<unknown>): Promise<void> {
     };
     moment.then(settle, settle);
   });
+  openingBegins = begins;
+  void begins.then(() => {
+    held = false;
+  });
+  return begins;
 }
 
 /**
  * Lets start-up's opening begin now when it still waits for its moment (a session start, whose
- * answers the cache looks up soon, asks for it beside its first requests).
+ * answers the cache looks up soon, asks for it beside its first requests), unless it is held.
  */
 export function wantStore(): void {
-  void persistantStore.opening;
+  if (!held) void persistantStore.opening;
+}
+
+/**
+ * Keeps start-up's opening at its moment (the first screen shown) while it still waits for it: the
+ * session start right after a token grant (online, then) leaves Dexie's chunk, the opening and the
+ * copies' writes until its start page is drawn, and its requests go to the back-end. Meanwhile a
+ * look-up online finds nothing and the writes wait (`storeHeld`, `afterHold`).
+ */
+export function holdStore(): void {
+  if (wanted) held = true;
+}
+
+/** Whether the store is held (`holdStore`) and its opening has not begun. */
+export function storeHeld(): boolean {
+  return held && wanted !== undefined;
+}
+
+/**
+ * Puts `work` off until the held store has opened (or failed to), after the work put off before
+ * it: a clear for a new user runs before the new user's copies are written. A failure is the
+ * work's own to report; the next work runs regardless.
+ */
+export function afterHold(work: () => Promise<void>): void {
+  const begins = openingBegins;
+  heldWork = heldWork
+    .then(() => begins)
+    .then(() => pendingOpening)
+    .then(work)
+    .catch(() => undefined);
+}
+
+/**
+ * Settles once the store is ready to use: a running open has ended, and the work put off while it
+ * was held has run (which a look-up must not overtake: it may clear an earlier user's copies).
+ */
+export async function storeReady(): Promise<void> {
+  const opening = persistantStore.opening;
+  if (opening) await opening;
+  await heldWork;
 }
 
 /** Lets the cache's look-ups wait until `settled` has ended (start-up hands its opening here). */
@@ -90,10 +140,16 @@ export function storeOpening(settled: Promise<unknown>): void {
   });
 }
 
-/** Runs `use` once a running open of the store has ended (at once when none runs). */
-export function whenStoreSettled<T>(use: () => Promise<T>): Promise<T> {
-  const opening = persistantStore.opening;
-  return opening ? opening.then(use) : use();
+/**
+ * Runs `use` once the store is ready (`storeReady`); while the store is held, `use` is put off
+ * until it opens (`afterHold`) and this settles at once.
+ */
+export function whenStoreSettled(use: () => Promise<void>): Promise<void> {
+  if (storeHeld()) {
+    afterHold(use);
+    return Promise.resolve();
+  }
+  return storeReady().then(use);
 }
 
 /**
@@ -112,6 +168,7 @@ export async function openStore(directory: string): Promise<PersistantStore> {
 
 /** Forgets the open store (start-up after a failed open, and tests). */
 export function closeStore(): void {
+  held = false;
   persistantStore.store?.close();
   persistantStore.store = undefined;
   persistantStore.requestCacheBox = undefined;

@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from './PersistantCacheService';
-import { closeStore, openStore, persistantStore, storeExists, storeOpening, storeWanted } from './store';
+import {
+  closeStore,
+  holdStore,
+  openStore,
+  persistantStore,
+  storeExists,
+  storeHeld,
+  storeOpening,
+  storeWanted,
+  wantStore,
+} from './store';
 
 const NO_BOX = 'cacheBox is null';
 
@@ -107,6 +117,90 @@ describe("start-up's opening waits for its moment", () => {
     }
     expect(began).toEqual(['open']);
     expect(persistantStore.opening).toBeUndefined();
+  });
+});
+
+/**
+ * A session start right after a token grant holds the store until its moment: online nothing may
+ * open it or wait for it before then, and what was put off runs in its order once it opens.
+ */
+describe('a held store', () => {
+  let moment = () => {};
+  let began: string[];
+  let name: string;
+
+  /** Start-up's opening at its moment, with a copy of `kept` from an earlier session in the store. */
+  async function heldStart(): Promise<void> {
+    name = `held-${Math.random()}`;
+    await openStore(name);
+    await new PersistantCacheService(() => 1).saveRequestCache('kept', 'earlier user', 200, '{}');
+    closeStore();
+    began = [];
+    vi.useFakeTimers();
+    const wanted = storeWanted(
+      new Promise<void>((resolve) => {
+        moment = resolve;
+      }),
+    );
+    storeOpening(
+      wanted.then(() => {
+        began.push('open');
+        return openStore(name);
+      }),
+    );
+    holdStore();
+  }
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    await persistantStore.store?.delete();
+    closeStore();
+  });
+
+  it('online: the session start, look-ups and writes do not open it; at its moment the clear runs before the save', async () => {
+    await heldStart();
+    const service = new PersistantCacheService(() => 2);
+    expect(storeHeld()).toBe(true);
+    // The session start asks for the store beside its first requests: a held one stays closed.
+    wantStore();
+    expect(await service.getRequestCacheOrNull('kept')).toBeUndefined();
+    await service.clearAllCache();
+    await service.saveRequestCache('new', 'this user', 200, '{}');
+    await service.removeRequestCache('gone');
+    await everythingPendingRan();
+    expect(began).toEqual([]);
+    expect(persistantStore.requestCacheBox).toBeUndefined();
+
+    moment();
+    // A look-up as the store opens waits for the work put off before it: the earlier user's copy
+    // is gone by then, the new one is there.
+    expect(await service.getRequestCacheOrNull('kept')).toBeUndefined();
+    expect((await service.getRequestCacheOrNull('new'))?.responseBody).toBe('this user');
+    expect(began).toEqual(['open']);
+    expect(storeHeld()).toBe(false);
+    expect(await persistantStore.requestCacheBox?.count()).toBe(1);
+  });
+
+  it('offline: a look-up opens it at once and finds the copy', async () => {
+    await heldStart();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const found = new PersistantCacheService().getRequestCacheOrNull('kept');
+    await everythingPendingRan();
+    expect((await found)?.responseBody).toBe('earlier user');
+    expect(began).toEqual(['open']);
+  });
+
+  it('holds nothing once the opening has begun', async () => {
+    await heldStart();
+    moment();
+    await everythingPendingRan();
+    await persistantStore.opening;
+    holdStore();
+    expect(storeHeld()).toBe(false);
+    expect((await new PersistantCacheService().getRequestCacheOrNull('kept'))?.responseBody).toBe(
+      'earlier user',
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { Application, errorMessageOf, JwtService, NoInternetError } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
+import { closeStore, storeHeld, storeWanted } from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { TOKEN_EXPIRY_KEY } from '../../services/session/AuthIndexService';
@@ -166,6 +167,36 @@ describe('AuthPageIndexService', () => {
         expect(startup).not.toHaveBeenCalled();
       },
     );
+  });
+
+  describe('the persistent store after a grant', () => {
+    let moment = () => {};
+    afterEach(() => {
+      moment();
+      closeStore();
+    });
+
+    // The login's session start finds the copies emptied by the logout before it: the store waits
+    // for its start page. A renewal's start may answer from the copies: it opens as asked.
+    it.each([
+      ['the code exchange', true],
+      ['the renewal', false],
+    ])('%s holds it: %s', async (grant, holds) => {
+      login({ 'POST /api/oauth/token': () => tokens() });
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      void storeWanted(
+        new Promise<void>((resolve) => {
+          moment = resolve;
+        }),
+      );
+      const service = new AuthPageIndexService();
+      if (grant === 'the code exchange') await service.getToken('code-1', 'v');
+      else {
+        await StorageService.instance.setString('refreshToken', 'r-old');
+        expect(await service.refreshToken()).toBe('renewed');
+      }
+      expect(storeHeld()).toBe(holds);
+    });
   });
 
   describe('the refresh grant', () => {

@@ -14,6 +14,7 @@ import {
 } from '@vemra/framework';
 import { ensureModels } from '../../config/ensureModels';
 import { settings } from '../../config/settings';
+import { holdStore } from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
@@ -464,6 +465,9 @@ export class AuthPageIndexService extends PageService {
     // every user of a server that does not rotate refresh tokens; the stored one is kept.
     if (options.login && typeof json.refresh_token !== 'string') throw new NoRefreshTokenError();
     const storage = StorageService.instance;
+    // A login's session start is online and finds the copies emptied by the logout before it: the
+    // store waits for its start page (`holdStore`). A renewal's start may answer from the copies.
+    if (options.login) holdStore();
     await JwtService.instance.set(json.access_token);
     const accessToken = json.access_token;
     const expiresIn = json.expires_in;

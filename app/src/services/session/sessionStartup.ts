@@ -27,9 +27,10 @@ export async function startSession(
   loadRootPage: boolean,
 ): Promise<boolean> {
   const neighbours = sessionNeighbours();
-  // The cache hand-over follows the user's answer: its code loads meanwhile, and the persistent
-  // store, whose copies the start-up requests look up, opens beside the first requests.
+  // The cache hand-over follows the user's answer: its code loads meanwhile.
   caches.prepare();
+  // The persistent store, whose copies the start-up requests look up, opens beside the first
+  // requests; right after a token grant it stays closed until the start page is drawn (`holdStore`).
   wantStore();
   try {
     // Every screen after the login maps bodies: the registry is ready before the first one opens.
