@@ -104,8 +104,9 @@ export default defineConfig(({ mode }) => {
       // The size check (tools/sizeCheck.ts) reads what the start route loads from the manifest.
       manifest: true,
       chunkSizeWarningLimit: 1500,
-      // Every browser the app runs in preloads modules itself; where one does not, the preload
-      // links become script preloads (Vite's own fallback). The polyfill's bytes left the start route.
+      // No polyfill of module preloading: a browser without it still loads every module through
+      // the imports (and a dynamic import's through Vite's script preloads), only later; its bytes
+      // were on the start route of every browser.
       modulePreload: { polyfill: false },
       // Fonts stay files (the browser fetches the subsets a page uses), never base64 inside the scripts.
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
