@@ -339,8 +339,10 @@ describe('AuthIndexService', () => {
       expect(session.birthdayChildren.value.map((c) => c.name)).toEqual(['Ben']);
     });
 
-    it('the payment token is used as the payment authorisation; a 404 is silent', async () => {
+    it('the payment token is used as the payment authorisation, the menu is drawn anew for its entry; a 404 is silent', async () => {
       let status = 200;
+      const menuDrawerRefresh = vi.fn();
+      useSessionNeighbours({ menuDrawerRefresh });
       const { session, transport } = setupSession({
         'GET /api/vemra/organizations': organizations([{ id: 1 }]),
         'POST /api/vemra-pay/authentication-token': () => ({ status, body: '{"token":"pay-1"}' }),
@@ -362,6 +364,8 @@ describe('AuthIndexService', () => {
       expect(me?.headers.authorization).toBe('Bearer pay-1');
       expect(session.blockedPurchasing).toBe(true);
       expect(session.payProfiles.map((p) => p.id)).toEqual([3]);
+      expect(session.payUser.vemraPayWasActive).toBe(true);
+      expect(menuDrawerRefresh).toHaveBeenCalledTimes(1);
 
       status = 404;
       const log = vi.mocked(console.log);

@@ -345,6 +345,8 @@ export class AuthIndexService extends BaseService {
     const payUser = await fetchPayUser();
     this.payUser = payUser;
     this.payProfiles = [...payUser.profiles];
+    // The menu's payment entry shows for a payment user who was active; it may be drawn already.
+    sessionNeighbours().menuDrawerRefresh();
     return this.payProfiles;
   }
 

@@ -29,6 +29,8 @@ export interface SessionNeighbours {
   clearInvitations(): void;
   invitationNotificationsClearSession(): Promise<void>;
   menuDrawerReset(): void;
+  /** Draws the menu's entries anew: one shown by data that came after the menu was drawn (the payment account). */
+  menuDrawerRefresh(): void;
   badgeInterceptorClear(): void;
   termOfUseReset(): void;
   /** Forgets the main group names found for the user's children. */
@@ -62,6 +64,7 @@ export const defaultSessionNeighbours: SessionNeighbours = {
   clearInvitations: () => {},
   invitationNotificationsClearSession: none,
   menuDrawerReset: () => {},
+  menuDrawerRefresh: () => {},
   badgeInterceptorClear: () => BadgeInterceptor.clear(),
   termOfUseReset: () => {},
   mainChildGroupNameResolverClear: () => {},
