@@ -81,8 +81,13 @@ test.describe('home screen', () => {
     await expect(save).toBeDisabled();
     await alert.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/ }).click();
     await expect(alert.getByRole('checkbox')).toBeChecked();
+    // The alert closes at once and the consent is sent beside it: the reload waits for its answer.
+    const consent = page.waitForResponse(
+      (r) => r.url().includes('/terms-of-service/consents') && r.request().method() === 'POST',
+    );
     await save.click();
     await expect(alert).toBeHidden();
+    expect((await consent).ok()).toBe(true);
 
     // The consent reached the stand-in: a new run of the app asks nothing.
     await page.reload();
