@@ -26,6 +26,27 @@ async function everythingPendingRan(): Promise<void> {
   }
 }
 
+/**
+ * Start-up's opening of the store `name` at a moment of the test's own (`storeWanted`, then
+ * `storeOpening`), with fake timers; `began` gets "open" when the opening begins. Returns the moment.
+ */
+function openingAtMoment(name: string, began: string[]): () => void {
+  let moment = () => {};
+  vi.useFakeTimers();
+  const wanted = storeWanted(
+    new Promise<void>((resolve) => {
+      moment = resolve;
+    }),
+  );
+  storeOpening(
+    wanted.then(() => {
+      began.push('open');
+      return openStore(name);
+    }),
+  );
+  return moment;
+}
+
 /** Start-up opens the store beside the first screen: the cache used meanwhile must wait for it. */
 describe('the cache while start-up opens the store', () => {
   let lines: string[];
@@ -91,20 +112,8 @@ describe("start-up's opening waits for its moment", () => {
     ['a look-up before the moment begins it at once', true],
     ['without a look-up it begins at its moment', false],
   ])('%s', async (_case, lookUp) => {
-    let moment = () => {};
     const began: string[] = [];
-    vi.useFakeTimers();
-    const wanted = storeWanted(
-      new Promise<void>((resolve) => {
-        moment = resolve;
-      }),
-    );
-    storeOpening(
-      wanted.then(() => {
-        began.push('open');
-        return openStore(`moment-${Math.random()}`);
-      }),
-    );
+    const moment = openingAtMoment(`moment-${Math.random()}`, began);
     await everythingPendingRan();
     expect(began).toEqual([]);
     if (lookUp) {
@@ -112,7 +121,6 @@ describe("start-up's opening waits for its moment", () => {
       expect(persistantStore.requestCacheBox).toBeDefined();
     } else {
       moment();
-      await wanted;
       await persistantStore.opening;
     }
     expect(began).toEqual(['open']);
@@ -136,18 +144,7 @@ describe('a held store', () => {
     await new PersistantCacheService(() => 1).saveRequestCache('kept', 'earlier user', 200, '{}');
     closeStore();
     began = [];
-    vi.useFakeTimers();
-    const wanted = storeWanted(
-      new Promise<void>((resolve) => {
-        moment = resolve;
-      }),
-    );
-    storeOpening(
-      wanted.then(() => {
-        began.push('open');
-        return openStore(name);
-      }),
-    );
+    moment = openingAtMoment(name, began);
     holdStore();
   }
 

@@ -23,7 +23,29 @@ function setup(options: { lifetime?: number; maxEntries?: number } = {}) {
       log: (line) => lines.push(line),
     },
   );
-  return { clock, files, lines, store };
+  /** Another store over the same files (a later start of the app). */
+  const reopen = () =>
+    new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+  /** Holds the next listings until the returned call: a listing taken now arrives after what follows. */
+  const holdListings = () => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const list = MemoryFileStore.prototype.listFiles.bind(files);
+    files.listFiles = async (directory) => {
+      const listing = await list(directory);
+      await arrived;
+      return listing;
+    };
+    return arrive;
+  };
+  return { clock, files, lines, store, reopen, holdListings };
 }
 
 describe('DiskCacheStore', () => {
@@ -247,15 +269,10 @@ describe('DiskCacheStore', () => {
   });
 
   it('knows its entries from one listing: a miss reads no file, a hit its two files in one read', async () => {
-    const { clock, files, store } = setup();
+    const { clock, files, store, reopen } = setup();
     await store.put('kept', 1, 0, bytes('v'));
     // A second store over the same files, as after a reload: the entries come from the listing.
-    const reloaded = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
-      files,
-      cacheDirectory: '/cache',
-      now: () => clock.now,
-      log: () => undefined,
-    });
+    const reloaded = reopen();
     const reads: string[][] = [];
     const readFiles = files.readFiles.bind(files);
     files.readFiles = async (paths) => {
@@ -347,14 +364,9 @@ describe('DiskCacheStore', () => {
   });
 
   it('reads every key from the file store when the listing fails', async () => {
-    const { clock, files, store } = setup();
+    const { files, store, reopen } = setup();
     await store.put('k', 1, 0, bytes('v'));
-    const other = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
-      files,
-      cacheDirectory: '/cache',
-      now: () => clock.now,
-      log: () => undefined,
-    });
+    const other = reopen();
     files.listFiles = async () => {
       throw new FileSystemError('broken', '/cache');
     };
@@ -362,25 +374,11 @@ describe('DiskCacheStore', () => {
   });
 
   it('keeps the writes and deletions made while its listing is read', async () => {
-    const { clock, files, store } = setup();
+    const { files, store, reopen, holdListings } = setup();
     await store.put('gone', 1, 0, bytes('g'));
-    const reloaded = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
-      files,
-      cacheDirectory: '/cache',
-      now: () => clock.now,
-      log: () => undefined,
-    });
+    const reloaded = reopen();
     // The listing is taken before the writes below and arrives after them.
-    let arrive = () => {};
-    const arrived = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
-    const list = files.listFiles.bind(files);
-    files.listFiles = async (directory) => {
-      const listing = await list(directory);
-      await arrived;
-      return listing;
-    };
+    const arrive = holdListings();
     const preparing = reloaded.prepare();
     const writing = reloaded.put('new', 1, 0, bytes('n'));
     await files.deleteFile(`/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('gone')}.meta.json`);
@@ -390,21 +388,8 @@ describe('DiskCacheStore', () => {
     expect(await reloaded.get('gone', 1, 0)).toBeUndefined();
     // A clear while a listing of the old entries is read leaves none of them known.
     await store.put('old', 1, 0, bytes('o'));
-    const third = new DiskCacheStore('v1/api_responses', 60 * MINUTE, 100, {
-      files,
-      cacheDirectory: '/cache',
-      now: () => clock.now,
-      log: () => undefined,
-    });
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    files.listFiles = async (directory) => {
-      const listing = await list(directory);
-      await released;
-      return listing;
-    };
+    const third = reopen();
+    const release = holdListings();
     const listing = third.prepare();
     await third.clear();
     await third.put('after', 1, 0, bytes('a'));
