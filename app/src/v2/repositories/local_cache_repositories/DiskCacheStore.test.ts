@@ -48,6 +48,21 @@ function setup(options: { lifetime?: number; maxEntries?: number } = {}) {
   return { clock, files, lines, store, reopen, holdListings };
 }
 
+/** A store of four files whose hits' times wait for the moments the test runs (`moments`). */
+function withTouchesPutOff() {
+  const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
+  const files = new MemoryFileStore(() => clock.now);
+  const moments: (() => void)[] = [];
+  const store = new DiskCacheStore('v1/files', 60 * MINUTE, 4, {
+    files,
+    cacheDirectory: '/cache',
+    now: () => clock.now,
+    log: () => undefined,
+    scheduleTouches: (write) => moments.push(write),
+  });
+  return { clock, files, moments, store };
+}
+
 describe('DiskCacheStore', () => {
   it('writes the data and meta files under namespace/facility/group/md5 with the exact meta JSON', async () => {
     const { files, store } = setup();
@@ -305,16 +320,7 @@ describe('DiskCacheStore', () => {
   });
 
   it("writes the hits' times together in the moment it is given, and before the upkeep ranks the entries", async () => {
-    const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
-    const files = new MemoryFileStore(() => clock.now);
-    const moments: (() => void)[] = [];
-    const store = new DiskCacheStore('v1/files', 60 * MINUTE, 4, {
-      files,
-      cacheDirectory: '/cache',
-      now: () => clock.now,
-      log: () => undefined,
-      scheduleTouches: (write) => moments.push(write),
-    });
+    const { clock, files, moments, store } = withTouchesPutOff();
     for (const key of ['a', 'b', 'c', 'd']) {
       clock.now += 1000;
       await store.put(key, 1, 0, bytes(key));
@@ -339,16 +345,7 @@ describe('DiskCacheStore', () => {
   });
 
   it('writes no hit of an entry from before a clear onto the entry written after it', async () => {
-    const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
-    const files = new MemoryFileStore(() => clock.now);
-    const moments: (() => void)[] = [];
-    const store = new DiskCacheStore('v1/files', 60 * MINUTE, 4, {
-      files,
-      cacheDirectory: '/cache',
-      now: () => clock.now,
-      log: () => undefined,
-      scheduleTouches: (write) => moments.push(write),
-    });
+    const { clock, files, moments, store } = withTouchesPutOff();
     await store.put('k', 1, 0, bytes('before'));
     clock.now += 1000;
     await store.get('k', 1, 0);
