@@ -36,6 +36,16 @@ async function reopenInformation(page: Page) {
   await listed;
 }
 
+/** Opens the row's post; its detail's answer is what marks it read at the back-end. */
+async function readPost(page: Page, row: Locator) {
+  const detail = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'GET' && /^\/api\/vemra\/information\/\d+$/.test(new URL(r.url()).pathname),
+  );
+  await row.click();
+  expect((await detail).ok()).toBe(true);
+}
+
 /** The weight of the row's title: 700 while unread, 400 once read. */
 function titleWeight(row: Locator) {
   return row
@@ -71,7 +81,7 @@ test('a post staff change or comment on after the parent read it shows as unread
   await expect.poll(() => titleWeight(row)).toBe('700');
 
   // The parent reads it: read in the list, also as the list comes again.
-  await row.click();
+  await readPost(page, row);
   await expect(page.getByRole('heading', { name: 'Titel: Elternabend' })).toBeVisible();
   await page.getByRole('button', { name: 'Zurück' }).first().click();
   await expect.poll(() => titleWeight(row)).toBe('400');
@@ -101,7 +111,7 @@ test('a post staff change or comment on after the parent read it shows as unread
   await expect.poll(() => titleWeight(row)).toBe('700');
 
   // The parent reads it again; then staff comment on it.
-  await row.click();
+  await readPost(page, row);
   await expect(page.getByRole('heading', { name: 'Titel: Elternabend am Dienstag' })).toBeVisible();
   await page.getByRole('button', { name: 'Zurück' }).first().click();
   await expect.poll(() => titleWeight(row)).toBe('400');
