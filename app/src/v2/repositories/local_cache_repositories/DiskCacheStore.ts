@@ -53,12 +53,15 @@ export interface DiskCacheStoreOptions {
   scheduleTouches?: (write: () => void) => void;
 }
 
-const idleMoment = (write: () => void) => {
+/** Runs `work` in the browser's next idle moment (within 2 s); where there is none, `otherwise` may run it. */
+export function inIdleMoment(work: () => void, otherwise?: (work: () => void) => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
-  if (idle) idle(write, { timeout: 2000 });
-  else setTimeout(write, 0);
-};
+  if (idle) idle(work, { timeout: 2000 });
+  else otherwise?.(work);
+}
+
+const idleMoment = (write: () => void) => inIdleMoment(write, (later) => setTimeout(later, 0));
 
 const dataFilePattern = /^[a-f0-9]{32}\.data$/;
 const metaFilePattern = /^[a-f0-9]{32}\.meta\.json$/;

@@ -1,5 +1,5 @@
 import type { FileStore } from '../../../platform/files/FileStore';
-import { DiskCacheStore } from './DiskCacheStore';
+import { DiskCacheStore, inIdleMoment } from './DiskCacheStore';
 import { JsonCacheCodec, type JsonObject } from './JsonCacheCodec';
 import { type WriteScheduler, whenPageStill } from './stillness';
 
@@ -18,11 +18,7 @@ export interface CacheRepositoryOptions {
 }
 
 /** The browser's next idle moment; none where there is no such moment (tests, older engines). */
-const whenIdle: WriteScheduler = (prepare) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
-    .requestIdleCallback;
-  idle?.(prepare, { timeout: 2000 });
-};
+const whenIdle: WriteScheduler = (prepare) => inIdleMoment(prepare);
 
 /** Opens the store in the moment `schedule` gives: a screen's first cached read does not wait for it. */
 function prepareLater(store: DiskCacheStore, schedule: WriteScheduler = whenIdle): void {
