@@ -77,7 +77,7 @@ export default defineConfig(({ mode }) => {
       // The login page's first style rules, written into index.html (`tools/firstScreenStyles.ts`).
       firstScreenStyles(),
       themeWithoutCssVariables(),
-      // The start route's scripts and the tab screens' that the shell loads ahead are compiled while they download.
+      // The start route's scripts are compiled while they download.
       compileHints(),
       // The app-shell worker (/sw.js) of a build (`build/appShellWorker.ts`). The app registers it
       // itself (app/src/platform/offline/appShellWorker.ts); the push worker's handlers are imported into it.

@@ -420,7 +420,7 @@ export const appShellWorkerOptions: Partial<VitePWAOptions> = {
   workbox: {
     globPatterns: [
       'index.html',
-      'assets/**/*.{js,mjs,css,woff2}',
+      'assets/**/*.{js,mjs,css,woff2,json}',
       'icons/**/*',
       'splash/splash.png',
       'manifest.webmanifest',

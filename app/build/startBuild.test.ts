@@ -1,15 +1,9 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import type { Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  COMPILE_HINT,
-  compileHints,
-  LOADED_AHEAD_COLD_MODULES,
-  LOADED_AHEAD_MODULES,
-  withCompileHint,
-} from './compileHints';
+import { COMPILE_HINT, compileHints, withCompileHint } from './compileHints';
 import { firstScreenStyles, firstScreenStyleTags } from './firstScreenStyles';
 import {
   groupCycles,
@@ -19,9 +13,6 @@ import {
   returnGroupsOf,
 } from './returnGroups';
 import { startRouteGroups } from './startRouteGroups';
-
-/** The repository's folder (the paths in the build's module lists are relative to it). */
-const REPO = join(import.meta.dirname, '../..');
 
 /** A bundle of chunks with their static imports and the modules they hold (ids below `root`). */
 function bundleOf(
@@ -57,58 +48,37 @@ describe('the compile hints', () => {
     });
   });
 
-  it('marks the entry, the tab screens loaded ahead and what they import statically, but for the cold chunks and those loaded later', () => {
+  it('marks the entry and what it imports statically, not the chunks loaded later', () => {
     const dir = mkdtempSync(join(tmpdir(), 'hints-'));
-    const files = ['main.js', 'react.js', 'tab.js', 'shell.js', 'comments.js', 'lazy.js', 'lazyPart.js'];
+    const files = ['main.js', 'react.js', 'libs.js', 'tab.js', 'shell.js', 'lazyPart.js'];
     try {
       for (const file of files) writeFileSync(join(dir, file), `// ${file}\n`);
       writeFileSync(join(dir, 'main.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
-      const plugin = compileHints('main', ['app/src/tab.ts'], '/', [
-        'app/src/comments.ts',
-        'app/src/react.ts',
-      ]) as unknown as {
+      const plugin = compileHints('main') as unknown as {
         writeBundle(options: { dir: string }, bundle: Rollup.OutputBundle): void;
       };
       plugin.writeBundle(
         { dir },
         bundleOf({
-          // The start route is marked whole, a cold module in it or not.
-          'main.js': { imports: ['react.js'], entry: 'main' },
-          'react.js': { modules: ['app/src/react.ts'] },
-          'tab.js': { imports: ['shell.js', 'react.js', 'comments.js'], modules: ['app/src/tab.ts'] },
-          'shell.js': { modules: ['app/src/shell.ts'] },
-          // Loaded ahead, but its code does not run on the taps.
-          'comments.js': { modules: ['app/src/commentsService.ts', 'app/src/comments.ts'] },
-          'lazy.js': { imports: ['lazyPart.js'], modules: ['app/src/lazy.ts'] },
+          'main.js': { imports: ['react.js', 'libs.js'], entry: 'main' },
+          // Imported by the entry and by a later chunk: written once.
+          'react.js': {},
+          'libs.js': { imports: ['react.js'] },
+          // A tab screen the shell loads ahead, with what it imports.
+          'tab.js': { imports: ['shell.js', 'react.js'] },
+          'shell.js': { imports: ['lazyPart.js'] },
           'lazyPart.js': {},
         }),
       );
       const hinted = files.filter(
         (file) => readFileSync(join(dir, file), 'utf8').split('\n')[0] === COMPILE_HINT,
       );
-      expect(hinted).toEqual(['main.js', 'react.js', 'tab.js', 'shell.js']);
-      // The file's first line only: the hint is not written twice into a chunk both sets hold.
+      expect(hinted).toEqual(['main.js', 'react.js', 'libs.js']);
       expect(readFileSync(join(dir, 'react.js'), 'utf8')).toBe(`${COMPILE_HINT}\n// react.js\n`);
       expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  });
-
-  it.each(LOADED_AHEAD_COLD_MODULES)('names %s, a file of the repository', (module) => {
-    expect(existsSync(join(REPO, module))).toBe(true);
-  });
-
-  it.each(LOADED_AHEAD_MODULES)('lists %s, which the signed-in shell loads ahead while idle', (module) => {
-    const folder = join(REPO, 'app/src/components/root');
-    const loaders = ['featureRoutes.ts', 'featureSeams.ts'].map((file) =>
-      readFileSync(join(folder, file), 'utf8'),
-    );
-    const specifier = relative(folder, join(REPO, module)).replace(/\.tsx?$/, '');
-    expect(existsSync(join(REPO, module))).toBe(true);
-    expect(loaders.join('\n')).toContain(
-      `import('${specifier.startsWith('.') ? specifier : `./${specifier}`}')`,
-    );
   });
 });
 

@@ -1,5 +1,6 @@
 import type { EmotionCache } from '@emotion/cache';
 import { madeStyleCache } from './directionCache';
+import recordedUrl from './tabScreenStyles.json?url';
 
 /**
  * The style rules the tab bar's first screens insert on their first drawing (the message centre
@@ -47,11 +48,14 @@ export function takeStylesAhead(cache: EmotionCache, recorded: TabScreenStyles):
 }
 
 /**
- * Loads the recorded rules (a chunk of their own) and takes them into the app's style cache, left
- * to right only: the right-to-left cache mirrors its rules under other names.
+ * Fetches the recorded rules (a file of their own, read as data: a module holding them would keep
+ * their text and the parsed lists in the heap for good) and takes them into the app's style cache,
+ * left to right only: the right-to-left cache mirrors its rules under other names.
  */
 export async function takeTabScreenStylesAhead(): Promise<number> {
-  const recorded = (await import('./tabScreenStyles.json')).default as TabScreenStyles;
   const cache = document.documentElement.dir === 'rtl' ? undefined : madeStyleCache('ltr');
-  return cache ? takeStylesAhead(cache, recorded) : 0;
+  if (!cache) return 0;
+  const response = await fetch(recordedUrl);
+  if (!response.ok) return 0;
+  return takeStylesAhead(cache, (await response.json()) as TabScreenStyles);
 }
