@@ -286,6 +286,7 @@ export function preparePicture(item: FileItem | null | undefined): Promise<void>
   const entry = key ? objectUrls.get(key) : undefined;
   if (!entry || typeof Image === 'undefined') return Promise.resolve();
   const image = new Image();
+  if (typeof image.decode !== 'function') return Promise.resolve();
   image.decoding = 'async';
   image.src = entry.url;
   // A picture the browser cannot decode fails its tile as before; here it is only not warmed.

@@ -9,6 +9,11 @@ import type { KnownPictures } from '../widgets/CardMediaPost';
 export const POSTS_AHEAD = 4;
 /** Of each such post, how many of its first pictures (those its strip shows first). */
 export const PICTURES_AHEAD = 2;
+/**
+ * How many of them are under way at once: the load queue's other places stay free for the pictures
+ * in view and the viewer's.
+ */
+export const AHEAD_AT_ONCE = 3;
 /** How many pictures are kept at hand, and how many bytes of them in all. */
 export const KEEP_PICTURES = 24;
 export const KEEP_PICTURE_BYTES = 16 * 1_048_576;
@@ -64,7 +69,8 @@ export class HistoryPictures implements KnownPictures {
 
   /**
    * Asks for the first pictures of the posts after the one at `index`, behind the pictures in
-   * view, unless they are at hand or asked for already; each comes with its address made.
+   * view, unless they are at hand or asked for already, a few at a time; each comes read and
+   * decoded, with its address made.
    */
   ahead(posts: readonly MediaPost[], index: number, load: LoadPicture): void {
     if (this.stop.signal.aborted) return;
@@ -73,6 +79,7 @@ export class HistoryPictures implements KnownPictures {
       if (post.getHasPendingMediaItems) continue;
       for (const item of post.mediaItems.items.slice(0, PICTURES_AHEAD)) {
         if (this.known.has(item) || this.asked.has(item)) continue;
+        if (this.asked.size >= AHEAD_AT_ONCE) return;
         this.asked.add(item);
         load(post, item, { priority: 'rest', signal: this.stop.signal })
           .then(async (file) => {
