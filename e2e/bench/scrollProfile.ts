@@ -19,6 +19,10 @@
  * BENCH_AFTER_MS sets how long the message centre's `tap` and `personal` record after the tap
  * (3000; their first rows come once every page of today's notices is in, about 6 s at 2,000).
  *
+ * FRAMES_ONLY=1 records no profile or trace: the frames (with how many display frames each took) and
+ * the long animation frames only, each of them with BENCH_EACH_FRAME=1; BENCH_LAYERS=1 prints the
+ * page's composited layers after the moment, by why each was made.
+ *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
  * first call is a `V8.CompileCode` on the main thread). With the message list, BENCH_SEED=lists
@@ -277,6 +281,10 @@ async function main(): Promise<void> {
     for (const f of frames) beats[Math.min(3, Math.max(0, Math.round(f / (1000 / 60)) - 1))]++;
     console.log(`frames of 1, 2, 3, 4+ display frames: ${beats.join(', ')}`);
     if (!record) {
+      if (process.env.BENCH_EACH_FRAME)
+        await page.evaluate(() => {
+          (window as unknown as { eachFrame_: boolean }).eachFrame_ = true;
+        });
       console.log(await page.evaluate(longFrames));
       console.log(
         await page.evaluate(() => {
@@ -410,7 +418,21 @@ function longFrames(): string {
     .slice(0, 6)
     .map(([k, v]) => `${k} ${v.toFixed(0)}`)
     .join(', ');
-  return `long frames ${frames.length}: ${frames.reduce((a, f) => a + f.duration, 0).toFixed(0)} ms, scripts ${script.toFixed(0)} ms (forced style and layout ${forced.toFixed(0)}), rendering ${render.toFixed(0)} ms (style, layout, paint ${styleLayout.toFixed(0)}); scripts by invoker: ${top}`;
+  // BENCH_EACH_FRAME=1: each long frame, its start and length, its rendering and its longest scripts.
+  const each = (window as unknown as { eachFrame_?: boolean }).eachFrame_
+    ? frames
+        .map((f) => {
+          const scripts = [...f.scripts]
+            .sort((a, b) => b.duration - a.duration)
+            .slice(0, 3)
+            .map((s) => `${s.invoker} ${s.duration.toFixed(0)}`)
+            .join(', ');
+          const rendering = f.renderStart > 0 ? (f.startTime + f.duration - f.renderStart).toFixed(0) : '0';
+          return `\n  at ${f.startTime.toFixed(0)}: ${f.duration.toFixed(0)} ms, rendering ${rendering}; ${scripts}`;
+        })
+        .join('')
+    : '';
+  return `long frames ${frames.length}: ${frames.reduce((a, f) => a + f.duration, 0).toFixed(0)} ms, scripts ${script.toFixed(0)} ms (forced style and layout ${forced.toFixed(0)}), rendering ${render.toFixed(0)} ms (style, layout, paint ${styleLayout.toFixed(0)}); scripts by invoker: ${top}${each}`;
 }
 
 function summarise(
