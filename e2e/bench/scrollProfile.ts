@@ -10,13 +10,18 @@
  * (Mia's 2,030 care times in her record's tab, the wheel steps only) or `information` (2,000
  * information posts: with `tap` the tap on its tab from the home screen, else the wheel steps over
  * the list). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
- * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
+ * the default; the timeline's after "Mehr laden" is pressed BENCH_PAGES times, 4 as in the feature
+ * lists' benchmark), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
  * personal tab (all its notices in, then 3 s) and 3 s after.
  *
  * BENCH_AFTER_MS sets how long the message centre's `tap` and `personal` record after the tap
  * (3000; their first rows come once every page of today's notices is in, about 6 s at 2,000).
+ *
+ * FRAMES_ONLY=1 records no profile or trace: the frames (with how many display frames each took) and
+ * the long animation frames only, each of them with BENCH_EACH_FRAME=1; BENCH_LAYERS=1 prints the
+ * page's composited layers after the moment, by why each was made.
  *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
@@ -26,7 +31,7 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { chromium, type Page } from '@playwright/test';
+import { type CDPSession, chromium, type Page } from '@playwright/test';
 import {
   chromiumPath,
   openFromTabBar,
@@ -45,6 +50,8 @@ const STEPS = Number(process.env.STEPS ?? 40);
 const LIST = process.env.BENCH_LIST ?? 'messages';
 const MOMENT = process.env.BENCH_MOMENT ?? 'wheel';
 const HISTORY = '[data-testid="media-history"]';
+/** The timeline's wheel: how many times "Mehr laden" is pressed first (4, as in the feature lists' benchmark). */
+const PAGES = Number(process.env.BENCH_PAGES ?? 4);
 /** How long the message centre's taps record after the tap. */
 const CENTRE_AFTER_MS = Number(process.env.BENCH_AFTER_MS ?? 3000);
 /** The list benchmark's seed: the home screen then shows what it shows there. */
@@ -172,6 +179,7 @@ async function main(): Promise<void> {
         }
         if (MOMENT === 'more')
           await page.getByRole('button', { name: 'Mehr laden' }).scrollIntoViewIfNeeded();
+        else if (LIST === 'timeline') await loadPages(page, PAGES);
       }
     }
     await page.waitForTimeout(1000);
@@ -243,6 +251,7 @@ async function main(): Promise<void> {
       }
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
+    if (process.env.BENCH_LAYERS) console.log(await layers(cdp));
     if (process.env.BENCH_IDB) {
       const ops = await page.evaluate(
         (from) =>
@@ -267,7 +276,15 @@ async function main(): Promise<void> {
     console.log(
       `frames ${frames.length}, p50 ${sorted[Math.floor(frames.length / 2)].toFixed(0)}, p95 ${sorted[Math.floor(frames.length * 0.95)].toFixed(0)}, max ${sorted[frames.length - 1].toFixed(0)}; over 50 ms: ${frames.filter((f) => f > 50).length}`,
     );
+    // How many display frames (of 16.7 ms) each frame took: 1, 2, 3, 4 or more.
+    const beats = [0, 0, 0, 0];
+    for (const f of frames) beats[Math.min(3, Math.max(0, Math.round(f / (1000 / 60)) - 1))]++;
+    console.log(`frames of 1, 2, 3, 4+ display frames: ${beats.join(', ')}`);
     if (!record) {
+      if (process.env.BENCH_EACH_FRAME)
+        await page.evaluate(() => {
+          (window as unknown as { eachFrame_: boolean }).eachFrame_ = true;
+        });
       console.log(await page.evaluate(longFrames));
       console.log(
         await page.evaluate(() => {
@@ -307,8 +324,62 @@ async function main(): Promise<void> {
 }
 
 /** The media screen from the phone's tab bar (in the bar itself or in its "Mehr" list). */
+/**
+ * As the feature lists' benchmark before its wheel: "Mehr laden" pressed `pages` times at the end of
+ * the history, then back to the top of its scroller.
+ */
+async function loadPages(page: Page, pages: number): Promise<void> {
+  const more = page.getByRole('button', { name: 'Mehr laden' });
+  for (let press = 1; press <= pages; press++) {
+    await more.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const last = await page
+      .locator(`${HISTORY} [data-index]`)
+      .evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-index')))));
+    await more.click();
+    await page.locator(`${HISTORY} [data-index="${last + 1}"]`).waitFor();
+  }
+  await page.locator(HISTORY).evaluate((list) => {
+    for (let at = list.parentElement; at; at = at.parentElement)
+      if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
+        at.scrollTop = 0;
+        return;
+      }
+    window.scrollTo(0, 0);
+  });
+  await page.waitForTimeout(500);
+}
+
 function openMedia(page: Page): Promise<void> {
   return openFromTabBar(page, ['Medien']);
+}
+
+/** BENCH_LAYERS=1: the page's composited layers after the moment, by why each was made. */
+async function layers(cdp: CDPSession): Promise<string> {
+  interface Layer {
+    layerId: string;
+    width: number;
+    height: number;
+    drawsContent: boolean;
+  }
+  const tree = new Promise<Layer[]>((resolve) =>
+    cdp.once('LayerTree.layerTreeDidChange', (event: { layers?: Layer[] }) => resolve(event.layers ?? [])),
+  );
+  await cdp.send('LayerTree.enable');
+  const all = await tree;
+  const reasons = new Map<string, number>();
+  for (const layer of all.filter((l) => l.drawsContent)) {
+    const { compositingReasonIds = [] } = (await cdp
+      .send('LayerTree.compositingReasons', { layerId: layer.layerId })
+      .catch(() => ({}))) as { compositingReasonIds?: string[] };
+    const key = compositingReasonIds.join('+') || '(none)';
+    reasons.set(key, (reasons.get(key) ?? 0) + 1);
+  }
+  await cdp.send('LayerTree.disable');
+  return `layers ${all.length}, drawing ${all.filter((l) => l.drawsContent).length}: ${[...reasons]
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, n]) => `${k} ${n}`)
+    .join(', ')}`;
 }
 
 /** The long animation frames of the steps: where their time went, and the scripts that ran longest. */
@@ -347,7 +418,21 @@ function longFrames(): string {
     .slice(0, 6)
     .map(([k, v]) => `${k} ${v.toFixed(0)}`)
     .join(', ');
-  return `long frames ${frames.length}: ${frames.reduce((a, f) => a + f.duration, 0).toFixed(0)} ms, scripts ${script.toFixed(0)} ms (forced style and layout ${forced.toFixed(0)}), rendering ${render.toFixed(0)} ms (style, layout, paint ${styleLayout.toFixed(0)}); scripts by invoker: ${top}`;
+  // BENCH_EACH_FRAME=1: each long frame, its start and length, its rendering and its longest scripts.
+  const each = (window as unknown as { eachFrame_?: boolean }).eachFrame_
+    ? frames
+        .map((f) => {
+          const scripts = [...f.scripts]
+            .sort((a, b) => b.duration - a.duration)
+            .slice(0, 3)
+            .map((s) => `${s.invoker} ${s.duration.toFixed(0)}`)
+            .join(', ');
+          const rendering = f.renderStart > 0 ? (f.startTime + f.duration - f.renderStart).toFixed(0) : '0';
+          return `\n  at ${f.startTime.toFixed(0)}: ${f.duration.toFixed(0)} ms, rendering ${rendering}; ${scripts}`;
+        })
+        .join('')
+    : '';
+  return `long frames ${frames.length}: ${frames.reduce((a, f) => a + f.duration, 0).toFixed(0)} ms, scripts ${script.toFixed(0)} ms (forced style and layout ${forced.toFixed(0)}), rendering ${render.toFixed(0)} ms (style, layout, paint ${styleLayout.toFixed(0)}); scripts by invoker: ${top}${each}`;
 }
 
 function summarise(

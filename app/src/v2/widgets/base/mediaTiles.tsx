@@ -276,6 +276,24 @@ function prepareObjectUrl(item: FileItem | null | undefined): void {
 }
 
 /**
+ * A picture loaded before its tile is drawn: its address is made and the browser reads and decodes
+ * it now, in this task, so that the tile drawn later in a scroll frame finds it in the browser's
+ * image cache instead of reading the blob in that frame.
+ */
+export function preparePicture(item: FileItem | null | undefined): Promise<void> {
+  prepareObjectUrl(item);
+  const key = objectUrlKey(item);
+  const entry = key ? objectUrls.get(key) : undefined;
+  if (!entry || typeof Image === 'undefined') return Promise.resolve();
+  const image = new Image();
+  if (typeof image.decode !== 'function') return Promise.resolve();
+  image.decoding = 'async';
+  image.src = entry.url;
+  // A picture the browser cannot decode fails its tile as before; here it is only not warmed.
+  return image.decode().catch(() => {});
+}
+
+/**
  * The item's bytes as a blob address, made once per picture: a tile that is built again (its zoom
  * put around it on the first touch, a row of a list coming back) shows the picture the browser
  * has decoded already. An item loaded with its blob is shown from it, without copying its bytes;

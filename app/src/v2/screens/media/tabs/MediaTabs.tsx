@@ -28,6 +28,7 @@ import { CustomFileWidget } from '../../../widgets/base/fileTile';
 import { CardMediaPost } from '../widgets/CardMediaPost';
 import { useFileRequests } from '../widgets/fileRequests';
 import { LoadingMark } from '../widgets/LoadingMark';
+import { HistoryPictures } from './historyPictures';
 
 const SEVEN_DAYS_MS = 604_800 * 1000;
 
@@ -123,10 +124,22 @@ const HistoryCard = memo(function HistoryCard(props: {
   canDelete: boolean;
   isDownloading: boolean;
   tab: RefObject<RecentMediaTabProps>;
+  /** The card's place in the history: the pictures of the posts after it are asked for ahead. */
+  index: number;
+  pictures: HistoryPictures;
 }) {
-  const { post, tab } = props;
+  const { post, tab, index, pictures } = props;
+  useEffect(() => {
+    // After the frame that draws the card, as its own pictures are.
+    const timer = setTimeout(
+      () => pictures.ahead(tab.current.mediaPosts.items, index, tab.current.loadFileItem),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [index, pictures, tab]);
   return (
     <CardMediaPost
+      knownPictures={pictures}
       isTablet={props.isTablet}
       mediaPost={post}
       canEdit={props.canEdit}
@@ -157,6 +170,11 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
   const latest = useRef(props);
   latest.current = props;
   const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
+  const [pictures] = useState(() => new HistoryPictures());
+  useEffect(() => {
+    pictures.open();
+    return () => pictures.dispose();
+  }, [pictures]);
   const hasPosts = props.mediaPosts.items.length > 0 && !props.isDeleting;
   useEffect(() => {
     if (!hasPosts || overscan === OVERSCAN) return;
@@ -198,6 +216,8 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
               canDelete={props.mayDelete(post)}
               isDownloading={post.id === props.currentlyDownloadingMediaPostId}
               tab={latest}
+              index={i}
+              pictures={pictures}
             />
           );
         }}

@@ -45,4 +45,19 @@ describe('the history tab', () => {
     await waitFor(() => expect(screen.getAllByRole('article').length).toBe(first + 2));
     expect(screen.getByRole('article', { name: 'Post 1' })).toBeInTheDocument();
   });
+
+  it('asks for the pictures of the posts after the drawn cards ahead of them, behind those in view', async () => {
+    const loadFileItem = vi.fn<RecentMediaTabProps['loadFileItem']>(() => new Promise(() => {}));
+    render(<RecentMediaTab {...tab()} loadFileItem={loadFileItem} />);
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(1));
+    const drawn = screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'));
+    const last = posts.items.findIndex((post) => post.title === drawn[drawn.length - 1]);
+    const next = posts.items[last + 1];
+    await waitFor(() =>
+      expect(
+        loadFileItem.mock.calls.some(([post, , options]) => post === next && options?.priority === 'rest'),
+      ).toBe(true),
+    );
+    expect(drawn).not.toContain(next?.title);
+  });
 });

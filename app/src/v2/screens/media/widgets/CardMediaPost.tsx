@@ -15,6 +15,7 @@ import type { MediaPost } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/fileTile';
+import { resolvedFileItem } from '../../../widgets/base/mediaTiles';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { sanitizedOnce } from '../../../widgets/base/text/DisplayHtmlWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';
@@ -25,6 +26,12 @@ import { LoadingMark } from './LoadingMark';
 const TILE_WIDTH = 350;
 /** A full-width tile with its gap: the step until the strip's tiles are measured. */
 const TILE_STEP = 360;
+
+/**
+ * Resolves in a task of its own: a card drawn in a scroll frame asks for its pictures after that
+ * frame, so that the file cache's reads and the load queue's work are not part of it.
+ */
+const afterThisTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The dot the strip's position stands for: the last at the end, else that of the tile whose leading
@@ -140,6 +147,14 @@ export interface CardMediaPostProps {
   loadFileItem: (item: MediaItem, options?: FileRequestOptions) => Promise<FileItem | null>;
   onCheckMediaStatus: (secondsRemaining: number) => Promise<void>;
   onTapDescriptionUrl: (url: string) => Promise<boolean>;
+  /** Pictures already at hand: their tiles show them in the card's first render. */
+  knownPictures?: KnownPictures;
+}
+
+/** Loaded pictures by item, kept for the cards drawn next. */
+export interface KnownPictures {
+  get(item: MediaItem): FileItem | undefined;
+  remember(item: MediaItem, file: FileItem | null): void;
 }
 
 /** One media post in a list: title and actions, its media strip or countdown, text and author. */
@@ -164,6 +179,18 @@ export function CardMediaPost(props: CardMediaPostProps) {
     return () => node.removeEventListener('scroll', handleScroll);
   }, [handleScroll]);
   const css = useStaticClasses(CARD_SHEET);
+  const known = props.knownPictures;
+  const pictureOf = (item: MediaItem) => {
+    const file = known?.get(item);
+    if (file) return resolvedFileItem(file);
+    return () =>
+      afterThisTask()
+        .then(() => props.loadFileItem(item, requests.options()))
+        .then((loaded) => {
+          known?.remember(item, loaded);
+          return loaded;
+        });
+  };
   const secondary = ZTColor.secondaryColor.css;
   const button = (label: string, icon: ReactNode, action: () => void, loading = false) =>
     loading ? (
@@ -223,7 +250,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
               backgroundColor="#9E9E9E"
               borderRadius={20}
               imageFit="cover"
-              loadFileItem={() => props.loadFileItem(item, requests.options())}
+              loadFileItem={pictureOf(item)}
               imageCornerIcon={lock}
               videoCornerIcon={lock}
               audioCornerIcon={lock}

@@ -2,7 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Labels, setLabels } from '../../../config/labels';
 import { MediaPost } from '../../../models/media/MediaPost';
-import { CardMediaPost, type CardMediaPostProps, currentItemIndexFor } from './CardMediaPost';
+import {
+  CardMediaPost,
+  type CardMediaPostProps,
+  currentItemIndexFor,
+  type KnownPictures,
+} from './CardMediaPost';
 
 beforeAll(() => setLabels(new Labels('en')));
 
@@ -176,5 +181,69 @@ describe('the tiles of the strip', () => {
     expect(rulesOf(tile)).not.toMatch(/max-width/);
     expect(rulesOf(strip)).toMatch(/gap:10px/);
     expect(rulesOf(strip)).not.toMatch(/scroll-snap/);
+  });
+});
+
+describe('the pictures of a card', () => {
+  const post = MediaPost.fromJson({
+    id: 1,
+    title: 'Zoo',
+    published: true,
+    mediaItems: [{ id: 7, state: 'ready' }],
+  });
+  const draw = (loadFileItem: CardMediaPostProps['loadFileItem'], knownPictures?: KnownPictures) =>
+    render(
+      <CardMediaPost
+        isTablet={false}
+        mediaPost={post}
+        canEdit={false}
+        canDelete={false}
+        isDownloading={false}
+        onTap={vi.fn()}
+        onEdit={vi.fn()}
+        onDownloadAll={vi.fn()}
+        onDelete={vi.fn()}
+        onTapMediaItem={vi.fn()}
+        loadFileItem={loadFileItem}
+        onCheckMediaStatus={async () => {}}
+        onTapDescriptionUrl={async () => true}
+        knownPictures={knownPictures}
+      />,
+    );
+
+  it('are asked for in a task after the one that draws the card, and kept once they come', async () => {
+    const { FileItem } = await import('../../../models/files/FileItem');
+    URL.createObjectURL = () => 'blob:picture';
+    URL.revokeObjectURL = () => {};
+    const picture = FileItem.initial().copyWith({
+      fileName: 'bild.png',
+      mimeType: 'image/png',
+      fileBytes: new Uint8Array([1]),
+    });
+    const load = vi.fn(async () => picture);
+    const known = { get: vi.fn(() => undefined), remember: vi.fn() };
+    draw(load, known);
+    expect(load).not.toHaveBeenCalled();
+    expect(await screen.findByRole('img', { name: 'bild.png' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(known.remember).toHaveBeenCalledWith(post.mediaItems.items[0], picture);
+  });
+
+  it('at hand are drawn in the first render, without a loading wheel or a load', async () => {
+    const { FileItem } = await import('../../../models/files/FileItem');
+    URL.createObjectURL = () => 'blob:picture';
+    URL.revokeObjectURL = () => {};
+    const picture = FileItem.initial().copyWith({
+      fileName: 'bild.png',
+      mimeType: 'image/png',
+      fileBytes: new Uint8Array([2]),
+    });
+    const load = vi.fn(async () => picture);
+    draw(load, { get: (item) => (item.id === 7 ? picture : undefined), remember: vi.fn() });
+    const strip = screen.getByTestId('media-strip');
+    expect(within(strip).getByRole('img', { name: 'bild.png' })).toBeInTheDocument();
+    expect(within(strip).queryByRole('progressbar')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
   });
 });
