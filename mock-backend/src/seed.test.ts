@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { seedPicture } from './seed';
+import { createSeed, seedPicture, upcomingBirthday } from './seed';
 
 /** The chunks of a PNG file, each with whether its checksum holds. */
 function chunks(png: Uint8Array) {
@@ -40,5 +40,22 @@ describe('the seeded pictures', () => {
     const png = seedPicture(320, 240, '#9575cd');
     // The checksum of IEND is fixed by the format.
     expect([...png.subarray(png.length - 4)]).toEqual([0xae, 0x42, 0x60, 0x82]);
+  });
+});
+
+describe("the first child's birthday", () => {
+  it.each([
+    // Berlin's day, not UTC's: 23:30 UTC on 1 January is 2 January there.
+    ['2027-01-01T23:30:00Z', '2021-01-05'],
+    ['2026-12-30T10:00:00Z', '2021-01-02'],
+    ['2028-02-26T10:00:00Z', '2020-02-29'],
+    ['2027-02-26T10:00:00Z', '2021-03-01'],
+  ])('seeded on %s falls on %s', (at, birthday) => {
+    expect(upcomingBirthday(Date.parse(at))).toBe(birthday);
+  });
+
+  it("is the seed's first child", () => {
+    const at = Date.parse('2027-01-02T08:00:00Z');
+    expect(createSeed(at).children[0]).toMatchObject({ firstName: 'Mia', birthday: upcomingBirthday(at) });
   });
 });

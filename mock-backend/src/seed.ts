@@ -1,7 +1,10 @@
 // Deterministic seed data: one day-care centre and one primary school with staff and parents.
-// Ids are fixed numbers so that tests and bookmarks stay valid across runs.
+// Ids are fixed numbers so that tests and bookmarks stay valid across runs. The one date taken
+// from the day of the seed is the first child's birthday, always a few days ahead, so that the
+// staff's home screen has a birthday coming up on any day of the year.
 
 import { deflateSync } from 'node:zlib';
+import { wallClock } from './handlers/facilityClock';
 
 export type Role = 'admin' | 'teacher' | 'reference-persons';
 
@@ -115,7 +118,20 @@ const familyNames = [
   'Weber',
 ];
 
-export function createSeed(): Seed {
+/** Days from the seed's day to the first child's birthday. */
+const FIRST_BIRTHDAY_IN_DAYS = 3;
+
+/** The first child's birthday: `days` after the facilities' day of `now`, in 2021 (2020 for 29 February). */
+export function upcomingBirthday(now: number, days = FIRST_BIRTHDAY_IN_DAYS): string {
+  const today = wallClock(now);
+  const next = new Date(Date.UTC(today.year, today.month - 1, today.day + days));
+  const month = next.getUTCMonth() + 1;
+  const day = next.getUTCDate();
+  const year = month === 2 && day === 29 ? 2020 : 2021;
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+export function createSeed(now = Date.now()): Seed {
   const organizations: SeedOrganization[] = [
     {
       id: DAYCARE_ID,
@@ -215,7 +231,7 @@ export function createSeed(): Seed {
         groupId: groupOf(index),
         firstName: childFirstNames[index],
         lastName,
-        birthday: `${year}-${month}-${day}`,
+        birthday: index === 0 ? upcomingBirthday(now) : `${year}-${month}-${day}`,
         gender: index % 5 === 4 ? 'diverse' : index % 2 === 0 ? 'female' : 'male',
         referencePersonIds: [parentA, parentB],
       });
