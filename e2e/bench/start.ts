@@ -125,8 +125,9 @@ async function main(): Promise<void> {
       await page.getByRole('button', { name: 'Sign in' }).click();
       // The return is a new document: CPU throttling stays with the page's target.
       toSignedIn.push((await signedIn) - (await returnStart));
-      // The home screen's cards have loaded: the birthdays and the dates are shown.
-      await page.getByTestId('birthday-card').getByText('Mia Becker').waitFor();
+      // The home screen's cards have loaded: the birthdays and the dates are shown (the first
+      // birthday of an older stand-in's seed, fixed on 1 January, leaves its list then).
+      await page.getByTestId('birthday-card').getByRole('listitem').first().waitFor();
       await page.getByTestId('home-column-skeleton').waitFor({ state: 'detached' });
       shifts.push(
         await page.evaluate(() => (window as unknown as { benchLayoutShift: number }).benchLayoutShift),
