@@ -26,7 +26,7 @@
  * entry to its first post (in the document and painted) and the longest task between.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { openFromTabBar, phoneContext, reseed, runBench, signInAsTeacher } from './server';
+import { openFromTabBar, phoneContext, reseed, runBench, scrollerToTop, signInAsTeacher } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -232,15 +232,7 @@ async function mediaLists(page: Page, cdp: CDPSession, run: Run): Promise<void> 
     if (press === 1) run.timelineNextPage = time;
   }
   // Back to the top of the page's scroller (the first cards are out of the document by now).
-  await page.locator(HISTORY).evaluate((list) => {
-    for (let at = list.parentElement; at; at = at.parentElement)
-      if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
-        at.scrollTop = 0;
-        return;
-      }
-    window.scrollTo(0, 0);
-  });
-  await page.waitForTimeout(500);
+  await scrollerToTop(page, HISTORY);
   const scrolled = await wheel(page, 195, 500);
   run.timelineLongestTask = scrolled.longestTask;
   run.timelineFrameP95 = scrolled.frameP95;

@@ -27,6 +27,7 @@ import {
   reseed,
   runBench,
   type Snapshot,
+  scrollerToTop,
   signInAsTeacher,
   takeHeapSnapshot,
 } from './server';
@@ -184,15 +185,7 @@ async function mediaLists(page: Page): Promise<void> {
       .waitFor({ state: 'attached', timeout: 20_000 })
       .catch(() => undefined);
   }
-  await page.locator(HISTORY).evaluate((list) => {
-    for (let at = list.parentElement; at; at = at.parentElement)
-      if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
-        at.scrollTop = 0;
-        return;
-      }
-    window.scrollTo(0, 0);
-  });
-  await page.waitForTimeout(500);
+  await scrollerToTop(page, HISTORY);
   await wheelSteps(page);
   const inView = await page.evaluate(() => {
     for (const strip of document.querySelectorAll('[data-testid="media-strip"]')) {

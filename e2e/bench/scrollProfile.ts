@@ -37,6 +37,7 @@ import {
   openFromTabBar,
   phoneContext,
   reseed,
+  scrollerToTop,
   signInAsTeacher,
   startPreview,
   waitForServer,
@@ -339,15 +340,7 @@ async function loadPages(page: Page, pages: number): Promise<void> {
     await more.click();
     await page.locator(`${HISTORY} [data-index="${last + 1}"]`).waitFor();
   }
-  await page.locator(HISTORY).evaluate((list) => {
-    for (let at = list.parentElement; at; at = at.parentElement)
-      if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
-        at.scrollTop = 0;
-        return;
-      }
-    window.scrollTo(0, 0);
-  });
-  await page.waitForTimeout(500);
+  await scrollerToTop(page, HISTORY);
 }
 
 function openMedia(page: Page): Promise<void> {

@@ -144,6 +144,22 @@ export async function openFromTabBar(page: Page, names: string | readonly string
   throw new Error(`the tab bar has none of ${wanted.join(', ')}`);
 }
 
+/**
+ * Scrolls the scroller that holds `selector` (its nearest ancestor that scrolls, else the window)
+ * back to the top, then leaves the page half a second to settle.
+ */
+export async function scrollerToTop(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).evaluate((list) => {
+    for (let at = list.parentElement; at; at = at.parentElement)
+      if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
+        at.scrollTop = 0;
+        return;
+      }
+    window.scrollTo(0, 0);
+  });
+  await page.waitForTimeout(500);
+}
+
 /** The median of a list of figures (the upper one of an even count). */
 export const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;

@@ -37,7 +37,7 @@ function card(items: { id: number; state?: string }[], props: Partial<CardMediaP
       {...props}
     />,
   );
-  return { onTap };
+  return { onTap, post };
 }
 
 describe('the media post card', () => {
@@ -185,31 +185,8 @@ describe('the tiles of the strip', () => {
 });
 
 describe('the pictures of a card', () => {
-  const post = MediaPost.fromJson({
-    id: 1,
-    title: 'Zoo',
-    published: true,
-    mediaItems: [{ id: 7, state: 'ready' }],
-  });
   const draw = (loadFileItem: CardMediaPostProps['loadFileItem'], knownPictures?: KnownPictures) =>
-    render(
-      <CardMediaPost
-        isTablet={false}
-        mediaPost={post}
-        canEdit={false}
-        canDelete={false}
-        isDownloading={false}
-        onTap={vi.fn()}
-        onEdit={vi.fn()}
-        onDownloadAll={vi.fn()}
-        onDelete={vi.fn()}
-        onTapMediaItem={vi.fn()}
-        loadFileItem={loadFileItem}
-        onCheckMediaStatus={async () => {}}
-        onTapDescriptionUrl={async () => true}
-        knownPictures={knownPictures}
-      />,
-    );
+    card([{ id: 7 }], { loadFileItem, knownPictures });
 
   it('are asked for in a task after the one that draws the card, and kept once they come', async () => {
     const { FileItem } = await import('../../../models/files/FileItem');
@@ -222,7 +199,7 @@ describe('the pictures of a card', () => {
     });
     const load = vi.fn(async () => picture);
     const known = { get: vi.fn(() => undefined), remember: vi.fn() };
-    draw(load, known);
+    const { post } = draw(load, known);
     expect(load).not.toHaveBeenCalled();
     expect(await screen.findByRole('img', { name: 'bild.png' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
