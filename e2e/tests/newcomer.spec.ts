@@ -18,6 +18,7 @@ import {
   tabBar,
 } from '../helpers/newcomer';
 import { onePagePdf, pagelessPdf } from '../helpers/pdf';
+import { mondayOf, pickRange } from '../helpers/rangePicker';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 import { startPort } from '../playwright.config';
@@ -357,8 +358,19 @@ const journeys: Record<string, Journey> = {
       await expectHomeScreen(page);
       await openScreen(page, isPhone(page) ? 'Speiseplan' : 'Speisepläne');
       await page.getByRole('button', { name: 'nicht ausgewählt Bestellungen' }).click();
+      // The orders are seeded for the week's days from Monday to Friday: on a weekend, that week.
+      const today = new Date();
+      if (today.getDay() === 0 || today.getDay() === 6) {
+        const monday = mondayOf(today);
+        const friday = new Date(monday.getTime() + 4 * 86_400_000);
+        await pickRange(page, page.getByRole('button', { name: /^Startdatum/ }), today, monday, friday);
+        await page.getByRole('button', { name: 'Filtern' }).click();
+      }
       await expect(
-        page.getByRole('table', { name: 'Meine Bestellungen' }).getByRole('row', { name: /Ronja Brandt/ }),
+        page
+          .getByRole('table', { name: 'Meine Bestellungen' })
+          .getByRole('row', { name: /Ronja Brandt/ })
+          .first(),
       ).toBeVisible();
       await expectAccessible(page);
     },

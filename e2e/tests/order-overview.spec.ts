@@ -1,37 +1,10 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { isPhone } from '../helpers/home';
-import { MONTHS } from '../helpers/monthCalendar';
+import { mondayOf, pickRange } from '../helpers/rangePicker';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Locator, type Page, test } from '../helpers/test';
-
-const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
-const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
-
-/**
- * Picks `start`–`end` (around `today`) in the range dialog opened from `field`: the dialog starts on
- * today's month and today to today; a day before the start moves the start, a day after the end the end.
- */
-async function pickRange(page: Page, field: Locator, today: Date, start: Date, end: Date): Promise<void> {
-  await field.click();
-  const dialog = page.getByRole('dialog', { name: 'Beginn – Ende' });
-  await expect(dialog).toBeVisible();
-  let shown = today.getFullYear() * 12 + today.getMonth();
-  const tap = async (d: Date) => {
-    const target = d.getFullYear() * 12 + d.getMonth();
-    for (; shown !== target; shown += shown < target ? 1 : -1)
-      await dialog
-        .getByRole('button', { name: shown < target ? 'Nächster Monat' : 'Vorheriger Monat' })
-        .click();
-    const name = `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-    await dialog.getByRole('button', { name, exact: true }).click();
-  };
-  if (!sameDay(start, today)) await tap(start);
-  if (!sameDay(end, today)) await tap(end);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
+import { expect, test } from '../helpers/test';
 
 test.describe("the staff's order overview", () => {
   test.beforeEach(async ({ request }) => {
@@ -51,7 +24,7 @@ test.describe("the staff's order overview", () => {
     await expect(overview.getByRole('heading', { name: 'Meine Bestellungen' })).toBeVisible();
     // Today only; choose the whole current week and search.
     const now = new Date();
-    const monday = new Date(now.getTime() - ((now.getDay() + 6) % 7) * 86_400_000);
+    const monday = mondayOf(now);
     const sunday = new Date(monday.getTime() + 6 * 86_400_000);
     const iso = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
