@@ -187,16 +187,20 @@ describe('the tiles of the strip', () => {
 describe('the pictures of a card', () => {
   const draw = (loadFileItem: CardMediaPostProps['loadFileItem'], knownPictures?: KnownPictures) =>
     card([{ id: 7 }], { loadFileItem, knownPictures });
-
-  it('are asked for in a task after the one that draws the card, and kept once they come', async () => {
+  /** A loaded PNG whose blob address is made without a browser's blob store. */
+  const pictureOf = async (byte: number) => {
     const { FileItem } = await import('../../../models/files/FileItem');
     URL.createObjectURL = () => 'blob:picture';
     URL.revokeObjectURL = () => {};
-    const picture = FileItem.initial().copyWith({
+    return FileItem.initial().copyWith({
       fileName: 'bild.png',
       mimeType: 'image/png',
-      fileBytes: new Uint8Array([1]),
+      fileBytes: new Uint8Array([byte]),
     });
+  };
+
+  it('are asked for in a task after the one that draws the card, and kept once they come', async () => {
+    const picture = await pictureOf(1);
     const load = vi.fn(async () => picture);
     const known = { get: vi.fn(() => undefined), remember: vi.fn() };
     const { post } = draw(load, known);
@@ -207,14 +211,7 @@ describe('the pictures of a card', () => {
   });
 
   it('at hand are drawn in the first render, without a loading wheel or a load', async () => {
-    const { FileItem } = await import('../../../models/files/FileItem');
-    URL.createObjectURL = () => 'blob:picture';
-    URL.revokeObjectURL = () => {};
-    const picture = FileItem.initial().copyWith({
-      fileName: 'bild.png',
-      mimeType: 'image/png',
-      fileBytes: new Uint8Array([2]),
-    });
+    const picture = await pictureOf(2);
     const load = vi.fn(async () => picture);
     draw(load, { get: (item) => (item.id === 7 ? picture : undefined), remember: vi.fn() });
     const strip = screen.getByTestId('media-strip');
