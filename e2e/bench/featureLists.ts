@@ -11,8 +11,8 @@
  *     picture in view to the viewer's picture decoded;
  *   - gallery: the tap on its tab (the longest event of the tap, Event Timing) to the first tile;
  *     the longest task and frame p95 over 40 wheel steps;
- *   - care-times tab of Mia's record (2,030 entries): the tap on the tab to the first entry, the
- *     longest task and frame p95 over 40 wheel steps, and the entries reached by scrolling on;
+ *   - care-times tab of Mia's record (2,030 entries): the tap on the tab to the first entry and to
+ *     the end of the stand-in's answer of its first page (`careAnswer`), the longest task and frame p95 over 40 wheel steps, and the entries reached by scrolling on;
  *   - the JS heap after a forced garbage collection, at the end of the media lists.
  * Prints each run and the medians.
  *
@@ -23,7 +23,8 @@
  * plans as well and measures only the wheel steps over their lists (longest task, frame p95; seeded
  * meal plans switch the day-care centre's meal plans on); a list whose entry the admin's tab bar
  * lacks is named on the error output instead; the information list also times the tap on its
- * entry to its first post (in the document and painted) and the longest task between.
+ * entry to its first post (in the document and painted), to the end of its list's answer, and the
+ * longest task between.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { openFromTabBar, phoneContext, reseed, runBench, scrollerToTop, signInAsTeacher } from './server';
@@ -176,6 +177,21 @@ async function watched(page: Page): Promise<number> {
   });
 }
 
+/**
+ * After `watched`: the time from the tap to the end of the first answer after it whose address
+ * matches `path` (what of the moment is the stand-in's; infinite without one).
+ */
+const answerAfterTap = (page: Page, path: string) =>
+  page.evaluate((path) => {
+    const b = (window as unknown as { bench: Bench }).bench;
+    const answer = performance
+      .getEntriesByType('resource')
+      .find((e) => e.startTime >= b.tap && new URL(e.name).pathname.includes(path)) as
+      | PerformanceResourceTiming
+      | undefined;
+    return answer ? answer.responseEnd - b.tap : Number.POSITIVE_INFINITY;
+  }, path);
+
 const longestEvent = (page: Page) =>
   page.evaluate(() => Math.max(0, ...(window as unknown as { bench: Bench }).bench.events));
 
@@ -286,6 +302,7 @@ async function careTimes(page: Page, run: Run): Promise<void> {
     .getByRole('button', { name: /Betreuungs-?\s*zeiten$/ })
     .click();
   run.careFirstEntry = await watched(page);
+  run.careAnswer = await answerAfterTap(page, '/care-times');
   const tab = page.getByTestId('care-times-tab');
   const box = await tab.boundingBox();
   const scrolled = await wheel(page, 195, Math.min((box?.y ?? 300) + 60, 700));
@@ -348,7 +365,8 @@ async function seededList(
   names: string[],
   key: string,
   run: Run,
-  firstRow?: { selector: string; text?: string },
+  /** The first row to time from the tap; `answer`: the path of its list's request, timed too. */
+  firstRow?: { selector: string; text?: string; answer?: string },
 ): Promise<void> {
   await page.goto('/');
   await page.getByTestId('organization-image').first().waitFor();
@@ -357,6 +375,7 @@ async function seededList(
   const opened = await openAnyFromTabBar(page, names);
   if (opened && firstRow) {
     run[`${key}FirstRow`] = await watched(page);
+    if (firstRow.answer) run[`${key}Answer`] = await answerAfterTap(page, firstRow.answer);
     const painted = Number.isFinite(run[`${key}FirstRow`])
       ? await paintedAfterTap(page)
       : { paint: Number.POSITIVE_INFINITY, longestTask: 0 };
@@ -397,6 +416,7 @@ async function oneRun(browser: Browser): Promise<Run> {
       // The first post of the list (the stand-in's own posts come before the seeded ones).
       await seededList(page, ['Informationen', 'Information'], 'information', run, {
         selector: '[data-testid="base-index"] [data-testid="list-element"]',
+        answer: '/vemra/information',
       });
       await seededList(page, ['Speiseplan', 'Speisepläne'], 'mealPlans', run);
       return run;

@@ -6,8 +6,10 @@
  *   BENCH_DIST=<built app> E2E_PORT=4625 npx tsx e2e/bench/scrollProfile.ts [outPrefix]
  *
  * BENCH_LIST picks the list: `messages` (2,000 of today's notices, the default), `timeline` or
- * `gallery` (2,000 media posts), `mealPlans` (2,000 meal plans, the wheel steps only), `careTimes`
- * (Mia's 2,030 care times in her record's tab, the wheel steps only) or `information` (2,000
+ * `gallery` (2,000 media posts; with `tap` the tap on its tab from the timeline), `mealPlans`
+ * (2,000 meal plans, the wheel steps only), `careTimes` (Mia's 2,030 care times in her record's tab;
+ * with `tap` the tap on the tab from her record, with `record` her record opened from the home
+ * screen and the tab tapped at once, as the feature lists' benchmark does) or `information` (2,000
  * information posts: with `tap` the tap on its tab from the home screen, else the wheel steps over
  * the list). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
  * the default; the timeline's after "Mehr laden" is pressed BENCH_PAGES times, 4 as in the feature
@@ -22,6 +24,8 @@
  * FRAMES_ONLY=1 records no profile or trace: the frames (with how many display frames each took) and
  * the long animation frames only, each of them with BENCH_EACH_FRAME=1; BENCH_LAYERS=1 prints the
  * page's composited layers after the moment, by why each was made.
+ *
+ * BENCH_WATCH=<selector> prints when its first element came into the document after the moment.
  *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
@@ -133,19 +137,18 @@ async function main(): Promise<void> {
       await openFromTabBar(page, meals ? ['Speiseplan', 'Speisepläne'] : ['Informationen', 'Information']);
       await page.locator('[data-testid="base-list-row"], [data-testid="index-table-row"]').first().waitFor();
       await page.waitForTimeout(5000);
+    } else if (care && MOMENT === 'record') {
+      await page.getByTestId('organization-image').first().waitFor();
+      await page.waitForTimeout(3000);
     } else if (care) {
       await page.getByTestId('organization-image').first().waitFor();
-      await openFromTabBar(page, ['Gruppenbuch']);
-      await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
-      await page.getByRole('button', { name: 'Mia Becker: Öffnen der Detailseite' }).click();
-      await page.getByTestId('child-popup').getByRole('button', { name: 'Profil öffnen' }).click();
-      await page.getByTestId('status-card').waitFor();
-      await page
-        .getByTestId('child-record')
-        .getByRole('button', { name: /Betreuungs-?\s*zeiten$/ })
-        .click();
-      await page.locator('[data-testid="care-times-tab"] [data-testid^="care-time-"]').first().waitFor();
-      await page.waitForTimeout(3000);
+      await openRecord(page);
+      if (MOMENT === 'tap') await page.waitForTimeout(3000);
+      else {
+        await careTab(page).click();
+        await page.locator('[data-testid="care-times-tab"] [data-testid^="care-time-"]').first().waitFor();
+        await page.waitForTimeout(3000);
+      }
     } else if (!media && MOMENT === 'tap') {
       await page.getByTestId('organization-image').first().waitFor();
       await page.waitForTimeout(3000);
@@ -171,7 +174,11 @@ async function main(): Promise<void> {
       await page.getByTestId('organization-image').first().waitFor();
       // The home screen's time, in which the shell loads the media screen's code ahead.
       await page.waitForTimeout(3000);
-      if (MOMENT !== 'tap') {
+      if (MOMENT === 'tap' && LIST === 'gallery') {
+        await openMedia(page);
+        await page.locator(`${HISTORY} article`).first().waitFor();
+        await page.waitForTimeout(3000);
+      } else if (MOMENT !== 'tap') {
         await openMedia(page);
         await page.locator(`${HISTORY} article`).first().waitFor();
         if (LIST === 'gallery') {
@@ -218,9 +225,33 @@ async function main(): Promise<void> {
         });
       await cdp.send('Profiler.start');
     }
+    // BENCH_WATCH=<selector>: when the first element of it is in the document after the moment (a
+    // user-timing mark in the trace too).
+    const watchSelector = process.env.BENCH_WATCH;
+    if (watchSelector)
+      await page.evaluate((selector) => {
+        const w = window as unknown as { watched_?: number };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          w.watched_ = performance.now();
+          performance.mark('watched');
+          observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }, watchSelector);
     const momentAt = await page.evaluate(() => performance.now());
     if (informationTap) {
       await openFromTabBar(page, ['Informationen', 'Information']);
+      await page.waitForTimeout(3000);
+    } else if (care && MOMENT === 'record') {
+      await openRecord(page);
+      await careTab(page).click();
+      await page.waitForTimeout(3000);
+    } else if (care && MOMENT === 'tap') {
+      await careTab(page).click();
+      await page.waitForTimeout(3000);
+    } else if (LIST === 'gallery' && MOMENT === 'tap') {
+      await page.getByRole('tab', { name: /Gal+erie/ }).click();
       await page.waitForTimeout(3000);
     } else if (MOMENT === 'tap' && !media) {
       await page
@@ -250,6 +281,10 @@ async function main(): Promise<void> {
         await page.mouse.wheel(0, 800);
         await page.waitForTimeout(100);
       }
+    }
+    if (watchSelector) {
+      const at = await page.evaluate(() => (window as unknown as { watched_?: number }).watched_);
+      console.log(`first ${watchSelector}: ${at === undefined ? 'never' : `${(at - momentAt).toFixed(0)} ms`} after the moment`);
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
     if (process.env.BENCH_LAYERS) console.log(await layers(cdp));
@@ -341,6 +376,20 @@ async function loadPages(page: Page, pages: number): Promise<void> {
     await page.locator(`${HISTORY} [data-index="${last + 1}"]`).waitFor();
   }
   await scrollerToTop(page, HISTORY);
+}
+
+/** Mia's record from the group book, as the feature lists' benchmark opens it. */
+async function openRecord(page: Page): Promise<void> {
+  await openFromTabBar(page, ['Gruppenbuch']);
+  await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+  await page.getByRole('button', { name: 'Mia Becker: Öffnen der Detailseite' }).click();
+  await page.getByTestId('child-popup').getByRole('button', { name: 'Profil öffnen' }).click();
+  await page.getByTestId('status-card').waitFor();
+}
+
+/** The care-times tab's button in Mia's record. */
+function careTab(page: Page) {
+  return page.getByTestId('child-record').getByRole('button', { name: /Betreuungs-?\s*zeiten$/ });
 }
 
 function openMedia(page: Page): Promise<void> {
