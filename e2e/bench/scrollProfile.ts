@@ -25,6 +25,9 @@
  * the long animation frames only, each of them with BENCH_EACH_FRAME=1; BENCH_LAYERS=1 prints the
  * page's composited layers after the moment, by why each was made.
  *
+ * BENCH_FIRST_CALLS=1 counts calls from the start and prints the functions the moment called
+ * first, by script (each compiled at that call unless its script was hinted).
+ *
  * BENCH_WATCH=<selector> prints when its first element came into the document after the moment.
  *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
@@ -113,7 +116,12 @@ async function main(): Promise<void> {
                     commentsPerMessage: 2,
                   },
     );
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    // BENCH_BROWSER_ARGS: more of the browser's switches (the engine's logs, say), space-separated.
+    const extra = (process.env.BENCH_BROWSER_ARGS ?? '').split(' ').filter(Boolean);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', ...extra],
+    });
     const context = await phoneContext(browser, base);
     // The script runner names the functions it compiles through a helper the page does not have.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -127,6 +135,12 @@ async function main(): Promise<void> {
       });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // BENCH_FIRST_CALLS=1: call counts from the start, to tell the functions the moment runs first.
+    const firstCalls = Boolean(process.env.BENCH_FIRST_CALLS);
+    if (firstCalls) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    }
     await signInAsTeacher(page);
     const informationTap = information && MOMENT === 'tap';
     if (informationTap) {
@@ -239,6 +253,7 @@ async function main(): Promise<void> {
         });
         observer.observe(document.body, { childList: true, subtree: true });
       }, watchSelector);
+    const calledBefore = firstCalls ? calledFunctions(await cdp.send('Profiler.takePreciseCoverage')) : null;
     const momentAt = await page.evaluate(() => performance.now());
     if (informationTap) {
       await openFromTabBar(page, ['Informationen', 'Information']);
@@ -282,9 +297,15 @@ async function main(): Promise<void> {
         await page.waitForTimeout(100);
       }
     }
+    if (calledBefore) {
+      const after = calledFunctions(await cdp.send('Profiler.takePreciseCoverage'));
+      printFirstCalls(calledBefore, after);
+    }
     if (watchSelector) {
       const at = await page.evaluate(() => (window as unknown as { watched_?: number }).watched_);
-      console.log(`first ${watchSelector}: ${at === undefined ? 'never' : `${(at - momentAt).toFixed(0)} ms`} after the moment`);
+      console.log(
+        `first ${watchSelector}: ${at === undefined ? 'never' : `${(at - momentAt).toFixed(0)} ms`} after the moment`,
+      );
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
     if (process.env.BENCH_LAYERS) console.log(await layers(cdp));
@@ -376,6 +397,57 @@ async function loadPages(page: Page, pages: number): Promise<void> {
     await page.locator(`${HISTORY} [data-index="${last + 1}"]`).waitFor();
   }
   await scrollerToTop(page, HISTORY);
+}
+
+interface Coverage {
+  result: {
+    url: string;
+    functions: {
+      functionName: string;
+      ranges: { startOffset: number; endOffset: number; count: number }[];
+    }[];
+  }[];
+}
+
+/** The functions called (count over 0) in a coverage, as "url start end name". */
+function calledFunctions(coverage: unknown): Set<string> {
+  const called = new Set<string>();
+  for (const script of (coverage as Coverage).result)
+    for (const fn of script.functions) {
+      const range = fn.ranges[0];
+      if (range && range.count > 0)
+        called.add(`${script.url} ${range.startOffset} ${range.endOffset} ${fn.functionName}`);
+    }
+  return called;
+}
+
+/** The functions the moment called first, by script: how many and their source's size. */
+function printFirstCalls(before: Set<string>, after: Set<string>): void {
+  const byScript = new Map<string, { functions: number; bytes: number; largest: [number, string][] }>();
+  for (const key of after) {
+    if (before.has(key)) continue;
+    const [url, start, end, ...name] = key.split(' ');
+    const file = url.split('/').pop() ?? url;
+    const entry = byScript.get(file) ?? { functions: 0, bytes: 0, largest: [] };
+    const bytes = Number(end) - Number(start);
+    entry.functions++;
+    entry.bytes += bytes;
+    entry.largest.push([bytes, `${name.join(' ') || '(anonymous)'}@${start}`]);
+    byScript.set(file, entry);
+  }
+  const rows = [...byScript].sort((a, b) => b[1].bytes - a[1].bytes);
+  const total = rows.reduce((sum, [, e]) => sum + e.bytes, 0);
+  console.log(
+    `functions called first in the moment: ${rows.reduce((n, [, e]) => n + e.functions, 0)}, ${(total / 1024).toFixed(0)} KB of source`,
+  );
+  for (const [file, e] of rows.slice(0, 25))
+    console.log(
+      `  ${(e.bytes / 1024).toFixed(1).padStart(6)} KB ${String(e.functions).padStart(5)}  ${file}  ${e.largest
+        .sort((a, b) => b[0] - a[0])
+        .slice(0, 4)
+        .map(([b, n]) => `${n} ${b}`)
+        .join(', ')}`,
+    );
 }
 
 /** Mia's record from the group book, as the feature lists' benchmark opens it. */

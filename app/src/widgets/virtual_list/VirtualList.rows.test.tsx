@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { placeDrawnRows, RowSizes, VirtualList } from './VirtualList';
 
@@ -50,11 +50,10 @@ describe("a list's first drawing", () => {
 });
 
 describe('lists with layout', () => {
-  it("draw their rows in one task after the next frame's paint, not in its callback; a list gone takes its back", async () => {
+  it('draw their rows in the task that attaches them, before any frame paints the page without them', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    const cancelled: number[] = [];
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => cancelled.push(id));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
     const read = Element.prototype.getBoundingClientRect;
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       // A list has its box: as high as its rows' estimates.
@@ -71,29 +70,19 @@ describe('lists with layout', () => {
           renderRow={(index) => `${name} ${index}`}
         />
       );
-      const { unmount } = render(
+      render(
         <>
           {list('today')}
           {list('upcoming')}
         </>,
       );
-      expect(screen.queryAllByRole('listitem')).toEqual([]);
-      expect(screen.getByRole('list', { name: 'today' })).toHaveStyle({ height: `${300 * 56}px` });
-      expect(frames).toHaveLength(1);
-      // The frame paints the page without the rows: drawn in its callback, the rows' render and
-      // the frame's style, layout and paint of the whole page were one task.
-      act(() => frames[0]?.(0));
-      expect(screen.queryAllByRole('listitem')).toEqual([]);
-      await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(10));
+      // No frame has run: the first paint of the page shows the rows.
       for (const name of ['today', 'upcoming']) {
         const rows = within(screen.getByRole('list', { name })).getAllByRole('listitem');
         expect(rows.length).toBeGreaterThan(5);
         expect(rows[0]).toHaveTextContent(`${name} 0`);
       }
-      unmount();
-      render(list('gone')).unmount();
-      expect(frames).toHaveLength(2);
-      expect(cancelled).toEqual([2]);
+      expect(screen.getByRole('list', { name: 'today' })).toHaveStyle({ height: `${300 * 56}px` });
     } finally {
       vi.unstubAllGlobals();
     }

@@ -24,7 +24,7 @@ import {
   useState,
 } from 'react';
 import { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
-import { afterNextPaint, FrameWork, GESTURE_MS, GESTURES, limitNewRows } from './pacing';
+import { FrameWork, GESTURE_MS, GESTURES, limitNewRows } from './pacing';
 
 export { overscanAhead, ROWS_BEHIND, Travel } from './overscan';
 export { FRAME_BUDGET_MS, FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace } from './pacing';
@@ -57,14 +57,6 @@ function offsetIn(list: Element, scroller: Scroller): number {
   const top = list.getBoundingClientRect().top;
   if (isWindow(scroller)) return top + scroller.scrollY;
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-}
-
-/**
- * Whether the list has a box of its own (it is as high as its rows' estimates before they are
- * placed): without one (a page not shown, a document without layout) no frame shows it.
- */
-function hasLayout(list: Element): boolean {
-  return typeof requestAnimationFrame === 'function' && list.getBoundingClientRect().height > 0;
 }
 
 export interface MarginWatch {
@@ -226,14 +218,11 @@ export function useVirtualRows(options: VirtualListOptions) {
   // Whether the list element has been attached and where it starts read: until then the
   // virtualiser is off and places no row. Its rows are placed once, from where the list starts;
   // placed before that from the top of the scroller, every row was placed twice in the commit that
-  // draws a list first (the margin read after the first placing changes every row's start).
+  // draws a list first (the margin read after the first placing changes every row's start). The
+  // rows in view are drawn in the same task, before the frame paints the page: a first drawing
+  // of the page without them and the rows in the task after its paint put a frame and a second
+  // style and layout of the page between the tap and the first row.
   const [attached, setAttached] = useState(false);
-  // Whether the rows are drawn: a list with layout places them where it attaches, in the task that
-  // draws the page around it, and draws them in the task after the next frame's paint
-  // (`afterNextPaint`).
-  const [shown, setShown] = useState(false);
-  // Takes back the drawing of the rows after the next paint, while it is asked for.
-  const showing = useRef<(() => void) | undefined>(undefined);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
   const keep = options.keepIndex;
@@ -292,7 +281,7 @@ export function useVirtualRows(options: VirtualListOptions) {
   const rangeExtractor = useCallback(
     (range: Range) => {
       firstInView.current = range.startIndex;
-      if (!shown) return [];
+      if (!attached) return [];
       let indexes = defaultRangeExtractor(overscanAhead(range, way.direction));
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
@@ -320,7 +309,7 @@ export function useVirtualRows(options: VirtualListOptions) {
       frameWork.admitted += limited.indexes.filter((i) => !drawn.current.has(i)).length;
       return limited.indexes;
     },
-    [keep, pass, shown],
+    [keep, pass, attached],
   );
   const sizes = useRef<RowSizes | null>(null);
   const estimate = useRef(options.estimateSize);
@@ -423,17 +412,6 @@ export function useVirtualRows(options: VirtualListOptions) {
       scroller.current = scrollParent(list);
       setMargin(offsetIn(list, scroller.current));
       setAttached(true);
-      // A list with layout draws its rows in the task after the coming frame's paint (with the
-      // other lists drawn before that frame): the task that drew the page around it and placed the
-      // rows ends first, the frame paints the page, and the rows' render and their frame are two
-      // tasks more, none of them the page's and the rows' work together. A list without layout (a
-      // page not shown) draws them at once.
-      if (!hasLayout(list)) setShown(true);
-      else
-        showing.current = afterNextPaint(() => {
-          showing.current = undefined;
-          setShown(true);
-        });
       return;
     }
     const current = virtualizer.scrollElement;
@@ -466,8 +444,6 @@ export function useVirtualRows(options: VirtualListOptions) {
     () => () => {
       watched.current?.margin.stop();
       watched.current = null;
-      showing.current?.();
-      showing.current = undefined;
     },
     [],
   );
