@@ -7,6 +7,7 @@ import { DeferredRoute, deferredRoute } from '../../services/routing/deferredRou
 import { restorableAs } from '../../services/routing/place';
 import { loadRepositories } from '../../v2/repositories/repositoryContext';
 import { loadObservationScreens } from '../../v2/screens/observations';
+import { warmVirtualList } from '../../widgets/virtual_list/warmAhead';
 import { type ShellFeature, ShellRoutes } from '../base/router/shellRoutes';
 import { loadFacilityRoutes } from '../facility';
 import { loadGroupBookRoutes } from '../group_book';
@@ -74,13 +75,15 @@ const media = chunk(() => import('../../v2/screens/media/entryRoutes'));
 const events = chunk(() => import('../event/router/entryRoutes'));
 const information = chunk(() => import('../information/router/entryRoutes'));
 const warmDates = () => import('../../utils/dateTimeExtension').then((m) => m.warmDateFormats());
+const warmLists = async () => warmVirtualList();
 
 // The chunks of the tab bar's lists (the message centre, the dates, the information posts, the
 // media screen) and the redesigned screens' repositories that the media screen reads first load
 // once the signed-in shell is idle, so that a tap on their tabs finds the code there (production
 // builds only: the development server compiles on demand, the unit tests load what they import);
-// the date formats their rows write are made then too, and their first screens' style rules taken
-// into the style cache.
+// the date formats their rows write are made then too, the shared list is drawn once off the page
+// (its code compiled before a first list's tap), and their first screens' style rules taken into
+// the style cache.
 if (import.meta.env.PROD)
   prefetchWhenIdle([
     messages,
@@ -89,6 +92,7 @@ if (import.meta.env.PROD)
     media,
     loadRepositories,
     warmDates,
+    warmLists,
     takeTabScreenStylesAhead,
   ]);
 
