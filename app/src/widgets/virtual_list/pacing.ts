@@ -149,12 +149,11 @@ function runAfterNextPaint(): void {
 
 /**
  * Runs `work` in the first task after the next frame has been painted, committed at once there,
- * together with the work every other list asked for before that frame: in one render and commit,
- * the lists' rows are laid out once, where each list in a task of its own laid out the rows of
- * those before it when it read where it is. The page that asked is painted first, in a frame of
- * its own, and the rows in the next one: drawn in the frame's callback instead, the rows' render
- * and the browser's style, layout and paint of the whole new page with them were one long task.
- * Gives the way to take the work back.
+ * together with the work every other list asked for before that frame (a page of items taken in
+ * while the user scrolls, its spinner): in one render and commit, the lists' rows are laid out
+ * once, where each list in a task of its own laid out the rows of those before it when it read
+ * where it is. The frame that asked is painted first, and the work's render and layout come in a
+ * task of their own, not inside that frame. Gives the way to take the work back.
  */
 export function afterNextPaint(work: () => void): () => void {
   nextPaintWork.push(work);
