@@ -244,7 +244,8 @@ async function main(): Promise<void> {
     const watchSelector = process.env.BENCH_WATCH;
     if (watchSelector)
       await page.evaluate((selector) => {
-        const w = window as unknown as { watched_?: number };
+        const w = window as unknown as { watched_?: number; tapAt_?: number };
+        addEventListener('pointerdown', (e) => (w.tapAt_ = e.timeStamp), { capture: true, passive: true });
         const observer = new MutationObserver(() => {
           if (!document.querySelector(selector)) return;
           w.watched_ = performance.now();
@@ -302,9 +303,14 @@ async function main(): Promise<void> {
       printFirstCalls(calledBefore, after);
     }
     if (watchSelector) {
-      const at = await page.evaluate(() => (window as unknown as { watched_?: number }).watched_);
+      const { at, tapAt } = await page.evaluate(() => {
+        const w = window as unknown as { watched_?: number; tapAt_?: number };
+        return { at: w.watched_, tapAt: w.tapAt_ };
+      });
+      const afterTap =
+        at !== undefined && tapAt !== undefined ? `, ${(at - tapAt).toFixed(0)} ms after the last tap` : '';
       console.log(
-        `first ${watchSelector}: ${at === undefined ? 'never' : `${(at - momentAt).toFixed(0)} ms`} after the moment`,
+        `first ${watchSelector}: ${at === undefined ? 'never' : `${(at - momentAt).toFixed(0)} ms`} after the moment${afterTap}`,
       );
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
