@@ -107,9 +107,14 @@ describe('Navigator view', () => {
     expect(seen.nearest.hostRoute).toBe(outer.routes[0]);
   });
 
-  describe('a page replaced with its view taken down after this task', () => {
-    it('stays mounted, undrawn and frozen through the task that shows the new page, then goes', async () => {
+  describe('a page replaced with its view taken down later', () => {
+    it('stays mounted, undrawn and frozen until its take-down runs, then goes', () => {
       const events: string[] = [];
+      const takeDowns: (() => void)[] = [];
+      const later = (takeDown: () => void) => {
+        takeDowns.push(takeDown);
+        return () => undefined;
+      };
       let builds = 0;
       function Old() {
         useEffect(() => () => void events.push('old unmounted'), []);
@@ -131,7 +136,7 @@ describe('Navigator view', () => {
         />,
       );
       const old = nav.routes[0]!;
-      act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: true }));
+      act(() => void nav.pushReplacement(page('new'), undefined, { oldViewLater: later }));
       expect(screen.getByText('new')).toBeVisible();
       // Not drawn: its contents skipped (out of the accessibility tree and the focus order), itself unseen.
       const parted = getComputedStyle(screen.getByText('old 1').closest('[data-route-kind]')!);
@@ -151,8 +156,40 @@ describe('Navigator view', () => {
         />,
       );
       expect(builds).toBe(1);
-      await waitFor(() => expect(events).toEqual(['old unmounted']));
+      expect(events).toEqual([]);
+      expect(takeDowns).toHaveLength(1);
+      act(() => takeDowns[0]!());
+      expect(events).toEqual(['old unmounted']);
       expect(screen.queryByText('old 1')).not.toBeInTheDocument();
+      expect(nav.getSnapshot().parting).toEqual([]);
+    });
+
+    it('replaced again before its take-down, goes with the next page in one take-down', () => {
+      const scheduled: { takeDown: () => void; cancelled: boolean }[] = [];
+      const later = (takeDown: () => void) => {
+        const entry = { takeDown, cancelled: false };
+        scheduled.push(entry);
+        return () => {
+          entry.cancelled = true;
+        };
+      };
+      const nav = new NavigatorState();
+      render(
+        <Navigator
+          navigator={nav}
+          browserHistory={false}
+          transitions={false}
+          initialRoutes={() => [page('one')]}
+        />,
+      );
+      act(() => void nav.pushReplacement(page('two'), undefined, { oldViewLater: later }));
+      act(() => void nav.pushReplacement(page('three'), undefined, { oldViewLater: later }));
+      expect(scheduled.map((s) => s.cancelled)).toEqual([true, false]);
+      expect(screen.getByText('one')).toBeInTheDocument();
+      act(() => scheduled[1]!.takeDown());
+      expect(screen.queryByText('one')).not.toBeInTheDocument();
+      expect(screen.queryByText('two')).not.toBeInTheDocument();
+      expect(screen.getByText('three')).toBeVisible();
       expect(nav.getSnapshot().parting).toEqual([]);
     });
 
@@ -172,7 +209,9 @@ describe('Navigator view', () => {
           ]}
         />,
       );
-      act(() => void nav.pushReplacement(page('new'), undefined, { oldViewAfterThisTask: popup }));
+      const later = vi.fn(() => () => undefined);
+      act(() => void nav.pushReplacement(page('new'), undefined, popup ? { oldViewLater: later } : {}));
+      expect(later).not.toHaveBeenCalled();
       expect(screen.queryByText('old')).not.toBeInTheDocument();
       expect(nav.getSnapshot().parting).toEqual([]);
     });

@@ -150,11 +150,10 @@ function coveredInTree(routes: readonly Route<unknown>[], index: number): boolea
 function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState; transitions: boolean }) {
   const { routes, leaving, parting } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const motion = transitions && !reducedMotion();
-  // Replaced pages go in a task after the one that showed their successor.
+  // Replaced pages go in a later task than the one that showed their successor.
   useEffect(() => {
     if (parting.length === 0) return;
-    const timer = setTimeout(() => navigator.finishParting(parting));
-    return () => clearTimeout(timer);
+    return navigator.partingLater?.(() => navigator.finishParting(parting));
   }, [navigator, parting]);
   // Pushed routes animate in; the first routes are simply there.
   const initial = useRef<Set<Route<unknown>> | null>(null);

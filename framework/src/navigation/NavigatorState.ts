@@ -27,19 +27,22 @@ export interface NavigatorSnapshot {
   /** Popped routes still shown while they animate out. */
   readonly leaving: readonly Route<unknown>[];
   /**
-   * Routes taken off the stack whose views stay mounted, hidden, until the task after the change
-   * (`pushReplacement` with `oldViewAfterThisTask`): the tap that replaced them paints the new
-   * page without also taking the old one down.
+   * Routes taken off the stack whose views stay mounted, hidden, until a later task takes them
+   * down (`pushReplacement` with `oldViewLater`): the tap that replaced them paints the new page
+   * without also taking the old one down.
    */
   readonly parting: readonly Route<unknown>[];
 }
 
+/** Runs a take-down in a later task; returns the function that cancels it. */
+export type TakeDownLater = (takeDown: () => void) => () => void;
+
 export interface ReplaceOptions {
   /**
-   * The replaced page's view is hidden at once and taken down in a task after this one instead
+   * The replaced page's view is hidden at once and taken down in the task this schedules instead
    * of in the same render as the new page. Only opaque pages part so; other kinds go at once.
    */
-  oldViewAfterThisTask?: boolean;
+  oldViewLater?: TakeDownLater;
 }
 
 /** A stack of routes. Every operation runs synchronously and tells the observers at once. */
@@ -48,6 +51,8 @@ export class NavigatorState {
   onGenerateRoute: RouteFactory | undefined;
   parent: NavigatorState | null;
   hostRoute: Route<unknown> | null;
+  /** @internal How the parting routes' views are taken down (the last `oldViewLater` given). */
+  partingLater: TakeDownLater | undefined;
   private snapshot: NavigatorSnapshot = { routes: [], leaving: [], parting: [] };
   private readonly listeners = new Set<() => void>();
   /** Whether popped routes animate out (the view's setting). */
@@ -200,7 +205,9 @@ export class NavigatorState {
     const old = this.currentRoute;
     if (!old) return this.push(route);
     this.install(route);
-    const parts = options.oldViewAfterThisTask === true && old.opaque;
+    const later = old.opaque ? options.oldViewLater : undefined;
+    const parts = later !== undefined;
+    if (later) this.partingLater = later;
     this.update(
       [...this.routes.slice(0, -1), route],
       this.snapshot.leaving,

@@ -32,6 +32,38 @@ export function afterThisTask(then: () => void): () => void {
   };
 }
 
+interface BackgroundScheduler {
+  postTask(callback: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/** The longest a background task waits for a page that is never idle. */
+export const BACKGROUND_AT_MOST_MS = 1000;
+
+/**
+ * Runs `then` once the page has nothing more urgent to do: a task at the browser's background
+ * priority (`scheduler.postTask`), which comes after the answers, renders and frames already
+ * waiting, where it has one, else a timer's task; at most `BACKGROUND_AT_MOST_MS` later either
+ * way. Returns a function that cancels the call.
+ */
+export function inBackground(then: () => void): () => void {
+  let live = true;
+  const run = () => {
+    if (!live) return;
+    live = false;
+    clearTimeout(cap);
+    then();
+  };
+  const cap = setTimeout(run, BACKGROUND_AT_MOST_MS);
+  const scheduler = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    void scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
+  else setTimeout(run, 0);
+  return () => {
+    live = false;
+    clearTimeout(cap);
+  };
+}
+
 /**
  * Whether a view draws its content yet: not in the task that mounts it (for a screen opened by a
  * tap, the tap's own task with the screen it leaves and the shell's change), but in the task right

@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { requestFocusAfterRender } from '../../../platform/announcer';
+import { inBackground } from '../../../platform/tasks/afterThisTask';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { groupSession } from '../../../services/organization_selection/groupSession';
@@ -93,8 +94,9 @@ function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
         : routes.route(entry.opens);
   if (route === undefined) return;
   if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
-  // The screen left is taken down after the tap's task, which then only draws the new one.
-  void navigator.pushReplacement(route, undefined, { oldViewAfterThisTask: true });
+  // The screen left is taken down once the page is idle: the tap's task only draws the new one,
+  // and the new one's first answer is drawn before the take-down.
+  void navigator.pushReplacement(route, undefined, { oldViewLater: inBackground });
 }
 
 /** The frame of an entry's icon, which holds its red dot. */
@@ -160,8 +162,8 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
   const tap = (entry: MobileTabBarEntry) => {
     const first = entry.badgeKinds?.[0];
     if (first) badges.visitPage([first], true);
-    // The dates count's request is no part of what the tap shows: it goes in the task after it.
-    setTimeout(() => void badges.checkDateChanges());
+    // The dates count's request is no part of what the tap shows: it goes once the page is idle.
+    inBackground(() => void badges.checkDateChanges());
     if (entry.opens === undefined) {
       if (entry.label === 'more') setOverlay(!overlay);
       return;
