@@ -139,7 +139,10 @@ describe('Navigator view', () => {
       act(() => void nav.pushReplacement(page('new'), undefined, { oldViewLater: later }));
       expect(screen.getByText('new')).toBeVisible();
       // Not drawn: its contents skipped (out of the accessibility tree and the focus order), itself unseen.
-      const parted = getComputedStyle(screen.getByText('old 1').closest('[data-route-kind]')!);
+      const layer = screen.getByText('old 1').closest('[data-route-kind]')!;
+      expect(layer).toHaveAttribute('aria-hidden', 'true');
+      expect(layer).toHaveAttribute('inert');
+      const parted = getComputedStyle(layer);
       expect(parted.getPropertyValue('content-visibility')).toBe('hidden');
       expect(parted.visibility).toBe('hidden');
       expect(screen.getByText('old 1')).not.toBeVisible();
@@ -164,7 +167,7 @@ describe('Navigator view', () => {
       expect(nav.getSnapshot().parting).toEqual([]);
     });
 
-    it('replaced again before its take-down, goes with the next page in one take-down', () => {
+    it('replaced again before its take-down, goes at once: one page parts at a time', () => {
       const scheduled: { takeDown: () => void; cancelled: boolean }[] = [];
       const later = (takeDown: () => void) => {
         const entry = { takeDown, cancelled: false };
@@ -184,10 +187,11 @@ describe('Navigator view', () => {
       );
       act(() => void nav.pushReplacement(page('two'), undefined, { oldViewLater: later }));
       act(() => void nav.pushReplacement(page('three'), undefined, { oldViewLater: later }));
-      expect(scheduled.map((s) => s.cancelled)).toEqual([true, false]);
-      expect(screen.getByText('one')).toBeInTheDocument();
-      act(() => scheduled[1]!.takeDown());
+      // The first page does not live on beside a later one of its kind (a list opened again).
       expect(screen.queryByText('one')).not.toBeInTheDocument();
+      expect(screen.getByText('two')).toBeInTheDocument();
+      expect(scheduled.map((s) => s.cancelled)).toEqual([true, false]);
+      act(() => scheduled[1]!.takeDown());
       expect(screen.queryByText('two')).not.toBeInTheDocument();
       expect(screen.getByText('three')).toBeVisible();
       expect(nav.getSnapshot().parting).toEqual([]);

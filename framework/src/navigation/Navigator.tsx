@@ -269,7 +269,7 @@ const RouteLayer = memo(function RouteLayer({
   const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
   const finish = () => navigator.finishLeaving(route);
   // Out of the accessibility tree and taking no input.
-  const away = leaving || hidden || covered || undefined;
+  const away = leaving || hidden || covered || parted || undefined;
   const dismiss = (reason: 'backdropClick' | 'escapeKeyDown') => {
     if (leaving) return;
     if (reason === 'backdropClick' && !route.barrierDismissible) return;

@@ -211,7 +211,8 @@ export class NavigatorState {
     this.update(
       [...this.routes.slice(0, -1), route],
       this.snapshot.leaving,
-      parts ? [...this.snapshot.parting, old] : this.snapshot.parting,
+      // One page parts at a time: one still parting goes now, before the new page draws beside it.
+      parts ? [old] : this.snapshot.parting,
     );
     old.navigator = null;
     old.complete(result);
