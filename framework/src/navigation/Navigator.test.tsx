@@ -4,24 +4,25 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, PAGE_TRANSITION_MS, useFrozenWhileCovered, useNavigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
 import { loadOverlays } from './overlayLayer';
-import { bottomSheetRoute, pageRoute, popupRoute } from './Route';
+import { bottomSheetRoute, pageRoute, popupRoute, type Route } from './Route';
 
 const page = (text: string) => pageRoute({ builder: () => <p>{text}</p> });
+
+/** A navigator's view of its own, without the browser's history or page transitions. */
+function renderStack(initialRoutes: () => Route<unknown>[]): NavigatorState {
+  const nav = new NavigatorState();
+  render(
+    <Navigator navigator={nav} browserHistory={false} transitions={false} initialRoutes={initialRoutes} />,
+  );
+  return nav;
+}
 
 describe('Navigator view', () => {
   // The sheet below is looked for in the same frame as its push.
   beforeAll(() => loadOverlays());
 
   it('closes a bottom sheet with pop(result)', async () => {
-    const nav = new NavigatorState();
-    render(
-      <Navigator
-        navigator={nav}
-        browserHistory={false}
-        transitions={false}
-        initialRoutes={() => [page('home')]}
-      />,
-    );
+    const nav = renderStack(() => [page('home')]);
     let result: Promise<string | undefined> | undefined;
     act(() => {
       result = nav.push(bottomSheetRoute<string>({ builder: () => <p>sheet</p> }));
@@ -33,15 +34,7 @@ describe('Navigator view', () => {
   });
 
   it('dims the page under a bottom sheet with black at 54 %', () => {
-    const nav = new NavigatorState();
-    render(
-      <Navigator
-        navigator={nav}
-        browserHistory={false}
-        transitions={false}
-        initialRoutes={() => [page('home')]}
-      />,
-    );
+    const nav = renderStack(() => [page('home')]);
     act(() => void nav.push(bottomSheetRoute({ builder: () => <p>sheet</p> })));
     const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
     expect(getComputedStyle(backdrop).backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
@@ -176,15 +169,7 @@ describe('Navigator view', () => {
           entry.cancelled = true;
         };
       };
-      const nav = new NavigatorState();
-      render(
-        <Navigator
-          navigator={nav}
-          browserHistory={false}
-          transitions={false}
-          initialRoutes={() => [page('one')]}
-        />,
-      );
+      const nav = renderStack(() => [page('one')]);
       act(() => void nav.pushReplacement(page('two'), undefined, { oldViewLater: later }));
       act(() => void nav.pushReplacement(page('three'), undefined, { oldViewLater: later }));
       // The first page does not live on beside a later one of its kind (a list opened again).
@@ -201,18 +186,10 @@ describe('Navigator view', () => {
       ['a pop-up, which does not cover what lies below', true],
       ['a page replaced without the option', false],
     ])('%s goes at once', (_, popup) => {
-      const nav = new NavigatorState();
-      render(
-        <Navigator
-          navigator={nav}
-          browserHistory={false}
-          transitions={false}
-          initialRoutes={() => [
-            page('home'),
-            popup ? popupRoute({ builder: () => <p>old</p> }) : page('old'),
-          ]}
-        />,
-      );
+      const nav = renderStack(() => [
+        page('home'),
+        popup ? popupRoute({ builder: () => <p>old</p> }) : page('old'),
+      ]);
       const later = vi.fn(() => () => undefined);
       act(() => void nav.pushReplacement(page('new'), undefined, popup ? { oldViewLater: later } : {}));
       expect(later).not.toHaveBeenCalled();
