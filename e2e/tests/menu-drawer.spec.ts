@@ -120,11 +120,14 @@ test.describe('menu drawer', () => {
       const url = new URL(request.url());
       if (/^\/api\/vemra\/[a-z-]+\/new$/.test(url.pathname)) counts.push(url);
     });
+    // The school parent (user 2101) looked at the information of facility 2 on 2 March. Stored
+    // before the first document's scripts run: written after the first load, it could meet the
+    // app's own navigation away from that document.
+    await page.addInitScript(() => {
+      const key = 'vemra.informationvemra22101';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'text:2026-03-02T00:00:00.000');
+    });
     await page.goto('/');
-    // The school parent (user 2101) looked at the information of facility 2 on 2 March.
-    await page.evaluate(() =>
-      localStorage.setItem('vemra.informationvemra22101', 'text:2026-03-02T00:00:00.000'),
-    );
     await home(page, 'reference-persons', 'Grundschule am Park');
     if (!phone) {
       // The start takes its count step (reading the stored since-dates, then asking) before it
