@@ -95,7 +95,7 @@ function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
   if (route === undefined) return;
   if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
   // The screen left is taken down once the page is idle: the tap's task only draws the new one,
-  // and the new one's first answer is drawn before the take-down.
+  // and an answer already waiting for the new one is drawn before the take-down.
   void navigator.pushReplacement(route, undefined, { oldViewLater: inBackground });
 }
 
