@@ -91,6 +91,33 @@ describe('the media screen’s tab strip and app bar icons', () => {
 
 describe('the media tabs’ icons and list ends', () => {
   const load = async () => picture;
+  const gallery = (selecting: boolean) => (
+    <MediaGalleryTab
+      isLoadingMore={false}
+      isLoading={false}
+      canLoadMore={false}
+      mediaPosts={posts}
+      mediaItems={posts.getAllMediaItems()}
+      isInSelectionMode={selecting}
+      mayDeleteItem={() => true}
+      onLoadMore={vi.fn()}
+      onTapMediaItem={vi.fn()}
+      onLongPressMediaItem={vi.fn()}
+      onSelectMediaItem={vi.fn()}
+      loadFileItem={load}
+      onDeleteSelectedMediaItems={vi.fn()}
+      onRevertSelection={vi.fn()}
+    />
+  );
+
+  it('answers the gallery’s tab with a loading mark and draws the grid in the task after it', async () => {
+    render(gallery(false));
+    // The render of the tab's tap: the mark only, no tile.
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('media-gallery')).toBeNull();
+    expect(await screen.findByTestId('media-gallery')).toBeInTheDocument();
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1);
+  });
 
   it('marks a video of the history card and the gallery with the play arrow, and deletes with the bin', async () => {
     render(
@@ -114,26 +141,9 @@ describe('the media tabs’ icons and list ends', () => {
     expect(within(remove).getByTestId(icon('Delete'))).toBeInTheDocument();
   });
 
-  it('puts the bin on the selection bar’s delete button', () => {
-    render(
-      <MediaGalleryTab
-        isLoadingMore={false}
-        isLoading={false}
-        canLoadMore={false}
-        mediaPosts={posts}
-        mediaItems={posts.getAllMediaItems()}
-        isInSelectionMode
-        mayDeleteItem={() => true}
-        onLoadMore={vi.fn()}
-        onTapMediaItem={vi.fn()}
-        onLongPressMediaItem={vi.fn()}
-        onSelectMediaItem={vi.fn()}
-        loadFileItem={load}
-        onDeleteSelectedMediaItems={vi.fn()}
-        onRevertSelection={vi.fn()}
-      />,
-    );
-    const remove = screen.getByRole('button', { name: en.deleteSelectedItems });
+  it('puts the bin on the selection bar’s delete button', async () => {
+    render(gallery(true));
+    const remove = await screen.findByRole('button', { name: en.deleteSelectedItems });
     expect(within(remove).getByTestId(icon('Delete'))).toBeInTheDocument();
   });
 
@@ -155,7 +165,7 @@ describe('the media tabs’ icons and list ends', () => {
   it.each([
     ['history', '30px 0px 20px'],
     ['gallery', '40px 0px 0px'],
-  ] as const)('spaces the end of the %s as %s', (tab, margin) => {
+  ] as const)('spaces the end of the %s as %s', async (tab, margin) => {
     if (tab === 'history')
       render(
         <RecentMediaTab
@@ -178,26 +188,8 @@ describe('the media tabs’ icons and list ends', () => {
           onTapDescriptionUrl={async () => true}
         />,
       );
-    else
-      render(
-        <MediaGalleryTab
-          isLoadingMore={false}
-          isLoading={false}
-          canLoadMore={false}
-          mediaPosts={posts}
-          mediaItems={posts.getAllMediaItems()}
-          isInSelectionMode={false}
-          mayDeleteItem={() => true}
-          onLoadMore={vi.fn()}
-          onTapMediaItem={vi.fn()}
-          onLongPressMediaItem={vi.fn()}
-          onSelectMediaItem={vi.fn()}
-          loadFileItem={load}
-          onDeleteSelectedMediaItems={vi.fn()}
-          onRevertSelection={vi.fn()}
-        />,
-      );
-    expect(screen.getByTestId('media-list-end').style.margin).toBe(margin);
+    else render(gallery(false));
+    expect((await screen.findByTestId('media-list-end')).style.margin).toBe(margin);
   });
 });
 

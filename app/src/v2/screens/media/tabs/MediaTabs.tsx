@@ -3,17 +3,9 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { DateTime } from 'luxon';
-import {
-  memo,
-  type ReactNode,
-  type RefObject,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { useDrawnAfterThisTask } from '../../../../platform/tasks/afterThisTask';
 import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../../config/labels';
@@ -314,20 +306,34 @@ const GalleryRow = memo(function GalleryRow(props: GalleryRowProps) {
   );
 }, sameRow);
 
-function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; testId: string; title: string }) {
+/**
+ * Each tile's post, found in a table made once per list for both sections, not by a search through
+ * the posts; none until the grid is drawn (`posts` null).
+ */
+function usePostOf(posts: MediaPosts | null): ReadonlyMap<number, MediaPost> {
+  return useMemo(() => {
+    const byItem = new Map<number, MediaPost>();
+    if (!posts) return byItem;
+    for (const post of posts.items)
+      for (const item of post.mediaItems.items) if (!byItem.has(item.id)) byItem.set(item.id, post);
+    return byItem;
+  }, [posts]);
+}
+
+function GallerySection(
+  props: MediaGalleryTabProps & {
+    items: MediaItem[];
+    testId: string;
+    title: string;
+    postOf: ReadonlyMap<number, MediaPost>;
+  },
+) {
   const [ref, width] = useWidth();
   const css = useStaticClasses(GALLERY_SHEET);
   const columns = Math.max(1, Math.ceil((width + 8) / (250 + 8)));
   const rows = Math.ceil(props.items.length / columns);
-  // Each tile's post found in a table made once per list, not by a search through the posts.
-  const postOf = useMemo(() => {
-    const byItem = new Map<number, MediaPost>();
-    for (const post of props.mediaPosts.items)
-      for (const item of post.mediaItems.items) if (!byItem.has(item.id)) byItem.set(item.id, post);
-    return byItem;
-  }, [props.mediaPosts]);
   const tile = (item: MediaItem, index: number, options: () => FileRequestOptions): ReactNode => {
-    const post = postOf.get(item.id);
+    const post = props.postOf.get(item.id);
     if (!post) return null;
     if (item.state !== 'ready') return <div className={css.notReady}>{labels.mediaNotReady}</div>;
     const selectable = props.isInSelectionMode && props.mayDeleteItem(post, item);
@@ -390,8 +396,10 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
 
 /** The gallery: every item of the loaded posts, the last seven days first, with multi-selection. */
 export function MediaGalleryTab(props: MediaGalleryTabProps) {
-  // The tap on the tab is answered at once; the grid is drawn in the render after it, which yields.
-  const drawn = useDeferredValue(true, false);
+  // The tap on the tab is answered at once; the grid is drawn in the task after it, in one render
+  // (a deferred render came in slices, with the frames and tasks waiting in between).
+  const drawn = useDrawnAfterThisTask();
+  const postOf = usePostOf(drawn ? props.mediaPosts : null);
   if (props.mediaItems.items.length === 0) return <NoDataWidget />;
   if (!drawn)
     return (
@@ -405,6 +413,7 @@ export function MediaGalleryTab(props: MediaGalleryTabProps) {
       {recent.length > 0 ? (
         <GallerySection
           {...props}
+          postOf={postOf}
           items={recent}
           title={labels.lastSevenDays}
           testId="media_items_grid_view_recent"
@@ -413,6 +422,7 @@ export function MediaGalleryTab(props: MediaGalleryTabProps) {
       {older.length > 0 ? (
         <GallerySection
           {...props}
+          postOf={postOf}
           items={older}
           title={labels.olderThenSevenDays}
           testId="media_items_grid_view_older"
