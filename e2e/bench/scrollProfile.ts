@@ -18,6 +18,10 @@
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
  * personal tab (all its notices in, then 3 s) and 3 s after.
  *
+ * BENCH_TIMELINE_FIRST=1, with the gallery's `tap`: before it, the timeline's pages, wheel steps and
+ * a picture opened in the viewer, and in the moment the way back from the viewer with the gallery
+ * tapped at once, as the feature lists' benchmark has them.
+ *
  * BENCH_AFTER_MS sets how long the message centre's `tap` and `personal` record after the tap
  * (3000; their first rows come once every page of today's notices is in, about 6 s at 2,000).
  *
@@ -28,7 +32,8 @@
  * BENCH_FIRST_CALLS=1 counts calls from the start and prints the functions the moment called
  * first, by script (each compiled at that call unless its script was hinted).
  *
- * BENCH_WATCH=<selector> prints when its first element came into the document after the moment.
+ * BENCH_WATCH=<selector> prints when its first element came into the document after the moment, with
+ * how many of them and of all elements the document had then, and how many of them it had at the end.
  *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
@@ -191,6 +196,7 @@ async function main(): Promise<void> {
       if (MOMENT === 'tap' && LIST === 'gallery') {
         await openMedia(page);
         await page.locator(`${HISTORY} article`).first().waitFor();
+        if (process.env.BENCH_TIMELINE_FIRST) await timelineAsFeatureLists(page);
         await page.waitForTimeout(3000);
       } else if (MOMENT !== 'tap') {
         await openMedia(page);
@@ -244,11 +250,13 @@ async function main(): Promise<void> {
     const watchSelector = process.env.BENCH_WATCH;
     if (watchSelector)
       await page.evaluate((selector) => {
-        const w = window as unknown as { watched_?: number; tapAt_?: number };
+        const w = window as unknown as { watched_?: number; tapAt_?: number; drawn_?: number[] };
         addEventListener('pointerdown', (e) => (w.tapAt_ = e.timeStamp), { capture: true, passive: true });
         const observer = new MutationObserver(() => {
           if (!document.querySelector(selector)) return;
           w.watched_ = performance.now();
+          // How much came with it: the selector's elements and the document's.
+          w.drawn_ = [document.querySelectorAll(selector).length, document.getElementsByTagName('*').length];
           performance.mark('watched');
           observer.disconnect();
         });
@@ -267,6 +275,11 @@ async function main(): Promise<void> {
       await careTab(page).click();
       await page.waitForTimeout(3000);
     } else if (LIST === 'gallery' && MOMENT === 'tap') {
+      // From the viewer the feature lists' benchmark goes back and taps the gallery at once.
+      if (process.env.BENCH_TIMELINE_FIRST) {
+        await page.getByRole('button', { name: 'Zurück' }).first().click();
+        await page.getByRole('tab', { name: /Gal+erie/ }).waitFor();
+      }
       await page.getByRole('tab', { name: /Gal+erie/ }).click();
       await page.waitForTimeout(3000);
     } else if (MOMENT === 'tap' && !media) {
@@ -303,14 +316,22 @@ async function main(): Promise<void> {
       printFirstCalls(calledBefore, after);
     }
     if (watchSelector) {
-      const { at, tapAt } = await page.evaluate(() => {
-        const w = window as unknown as { watched_?: number; tapAt_?: number };
-        return { at: w.watched_, tapAt: w.tapAt_ };
-      });
+      const { at, tapAt, drawn, end } = await page.evaluate((selector) => {
+        const w = window as unknown as { watched_?: number; tapAt_?: number; drawn_?: number[] };
+        return {
+          at: w.watched_,
+          tapAt: w.tapAt_,
+          drawn: w.drawn_,
+          end: document.querySelectorAll(selector).length,
+        };
+      }, watchSelector);
       const afterTap =
         at !== undefined && tapAt !== undefined ? `, ${(at - tapAt).toFixed(0)} ms after the last tap` : '';
+      const count = drawn
+        ? ` (${drawn[0]} of them, ${drawn[1]} elements in the document; ${end} of them at the end)`
+        : '';
       console.log(
-        `first ${watchSelector}: ${at === undefined ? 'never' : `${(at - momentAt).toFixed(0)} ms`} after the moment${afterTap}`,
+        `first ${watchSelector}: ${at === undefined ? 'never' : `${(at - momentAt).toFixed(0)} ms`} after the moment${afterTap}${count}`,
       );
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
@@ -391,6 +412,30 @@ async function main(): Promise<void> {
  * As the feature lists' benchmark before its wheel: "Mehr laden" pressed `pages` times at the end of
  * the history, then back to the top of its scroller.
  */
+/**
+ * What the feature lists' benchmark does on the timeline before it goes back from the viewer and
+ * taps the gallery: its pages loaded, the wheel steps from the top, a picture in view opened.
+ */
+async function timelineAsFeatureLists(page: Page): Promise<void> {
+  await loadPages(page, PAGES);
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < STEPS; step++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  const inView = await page.evaluate(() => {
+    for (const strip of document.querySelectorAll('[data-testid="media-strip"]')) {
+      const box = strip.getBoundingClientRect();
+      if (box.top > 80 && box.bottom < window.innerHeight - 80)
+        return { x: box.left + Math.min(box.width, 300) / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  });
+  if (!inView) throw new Error('no picture strip in view after the wheel steps');
+  await page.mouse.click(inView.x, inView.y);
+  await page.locator('[data-testid="viewer-current"] img').first().waitFor();
+}
+
 async function loadPages(page: Page, pages: number): Promise<void> {
   const more = page.getByRole('button', { name: 'Mehr laden' });
   for (let press = 1; press <= pages; press++) {
