@@ -31,14 +31,24 @@ function watchContacts(page: Page): string[] {
   return emails;
 }
 
-/** `now`, or moved on to 10 o'clock in Berlin when `now` falls in the morning hours there (7 to 9). */
-function outsideMorningHours(now: Date): Date {
-  const hour = Number(
+const HOUR_MS = 3_600_000;
+const berlinHour = (at: Date) =>
+  Number(
     new Intl.DateTimeFormat('en', { hour: 'numeric', hourCycle: 'h23', timeZone: 'Europe/Berlin' }).format(
-      now,
+      at,
     ),
   );
-  return hour === 7 || hour === 8 ? new Date(now.getTime() + (10 - hour) * 3_600_000) : now;
+
+/**
+ * `now`, or moved on past the morning hours in Berlin (7 to 9) when `now` falls in them or the
+ * next ten minutes reach them: a test moves its clock on by a minute or more, and one started just
+ * before 7 o'clock would end in them.
+ */
+function outsideMorningHours(now: Date): Date {
+  const hour = berlinHour(now);
+  if (hour === 7 || hour === 8) return new Date(now.getTime() + (10 - hour) * HOUR_MS);
+  if (berlinHour(new Date(now.getTime() + 10 * 60_000)) === 7) return new Date(now.getTime() + 4 * HOUR_MS);
+  return now;
 }
 
 /**
