@@ -27,7 +27,15 @@
  * longest task between.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { openFromTabBar, phoneContext, reseed, runBench, scrollerToTop, signInAsTeacher } from './server';
+import {
+  openFromTabBar,
+  phoneContext,
+  pictureStripInView,
+  reseed,
+  runBench,
+  scrollerToTop,
+  signInAsTeacher,
+} from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -254,15 +262,7 @@ async function mediaLists(page: Page, cdp: CDPSession, run: Run): Promise<void> 
   run.timelineFrameP95 = scrolled.frameP95;
 
   // At once after the scroll: a picture in view, while those of the cards passed are still coming.
-  const inView = await page.evaluate(() => {
-    for (const strip of document.querySelectorAll('[data-testid="media-strip"]')) {
-      const box = strip.getBoundingClientRect();
-      if (box.top > 80 && box.bottom < window.innerHeight - 80)
-        return { x: box.left + Math.min(box.width, 300) / 2, y: box.top + box.height / 2 };
-    }
-    return null;
-  });
-  if (!inView) throw new Error('no picture strip in view after the scroll');
+  const inView = await pictureStripInView(page);
   await watch(page, '[data-testid="viewer-current"] img', true);
   await page.mouse.click(inView.x, inView.y);
   run.viewerPicture = await watched(page);

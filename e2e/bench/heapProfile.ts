@@ -24,6 +24,7 @@ import type { Browser, Page } from '@playwright/test';
 import {
   openFromTabBar,
   phoneContext,
+  pictureStripInView,
   reseed,
   runBench,
   type Snapshot,
@@ -187,15 +188,7 @@ async function mediaLists(page: Page): Promise<void> {
   }
   await scrollerToTop(page, HISTORY);
   await wheelSteps(page);
-  const inView = await page.evaluate(() => {
-    for (const strip of document.querySelectorAll('[data-testid="media-strip"]')) {
-      const box = strip.getBoundingClientRect();
-      if (box.top > 80 && box.bottom < window.innerHeight - 80)
-        return { x: box.left + Math.min(box.width, 300) / 2, y: box.top + box.height / 2 };
-    }
-    return null;
-  });
-  if (!inView) throw new Error('no picture strip in view after the scroll');
+  const inView = await pictureStripInView(page);
   await page.mouse.click(inView.x, inView.y);
   await page.locator('[data-testid="viewer-current"] img').first().waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Zurück' }).first().click();

@@ -48,6 +48,7 @@ import {
   chromiumPath,
   openFromTabBar,
   phoneContext,
+  pictureStripInView,
   reseed,
   scrollerToTop,
   signInAsTeacher,
@@ -423,15 +424,7 @@ async function timelineAsFeatureLists(page: Page): Promise<void> {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(100);
   }
-  const inView = await page.evaluate(() => {
-    for (const strip of document.querySelectorAll('[data-testid="media-strip"]')) {
-      const box = strip.getBoundingClientRect();
-      if (box.top > 80 && box.bottom < window.innerHeight - 80)
-        return { x: box.left + Math.min(box.width, 300) / 2, y: box.top + box.height / 2 };
-    }
-    return null;
-  });
-  if (!inView) throw new Error('no picture strip in view after the wheel steps');
+  const inView = await pictureStripInView(page);
   await page.mouse.click(inView.x, inView.y);
   await page.locator('[data-testid="viewer-current"] img').first().waitFor();
 }

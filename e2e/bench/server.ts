@@ -160,6 +160,23 @@ export async function scrollerToTop(page: Page, selector: string): Promise<void>
   await page.waitForTimeout(500);
 }
 
+/**
+ * The middle of a media post's picture strip that lies wholly in view (80 px clear of the bars),
+ * to tap after the timeline's wheel steps; an error when none does.
+ */
+export async function pictureStripInView(page: Page): Promise<{ x: number; y: number }> {
+  const inView = await page.evaluate(() => {
+    for (const strip of document.querySelectorAll('[data-testid="media-strip"]')) {
+      const box = strip.getBoundingClientRect();
+      if (box.top > 80 && box.bottom < window.innerHeight - 80)
+        return { x: box.left + Math.min(box.width, 300) / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  });
+  if (!inView) throw new Error('no picture strip in view after the wheel steps');
+  return inView;
+}
+
 /** The median of a list of figures (the upper one of an even count). */
 export const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
