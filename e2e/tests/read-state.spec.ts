@@ -120,15 +120,17 @@ test('a post staff change or comment on after the parent read it shows as unread
   const comments = staff.getByTestId('comments-section');
   await comments.getByRole('button', { name: 'Antworten' }).click();
   await comments.getByRole('textbox', { name: 'Kommentar' }).fill('Bitte Hausschuhe mitbringen.');
-  // The comment shows before its answer: the page is closed only once the back-end has it.
+  // The page is closed only once the back-end has the comment: the typed text is in the field
+  // before the answer, and the field closes with it.
   const commented = staff.waitForResponse(
     (r) =>
       r.request().method() === 'POST' &&
       /\/api\/vemra\/information\/\d+\/comments$/.test(new URL(r.url()).pathname),
   );
   await comments.getByRole('button', { name: 'Nachricht senden' }).click();
-  await expect(comments.getByText('Bitte Hausschuhe mitbringen.')).toBeVisible();
   expect((await commented).ok()).toBe(true);
+  await expect(comments.getByRole('textbox', { name: 'Kommentar' })).toBeHidden();
+  await expect(comments.getByText('Bitte Hausschuhe mitbringen.')).toBeVisible();
   await staff.context().close();
 
   // The parent's list comes again: the commented post is unread.
