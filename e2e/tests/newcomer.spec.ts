@@ -224,6 +224,8 @@ const journeys: Record<string, Journey> = {
       await page.getByRole('button', { name: 'Antworten', exact: true }).click();
       await page.getByRole('main').getByRole('textbox', { name: 'Kommentar' }).fill(comment);
       await page.getByRole('button', { name: 'Nachricht senden' }).click();
+      // The field holds the typed text until the answer; it closes once the comment is stored.
+      await expect(page.getByRole('main').getByRole('textbox', { name: 'Kommentar' })).toBeHidden();
       await expect(page.getByText(comment)).toBeVisible();
       await expectAccessible(page);
       await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
