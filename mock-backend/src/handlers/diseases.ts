@@ -17,7 +17,7 @@ import { isUnread, markChanged, markRead } from '../readMarks';
 import { requirePostChange } from '../rights/posts';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { commentCountOf, commentsOf } from './comments';
+import { commentCountOf, commentsOf } from './commentStore';
 import { parseDateTime } from './facilityClock';
 import {
   filesOfBody,

@@ -1,7 +1,7 @@
 import type { FacilityAccess } from '../../http';
 import { isUnread } from '../../readMarks';
 import { store } from '../../store';
-import { commentCountOf, commentsOf } from '../comments';
+import { commentCountOf, commentsOf } from '../commentStore';
 import { listsOfPost } from '../lists';
 import { signatureFields } from '../signedDocuments';
 import type { StoredInformation } from './store';
