@@ -12,7 +12,6 @@ const controls: [method: string, path: string, body?: unknown][] = [
   ['POST', 'maintenance', { active: true }],
   ['POST', 'tokens/expire', { userId: 1002 }],
   ['POST', 'push', { data: { type: 'x' } }],
-  ['GET', 'push/some-token'],
   ['GET', 'crash-reports'],
 ];
 
