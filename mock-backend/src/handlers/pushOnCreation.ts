@@ -132,10 +132,12 @@ export function pushOnCreation(routes: readonly RequestHandler[]): RequestHandle
     const segment = CREATE_PATH.exec(new URL(request.url).pathname)?.[1] ?? '';
     const kind = Object.hasOwn(CREATED, segment) ? CREATED[segment] : undefined;
     if (!kind) return undefined;
-    const sent = kind.switchable ? objectOf(await request.clone().text()) : {};
+    // The body is read beside the route, never before it: the route refuses a body beyond its
+    // limit while it arrives, and a created item's body has arrived whole.
+    const sentText = kind.switchable ? request.clone().text().catch(() => '') : Promise.resolve('');
     const response = await getResponse([...routes], request);
     if (response?.status !== 201) return response;
-    if (kind.switchable && sent.pushNotificationOnCreate !== true) return response;
+    if (kind.switchable && objectOf(await sentText).pushNotificationOnCreate !== true) return response;
     let authorId: number;
     try {
       authorId = authenticate(request).user.id;
