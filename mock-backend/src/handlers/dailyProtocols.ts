@@ -21,6 +21,7 @@ import type { Role, SeedChild } from '../seed';
 import { store } from '../store';
 import { onePagePdf } from './documents';
 import { atWallClock, localDate, localDateFrom, parseDateTime } from './facilityClock';
+import { momentAt, momentOf } from './moments';
 import { organizationSettings } from './vemraAccount';
 
 /**
@@ -59,7 +60,7 @@ export const dayOf = localDate;
 /** The moment of a facility-local clock time on a day. */
 function at(day: string, hour: number, minute: number): string {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return new Date(atWallClock(y, m, d, hour, minute)).toISOString();
+  return momentAt(atWallClock(y, m, d, hour, minute));
 }
 
 const DISHES = [
@@ -87,7 +88,7 @@ function todaysTimes(day: string) {
     const usual = Date.parse(at(day, hour, minute));
     const time = usual <= now ? usual : previous + Math.floor((now - previous) / 2);
     previous = Math.max(previous, time);
-    return new Date(time).toISOString();
+    return momentAt(time);
   };
 }
 
@@ -288,8 +289,9 @@ function checkedActivity(
   return {
     childId: body.childId as number,
     type: type as number,
-    startTime: text(body.startTime),
-    endTime: text(body.endTime),
+    // Kept as the stand-in keeps every moment: a device's time with its zone stays that instant.
+    startTime: momentOf(body.startTime),
+    endTime: momentOf(body.endTime),
     duration: int(body.duration),
     dish: text(body.dish),
     satisfaction: int(body.satisfaction),
