@@ -134,7 +134,12 @@ export function pushOnCreation(routes: readonly RequestHandler[]): RequestHandle
     if (!kind) return undefined;
     // The body is read beside the route, never before it: the route refuses a body beyond its
     // limit while it arrives, and a created item's body has arrived whole.
-    const sentText = kind.switchable ? request.clone().text().catch(() => '') : Promise.resolve('');
+    const sentText = kind.switchable
+      ? request
+          .clone()
+          .text()
+          .catch(() => '')
+      : Promise.resolve('');
     const response = await getResponse([...routes], request);
     if (response?.status !== 201) return response;
     if (kind.switchable && objectOf(await sentText).pushNotificationOnCreate !== true) return response;
