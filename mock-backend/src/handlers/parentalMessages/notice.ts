@@ -1,5 +1,5 @@
 import { store } from '../../store';
-import { dayAt, localDateFrom, localIso } from '../facilityClock';
+import { dayAt, localDateFrom } from '../facilityClock';
 import { momentAt } from '../moments';
 
 // What a parental notice is: its kinds, the fields the stand-in keeps, and its days on the
@@ -70,9 +70,9 @@ export function localDayAt(offsetDays: number, hour: number): string {
   return momentAt(dayAt(store.now(), offsetDays, hour));
 }
 
-/** The facilities' local date-time now, without zone. */
+/** The moment now, with the facilities' offset. */
 export function localNow(): string {
-  return localIso(store.now());
+  return momentAt(store.now());
 }
 
 export const dayTime = (day: string | null) => (day === null ? null : `${day}T00:00:00.000`);
