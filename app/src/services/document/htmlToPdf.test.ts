@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { server } from '../../../../vitest.setup';
+import { describe, expect, it, vi } from 'vitest';
 import { htmlToPdfBytes, PDF_FONTS } from './htmlToPdf';
 
 /** The names of the fonts a PDF embeds ("/BaseFont /ABCDEF+Roboto-Bold"). */
@@ -28,14 +27,12 @@ describe('htmlToPdfBytes', () => {
   // The bold faces are files of their own, not built into the code a first visit downloads.
   it('fetches the bold faces as files once, for the first document', async () => {
     const { loadPdfFonts } = await import('./pdfFonts');
-    const fetched: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      fetched.push(new URL(request.url).pathname.replace(/^.*\//, ''));
-    });
+    const fetch = vi.spyOn(globalThis, 'fetch');
     const writer = { addVirtualFileSystem: () => {}, addFonts: () => {} };
     await loadPdfFonts(writer);
     await loadPdfFonts(writer);
-    server.events.removeAllListeners();
+    const fetched = fetch.mock.calls.map(([input]) => String(input).replace(/^.*\//, ''));
+    fetch.mockRestore();
     expect(fetched).toEqual(['Roboto_700Bold.ttf', 'Roboto_700Bold_Italic.ttf']);
   });
 });
