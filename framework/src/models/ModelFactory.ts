@@ -44,8 +44,8 @@ export class ModelFactory {
    * maps. A second call with a definition registered already fails.
    *
    * Resolving every type text here would stop the start at an unresolvable one ("no parser found
-   * `type` `key`"); resolving them all took the start path's time for hundreds of models it never
-   * maps. In its place the registry's test prepares every definition and fails on that same error
+   * `type` `key`"), but would do the work of every model on the start path, the hundreds a start
+   * never maps too. In its place the registry's test prepares every definition and fails on that same error
    * (`models/src/config/registry.test.ts`), so no build with such a type text ships, and a mapping
    * still fails with it before it builds anything.
    */
