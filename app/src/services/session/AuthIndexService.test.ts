@@ -163,6 +163,9 @@ describe('AuthIndexService', () => {
         'teacher',
       ],
       [{ vemra: { organizations: [{ id: 9, roles: ['admin'] }] } }, 'admin'],
+      // Other spellings stay as they came.
+      [{ vemra: { organizations: [{ id: 1, roles: ['referencePerson'] }] } }, 'referencePerson'],
+      [{ vemra: { organizations: [{ id: 1, roles: ['parentsCouncilMember'] }] } }, 'parentsCouncilMember'],
       [{ vemra: { organizations: [] } }, 'referencePersons'],
       [null, 'referencePersons'],
     ])('permissions %j give the role %s', (permissions, role) => {
