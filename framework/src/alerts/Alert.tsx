@@ -100,8 +100,9 @@ export class Alert extends WithContext {
     );
   }
 
-  showFlushBar(message: string): void {
-    showFlushBar(message);
+  /** A message bar for three seconds, with a title above the message when one is given. */
+  showFlushBar(message: string, options: { title?: string } = {}): void {
+    showFlushBar(message, undefined, options.title);
   }
 
   /**
