@@ -4,6 +4,7 @@ import { configure } from '@testing-library/dom';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createTestServer } from './mock-backend/src/node';
 import { store } from './mock-backend/src/store';
+import { builtFiles } from './tools/testing/builtFiles';
 import { muteLateLogs, noteFirstState, resetAfterFile, unmuteLogs } from './tools/testing/fileReset';
 
 if (process.env.TZ !== 'Europe/Berlin') throw new Error('Tests must run with TZ=Europe/Berlin');
@@ -20,8 +21,8 @@ configure({ asyncUtilTimeout: 10_000 });
 // sets them as it loads, once a worker, so every later file needs them put back as they were.
 noteFirstState();
 
-/** The back-end stand-in answers every `fetch` of a test in-process. */
-export const server = createTestServer();
+/** The back-end stand-in answers every `fetch` of a test in-process, and the built files beside it. */
+export const server = createTestServer(builtFiles);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

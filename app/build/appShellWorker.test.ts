@@ -58,6 +58,7 @@ describe('the first visit', () => {
     'assets/heicConverter-e1.js',
     'assets/heicDecoder.worker-e2.js',
     'assets/vfs_fonts-f1.js',
+    'assets/Roboto_700Bold-f3.ttf',
     'assets/pdf.worker.min-f2.mjs',
     'assets/main-a1.js.map',
   ];

@@ -138,6 +138,15 @@ test('a parent opens the privacy statement and the imprint from the drawer', asy
   await expect(page.getByRole('heading', { name: 'Datenschutzerklärung', level: 1 })).toBeVisible();
   await expect(page.getByTestId('legals-text').last()).toContainText('Wir verarbeiten deine Daten');
   await expectAccessible(page);
+  // The statement as a PDF (the app bar's button is drawn before the text has loaded): its bold
+  // faces are built files of their own, fetched for it.
+  const font = page.waitForResponse((r) => /\/assets\/Roboto_700Bold-[^/]+\.ttf$/.test(r.url()));
+  await page.getByRole('button', { name: /^Datenschutzerklärung als PDF/ }).click();
+  expect((await font).status()).toBe(200);
+  const viewer = page.getByRole('dialog', { name: 'Datenschutzerklärung.pdf' });
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Schließen' }).click();
+  await expect(viewer).toBeHidden();
   await back(page).click();
   await overview.getByRole('button', { name: 'Datenschutzerklärung Einrichtung' }).click();
   await expect(page.getByRole('heading', { name: 'Datenschutzerklärung Einrichtung' })).toBeVisible();

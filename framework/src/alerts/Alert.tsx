@@ -100,8 +100,9 @@ export class Alert extends WithContext {
     );
   }
 
-  showFlushBar(message: string): void {
-    showFlushBar(message);
+  /** A message bar for three seconds, with a title above the message when one is given. */
+  showFlushBar(message: string, options: { title?: string } = {}): void {
+    showFlushBar(message, undefined, options.title);
   }
 
   /**
@@ -155,7 +156,9 @@ export class Alert extends WithContext {
             <DialogTitle>{title}</DialogTitle>
             <DialogContent>
               <ZTForm service={service}>
-                <Stack spacing={2} sx={{ pt: 1 }}>
+                {/* The fields one under the other, as tall as they are. The 8 above keeps the
+                    first field's floating label inside the scrolling content, which cut it in half. */}
+                <Stack data-testid="input-alert-fields" sx={{ pt: 1 }}>
                   {fields}
                 </Stack>
               </ZTForm>

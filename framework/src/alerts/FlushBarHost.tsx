@@ -14,8 +14,17 @@ import { attachFlushBars } from './flushBar';
 export default function FlushBarHost() {
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    attachFlushBars((message, durationMs) => {
-      const key = enqueueSnackbar(message, { persist: true });
+    attachFlushBars((message, durationMs, title) => {
+      const content =
+        title === undefined ? (
+          message
+        ) : (
+          <span>
+            <strong style={{ display: 'block' }}>{title}</strong>
+            {message}
+          </span>
+        );
+      const key = enqueueSnackbar(content, { persist: true });
       const timer = setTimeout(() => {
         timers.delete(timer);
         closeSnackbar(key);

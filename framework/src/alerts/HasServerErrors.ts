@@ -24,8 +24,13 @@ function isNetworkFailure(error: unknown): boolean {
 }
 
 /**
- * Logs a thrown value and shows its text in the confirmation dialog, without waiting for it. A
- * request that got no answer opens none: offline is said once, by the bar that stays while it lasts.
+ * Logs a thrown value and shows its text in the confirmation dialog, without waiting for it.
+ *
+ * A request that got no answer (a failed host lookup, or any other network failure) would open the
+ * dialog with the no-internet text ("Bitte prüfe Deine Internetverbindung und versuche es erneut.",
+ * `texts.noInternet`); offline every failing request opened one more such dialog over the screen,
+ * which the user had to close one by one and which hid the stored copies shown beneath. It opens none: offline is said
+ * once, by the offline bar that stays while it lasts (`connectivity.reportUnanswered`).
  */
 export function showErrorAsAlert(error: unknown, stackTrace?: string | null): void {
   frameworkCore().logError(error, stackTrace ?? null);

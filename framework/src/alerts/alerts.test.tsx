@@ -175,6 +175,18 @@ describe('showInputAlert', () => {
     expect(send).toHaveBeenCalledTimes(3);
   });
 
+  it('stands its fields one under the other with no gap of its own', async () => {
+    mountPage();
+    const two = [
+      <ZTTextInput key="t" field="title" label="Titel" />,
+      <ZTTextInput key="p" field="price" label="Preis" />,
+    ];
+    void new Alert().showInputAlert('ok', vi.fn(), two, new TestModel({ title: 'A' }), 'Titel');
+    const column = await screen.findByTestId('input-alert-fields');
+    const [, second] = [...column.children] as HTMLElement[];
+    expect(getComputedStyle(second as HTMLElement).marginTop).toMatch(/^(0px)?$/);
+  });
+
   it('closes at once after a callback that returns at once, and on a tap outside without validating', async () => {
     const user = userEvent.setup();
     const nav = mountPage();

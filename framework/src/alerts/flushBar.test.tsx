@@ -1,5 +1,5 @@
 import { DialogContent } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application/Application';
@@ -61,6 +61,14 @@ describe('message bar and own dialogs', () => {
     for (let i = 0; i < 5; i++) await act(async () => vi.advanceTimersByTime(600));
     expect(screen.queryByText('Gespeichert')).not.toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('shows a title above the message when it is given one', async () => {
+    mountPage();
+    act(() => void showFlushBar('Ein Kind ist anwesend.', FLUSH_BAR_MS, 'Fehler'));
+    const bar = await screen.findByRole('alert');
+    expect(within(bar).getByText('Fehler').tagName).toBe('STRONG');
+    expect(bar).toHaveTextContent('FehlerEin Kind ist anwesend.');
   });
 
   it('bars asked for before the host (a chunk of its own) is mounted wait and then show in order', () => {

@@ -13,9 +13,9 @@ export type DismissFlushBar = () => void;
 // biome-ignore lint/suspicious/noConfusingVoidType: a stand-in written as `() => {}` must still fit.
 export type FlushBarHandle = DismissFlushBar | void;
 
-type ShowBar = (message: string, durationMs: number) => FlushBarHandle;
+type ShowBar = (message: string, durationMs: number, title?: string) => FlushBarHandle;
 
-type WaitingBar = { message: string; durationMs: number; dismiss?: FlushBarHandle };
+type WaitingBar = { message: string; durationMs: number; title?: string; dismiss?: FlushBarHandle };
 
 const nothing: DismissFlushBar = () => {};
 
@@ -28,10 +28,15 @@ const hostListeners = new Set<() => void>();
  * A floating message at the bottom of the current page; nothing without a page context. Returns
  * the bar's dismissal, which also takes away a bar still waiting for the host.
  */
-export function showFlushBar(message: string, durationMs: number = FLUSH_BAR_MS): FlushBarHandle {
+export function showFlushBar(
+  message: string,
+  durationMs: number = FLUSH_BAR_MS,
+  /** A title above the message, when the bar has one. */
+  title?: string,
+): FlushBarHandle {
   if (!Application().context) return nothing;
-  if (show) return show(message, durationMs) ?? nothing;
-  const bar: WaitingBar = { message, durationMs };
+  if (show) return show(message, durationMs, title) ?? nothing;
+  const bar: WaitingBar = { message, durationMs, title };
   waiting.push(bar);
   if (!hostWanted) {
     hostWanted = true;
@@ -62,5 +67,5 @@ export function onFlushBarHostWanted(listener: () => void): () => void {
  */
 export function attachFlushBars(next: ShowBar | undefined): void {
   show = next;
-  if (next) for (const bar of waiting.splice(0)) bar.dismiss = next(bar.message, bar.durationMs);
+  if (next) for (const bar of waiting.splice(0)) bar.dismiss = next(bar.message, bar.durationMs, bar.title);
 }

@@ -42,6 +42,12 @@ export class ModelFactory {
    * the basic kinds' list factories. Each definition fixes its attributes' parsers and serializers
    * before it maps its first model (`ModelDefinition.prepare`), so a start pays only for the models it
    * maps. A second call with a definition registered already fails.
+   *
+   * Resolving every type text here would stop the start at an unresolvable one ("no parser found
+   * `type` `key`"), but would do the work of every model on the start path, the hundreds a start
+   * never maps too. In its place the registry's test prepares every definition and fails on that same error
+   * (`models/src/config/registry.test.ts`), so no build with such a type text ships, and a mapping
+   * still fails with it before it builds anything.
    */
   prepare(): void {
     const config = ModelConfig.instance;

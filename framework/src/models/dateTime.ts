@@ -333,7 +333,9 @@ export function isUtc(value: DateTime): boolean {
 /**
  * Writes a date-time as ISO 8601 in its own zone with three digits of milliseconds:
  * "2024-03-05T11:00:00.000" for local time, with "Z" for universal time, with the numeric offset for
- * any other zone.
+ * any other zone. A date-time holds milliseconds, no finer: the three digits of microseconds that
+ * follow when they are not zero (250 microseconds: "…00.000250") are gone once a text is read, so
+ * none are written (decision 0001).
  */
 export function formatIsoDateTime(value: DateTime): string {
   if (!value.isValid) throw new TypeError(`Invalid DateTime: ${value.invalidReason}`);

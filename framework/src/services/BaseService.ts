@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { HasServerErrors } from '../alerts/HasServerErrors';
 import { frameworkCore } from '../application/core';
-import { watchSettled } from './settledWork';
 import { type FutureHolder, ValueNotifier } from './ValueNotifier';
 
 /** Root of every service: process-wide services, page services and their sub-services. */
@@ -18,7 +17,6 @@ export class BaseService extends HasServerErrors {
   }
 
   set futureLoading(pending: Promise<unknown> | undefined) {
-    if (pending) watchSettled(pending);
     this.futureLoadingHolder.value = pending;
   }
 

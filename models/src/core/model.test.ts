@@ -48,6 +48,13 @@ describe('installed field accessors', () => {
     expect(author.id).toBe(1);
   });
 
+  it('hand out the text form bound to the model when it is taken as a value', () => {
+    const author = new Author({ id: 1, name: 'Ada' });
+    const text = author.toString;
+    expect(text()).toBe(String(author));
+    expect([author].map(String)).toEqual([author.toString()]);
+  });
+
   it('are observed by MobX through an override too, and equal writes notify nobody', () => {
     const author = new ShoutingAuthor({ id: 1, name: 'Ada' });
     const seen: unknown[] = [];

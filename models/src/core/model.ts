@@ -79,6 +79,20 @@ export abstract class Model extends BaseModel {
   override toString(): string {
     return modelText(this.#cells.spec, this);
   }
+
+  // The text form taken as a value (`const text = model.toString`) stays bound to its model: the
+  // prototype's method is handed out bound on each read. A class that writes its own `toString`
+  // keeps that method.
+  static {
+    const text = Model.prototype.toString;
+    Object.defineProperty(Model.prototype, 'toString', {
+      configurable: true,
+      enumerable: false,
+      get(this: Model) {
+        return text.bind(this);
+      },
+    });
+  }
 }
 
 const cellsOf = Model.cellsOf;

@@ -278,23 +278,19 @@ describe('privacy policies, terms of use and consent', () => {
     }
   });
 
-  it('notes an opened policy as an access only, and an accepted one as the agreement where there was none', async () => {
+  it('notes an access as the last access, and as the agreement where there was none', async () => {
     const store = new MemoryStore();
     await new Consent({ lastRequestDate: AT }).storeFor(store, 7);
     const later = AT.plus({ minutes: 5 });
     const opened = await Consent.noteAccess(store, 7, () => later);
-    expect(opened?.agreedAt).toBeNull();
+    expect(opened?.agreedAt?.equals(later)).toBe(true);
     expect(opened?.lastAccess?.equals(later)).toBe(true);
-    expect((await Consent.stored(store, 7))?.agreedAt).toBeNull();
-
-    const accepted = await Consent.noteAccepted(store, 7, () => later.plus({ minutes: 1 }));
-    expect(accepted?.agreedAt?.equals(later.plus({ minutes: 1 }))).toBe(true);
-    const again = await Consent.noteAccepted(store, 7, () => later.plus({ hours: 1 }));
-    expect(again?.agreedAt?.equals(later.plus({ minutes: 1 }))).toBe(true);
+    expect((await Consent.stored(store, 7))?.agreedAt?.equals(later)).toBe(true);
+    const again = await Consent.noteAccess(store, 7, () => later.plus({ hours: 1 }));
+    expect(again?.agreedAt?.equals(later)).toBe(true);
     expect(again?.lastAccess?.equals(later.plus({ hours: 1 }))).toBe(true);
 
     expect(await Consent.noteAccess(store, 8, () => later)).toBeUndefined();
-    expect(await Consent.noteAccepted(store, 8, () => later)).toBeUndefined();
     expect(store.texts.has('organizationPrivacyPolicy8')).toBe(false);
   });
 

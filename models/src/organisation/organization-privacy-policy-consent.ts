@@ -94,28 +94,11 @@ export class OrganizationPrivacyPolicyConsent extends OrganizationPrivacyPolicyC
   }
 
   /**
-   * Notes that the user opened the facility's privacy policy: the stored consent's last access becomes
-   * now. Opening the policy is no consent, so the agreement time stays as it is. Without a stored
-   * consent nothing is noted.
+   * Notes an access to the facility's privacy policy (its page loaded it, or the user accepted it in
+   * the dialog): the stored consent's last access becomes now, and so does its agreement time where
+   * it had none. Without a stored consent nothing is noted.
    */
   static async noteAccess(
-    store: ConsentStore,
-    organizationId: number,
-    now: () => DateTime = () => DateTime.local(),
-  ): Promise<OrganizationPrivacyPolicyConsent | undefined> {
-    const stored = await OrganizationPrivacyPolicyConsent.stored(store, organizationId);
-    if (stored === undefined) return undefined;
-    stored.lastAccess = now();
-    await stored.storeFor(store, organizationId);
-    return stored;
-  }
-
-  /**
-   * Notes that the user accepted the facility's privacy policy: the stored consent's last access
-   * becomes now, and so does its agreement time where it had none. Without a stored consent nothing
-   * is noted.
-   */
-  static async noteAccepted(
     store: ConsentStore,
     organizationId: number,
     now: () => DateTime = () => DateTime.local(),

@@ -34,6 +34,8 @@ useSessionNeighbours({
     (await loadAppServices()).OrganizationThemeService.instance.checkOrganizationTheme(id),
   checkIfNewGetApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),
   menuDrawerReset: () => void loadAppServices().then((m) => m.MenuDrawerService.instance.reset()),
+  organizationThemeReset: () =>
+    void loadAppServices().then((m) => m.OrganizationThemeService.instance.reset()),
   menuDrawerRefresh: () => void loadAppServices().then((m) => m.MenuDrawerService.instance.refresh()),
   // In the order the session calls them: each waits for the one module.
   updateDailyProtocolsAccess: (body) =>

@@ -77,6 +77,17 @@ describe('CheckIfNewService counts', () => {
     expect(service.counts.value).toMatchObject({ menus: 1, media: 4, dates: 3, parentalMessages: 0 });
   });
 
+  it('the dates count before any read counts from now, kept in memory, not from the stored date', async () => {
+    const { service, requests, stored } = counter(true, five);
+    await service.checkDateChanges();
+    await service.checkDateChanges();
+    expect(requests).toEqual([
+      'vemra/dates/new?since=2024-06-01T08%3A30%3A00.005&v=1487',
+      'vemra/dates/new?since=2024-06-01T08%3A30%3A00.005&v=1487',
+    ]);
+    expect(stored.get('datesvemra12345')).toBe('2024-05-06T09:15:00.123');
+  });
+
   it('no request on a tablet or with the unread feed on', async () => {
     for (const [phone, unreadFeed] of [
       [false, false],

@@ -238,16 +238,22 @@ export class CheckIfNewService extends BaseService {
     }
   }
 
-  /** On phones without the unread feed, reloads the dates count. */
+  /**
+   * On phones without the unread feed, reloads the dates count from the since-date in memory (the
+   * stored one is read by `getApiData`): before any read, that is now, taken at this first read.
+   */
   async checkDateChanges(): Promise<void> {
     if (!this.isMobile() || this.ports.unreadFeedActive()) return;
-    if (!this.since.has('dates')) await this.getStoredDate('dates');
     await this.loadCount('dates').catch(() => undefined);
   }
 
   /** GET "vemra/<segment>/new" with the since-date; the answer's integer "count" becomes the count. */
   private async loadCount(feature: NewEntryFeature): Promise<void> {
-    const since = this.since.get(feature) ?? localIsoDateTime(this.ports.now());
+    let since = this.since.get(feature);
+    if (since === undefined) {
+      since = localIsoDateTime(this.ports.now());
+      this.since.set(feature, since);
+    }
     const response = await this.ports.get(`vemra/${NEW_ENTRY_SEGMENT[feature]}/new`, { since, v: '1487' });
     const count = (JSON.parse(response.body) as { count?: unknown } | null)?.count;
     if (typeof count !== 'number' || !Number.isInteger(count)) throw new Error('CheckIfNew: no count');

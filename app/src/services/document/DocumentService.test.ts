@@ -1,5 +1,6 @@
 import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
 import { Base64File } from '@vemra/models';
+import { autorun } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { RecordingTransport } from '../interceptors/testTransport';
@@ -111,6 +112,23 @@ describe('saving', () => {
     );
     expect(click).toHaveBeenCalledTimes(1);
     expect(service.downloadingIds.items).toEqual([]);
+  });
+
+  it('lists the id once the file has come, not while it is fetched', async () => {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    URL.createObjectURL = vi.fn(() => 'blob:x');
+    URL.revokeObjectURL = vi.fn();
+    let arrive: (response: Response) => void = () => undefined;
+    service.fetcher = () => new Promise((resolve) => (arrive = resolve));
+    const listed: number[][] = [];
+    const stop = autorun(() => listed.push([...service.downloadingIds.items]));
+    const saved = service.downloadPdf('uploads/3/Kontoauszug.pdf', 7);
+    await Promise.resolve();
+    expect(service.downloadingIds.items).toEqual([]);
+    arrive(new Response(new Uint8Array([37, 80, 68, 70])));
+    expect(await saved).toBe('Kontoauszug.pdf');
+    stop();
+    expect(listed).toEqual([[], [7], []]);
   });
 
   it('writes a file into the downloads under the last segment of its path and returns it', () => {

@@ -121,8 +121,9 @@ export class DocumentService extends BaseService {
   }
 
   /**
-   * The body of a 2xx answer; any other status fails with `DownloadError`, so an error page of the
-   * file host is never stored (and later opened) as the document. No credentials are sent.
+   * The body of a 2xx answer; any other status fails with `DownloadError`. Storing whatever body
+   * arrives, whatever the status, kept the file host's error page as the document: it was opened
+   * (and, once stored, opened again without a fetch) as a broken PDF. No credentials are sent.
    */
   async fetchBytes(url: string): Promise<Uint8Array> {
     const response = await this.fetcher(url, { credentials: 'omit' });
@@ -149,8 +150,9 @@ export class DocumentService extends BaseService {
   }
 
   /**
-   * A Word or PDF document by its ending, in any case and without the query string: "Brief.PDF" and
-   * a signed address ("brief.pdf?sig=1") are documents all the same, not pictures for the viewer.
+   * A Word or PDF document by its ending, in any case and without the query string. Told by the
+   * ending as it is written (".pdf", ".doc", ".docx" in small letters only), "Brief.PDF" and a
+   * signed address ("brief.pdf?sig=1") opened in the picture viewer, which cannot show them.
    */
   isDocument(path: string): boolean {
     const lower = pathForExtension(path);
@@ -202,16 +204,16 @@ export class DocumentService extends BaseService {
   /** Saves a file of the file host as a browser download; a failed download saves nothing. */
   async downloadPdf(path: string | null | undefined, id?: number | null): Promise<string | null> {
     const key = id ?? 0;
-    // Listed before the fetch: the fetch is what takes time, so its button shows the progress.
-    this.#addId(key);
     let bytes: Uint8Array;
     try {
       bytes = await this.fetchBytes(this.#images.getFullImagePath(path ?? ''));
     } catch (error) {
-      this.#removeId(key);
+      // Failing only the returned future leaves a failed download without a word: its callers
+      // drop the failure, so the tap would seem to have done nothing. The bar says it failed.
       this.#downloadFailed(error);
       return null;
     }
+    this.#addId(key);
     return this.writeFileToDevice(path ?? '', bytes, key);
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { htmlToPdfBytes, PDF_FONTS } from './htmlToPdf';
 
 /** The names of the fonts a PDF embeds ("/BaseFont /ABCDEF+Roboto-Bold"). */
@@ -23,4 +23,16 @@ describe('htmlToPdfBytes', () => {
     const bytes = await htmlToPdfBytes('<p>Обычный <strong>Жирный текст</strong> και <b>έντονα</b></p>');
     expect(embeddedFonts(bytes)).toEqual(['Roboto-Bold', 'Roboto-Regular']);
   }, 20_000);
+
+  // The bold faces are files of their own, not built into the code a first visit downloads.
+  it('fetches the bold faces as files once, for the first document', async () => {
+    const { loadPdfFonts } = await import('./pdfFonts');
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const writer = { addVirtualFileSystem: () => {}, addFonts: () => {} };
+    await loadPdfFonts(writer);
+    await loadPdfFonts(writer);
+    const fetched = fetch.mock.calls.map(([input]) => String(input).replace(/^.*\//, ''));
+    fetch.mockRestore();
+    expect(fetched).toEqual(['Roboto_700Bold.ttf', 'Roboto_700Bold_Italic.ttf']);
+  });
 });

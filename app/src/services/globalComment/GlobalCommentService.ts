@@ -36,8 +36,10 @@ function escapeHtml(text: string): string {
 }
 
 /**
- * Typed comment text for the HTML message: escaped, so markup a user types shows as text for every
- * reader, then each line feed as "<br>".
+ * Typed comment text for the HTML message: escaped, then each line feed as "<br>". Changing only
+ * the line feeds would send what the user typed as markup: a comment with "<img src=x onerror=…>"
+ * or a link would reach every reader's view of the thread as HTML. Escaped, it shows as the text
+ * that was typed.
  */
 export function commentMessageHtml(text: string): string {
   return escapeHtml(text).replaceAll('\n', '<br>');
@@ -210,7 +212,8 @@ export class GlobalCommentService extends BaseService {
    */
   async pickPdf(): Promise<void> {
     this.pendingPdf.value = null;
-    // The preview goes with its file: no preview is left standing for a file no longer picked.
+    // The preview goes with its file. Kept while the pick is empty (the file itself is dropped
+    // above), it showed a PDF that is no longer picked and would not be sent.
     this.ztPdfPage = undefined;
     const file = await new FileService().pickBase64FileOrNull(['pdf']);
     if (!file?.content) return;

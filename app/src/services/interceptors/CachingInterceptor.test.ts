@@ -174,6 +174,7 @@ describe('CachingInterceptor', () => {
       await send('GET', FACILITIES);
       expect(await copyOf(FACILITIES)).toBeUndefined();
       await caching.confirmOwner();
+      await caching.copiesWritten();
       expect(await copyOf(FACILITIES)).toBeDefined();
       caching.invalidate();
       caching.forgetOwner();
@@ -181,6 +182,26 @@ describe('CachingInterceptor', () => {
       caching.forgetOwner();
       await caching.confirmOwner();
       expect(await copyOf(USER)).toBeUndefined();
+    });
+
+    it('confirming the owner hands on at once; the copies it releases are written after it', async () => {
+      caching.forgetOwner();
+      await send('GET', USER);
+      // The encrypted copies wait for an idle moment, which a starting session does not leave.
+      let writeNow: () => void = () => {};
+      const write = sealed.write.bind(sealed);
+      vi.spyOn(sealed, 'write').mockImplementation(async (key, value) => {
+        await new Promise<void>((resolve) => {
+          writeNow = resolve;
+        });
+        return write(key, value);
+      });
+      await caching.confirmOwner();
+      expect(sealed.values.size).toBe(0);
+      await vi.waitFor(() => expect(sealed.write).toHaveBeenCalled());
+      writeNow();
+      await caching.copiesWritten();
+      expect(await copyOf(USER)).toBeDefined();
     });
 
     it('the user and the facilities are kept only in the protected store, and a logout removes them', async () => {

@@ -565,6 +565,8 @@ export class CachingInterceptor implements HttpInterceptor {
     this.ownerConfirmed = true;
     const waiting = [...this.awaitingOwner];
     this.awaitingOwner.clear();
-    for (const [key, response] of waiting) await this.keepCopy(key, response);
+    // Queued, not awaited: the encrypted copies wait for an idle moment, which a starting session
+    // does not leave it, and a logout or an offline read waits for the queue (`copiesWritten`).
+    for (const [key, response] of waiting) void this.keepCopy(key, response);
   }
 }

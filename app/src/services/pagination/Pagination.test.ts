@@ -8,7 +8,7 @@ import {
 } from '@vemra/framework';
 import { Author, ModelConfig, NewEntryEnum } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { autorun } from 'mobx';
+import { autorun, observe } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckIfNewService } from '../checkIfNew';
 import { RefreshInterceptor } from '../interceptors/RefreshInterceptor';
@@ -223,6 +223,26 @@ async function settledNow(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
+describe('a page that comes in', () => {
+  it('adds its entries in order, one change each, and the views draw once', async () => {
+    const { loader } = loaderOf([3]);
+    const list = new Pagination(Author, loader, { itemsPerPage: 20 });
+    const changes: number[] = [];
+    const stop = observe(list.items, (change) => {
+      if (change.type === 'splice') changes.push(...change.added.map((a) => Number(a.id)));
+    });
+    let draws = 0;
+    const stopDraws = autorun(() => {
+      draws += list.items.length >= 0 ? 1 : 0;
+    });
+    await list.loadPage();
+    stop();
+    stopDraws();
+    expect(changes).toEqual([1, 2, 3]);
+    expect(draws).toBe(2);
+  });
+});
+
 describe('a list that loads every page', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -233,7 +253,7 @@ describe('a list that loads every page', () => {
     { answers: [50, 7], asked: [1, 2], entries: 57 },
     { answers: [3], asked: [1], entries: 3 },
   ])(
-    'loads pages $asked with the pause between two, none after the last',
+    'loads pages $asked, each followed by the pause, the last one too',
     async ({ answers, asked: pages, entries }) => {
       const { loader, asked } = loaderOf(answers);
       const list = new Pagination(Author, loader, { itemsPerPage: 50, loadAllData: true });
@@ -245,7 +265,10 @@ describe('a list that loads every page', () => {
         await vi.advanceTimersByTimeAsync(1);
         expect(asked).toHaveLength(i + 1);
       }
-      // The page that ends the list completes the load at once.
+      // The page that ends the list is followed by the pause too.
+      await vi.advanceTimersByTimeAsync(LOAD_ALL_PAUSE_MS - 1);
+      expect(await settledNow(done)).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
       expect(await settledNow(done)).toBe(true);
       expect([asked, list.length, list.hasMore.value, list.loading.value]).toEqual([
         pages,
@@ -263,7 +286,9 @@ describe('a list that loads every page', () => {
     await vi.runAllTimersAsync();
     expect(String(await failed)).toBe('Error: down');
     expect([asked, list.length, list.hasMore.value, list.loading.value]).toEqual([[1, 2], 50, true, false]);
-    await list.loadPage();
+    const again = list.loadPage();
+    await vi.runAllTimersAsync();
+    await again;
     expect([asked, list.length, list.hasMore.value]).toEqual([[1, 2, 2], 54, false]);
   });
 

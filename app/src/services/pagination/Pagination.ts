@@ -109,18 +109,18 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
   }
 
   /**
-   * Every page, one after the other, with the pause between two pages; the page that ends the list
-   * completes the load at once, so the rows that wait for the whole list are not held back by a
-   * pause before a page that never comes. While another load's page is on its way, it waits for the
-   * next turn, so each load completes only once the whole list is in.
+   * Every page, one after the other, each followed by the pause, the page that ends the list too. A
+   * failure ends the load at once. While another load's page is on its way, it waits for the next
+   * turn, so each load completes only once the whole list is in.
    */
   private async loadAll(): Promise<void> {
     for (;;) {
       const before = this.page;
       await this.loadNext();
-      if (!this.hasMore.value || this.failure.value !== undefined) return;
-      if (this.page === before && !this.loading.value) return;
+      if (this.failure.value !== undefined) return;
+      if (this.page === before && !this.loading.value && this.hasMore.value) return;
       await pause(LOAD_ALL_PAUSE_MS);
+      if (!this.hasMore.value) return;
     }
   }
 
@@ -136,9 +136,11 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
       // Raised once the page is read, not before decoding it: raised first, an unreadable page
       // would be skipped, and its entries would never come on the next load.
       this.page += 1;
-      // The page's entries go in in one change rather than one notification each: observers run
-      // once the outermost action ends, and a notification per entry would draw the list once per row.
-      runInAction(() => this.items.push(...models));
+      // One change per entry, in the page's order; the views that draw the list react once, when
+      // the action ends, not once per row.
+      runInAction(() => {
+        for (const model of models) this.items.push(model);
+      });
       if (models.length < (this.itemsPerPage ?? 1)) this.hasMore.value = false;
     } catch (error) {
       if (generation !== this.generation) return;

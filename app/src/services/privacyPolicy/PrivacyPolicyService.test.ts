@@ -72,7 +72,7 @@ describe('PrivacyPolicyService: the facility consent', () => {
     expect(await storage.getObject(KEY)).toBe(old);
   });
 
-  it('after agreeing fills agreement and access; a mere view of the policy records no agreement', async () => {
+  it('a view of the policy and an agreement both note the access, and the agreement where there was none', async () => {
     const { storage, api, service } = setup();
     const blank = JSON.stringify({
       agreedAt: null,
@@ -82,9 +82,10 @@ describe('PrivacyPolicyService: the facility consent', () => {
     await storage.setString(KEY, blank);
     await service.updateLocalOrganizationPrivacyViewedDate();
     expect(await storedConsent(storage)).toMatchObject({
-      agreedAt: null,
+      agreedAt: '2025-03-10T12:00:00.000',
       lastAccess: '2025-03-10T12:00:00.000',
     });
+    await storage.setString(KEY, blank);
     await service.setOrganizationPrivacyPolicyConsentRequest();
     await service.updateLocalOrganizationPrivacyLastAccessDate();
     expect(await storedConsent(storage)).toMatchObject({

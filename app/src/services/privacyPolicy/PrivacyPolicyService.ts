@@ -117,17 +117,18 @@ export class PrivacyPolicyService extends BaseService {
   }
 
   /**
-   * After the user agreed: the stored consent's last access becomes now, and so does its agreement
-   * time where it has none. Without a stored consent nothing happens.
+   * After the user agreed: the selected facility's stored consent is noted as accessed (its last
+   * access becomes now, and so does its agreement time where it has none). Without a stored consent
+   * nothing happens.
    */
   async updateLocalOrganizationPrivacyLastAccessDate(): Promise<void> {
-    await OrganizationPrivacyPolicyConsent.noteAccepted(this.#storage(), this.#organizationId(), this.#now);
+    await OrganizationPrivacyPolicyConsent.noteAccess(this.#storage(), this.#organizationId(), this.#now);
   }
 
   /**
-   * After a facility's policy page loaded the policy: only the last access of that facility's stored
-   * consent (the selected facility's unless another is named) becomes now. Looking at the policy is
-   * no agreement, so a consent without agreement time keeps none.
+   * After a facility's policy page loaded the policy: the same note, for the facility whose policy
+   * was read. Noted for whichever facility is selected when the answer comes, a switch of facility
+   * meanwhile stamped the other facility's consent with a reading that never happened.
    */
   async updateLocalOrganizationPrivacyViewedDate(organizationId = this.#organizationId()): Promise<void> {
     await OrganizationPrivacyPolicyConsent.noteAccess(this.#storage(), organizationId, this.#now);

@@ -163,6 +163,9 @@ describe('AuthIndexService', () => {
         'teacher',
       ],
       [{ vemra: { organizations: [{ id: 9, roles: ['admin'] }] } }, 'admin'],
+      // Other spellings stay as they came.
+      [{ vemra: { organizations: [{ id: 1, roles: ['referencePerson'] }] } }, 'referencePerson'],
+      [{ vemra: { organizations: [{ id: 1, roles: ['parentsCouncilMember'] }] } }, 'parentsCouncilMember'],
       [{ vemra: { organizations: [] } }, 'referencePersons'],
       [null, 'referencePersons'],
     ])('permissions %j give the role %s', (permissions, role) => {
@@ -401,9 +404,13 @@ describe('AuthIndexService', () => {
       BadgeInterceptor.ownBalance.value = 12.5;
       BadgeInterceptor.cartCounts.items = [{ id: 3, profileId: 3, count: 1 }];
       AppThemeConfig.instance.primaryColor = 0xff000000;
+      // The cards that read the facility's colours as observables get the product's own again.
+      const organizationThemeReset = vi.fn();
+      useSessionNeighbours({ organizationThemeReset });
 
       session.logout();
       await vi.waitFor(() => expect(push.deleteToken).toHaveBeenCalled());
+      expect(organizationThemeReset).toHaveBeenCalledTimes(1);
       await vi.waitFor(async () => expect(await protectedStore.read('jwt')).toBe(''));
       expect(transport.paths()).toContain('POST /api/users/me/logout');
       const logout = transport.sent.find((r) => r.url.pathname === '/api/users/me/logout');

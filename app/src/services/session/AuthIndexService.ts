@@ -189,8 +189,9 @@ export class AuthIndexService extends BaseService {
     const id = this.selectedOrganization?.id;
     const entry = entries.find((e) => id !== undefined && id !== null && e.id === id) ?? entries[0];
     const role = entry?.roles?.[0] ?? 'reference-persons';
-    if (role === 'reference-persons' || role === 'referencePerson') return 'referencePersons';
-    if (role === 'parents-council-members' || role === 'parentsCouncilMember') return 'parentsCouncilMembers';
+    if (role === 'reference-persons') return 'referencePersons';
+    if (role === 'parents-council-members') return 'parentsCouncilMembers';
+    // Any other text as it came ("admin", "teacher", the permission matrix's "referencePerson").
     return role;
   }
 

@@ -32,6 +32,8 @@ export interface SessionNeighbours {
   /** Draws the menu's entries anew: one shown by data that came after the menu was drawn (the payment account). */
   menuDrawerRefresh(): void;
   badgeInterceptorClear(): void;
+  /** The facility's colours back to the product's own (the cards that read them as observables). */
+  organizationThemeReset(): void;
   termOfUseReset(): void;
   /** Forgets the main group names found for the user's children. */
   mainChildGroupNameResolverClear(): void;
@@ -66,6 +68,7 @@ export const defaultSessionNeighbours: SessionNeighbours = {
   menuDrawerReset: () => {},
   menuDrawerRefresh: () => {},
   badgeInterceptorClear: () => BadgeInterceptor.clear(),
+  organizationThemeReset: () => {},
   termOfUseReset: () => {},
   mainChildGroupNameResolverClear: () => {},
   homeChangeNotificationClear: () => {},

@@ -96,6 +96,7 @@ export function cleanLocalData(session: AuthIndexService): void {
     step('cleanLocalData', () => neighbours.clearDailyProtocolsAccess());
     step('cleanLocalData', () => neighbours.badgeInterceptorClear());
     step('cleanLocalData', () => AppThemeConfig.instance.resetColors());
+    step('cleanLocalData', () => neighbours.organizationThemeReset());
     step('cleanLocalData', () => neighbours.termOfUseReset());
     step('cleanLocalData', () => neighbours.mainChildGroupNameResolverClear());
   });

@@ -69,7 +69,7 @@ describe('TranslateLanguageService', () => {
     let answer: 'first' | 'none' = 'first';
     const { service } = setup(async ({ entries, selected }) => {
       seen.push(selected);
-      return answer === 'first' ? [entries[0] as LanguageEntry] : [];
+      return answer === 'first' ? [entries()[0] as LanguageEntry] : [];
     });
     await flush();
     const onSelected = vi.fn();
@@ -87,7 +87,7 @@ describe('TranslateLanguageService', () => {
     expect(seen.map((s) => s.map((l) => l.code))).toEqual([[], ['en'], ['en']]);
   });
 
-  it('opened before the list arrives, the registered dialog still offers every language', async () => {
+  it('opens the dialog at once, before the list arrives, and the list fills it as it comes', async () => {
     let answer: (body: string) => void = () => undefined;
     const api = {
       get: () =>
@@ -95,20 +95,24 @@ describe('TranslateLanguageService', () => {
           answer = (body) => resolve(new ApiResponse({ status: 200, body }));
         }),
     };
-    const offered: string[][] = [];
-    TranslateLanguageService.defaultChooser = async ({ entries }) => {
-      offered.push(entries.map((l) => l.code ?? ''));
-      return [entries[1] as LanguageEntry];
+    let offered: () => readonly LanguageEntry[] = () => [];
+    let choose: (entry: LanguageEntry) => void = () => undefined;
+    TranslateLanguageService.defaultChooser = ({ entries }) => {
+      offered = entries;
+      return new Promise((resolve) => {
+        choose = (entry) => resolve([entry]);
+      });
     };
     try {
       const service = new TranslateLanguageService({ api });
       const onSelected = vi.fn();
       service.showPopup(onSelected);
       await flush();
-      expect(offered).toEqual([]);
+      expect(offered().map((l) => l.code)).toEqual([]);
       answer('[{"name":"English","code":"en"},{"name":"Türkçe","code":"tr"}]');
+      await vi.waitFor(() => expect(offered().map((l) => l.code)).toEqual(['en', 'tr']));
+      choose(offered()[1] as LanguageEntry);
       await vi.waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
-      expect(offered).toEqual([['en', 'tr']]);
       expect(onSelected.mock.calls[0]?.[0].code).toBe('tr');
     } finally {
       TranslateLanguageService.defaultChooser = undefined;

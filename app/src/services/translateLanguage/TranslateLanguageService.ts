@@ -9,7 +9,8 @@ import { VemraApi } from '../VemraApi';
 /** Opens the single-choice dialog and settles with the chosen entries (empty: closed without a choice). */
 export type LanguageChooser = (options: {
   title: string;
-  entries: readonly LanguageEntry[];
+  /** The languages offered, read again while the dialog is open: the list may still be on its way. */
+  entries: () => readonly LanguageEntry[];
   label: (entry: LanguageEntry) => string;
   selected: readonly LanguageEntry[];
 }) => Promise<LanguageEntry[] | undefined>;
@@ -39,8 +40,6 @@ export class TranslateLanguageService extends BaseService {
   /** The dialog of every instance without its own (registered once for the signed-in app). */
   static defaultChooser: LanguageChooser | undefined;
   readonly #api: () => TranslateApi;
-  /** The running (or last) load of the list; the dialog waits for it. */
-  #loading: Promise<void> = Promise.resolve();
 
   constructor(options: { api?: TranslateApi; chooser?: LanguageChooser } = {}) {
     super();
@@ -54,7 +53,7 @@ export class TranslateLanguageService extends BaseService {
   getAvailableLanguages(): void {
     this.availableLanguages.clear();
     this.loadedLanguageCode = VemraTransConfig.instance.current.languageCode;
-    this.#loading = this.#load().catch((error: unknown) => consoleLog(error));
+    void this.#load().catch((error: unknown) => consoleLog(error));
   }
 
   async #load(): Promise<void> {
@@ -96,11 +95,10 @@ export class TranslateLanguageService extends BaseService {
     const run = async () => {
       const chooser = this.chooser ?? TranslateLanguageService.defaultChooser;
       if (!chooser) throw new Error('no language dialog registered');
-      // A dialog opened while the list is still on its way (first use) shows the whole list.
-      await this.#loading;
+      // The dialog opens at once; a list still on its way (first use) fills it as it comes.
       const chosen = await chooser({
         title: global.translation,
-        entries: [...this.availableLanguages],
+        entries: () => this.availableLanguages.items,
         label: (entry) => entry.name ?? '',
         selected: this.selectedLanguages,
       });

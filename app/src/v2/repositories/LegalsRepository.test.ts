@@ -154,7 +154,7 @@ describe('the legal texts', () => {
 });
 
 describe('the facility consent stamped by a read', () => {
-  it('is the named facility’s, and records no agreement', async () => {
+  it('is the named facility’s, noting its access and the agreement where it had none', async () => {
     const storage = memoryStorage(7);
     const blank = JSON.stringify({
       agreedAt: null,
@@ -171,7 +171,7 @@ describe('the facility consent stamped by a read', () => {
     await service.updateLocalOrganizationPrivacyViewedDate(2);
     expect(await storage.getObject('organizationPrivacyPolicy1')).toBe(blank);
     expect(JSON.parse((await storage.getObject('organizationPrivacyPolicy2')) ?? '{}')).toMatchObject({
-      agreedAt: null,
+      agreedAt: '2025-03-10T12:00:00.000',
       lastAccess: '2025-03-10T12:00:00.000',
     });
   });

@@ -22,7 +22,7 @@ export interface LegalsSources {
   storage(): StorageService;
   /** Sends the general policy's access date with the app settings (never moves it back). */
   noteGeneralPolicyRead(lastAccess: string): Promise<unknown>;
-  /** Stamps the last access of that facility's stored consent (reading is no agreement). */
+  /** Notes the access in that facility's stored consent (its last access, and its agreement where it has none). */
   noteOrganizationPolicyRead(organizationId: number): Promise<unknown>;
   /** The current language's built-in statement (its chunk loaded) and not-loaded texts. */
   texts(): Promise<{ body: string; kitaPrivacyError: string; termsOfUseError: string }>;
@@ -119,8 +119,8 @@ export class LegalsRepository {
         const text = response.body;
         const policy = legalModelOf(PrivacyPolicy, text);
         detach(() => this.sources.storage().setString(key, text));
-        // The requested facility's consent, not the selected one's: stamping the selected facility
-        // would record a read of a policy the user never opened.
+        // The requested facility's consent, not the selected one's: stamping whichever facility is
+        // selected when the answer comes would note a read of a policy the user never opened.
         detach(() => this.sources.noteOrganizationPolicyRead(organizationId));
         return policy;
       }

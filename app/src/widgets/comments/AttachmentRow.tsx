@@ -19,6 +19,31 @@ const images = new ImageService();
 const cutQuery = (text: string) => text.toLowerCase().split('?')[0].split('#')[0];
 
 /** The comment's first file is a voice message: by its type, its content or its name. */
+
+/**
+ * A picture of the grid, covering its cell; a progress circle turns while it loads (a picture's
+ * download tells the page nothing of its size, so the circle has no value).
+ */
+export function PictureCell({ src }: { src: string }) {
+  const [loading, setLoading] = useState(true);
+  const done = () => setLoading(false);
+  return (
+    <>
+      <img
+        src={src}
+        alt=""
+        loading="lazy"
+        onLoad={done}
+        onError={done}
+        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      {loading && (
+        <CircularProgress data-testid="comment-picture-loading" size={24} sx={{ position: 'absolute' }} />
+      )}
+    </>
+  );
+}
+
 export function isAudioAttachment(comment: Comment): boolean {
   const first = comment.files?.[0];
   if (!first) return false;
@@ -132,12 +157,7 @@ export const AttachmentRow = observer(function AttachmentRow(props: {
                   onClick={() => open(file)}
                   sx={{ aspectRatio: '1', borderRadius: '10px', overflow: 'hidden' }}
                 >
-                  <img
-                    src={images.getFullImagePath(path)}
-                    alt=""
-                    loading="lazy"
-                    style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                  />
+                  <PictureCell key={path} src={images.getFullImagePath(path)} />
                 </ButtonBase>
               );
             })}

@@ -74,11 +74,8 @@ export abstract class BasePage<S extends PageService = PageService> {
         </Box>
       );
     if (!this.hasDrawer) return null;
-    return (
-      <Box sx={{ paddingInlineStart: '35px' }}>
-        <ToolkitButton kind="menu" onPress={() => this.scaffoldKey.openDrawer()} />
-      </Box>
-    );
+    // The menu button's own padding: 35 before the icon, none around it otherwise.
+    return <ToolkitButton kind="menu" padding="0 0 0 35px" onPress={() => this.scaffoldKey.openDrawer()} />;
   }
 
   /** The app bar; the leading view is computed once and kept until the teardown. */

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { watchSettled } from '../../services/settledWork';
 import { ValueNotifier } from '../../services/ValueNotifier';
 import { FutureLoader } from './FutureLoader';
 
@@ -24,25 +23,20 @@ const mount = (holder: ValueNotifier<Promise<unknown> | undefined>) =>
 const loading = () => screen.queryByRole('progressbar') !== null;
 
 describe('FutureLoader', () => {
-  it('shows the content at once over an empty holder or a result known to have ended, else the indicator first', async () => {
+  it('shows the content at once over an empty holder, the indicator first over any result, ended too', async () => {
     const empty = mount(new ValueNotifier<Promise<unknown> | undefined>(undefined));
     expect(empty.container.textContent).toBe('content');
     empty.unmount();
 
-    const done = Promise.resolve();
-    const holder = new ValueNotifier<Promise<unknown> | undefined>(done);
-    const view = mount(holder);
-    expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
-    await act(async () => {});
-    expect(view.container.textContent).toBe('content');
-    view.unmount();
-
-    // A result known to have ended (a service's work, watched from its start) builds the content first.
-    const ended = Promise.reject(new Error('failed'));
-    watchSettled(ended);
-    await Promise.resolve();
-    const again = mount(new ValueNotifier<Promise<unknown> | undefined>(ended));
-    expect(again.container.textContent).toBe('content');
+    for (const ended of [Promise.resolve(), Promise.reject(new Error('failed'))]) {
+      ended.catch(() => undefined);
+      await Promise.resolve();
+      const view = mount(new ValueNotifier<Promise<unknown> | undefined>(ended));
+      expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
+      await act(async () => {});
+      expect(view.container.textContent).toBe('content');
+      view.unmount();
+    }
   });
 
   it('ignores the completion of a replaced result, and ends loading on an error', async () => {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { useFrozenWhileCovered } from '../../navigation/Navigator';
 import type { BaseService } from '../../services/BaseService';
-import { hasSettled, watchSettled } from '../../services/settledWork';
 import type { FutureHolder } from '../../services/ValueNotifier';
 
 interface LoaderState {
@@ -32,7 +31,6 @@ export const FutureLoader = observer(function FutureLoader(props: {
   const attach = (s: LoaderState, p: Promise<unknown>) => {
     if (s.attached.has(p)) return;
     s.attached.add(p);
-    watchSettled(p);
     const done = () => {
       if (s.current !== p) return;
       s.isLoading = false;
@@ -44,8 +42,9 @@ export const FutureLoader = observer(function FutureLoader(props: {
   if (!state.current) {
     const current = pending.value;
     state.current = {
-      // Work that has ended already shows its outcome in the first build.
-      isLoading: current !== undefined && !hasSettled(current),
+      // Pending work shows the indicator in the first build, work that has ended too: its
+      // completion is delivered after the build, and then the content comes.
+      isLoading: current !== undefined,
       current,
       attached: new WeakSet(),
       mounted: false,
@@ -66,7 +65,7 @@ export const FutureLoader = observer(function FutureLoader(props: {
         if (s.mounted) rebuild();
         return;
       }
-      s.isLoading = !hasSettled(next);
+      s.isLoading = true;
       if (s.mounted) rebuild();
       attach(s, next);
     };

@@ -36,11 +36,26 @@ const kinds = {
  * The toolkit's back, close and drawer buttons of the app bar. The label (tooltip and accessible
  * name) is read at every render, so a button kept from an earlier build follows the language.
  */
-export function ToolkitButton({ kind, onPress }: { kind: keyof typeof kinds; onPress: () => void }) {
+export function ToolkitButton({
+  kind,
+  onPress,
+  padding,
+}: {
+  kind: keyof typeof kinds;
+  onPress: () => void;
+  /** The button's padding around its icon, when not the icon button's own. */
+  padding?: string;
+}) {
   const labels = useToolkitLabels();
   const { label, icon } = kinds[kind];
   return (
-    <IconButton color="inherit" aria-label={labels[label]} title={labels[label]} onClick={onPress}>
+    <IconButton
+      color="inherit"
+      aria-label={labels[label]}
+      title={labels[label]}
+      onClick={onPress}
+      sx={padding === undefined ? undefined : { padding }}
+    >
       {icon}
     </IconButton>
   );

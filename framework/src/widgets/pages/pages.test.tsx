@@ -143,7 +143,10 @@ describe('pages', () => {
 
   it('leads with nothing, menu, back or close by route and page kind', async () => {
     const nav = mount(() => new StatelessRoute(new TestService('root'), (s) => new TestStatelessPage(s)));
-    expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeInTheDocument();
+    // The menu button pads its icon by 35 on the start side only.
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).padding).toBe(
+      '0px 0px 0px 35px',
+    );
     act(() => void nav.push(statefulRoute(new TestService('pushed'))));
     expect(screen.getByRole('button', { name: 'Zurück' })).toBeInTheDocument();
     act(() => void nav.push(statefulRoute(new TestService('dialog'), new TestState(), true)));

@@ -234,8 +234,10 @@ describe('TranslateButton', () => {
       new TranslateLanguageService({
         api,
         chooser: async ({ entries, label }) => {
-          offered.push(...entries.map(label));
-          return entries.filter((e: LanguageEntry) => e.code === 'tr');
+          // The dialog opens at once; the user picks once the list has come.
+          await vi.waitFor(() => expect(entries()).toHaveLength(2));
+          offered.push(...entries().map(label));
+          return entries().filter((e: LanguageEntry) => e.code === 'tr');
         },
       }),
     );

@@ -21,7 +21,7 @@ export class LegalsPrivacyPolicyPage<
     return VemraTransConfig.instance.current.privacy.title;
   }
   override get actions(): ReactNode[] {
-    return [privacyPdfAction(this.service.text.policy?.content, this.title)];
+    return [privacyPdfAction(() => this.service.text.policy?.content, this.title)];
   }
   body(): ReactNode {
     return <LegalsTextCard html={this.service.text.policy?.content} />;

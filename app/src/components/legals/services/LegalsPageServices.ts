@@ -100,8 +100,8 @@ export class LegalsPrivacyPolicyOrganizationService extends BaseService {
       ApiBuilder.buildUrl(['organizations', id, 'privacy-policy']),
       privacyPolicyKey(id),
       async () => new PrivacyPolicy({ content: (await this.sources.texts()).kitaPrivacyError }),
-      // The requested facility's stored consent, not the selected one's: stamping the selected
-      // facility would record a read of a policy the user never opened. Reading is no agreement.
+      // The requested facility's stored consent, not the selected one's: stamping whichever
+      // facility is selected when the answer comes would note a read of a policy never opened.
       () => detach(() => this.sources.noteOrganizationPolicyRead(id)),
     );
   }

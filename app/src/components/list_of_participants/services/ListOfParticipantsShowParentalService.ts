@@ -54,6 +54,11 @@ export class ListOfParticipantsShowParentalService extends BaseService {
     return refusal;
   }
 
+  /**
+   * The ids of the user's children, in the app's order. A child without an id is left out rather
+   * than sent as 0: no child has the id 0, so the back-end would refuse the whole answer (or keep
+   * it for a child that does not exist).
+   */
   get ownChildrenIds(): number[] {
     return AuthIndexService.instance.myChildren
       .map((c) => c.id)
@@ -129,8 +134,9 @@ export class ListOfParticipantsShowParentalService extends BaseService {
   }
 
   /**
-   * "Absagen". An earlier confirmation becomes the refusal by one change of that answer, so a
-   * failure leaves the confirmation as it was instead of losing both answers.
+   * "Absagen". An earlier confirmation becomes the refusal by one change of that answer, rather than
+   * being deleted first and a refusal created after it: when the second request failed, the user
+   * had neither answer left. A failure now leaves the confirmation as it was.
    */
   async decline(): Promise<void> {
     if (refuseAfterDeadline(this.list.deadline)) return;

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import {
+  Alert,
   Application,
   MountedForm,
   MountedViewContext,
@@ -139,7 +140,7 @@ describe('sending a parental notice', () => {
 
   it('refuses a parent’s absence notice for today while a chosen child is present, and sends one starting on a later day', async () => {
     await start(PRESENT_PARENT, false);
-    const bar = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
+    const bar = vi.spyOn(Alert.prototype, 'showFlushBar').mockImplementation(() => {});
     const service = notice(ParentalMessageType.absence, {
       childrenIds: [3006, 3005],
       startDate: today(),
@@ -151,7 +152,7 @@ describe('sending a parental notice', () => {
     const loads = presenceChecks().length;
     await act(() => service.save());
     expect([posts().length, presenceChecks().length - loads]).toEqual([0, 1]);
-    expect(bar).toHaveBeenCalledWith(`${texts().absence.error}: ${texts().absence.presenceError}`);
+    expect(bar).toHaveBeenCalledWith(texts().absence.presenceError, { title: texts().absence.error });
     service.model.update({ startDate: today().plus({ days: 2 }), endDate: today().plus({ days: 3 }) });
     await act(() => service.save());
     // A start on a later day needs no check.

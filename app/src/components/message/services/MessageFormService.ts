@@ -1,4 +1,5 @@
 import {
+  Alert,
   type ApiResponse,
   logEvent,
   ModelFactory,
@@ -15,7 +16,6 @@ import {
   SickReportTemplate,
 } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { Semantic } from '../../../extensions/semantic';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/absence';
@@ -265,8 +265,7 @@ export class MessageFormService extends BaseFormService<CustomParentalMessageFor
           return;
         }
         if (present) {
-          // The bar has one line: the error title leads the message.
-          Semantic.showSemanticFlushBar(`${texts().absence.error}: ${texts().absence.presenceError}`);
+          new Alert().showFlushBar(texts().absence.presenceError, { title: texts().absence.error });
           return;
         }
       }
@@ -276,7 +275,9 @@ export class MessageFormService extends BaseFormService<CustomParentalMessageFor
 
   /**
    * Whether a parent's notice needs the presence check: it starts today and tells of an absence.
-   * A pickup notification is for a child that is there, so it is never refused for presence.
+   * Checked for every kind but "other", a pick-up notice too would be refused because its child is
+   * present, which a pick-up notice is about: a parent could never send one for today. It is left
+   * out of the check.
    */
   needsPresenceCheck(): boolean {
     if (this.type === ParentalMessageType.other || this.type === ParentalMessageType.pickup) return false;

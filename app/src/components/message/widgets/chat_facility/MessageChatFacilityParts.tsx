@@ -19,7 +19,7 @@ import { DirectionalIcon } from '@vemra/framework';
 import type { Comment } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageService } from '../../../../services/image/ImageService';
 import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -56,31 +56,50 @@ function HeaderIcon(props: { isGroupChat: boolean; isPrivate: boolean }) {
   );
 }
 
+/** The conversation's picture in the header: a spinner while it loads, the icon when it fails. */
+export function HeaderPicture({ src, fallback }: { src: string; fallback: ReactNode }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (state === 'failed') return fallback;
+  return (
+    <>
+      <Box
+        component="img"
+        alt=""
+        src={src}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        sx={{ width: 32, height: 32, objectFit: 'cover' }}
+      />
+      {state === 'loading' && (
+        <CircularProgress
+          data-testid="chat-header-picture-loading"
+          size={16}
+          sx={{ position: 'absolute', color: 'common.white' }}
+        />
+      )}
+    </>
+  );
+}
+
 /** The header: the conversation's picture, its headline and the date it was sent. */
 export const MessageChatFacilityTitleWidget = observer(function MessageChatFacilityTitleWidget(props: {
   service: MessageChatFacilityDetailService;
 }) {
   const { service } = props;
-  const [failed, setFailed] = useState(false);
   if (!service.isLoaded.value) return null;
   const d = service.detail;
   const color = service.isLandscapeTablet ? '#424242' : '#FFFFFF';
   const flags = d.isGroupChat !== null && d.isPrivate !== null;
   const image = d.titleImage ?? '';
+  const icon = <HeaderIcon isGroupChat={d.isGroupChat === true} isPrivate={d.isPrivate === true} />;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', textAlign: 'start', minWidth: 0 }}>
       <Avatar aria-hidden sx={{ width: 32, height: 32, bgcolor: 'grey.500' }}>
         {flags &&
-          (image !== '' && !failed ? (
-            <Box
-              component="img"
-              alt=""
-              src={new ImageService().getFullImagePath(image)}
-              onError={() => setFailed(true)}
-              sx={{ width: 32, height: 32, objectFit: 'cover' }}
-            />
+          (image !== '' ? (
+            <HeaderPicture key={image} src={new ImageService().getFullImagePath(image)} fallback={icon} />
           ) : (
-            <HeaderIcon isGroupChat={d.isGroupChat === true} isPrivate={d.isPrivate === true} />
+            icon
           ))}
       </Avatar>
       <Box sx={{ ml: 3, minWidth: 0 }}>
