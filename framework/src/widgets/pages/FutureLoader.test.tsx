@@ -28,7 +28,8 @@ describe('FutureLoader', () => {
     expect(empty.container.textContent).toBe('content');
     empty.unmount();
 
-    for (const ended of [Promise.resolve(), Promise.reject(new Error('failed'))]) {
+    for (const end of [() => Promise.resolve(), () => Promise.reject(new Error('failed'))]) {
+      const ended = end();
       ended.catch(() => undefined);
       await Promise.resolve();
       const view = mount(new ValueNotifier<Promise<unknown> | undefined>(ended));
