@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
-import { BottomSheetService } from '../../../services/bottomSheet/BottomSheetService';
+import { BottomSheetService } from '../../../widgets/bottom_sheet/BottomSheetService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting';

@@ -11,7 +11,7 @@ import {
 import type { ContactMe } from '@vemra/models';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
-import { BottomSheetService } from '../../../services/bottomSheet/BottomSheetService';
+import { BottomSheetService } from '../../../widgets/bottom_sheet/BottomSheetService';
 import { ImageService, type ImageSource } from '../../../services/image/ImageService';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
