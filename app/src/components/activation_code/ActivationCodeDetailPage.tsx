@@ -4,16 +4,7 @@ import HouseOutlinedIcon from '@mui/icons-material/HouseOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import NoteAddOutlinedIcon from '@mui/icons-material/NoteAddOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import {
-  Box,
-  Checkbox,
-  FormControlLabel,
-  FormHelperText,
-  Link,
-  Stack,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Link, Stack, TextField, Typography } from '@mui/material';
 import { FormService, PageState, ZTDatePickerField, ZTForm, type ZTObservable } from '@vemra/framework';
 import type { ChildInformation } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -21,7 +12,12 @@ import { type ReactNode, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { ConfirmCancelButtonWidget } from '../../widgets/fields/controls/ConfirmCancelButtonWidget';
-import type { ActivationCodeDetailService, ChildFieldKey } from './ActivationCodeServices';
+import { ZTCheckboxRow } from '../../widgets/fields/controls/ZTCheckboxRow';
+import {
+  type ActivationCodeDetailService,
+  type ChildFieldKey,
+  CONSENT_FIELD,
+} from './ActivationCodeServices';
 import { ActivationLayout, ActivationTitle } from './activationLayout';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -129,33 +125,28 @@ export const ActivationCodeDetailBody = observer(function ActivationCodeDetailBo
           ))}
         </>
       )}
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={service.model.agreedToPrivacyPolicy === true}
-            onChange={(event) => service.setConsent(event.target.checked)}
-          />
-        }
-        label={
-          <span>
-            {global.privacyPolicy1}{' '}
-            <Link
-              component="button"
-              type="button"
-              sx={{ color: '#4F5ECA', verticalAlign: 'baseline' }}
-              onClick={() => service.navigateToPrivacyPolicy(service.organizationId)}
-            >
-              {global.privacyPolicy2}
-            </Link>
-            .
-          </span>
-        }
-      />
-      {service.consentError && (
-        <FormHelperText error role="alert">
-          {service.consentError}
-        </FormHelperText>
-      )}
+      <ZTForm service={service.consentForm}>
+        <ZTCheckboxRow
+          field={CONSENT_FIELD}
+          label=""
+          labelView={
+            <span style={{ color: '#212121' }}>
+              {global.privacyPolicy1}{' '}
+              <Link
+                component="button"
+                type="button"
+                sx={{ color: '#4F5ECA', verticalAlign: 'baseline' }}
+                onClick={() => service.navigateToPrivacyPolicy(service.organizationId)}
+              >
+                {global.privacyPolicy2}
+              </Link>
+              .
+            </span>
+          }
+          // #FF0000 reads 4.0:1 on the page's white; #D32F2F reads 5.0:1.
+          errorStyle={{ color: '#D32F2F' }}
+        />
+      </ZTForm>
       <ConfirmCancelButtonWidget
         confirmText={service.confirmText}
         onConfirm={() => void service.activateAccount()}
