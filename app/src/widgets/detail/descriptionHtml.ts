@@ -1,7 +1,7 @@
 import { consoleLog, showFlushBar } from '@vemra/framework';
 import DOMPurify from 'dompurify';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { withoutParseTriggers } from '../../v2/widgets/base/text/html';
+import { withoutParseTriggers } from '../../utils/htmlParseTriggers';
 import { withPictureRule } from '../../v2/widgets/base/text/pictures';
 
 /** The link schemes a tap in a post's text may open. */

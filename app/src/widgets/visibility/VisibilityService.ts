@@ -1,7 +1,7 @@
 import { BaseService, type FormServiceApi } from '@vemra/framework';
 import { comparer, type IReactionDisposer, observable, reaction } from 'mobx';
-import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
-import { VemraApi } from '../VemraApi';
+import { VemraApi } from '../../services/VemraApi';
+import { ZTTabsController } from '../zt_tabs/ZTTabs';
 
 /** The ways a post is restricted, as the form's "assignmentType" says them. */
 export type AssignmentType = 'group' | 'folder' | 'child';

@@ -1,15 +1,11 @@
 import { Box, Link, Typography } from '@mui/material';
-import { Cubit, readBuildNumber, useCubit, useOwnedCubit, Version, versionText } from '@vemra/framework';
-import type { ReactNode } from 'react';
-import { ZTColor } from '../../../config/theme/ZTColor';
+import { Cubit, readBuildNumber, useCubit, useOwnedCubit, versionText } from '@vemra/framework';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
-import { ZTButton } from '../../../widgets/controls/buttons';
-import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ZTDivider } from '../../../widgets/controls/ZTDivider';
-import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
-import { LegalsPageState, legalsRoute } from './LegalsScreenFrame';
-import { legalsTextStyle, onLegalsTapUrl } from './LegalsTextScreens';
+
+// The licences of the icon fonts, which the licence screen and the older licence page list, and the
+// app's package information that the licence screens show.
 
 /** The app's package information shown on the licence pages. */
 export interface LegalsPackageInfo {
@@ -144,108 +140,3 @@ export function LegalsLicenseItemView({ cubit }: { cubit: LegalsLicenseItemCubit
     </Box>
   );
 }
-
-/** The imprint's one state, constant for the screen's life. */
-export class LegalsImprintScreenState {}
-
-/** The imprint's state holder: the constant state and the tap on a link of the text. */
-export class LegalsImprintScreenCubit extends Cubit<LegalsImprintScreenState> {
-  constructor() {
-    super(new LegalsImprintScreenState());
-  }
-
-  onTapUrl(url: string): boolean {
-    return onLegalsTapUrl(url);
-  }
-}
-
-class ImprintPageState extends LegalsPageState<LegalsImprintScreenCubit> {
-  get title(): string {
-    return VemraTransConfig.instance.current.drawer.imprint;
-  }
-  protected createCubit() {
-    return new LegalsImprintScreenCubit();
-  }
-  protected view(cubit: LegalsImprintScreenCubit): ReactNode {
-    const style = { ...legalsTextStyle, fontWeight: 400 };
-    return (
-      <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
-        <ZTCard>
-          <Box sx={{ p: 2 }} data-testid="legals-imprint">
-            <HtmlWidgetWithCustomSemantic
-              html={VemraTransConfig.instance.current.imprint.content}
-              textStyle={style}
-              onLink={(url) => cubit.onTapUrl(url)}
-            />
-            <Version style={style} />
-          </Box>
-        </ZTCard>
-      </Box>
-    );
-  }
-}
-
-/** The licence screen's only state: the app's package information. */
-export class LegalsCustomLicenseScreenState {
-  constructor(readonly packageInfo: LegalsPackageInfo) {}
-}
-
-/** Carries the package information from the route to the licence screen's state holder. */
-export class LegalsCustomLicenseService {
-  constructor(readonly packageInfo: LegalsPackageInfo) {}
-}
-
-export class LegalsCustomLicenseScreenCubit extends Cubit<LegalsCustomLicenseScreenState> {
-  constructor(service: LegalsCustomLicenseService) {
-    super(new LegalsCustomLicenseScreenState(service.packageInfo));
-  }
-}
-
-function LicenseView({ cubit, onAll }: { cubit: LegalsCustomLicenseScreenCubit; onAll: () => void }) {
-  useCubit(cubit);
-  const texts = VemraTransConfig.instance.current;
-  return (
-    <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} lang={texts.languageCode} tabIndex={0}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
-        <ZTButton label={texts.global.allLicenses} color={ZTColor.secondaryColor.css} onPressed={onAll} />
-      </Box>
-      {LEGALS_LICENSES.map((entry, index) => (
-        <LegalsLicenseItem key={entry.name} {...entry} showDivider={index < LEGALS_LICENSES.length - 1} />
-      ))}
-    </Box>
-  );
-}
-
-class LicensePageState extends LegalsPageState<LegalsCustomLicenseScreenCubit> {
-  constructor(private readonly licenseService: LegalsCustomLicenseService) {
-    super();
-  }
-  get title(): string {
-    return VemraTransConfig.instance.current.license.title;
-  }
-  protected createCubit() {
-    return new LegalsCustomLicenseScreenCubit(this.licenseService);
-  }
-  protected view(cubit: LegalsCustomLicenseScreenCubit): ReactNode {
-    const open = () => {
-      void import('./LegalsAllLicensesScreen').then((m) =>
-        this.context.navigator?.push(m.LegalsAllLicensesScreen.route(cubit.state.packageInfo)),
-      );
-    };
-    return <LicenseView cubit={cubit} onAll={open} />;
-  }
-}
-
-export const LegalsImprintScreen = {
-  routeName: '/v2/legals-imprint-screen',
-  route: () => legalsRoute(LegalsImprintScreen.routeName, () => new ImprintPageState()),
-};
-
-export const LegalsCustomLicenseScreen = {
-  routeName: '/v2/legals-custom-license-screen',
-  route: (packageInfo: LegalsPackageInfo) =>
-    legalsRoute(
-      LegalsCustomLicenseScreen.routeName,
-      () => new LicensePageState(new LegalsCustomLicenseService(packageInfo)),
-    ),
-};

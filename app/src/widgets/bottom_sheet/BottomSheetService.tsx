@@ -5,9 +5,9 @@ import { Box, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mu
 import { BaseService, bottomSheetRoute } from '@vemra/framework';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ZTText } from '../../config/theme/ZTTextStyle';
-import { ZTDivider } from '../../widgets/controls/ZTDivider';
-import { ImageSource } from '../image/ImageService';
-import { VemraTransConfig } from '../trans/VemraTransConfig';
+import { ImageSource } from '../../services/image/ImageService';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { ZTDivider } from '../controls/ZTDivider';
 
 export interface ImageSourceSelectionOptions {
   deleteCallback?: () => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Application, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageSource } from '../image/ImageService';
-import { VemraTransConfig } from '../trans/VemraTransConfig';
+import { ImageSource } from '../../services/image/ImageService';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { BottomSheetService } from './BottomSheetService';
 
 let nav: NavigatorState;

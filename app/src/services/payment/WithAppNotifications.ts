@@ -2,12 +2,12 @@ import { type ApiResponse, type BaseService, consoleLog, type JsonMap, ModelFact
 import { AppNotification } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import { Semantic } from '../../extensions/semantic';
-import { showErrorWithTranslations } from '../../widgets/neighbours';
-import type { TextSpan } from '../../widgets/notification_text/NotificationText';
+import { presentError } from '../../utils/showErrorWithTranslations';
+import type { TextSpan } from '../../utils/textSpans';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { PayAuthorization } from './PayAuthorization';
 
-export { NotificationText, type TextSpan } from '../../widgets/notification_text/NotificationText';
+export type { TextSpan } from '../../utils/textSpans';
 
 export interface PayNotificationsApi {
   get(path: string): Promise<ApiResponse>;
@@ -38,7 +38,10 @@ export function WithAppNotifications<TBase extends ServiceClass>(Base: TBase) {
     /** The payment back-end's client; tests give another. */
     notificationsApi: () => PayNotificationsApi = () => PayAuthorization.instance;
     /** Shows a failed request and fails again with it. */
-    presentNotificationError: (error: unknown) => never = showErrorWithTranslations();
+    presentNotificationError: (error: unknown) => never = (error) => {
+      presentError(error);
+      throw error;
+    };
     /** Opens an address with the platform (the mail app for "mailto:"). */
     openUrl: (url: string) => void = (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
