@@ -96,7 +96,7 @@ describe('a comment row', () => {
     const style = getComputedStyle(heading);
     expect([style.fontSize, style.fontFamily.split(',')[0], style.fontWeight]).toEqual([
       '12px',
-      'Roboto-Bold',
+      'Roboto',
       '700',
     ]);
   });

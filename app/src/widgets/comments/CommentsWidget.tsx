@@ -278,7 +278,7 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
           <Typography
             variant="headlineSmall"
             component="h3"
-            sx={{ fontFamily: 'Roboto-Bold', fontWeight: 700, my: 0 }}
+            sx={{ fontFamily: 'Roboto', fontWeight: 700, my: 0 }}
           >
             {`${t.commentSectionComponent.answer} ${author}`}
           </Typography>

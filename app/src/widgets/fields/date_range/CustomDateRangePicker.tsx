@@ -30,7 +30,7 @@ function HeaderSide(props: { label: string; day?: DateTime; empty: string; align
       <Box component="span" sx={visuallyHidden}>
         {`${props.label}${spoken}`}
       </Box>
-      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 700, fontFamily: 'Roboto-Bold, Roboto, sans-serif' }}>
+      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 700, fontFamily: 'Roboto, sans-serif' }}>
         {props.label}
       </Box>
       <Box aria-hidden sx={{ fontSize: 14, mt: 0.5, fontFamily: 'Roboto-Regular, Roboto, sans-serif' }}>
@@ -70,7 +70,7 @@ export function CustomDateRangePicker(props: CustomDateRangePickerProps) {
     height: 50,
     color: props.primaryColor,
     fontSize: 16,
-    fontFamily: 'Roboto-Light, Roboto, sans-serif',
+    fontFamily: 'Roboto, sans-serif',
     fontWeight: 300,
   } as const;
   return (
