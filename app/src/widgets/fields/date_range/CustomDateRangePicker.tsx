@@ -3,7 +3,7 @@ import { openDialog, type ViewContext } from '@vemra/framework';
 import type { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../../config/theme/colors';
-import { shortWeekdayTwoDigitDayMonthPoint } from '../../../platform/intl/dates';
+import { shortWeekdayTwoDigitDayNumericMonth } from '../../../platform/intl/dates';
 import type { DateRangePickerDE } from '../../../services/trans/areas/dateRangePicker/de';
 import { VISUALLY_HIDDEN as visuallyHidden } from '../../visuallyHidden';
 import { CustomCalendar } from './CustomCalendar';
@@ -34,7 +34,7 @@ function HeaderSide(props: { label: string; day?: DateTime; empty: string; align
         {props.label}
       </Box>
       <Box aria-hidden sx={{ fontSize: 14, mt: 0.5, fontFamily: 'Roboto-Regular, Roboto, sans-serif' }}>
-        {props.day ? shortWeekdayTwoDigitDayMonthPoint(props.day) : props.empty}
+        {props.day ? shortWeekdayTwoDigitDayNumericMonth(props.day) : props.empty}
       </Box>
     </Box>
   );
