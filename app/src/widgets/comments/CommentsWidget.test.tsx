@@ -99,6 +99,9 @@ describe('a comment row', () => {
       'Roboto',
       '700',
     ]);
+    // The comment's text can be selected and copied.
+    const text = within(screen.getByTestId('comment-row')).getByTestId('html-view');
+    expect([text.textContent, getComputedStyle(text).userSelect]).toEqual(['Antwort 1', 'text']);
   });
 });
 

@@ -291,6 +291,7 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
             <Box data-testid="comment-message" sx={{ userSelect: 'text' }}>
               <HtmlWidgetWithCustomSemantic
                 html={service.containsURL(message) ? service.addHref(message) : message}
+                selectable
                 textStyle={{ fontFamily: 'Roboto-Regular', fontSize: 12, color: '#616161' }}
                 onLink={openDescriptionLink}
               />
