@@ -12,6 +12,7 @@ import { DeviceService } from '../../services/DeviceService';
 import { argbToCss } from './colors';
 import { type FontFace, fontFaces } from './fontFaces.gen';
 import { FONT_FAMILY } from './fonts';
+import { ICON_SIZE_PROPERTY } from './iconSize';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 
 /** The named text roles, available as typography variants under these names. */
@@ -278,6 +279,10 @@ export class AppThemeConfig extends ThemeConfig {
         // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a
         // white halo, so that it keeps 3:1 on the dark app bar too.
         MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}\n${FOCUS_STYLE}` },
+        // An icon of the default size takes the size its box names (`iconSize`), else 24.
+        MuiSvgIcon: {
+          styleOverrides: { fontSizeMedium: { fontSize: `var(${ICON_SIZE_PROPERTY}, 1.5rem)` } },
+        },
         // Only the ring turns (a transform the compositor runs): the growing and shrinking arc would
         // need a style and paint pass of the main thread on every frame while a page loads.
         MuiCircularProgress: {
