@@ -11,7 +11,7 @@ import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
 import { argbToCss } from './colors';
 import { type FontFace, fontFaces } from './fontFaces.gen';
-import { FONT_FAMILY } from './fonts';
+import { FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
 import { ICON_SIZE_PROPERTY } from './iconSize';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 
@@ -73,7 +73,7 @@ const WHITE = 0xffffffff;
  */
 export function fontFaceRules(faces: readonly FontFace[]): string {
   const rule = (family: string, f: FontFace) =>
-    `@font-face{font-family:'${family}';font-style:normal;font-weight:${f.weight};font-display:swap;src:url(${f.url}) format('woff2');unicode-range:${f.unicodeRange};}`;
+    `@font-face{font-family:'${family}';font-style:normal;font-weight:${SINGLE_WEIGHT_FAMILIES[f.family]};font-display:swap;src:url(${f.url}) format('woff2');unicode-range:${f.unicodeRange};}`;
   return faces.flatMap((f) => [rule(FONT_FAMILY, f), rule(f.family, f)]).join('\n');
 }
 const family = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", sans-serif`;
