@@ -1,8 +1,5 @@
 import { hashString } from '../utils/hash';
 
-/** A number for each language class, in the order they are first hashed. */
-const classIds = new Map<unknown, number>();
-
 /**
  * Base of every UI language object. A language object has no identity of its own: the text
  * configuration builds new ones whenever it is asked, so two objects are equal exactly when they are
@@ -19,15 +16,10 @@ export abstract class Language {
   }
 
   /**
-   * The hash code of the class, so equal language objects hash alike. By the class itself, not its
-   * name: the production build shortens class names, so that two languages could share one.
+   * The hash code, alike for equal language objects: by the language's code, not by the class name,
+   * which the production build shortens so that two languages could share one.
    */
   get hashCode(): number {
-    let id = classIds.get(this.constructor);
-    if (id === undefined) {
-      id = classIds.size;
-      classIds.set(this.constructor, id);
-    }
-    return hashString(`${this.languageCode}#${id}`);
+    return hashString(this.languageCode);
   }
 }

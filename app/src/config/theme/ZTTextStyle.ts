@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FONT_FAMILY, familyForWeight } from './fonts';
+import { FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
 import { ZTColor } from './ZTColor';
 
 /** The properties of a text style; colours are ARGB numbers, sizes CSS pixels. */
@@ -210,8 +210,8 @@ export class ZTTextStyle {
     if (p.background !== undefined) css.background = p.background;
     if (p.fontFamily !== undefined) {
       // A weight over a single-weight family of another weight takes the family of all weights.
-      const own = this.fontFamily ?? p.fontFamily;
-      const drawn = familyForWeight(own, p.fontWeight) === own ? p.fontFamily : FONT_FAMILY;
+      const own = SINGLE_WEIGHT_FAMILIES[this.fontFamily ?? ''];
+      const drawn = own && p.fontWeight && p.fontWeight !== own ? FONT_FAMILY : p.fontFamily;
       css.fontFamily = [drawn, ...(p.fontFamilyFallback ?? []), 'system-ui', 'sans-serif'].join(', ');
     }
     if (p.fontSize !== undefined) css.fontSize = p.fontSize;

@@ -13,13 +13,3 @@ export const SINGLE_WEIGHT_FAMILIES: Readonly<Record<string, number>> = {
   'Roboto-Bold': 700,
 };
 
-/**
- * The family that draws `weight` where a style names `family`: the family of all weights when the
- * named family is a single-weight one of another weight, else the named family.
- */
-export function familyForWeight(family: string, weight: number | string | undefined): string {
-  const own = SINGLE_WEIGHT_FAMILIES[family];
-  if (own === undefined || weight === undefined) return family;
-  const asked = weight === 'bold' ? 700 : weight === 'normal' ? 400 : Number(weight);
-  return asked === own ? family : FONT_FAMILY;
-}
