@@ -59,10 +59,6 @@ describe('Language', () => {
     expect(new Set(hashes).size).toBe(4);
     expect(hashes).toEqual(shortened.map((Short) => new Short().hashCode));
   });
-    const hashes = shortened.map((Short) => new Short().hashCode);
-    expect(new Set(hashes).size).toBe(4);
-    expect(hashes).toEqual(shortened.map((Short) => new Short().hashCode));
-  });
 });
 
 describe('ZTLocalisationDelegate', () => {

@@ -12,4 +12,3 @@ export const SINGLE_WEIGHT_FAMILIES: Readonly<Record<string, number>> = {
   'Roboto-Medium': 500,
   'Roboto-Bold': 700,
 };
-
