@@ -198,6 +198,20 @@ describe('the sheet header', () => {
     expect(facts.find((f) => f.label.startsWith('Alter'))?.value).toBe('4.5 Jahre');
   });
 
+  it.each([
+    ['a tablet', '60px', false],
+    ['a phone', '16px', true],
+  ])('on %s is inset %s on each side, by the device and not the window width', (_, inset, mobile) => {
+    DeviceService.useInstance(new DeviceService(mobile));
+    try {
+      render(<ObservationsFormHeader sheet={new SheetMin({ id: 3 })} />);
+      const style = getComputedStyle(screen.getByTestId('observations-header'));
+      expect([style.paddingLeft, style.paddingRight]).toEqual([inset, inset]);
+    } finally {
+      DeviceService.useInstance(undefined);
+    }
+  });
+
   it('shows the child as a person and the export as a PDF, both filled icons', () => {
     const { container } = render(<ObservationsFormHeader sheet={new SheetMin({ id: 3 })} />);
     const paths = [...container.querySelectorAll('svg path')].map((p) => p.getAttribute('d') ?? '');

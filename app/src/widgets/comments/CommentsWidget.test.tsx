@@ -96,9 +96,12 @@ describe('a comment row', () => {
     const style = getComputedStyle(heading);
     expect([style.fontSize, style.fontFamily.split(',')[0], style.fontWeight]).toEqual([
       '12px',
-      'Roboto-Bold',
+      'Roboto',
       '700',
     ]);
+    // The comment's text can be selected and copied.
+    const text = within(screen.getByTestId('comment-row')).getByTestId('html-view');
+    expect([text.textContent, getComputedStyle(text).userSelect]).toEqual(['Antwort 1', 'text']);
   });
 });
 

@@ -278,7 +278,7 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
           <Typography
             variant="headlineSmall"
             component="h3"
-            sx={{ fontFamily: 'Roboto-Bold', fontWeight: 700, my: 0 }}
+            sx={{ fontFamily: 'Roboto', fontWeight: 700, my: 0 }}
           >
             {`${t.commentSectionComponent.answer} ${author}`}
           </Typography>
@@ -291,6 +291,7 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
             <Box data-testid="comment-message" sx={{ userSelect: 'text' }}>
               <HtmlWidgetWithCustomSemantic
                 html={service.containsURL(message) ? service.addHref(message) : message}
+                selectable
                 textStyle={{ fontFamily: 'Roboto-Regular', fontSize: 12, color: '#616161' }}
                 onLink={openDescriptionLink}
               />

@@ -54,7 +54,7 @@ export function ListElementWidget(props: {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           sx={{
-            fontFamily: 'Roboto-Regular',
+            fontFamily: 'Roboto',
             fontSize: 14,
             color: '#212121',
             fontWeight: props.isRead ? 400 : 700,

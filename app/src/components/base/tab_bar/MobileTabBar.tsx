@@ -216,7 +216,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
                       bgcolor: '#FFFFFF',
                       borderTopLeftRadius: i === 0 ? 12 : 0,
                       borderTopRightRadius: i === 0 ? 12 : 0,
-                      fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                      fontFamily: 'Roboto, sans-serif',
                       fontWeight: 700,
                       fontSize: 16,
                       color: '#212121',
@@ -267,7 +267,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
                 },
                 '&.Mui-selected': { color: secondary },
                 '&.Mui-selected .MuiBottomNavigationAction-label': {
-                  fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                  fontFamily: 'Roboto, sans-serif',
                   fontWeight: 700,
                   fontSize: 9,
                   color: secondary,

@@ -77,7 +77,7 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
             style={{
               margin: 0,
               fontSize: 24,
-              fontFamily: 'Roboto-Medium',
+              fontFamily: 'Roboto',
               fontWeight: 500,
               color: secondary,
               flex: 1,

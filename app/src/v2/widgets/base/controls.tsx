@@ -1,6 +1,7 @@
 import { AppBar, ButtonBase, IconButton, Switch, Toolbar, Typography, useTheme } from '@mui/material';
 import { type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
 import type { CSSProperties, ReactNode } from 'react';
+import { iconSize } from '../../../config/theme/iconSize';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { type StaticSheet, useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
@@ -161,7 +162,7 @@ export function CustomTextButton(props: CustomTextButtonProps) {
       ) : (
         <span style={{ display: 'flex', alignItems: 'center', width: '100%' }} aria-hidden>
           {props.icon ? (
-            <span style={{ marginLeft: 15, display: 'flex', fontSize: 20 }}>{props.icon}</span>
+            <span style={{ marginLeft: 15, display: 'flex', ...iconSize(20) }}>{props.icon}</span>
           ) : null}
           <span
             style={{
@@ -227,7 +228,7 @@ export function CustomElevatedButton(props: {
       }}
     >
       {props.icon ? (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color, fontSize: 18, minWidth: 0 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color, minWidth: 0, ...iconSize(18) }}>
           {props.icon}
           {label}
         </span>
@@ -288,7 +289,7 @@ export function CustomIconButton(props: {
               minHeight: props.height ?? min,
               width: '100%',
               color: props.iconColor,
-              fontSize: props.iconSize ?? 24,
+              ...iconSize(props.iconSize ?? 24),
               borderRadius: props.borderRadius,
             }}
           >
@@ -325,7 +326,7 @@ export function CustomChip(props: { icon: ReactNode; label: string; onTap?: () =
           minWidth: 0,
         }}
       >
-        <span style={{ fontSize: 20, display: 'flex' }}>{props.icon}</span>
+        <span style={{ display: 'flex', ...iconSize(20) }}>{props.icon}</span>
         <span
           style={{
             fontSize: 12,
@@ -358,7 +359,8 @@ export function CustomListTile(props: {
 }) {
   const lines = props.maxLines ?? 1;
   const row = (
-    <div style={{ display: 'flex', height: 50, marginLeft: 20, width: '100%' }}>
+    // 20 in from the start, as wide as the tile leaves (a full width beside the inset ran 20 over).
+    <div style={{ display: 'flex', height: 50, marginLeft: 20, flex: 1, minWidth: 0 }}>
       {props.cells.map((cell, index) => (
         <div
           key={index}
