@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { filesHeldBy, namesFile } from '../fileStore';
 import { api, checkFields, errorResponse, HttpFailure, json, nameError, readJson, withUser } from '../http';
 import type { SeedUser } from '../seed';
 import { store } from '../store';
@@ -19,6 +20,9 @@ export interface StoredProfile {
 /** The users' edited contact cards by user id. */
 export const storedProfiles = () =>
   store.collection('contactProfiles', () => new Map<number, StoredProfile>());
+
+// A contact picture lives while a card names it: a replaced or removed picture goes off the file host.
+filesHeldBy('contacts', (address) => namesFile([...storedProfiles().values()], address));
 
 /** The signed-in user's contact card as `GET vemra/contacts/my` answers it. */
 export function contactCard(user: SeedUser): Record<string, unknown> {
