@@ -65,12 +65,21 @@ describe('facility contact data of the stand-in', () => {
       const { body } = await get('vemra/organizations/1/reference-persons?organizationId=1', reader);
       const aylin = body.find((p: { id: number }) => p.id === 6003);
       expect(aylin).toMatchObject(shown);
-      // No one shares the account's e-mail or a phone they never saved.
-      const others = body.filter((p: { id: number }) => p.id !== 6003);
+      // The first two families saved nothing: no account e-mail, no phone of theirs is shown.
+      const others = body.filter((p: { id: number }) => [6001, 6002, 6004].includes(p.id));
+      expect(others).toHaveLength(3);
       expect(
         others.every((p: { phone: unknown; email: unknown }) => p.phone === null && p.email === null),
       ).toBe(true);
     }
+  });
+
+  it('shows what the seeded cards share: the e-mail of families 3 to 10, the second parent’s phone too', async () => {
+    const { body } = await get('vemra/organizations/1/reference-persons?organizationId=1', PARENT);
+    const byId = new Map(body.map((p: { id: number }) => [p.id, p]));
+    expect(byId.get(6005)).toMatchObject({ email: 'parent3a@family.example', phone: null });
+    expect(byId.get(6006)).toMatchObject({ email: 'parent3b@family.example', phone: '0170 55506' });
+    expect(body.filter((p: { email: unknown }) => p.email !== null)).toHaveLength(16);
   });
 
   it('lists to a parent only the families sharing a group with their children, to staff those of their groups', async () => {
