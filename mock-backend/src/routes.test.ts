@@ -29,6 +29,10 @@ const ownMenu = { path: '/vemra/menus', body: { title: 'Eigen', groupIds: [11] }
 const ownEvent = { path: '/vemra/events', body: { ...EVENT, groupIds: [11] } };
 const ownInformation = { path: '/vemra/information', body: { title: 'Eigen', groupIds: [11] } };
 const ownDisease = { path: '/vemra/diseases', body: { title: 'Masern', groupIds: [11] } };
+// Templates: staff change and delete the ones they wrote (the admin every one).
+const ownEventTemplate = { path: '/vemra/events/templates', body: { title: 'Eigen' } };
+const ownInformationTemplate = { path: '/vemra/information/templates', body: { title: 'Eigen' } };
+const ownDiseaseTemplate = { path: '/vemra/diseases/templates', body: { title: 'Eigen' } };
 const ownFolder = { path: '/vemra/media-folders', body: { title: 'Eigen', image: PICTURE, groupIds: [11] } };
 
 const device = {
@@ -105,11 +109,17 @@ const routes: RouteRow[] = [
   { method: 'POST', path: '/vemra/events/templates', access: ['admin', 'teacher'], body: { title: 'Neu' } },
   {
     method: 'PATCH',
-    path: '/vemra/events/templates/502',
+    path: '/vemra/events/templates/{own}',
     access: ['admin', 'teacher'],
     body: { title: 'Neu' },
+    own: ownEventTemplate,
   },
-  { method: 'DELETE', path: '/vemra/events/templates/503', access: ['admin', 'teacher'] },
+  {
+    method: 'DELETE',
+    path: '/vemra/events/templates/{own}',
+    access: ['admin', 'teacher'],
+    own: ownEventTemplate,
+  },
   {
     method: 'POST',
     path: '/vemra/events',
@@ -164,11 +174,17 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/information/templates/701', access: ['admin', 'teacher'] },
   {
     method: 'PATCH',
-    path: '/vemra/information/templates/701',
+    path: '/vemra/information/templates/{own}',
     access: ['admin', 'teacher'],
     body: { title: 'V' },
+    own: ownInformationTemplate,
   },
-  { method: 'DELETE', path: '/vemra/information/templates/702', access: ['admin', 'teacher'] },
+  {
+    method: 'DELETE',
+    path: '/vemra/information/templates/{own}',
+    access: ['admin', 'teacher'],
+    own: ownInformationTemplate,
+  },
   // Signed documents of a post: a parent's own copies; an unknown copy answers 404, not 403.
   {
     method: 'POST',
@@ -199,11 +215,17 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/diseases/templates/801', access: ['admin', 'teacher'] },
   {
     method: 'PATCH',
-    path: '/vemra/diseases/templates/801',
+    path: '/vemra/diseases/templates/{own}',
     access: ['admin', 'teacher'],
     body: { title: 'V' },
+    own: ownDiseaseTemplate,
   },
-  { method: 'DELETE', path: '/vemra/diseases/templates/802', access: ['admin', 'teacher'] },
+  {
+    method: 'DELETE',
+    path: '/vemra/diseases/templates/{own}',
+    access: ['admin', 'teacher'],
+    own: ownDiseaseTemplate,
+  },
   { method: 'GET', path: '/vemra/diseases/503/comments', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/translations/available-languages', access: 'user' },
   { method: 'GET', path: '/vemra/events/4/translations/en', access: ANY_MEMBER },

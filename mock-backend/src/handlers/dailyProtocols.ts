@@ -17,6 +17,7 @@ import {
   withUser,
 } from '../http';
 import { childForCaller, facilityChild, maySeeChild, staffSeesGroup } from '../rights/children';
+import { requireAuthorOrAdmin } from '../rights/posts';
 import type { Role, SeedChild } from '../seed';
 import { store } from '../store';
 import { onePagePdf } from './documents';
@@ -459,6 +460,7 @@ export const dailyProtocolHandlers = [
       const stored = list.find((a) => a.activityId === idOf(params.id));
       if (!stored) return errorResponse(404, 'Entry not found.');
       readableChild(auth, facility, stored.childId, 'protocols');
+      requireAuthorOrAdmin(auth.user, facility, stored.authorId);
       const body = await readJson(request);
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         return errorResponse(422, 'Not an entry.');
@@ -475,6 +477,7 @@ export const dailyProtocolHandlers = [
       const stored = list[index];
       if (!stored) return errorResponse(404, 'Entry not found.');
       readableChild(auth, facility, stored.childId, 'protocols');
+      requireAuthorOrAdmin(auth.user, facility, stored.authorId);
       list.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
     }),
