@@ -25,9 +25,9 @@ import type { InformationIndexService } from '../services/InformationIndexServic
 import {
   INFORMATION_COLOR,
   InformationPhoneRow,
-  postRowLabel,
   ResponsiveDate,
   spokenDateCell,
+  tabletPostRowLabel,
   templateRowLabel,
 } from '../widgets/informationRows';
 
@@ -162,7 +162,7 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
   }
 
   rowLabel(item: Information): string {
-    return (this.service.isTemplate ? templateRowLabel(item) : postRowLabel(item)) ?? '';
+    return (this.service.isTemplate ? templateRowLabel(item) : tabletPostRowLabel(item)) ?? '';
   }
 
   vemraListElement(item: Information, focusRef: Ref<HTMLDivElement> | undefined): ReactNode {
