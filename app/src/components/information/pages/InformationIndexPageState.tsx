@@ -1,5 +1,5 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import Info from '@mui/icons-material/Info';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { Box, IconButton } from '@mui/material';
@@ -66,7 +66,7 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
   }
 
   override get createIcon(): ReactNode {
-    return <Info />;
+    return <InfoOutlined />;
   }
 
   override headerActions(): ReactNode[] {
