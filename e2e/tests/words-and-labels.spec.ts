@@ -115,3 +115,34 @@ for (const [locale, words] of Object.entries(INVITATION)) {
     });
   });
 }
+
+test.describe('the count of present children', () => {
+  const statistics = (present: number) => [
+    {
+      group: { id: 11, name: 'Marienkäfer', type: 'regular' },
+      childrenPresent: present,
+      childrenSick: 0,
+      childrenAbsent: 0,
+      childrenUndefined: 2,
+      childrenPickedUp: 0,
+    },
+  ];
+
+  for (const [present, heading] of [
+    [1, '1 Kind anwesend'],
+    [2, '2 Kinder anwesend'],
+  ] as const) {
+    test(`reads "${heading}" for ${present}`, async ({ page, request }) => {
+      test.skip(isPhone(page), 'the presence card stands on the tablet home screen');
+      await standIn(request).fault({
+        method: 'GET',
+        path: '/api/vemra/groups/statistics',
+        status: 200,
+        body: statistics(present),
+      });
+      await signIn(page, 'teacher');
+      await expectHomeScreen(page);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    });
+  }
+});
