@@ -146,3 +146,39 @@ test.describe('the count of present children', () => {
     });
   }
 });
+
+test.describe("the facility's privacy policy on an English device", () => {
+  test.use({ locale: 'en-US' });
+  const loginButton = 'Log in';
+
+  /** The legal overview from the phone's drawer. */
+  async function openLegal(page: Page) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Legal', exact: true }).click();
+    return page.getByTestId('legals-overview');
+  }
+
+  test("a school's users read of the school's policy, not a kita's", async ({ page }) => {
+    test.skip(!isPhone(page), "the phone's drawer has the legal entry; one layout is enough for the words");
+    await signIn(page, 'teacher', { facility: 'Grundschule am Park', loginButton });
+    // This teacher agreed to older terms of use: the changed ones come first (their texts German).
+    const terms = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+    await terms.getByRole('checkbox').check();
+    await terms.getByRole('button', { name: 'SAVE' }).click();
+    await expect(terms).toBeHidden();
+    const overview = await openLegal(page);
+    await expect(overview.getByRole('button', { name: 'Privacy policy of the school' })).toBeVisible();
+    await expect(overview.getByText(/kita/i)).toHaveCount(0);
+    await overview.getByRole('button', { name: 'Privacy policy of the school' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Privacy policy of the school' })).toBeVisible();
+  });
+
+  test("a day-care centre's users still read of the kita's policy", async ({ page }) => {
+    test.skip(!isPhone(page), "the phone's drawer has the legal entry; one layout is enough for the words");
+    await signIn(page, 'teacher', { loginButton });
+    const overview = await openLegal(page);
+    await expect(overview.getByRole('button', { name: 'Privacy policy of the kita' })).toBeVisible();
+  });
+});
