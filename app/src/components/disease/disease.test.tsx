@@ -67,6 +67,23 @@ describe('the disease page against the stand-in', () => {
     expect(notices.items).toHaveLength(4);
   });
 
+  it.each([
+    ['an object', '{"foo":1}'],
+    ['null', 'null'],
+    ['an HTML page', '<!DOCTYPE html><html><body>Bad Gateway</body></html>'],
+    ['cut-off JSON', '[{"id":503,"title":"Wind'],
+  ])('an answer that is %s fails the list, told once; the next load shows the rows', async (_, rawBody) => {
+    const shown = vi.fn();
+    vi.spyOn(neighbours, 'showErrorWithTranslations').mockReturnValue(shown as never);
+    await injectFault({ method: 'GET', path: '/api/vemra/diseases', status: 200, rawBody, times: 1 });
+    const notices = new DiseaseIndexTabService();
+    notices.init();
+    await notices.futureLoading;
+    expect([notices.loadFailed.value, notices.items.length, shown.mock.calls.length]).toEqual([true, 0, 1]);
+    await notices.refresh();
+    expect([notices.loadFailed.value, notices.items.length]).toEqual([false, 4]);
+  });
+
   it('a refused DELETE puts the row back where it stood and shows the error', async () => {
     const shown = vi.fn((error: unknown) => {
       throw error;

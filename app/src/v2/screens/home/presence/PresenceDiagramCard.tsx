@@ -166,7 +166,7 @@ function HomeChildPresenceDiagramView({ cubit }: { cubit: HomeChildPresenceDiagr
         <Box sx={{ flex: 1 }}>
           {overviews.length > 0 && (
             <Typography component="h2" variant="displaySmall" sx={{ color: ZTColor.secondaryColor.css }}>
-              {`${state.childrenPresentCount} ${t.homeTablet.childrenPresent}`}
+              {t.homeTablet.presentCount(state.childrenPresentCount)}
             </Typography>
           )}
         </Box>
