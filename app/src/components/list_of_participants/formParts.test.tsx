@@ -110,7 +110,11 @@ describe('the list parts of a post form', () => {
     );
     expect(model.customInteractiveList?.items.map((i) => [i.name, i.maxAmount])).toEqual([[' ', 0]]);
     expect(screen.queryByRole('alert')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: texts().semantic.delete }));
+    // The red filled delete icon.
+    const remove = screen.getByRole('button', { name: texts().semantic.delete });
+    const icon = remove.querySelector('svg') as SVGElement;
+    expect([icon.dataset.testid, getComputedStyle(icon).color]).toEqual(['DeleteIcon', 'rgb(238, 0, 0)']);
+    await userEvent.click(remove);
     expect(model.customInteractiveList?.items).toEqual([]);
     await userEvent.click(
       screen.getByRole('switch', {

@@ -166,7 +166,7 @@ describe('the parents’ sign-up header', () => {
 });
 
 describe('the meal plan form’s headers', () => {
-  it('carry the filled info, calendar, group and note icons', async () => {
+  it('carry the filled info, calendar, group (one person group, not the groups) and note icons', async () => {
     vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
     render(
       <Navigator
@@ -176,11 +176,12 @@ describe('the meal plan form’s headers', () => {
       />,
     );
     await screen.findByRole('textbox', { name: 'Titel (Optional)' });
-    for (const icon of ['InfoIcon', 'CalendarMonthIcon', 'GroupsIcon', 'NoteIcon'])
+    for (const icon of ['InfoIcon', 'CalendarMonthIcon', 'GroupIcon', 'NoteIcon'])
       expect(screen.queryAllByTestId(icon), icon).not.toHaveLength(0);
     for (const icon of [
       'InfoOutlinedIcon',
       'CalendarMonthOutlinedIcon',
+      'GroupsIcon',
       'GroupsOutlinedIcon',
       'NoteOutlinedIcon',
     ])
@@ -189,11 +190,12 @@ describe('the meal plan form’s headers', () => {
 });
 
 describe('the meal plan’s detail page', () => {
-  it('shows the restaurant outline icon and, for a plan without title, the feature’s name', () => {
+  it('shows the white filled restaurant icon and, for a plan without title, the feature’s name', () => {
     const page = new MenuDetailPage();
     page.widget = { service: new MenuDetailService(new MenuDetail({ id: 4, title: '' })) } as never;
     render(page.icon);
-    expect(screen.getByTestId('RestaurantOutlinedIcon')).toBeTruthy();
+    const icon = screen.getByTestId('RestaurantIcon');
+    expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
     expect(page.title).toBe('Speiseplan');
   });
 });

@@ -1,5 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
@@ -145,7 +145,7 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
                           title={t.semantic.delete}
                           onClick={() => setItems(items.filter((_item, k) => k !== i))}
                         >
-                          <DeleteOutline sx={{ color: '#EE0000' }} />
+                          <Delete sx={{ color: '#EE0000' }} />
                         </IconButton>
                       </Box>
                     )}
