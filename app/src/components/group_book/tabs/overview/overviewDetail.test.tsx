@@ -1,5 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Author, ChildDetail, ChildDetailPickupTime, ChildExtended, ChildNotice } from '@vemra/models';
+import {
+  Author,
+  ChildDetail,
+  ChildDetailPickupTime,
+  ChildExtended,
+  ChildNotice,
+  ChildState,
+} from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
@@ -175,6 +182,14 @@ describe("today's status card", () => {
     expect(style.fontFamily).toBe('Roboto-Light');
     expect(style.fontSize).toBe('10px');
     expect(style.color).toBe('rgb(115, 115, 115)');
+  });
+
+  it('marks the sick line with the filled plus-in-circle', async () => {
+    await setUpListTest({});
+    const child = new ChildExtended({ name: 'Mia', state: new ChildState({ type: 'sick' }) });
+    render(<GroupBookOverviewStatusWidget child={child} />);
+    const line = screen.getByText('Mia ist krank').parentElement as HTMLElement;
+    expect(line.querySelector('svg')?.dataset.testid).toBe('AddCircleIcon');
   });
 });
 
