@@ -380,8 +380,8 @@ describe('the form part that asks for a signature', () => {
     ]).toEqual([null, null, false]);
   });
 
-  it('refuses a file that is no PDF with the only-PDF text and keeps the form as it was', async () => {
-    const flush = vi.spyOn(framework, 'showFlushBar').mockImplementation(() => {});
+  it('refuses a file that is no PDF with the only-PDF text, told to a screen reader, and keeps the form as it was', async () => {
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
     const service = new Form();
     mount(service, file('data:image/png;base64,iVBORw0KGgo=', 'Bild.pdf'));
     fireEvent.click(screen.getByRole('switch', { name: `${t().signedDocumentsComponent.pdf}:` }));
