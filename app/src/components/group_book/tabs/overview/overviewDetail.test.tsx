@@ -70,7 +70,10 @@ describe('the child details card', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Notiz:' }));
     expect(await screen.findByText('Oma holt')).toBeTruthy();
-    expect(screen.getByTestId('pickup-note-title').className).toContain('MuiTypography-displayLarge');
+    const title = screen.getByTestId('pickup-note-title');
+    expect(title.className).toContain('MuiTypography-displayLarge');
+    // The display style's secondary colour, #454AC2 (6.97:1 on white).
+    expect(getComputedStyle(title).color).toBe('rgb(69, 74, 194)');
   });
 });
 
