@@ -143,6 +143,7 @@ export const Heading = observer(function Heading({ service }: { service: GroupBo
   useSharedImageBack(childImageTag(service.childStatusObserver.value.id));
   const secondary = ZTColor.secondaryColor.css;
   const persons = child.referencePersons ?? [];
+  // The light grey line: #757575 gives 4.38:1 on the page's #F8F9FD, #707070 4.71:1.
   const grey = { fontFamily: 'Roboto-Light', fontSize: 12, color: '#707070' };
   const facts = headingFacts(child);
   // The weekly deviation's badge stands after the hours always, 0 for a record without one.
