@@ -63,6 +63,14 @@ describe('the top-up card', () => {
     expect(summary.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe(
       'Summe 25,00 €, Aktuelles Guthaben 10,00 €, +25,00 €, Neues Guthaben 35,00 €',
     );
+    // The sum's amount in the ink #0F172A, its word in bold black.
+    const [sum, amount] = [
+      ...(summary.firstElementChild?.firstElementChild?.children ?? []),
+    ] as HTMLElement[];
+    expect([getComputedStyle(sum).color, getComputedStyle(amount).color]).toEqual([
+      'rgb(0, 0, 0)',
+      'rgb(15, 23, 42)',
+    ]);
     // The top-up button is the payment pages' raised button with the add-card icon, 215 wide.
     const topUp = screen.getByRole('button', { name: 'Guthaben aufladen' });
     expect(topUp.querySelector('[data-testid="AddCardIcon"]')).not.toBeNull();

@@ -92,10 +92,21 @@ const AmountChip = observer(function AmountChip({
   );
 });
 
-const Row = ({ start, end, bold = false }: { start: string; end: string; bold?: boolean }) => (
+/** A summary row; `amountInk` writes a bold row's amount in the ink #0F172A instead (the sum). */
+const Row = ({
+  start,
+  end,
+  bold = false,
+  amountInk = false,
+}: {
+  start: string;
+  end: string;
+  bold?: boolean;
+  amountInk?: boolean;
+}) => (
   <Stack direction="row" justifyContent="space-between" sx={{ color: bold ? '#000000' : INK }}>
     <Typography sx={{ fontWeight: bold ? 700 : 400 }}>{start}</Typography>
-    <Typography sx={{ fontWeight: bold ? 700 : 400 }}>{end}</Typography>
+    <Typography sx={amountInk ? { color: INK } : { fontWeight: bold ? 700 : 400 }}>{end}</Typography>
   </Stack>
 );
 
@@ -170,7 +181,7 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
             data-testid="top-up-summary"
           >
             <Box aria-hidden>
-              <Row start={t.sum} end={formatEuro(selected)} bold />
+              <Row start={t.sum} end={formatEuro(selected)} bold amountInk />
               <Box sx={{ borderTop: `1px solid ${GREY}`, my: 2 }} />
               <Row start={t.myCreditIntro} end={formatEuro(balance)} />
               <Typography sx={{ textAlign: 'end', color: GREY, mt: 1.5 }}>+{formatEuro(selected)}</Typography>
