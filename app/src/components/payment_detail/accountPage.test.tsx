@@ -135,7 +135,9 @@ describe('the low-balance notice and the payout button', () => {
     const payout = await screen.findByRole('button', { name: 'Guthaben auszahlen' });
     expect(getComputedStyle(payout).borderRadius).toBe('12px');
     expect(getComputedStyle(payout).backgroundColor).toBe('rgb(117, 117, 117)');
-    expect(screen.getByRole('switch', { name: /unter 12 € fällt/ })).toBeChecked();
+    const notice = screen.getByRole('switch', { name: /unter 12 € fällt/ });
+    expect(notice).toBeChecked();
+    expect(notice).toHaveAccessibleDescription('Aktiviert');
     const cancel = screen.getByRole('button', { name: 'Abbrechen' });
     expect(getComputedStyle(cancel).backgroundColor).toBe('rgb(117, 117, 117)');
     const field = screen.getByRole('textbox', { name: 'Warnbetrag' });
@@ -147,5 +149,7 @@ describe('the low-balance notice and the payout button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Warnbetrag festlegen' }));
     await waitFor(() => expect(patched).toHaveLength(1));
     expect((patched[0] as { coinThreshold: number }).coinThreshold).toBe(5);
+    fireEvent.click(notice);
+    expect(notice).toHaveAccessibleDescription('Nicht aktiviert');
   });
 });

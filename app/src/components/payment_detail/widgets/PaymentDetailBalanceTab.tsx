@@ -260,7 +260,10 @@ const CoinThresholdNotice = observer(function CoinThresholdNotice({
           onChange={(_e, checked) => {
             service.coinThresholdActive.value = checked;
           }}
-          slotProps={{ input: { 'aria-label': sentence } }}
+          // A screen reader hears the sentence and the switch's value, in German in every language.
+          slotProps={{
+            input: { 'aria-label': sentence, 'aria-description': active ? 'Aktiviert' : 'Nicht aktiviert' },
+          }}
           color="secondary"
         />
       </Stack>
