@@ -11,7 +11,7 @@ vi.mock('../../utils/showErrorWithTranslations', async (original) => ({
 
 describe('the available recipients', () => {
   beforeEach(async () => {
-    await setUpBaseTest(await signInForTest('teacher@kita.example'));
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
   });
   afterEach(() => {
     tearDownBaseTest();
