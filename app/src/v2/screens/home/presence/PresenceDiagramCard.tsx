@@ -50,7 +50,7 @@ export function countColour(bar: string): string {
   const argb = Number.parseInt(bar.slice(1), 16) | 0xff000000;
   return contrastRatio(argb, 0xffffffff) >= 4.5 ? bar : '#424242';
 }
-/** The card's icon buttons: the grey of before (#DBDBDB, #A2A2A2), darkened to 3:1 on the white card. */
+/** The card's icon buttons on the white card: #DBDBDB gives 1.38:1 and #A2A2A2 2.55:1, #949494 3.03:1. */
 const ICON_GREY = '#949494';
 /** The label of the export action, German in every language. */
 export const PDF_ACTION_LABEL = 'Anwesenheitsliste als PDF speichern';
