@@ -98,7 +98,7 @@ describe('the reply overview', () => {
         showSearchBar={new ZTObservable(false)}
       />
     ));
-    const field = await screen.findByRole('textbox', { name: 'Datum' });
+    const field = await screen.findByRole('button', { name: 'Datum' });
     const today = DateTime.local();
     await waitFor(() => expect(days).toEqual([today.toFormat('yyyy-MM-dd')]));
     expect(field).toHaveValue(today.toFormat('dd.MM.yyyy'));
