@@ -71,6 +71,10 @@ describe('the top-up card', () => {
       'rgb(0, 0, 0)',
       'rgb(15, 23, 42)',
     ]);
+    // The balance and top-up cards are rounded 12, the top-up card 16 below the balance card.
+    for (const card of [screen.getByTestId('balance-card'), screen.getByTestId('top-up-card')])
+      expect(getComputedStyle(card).borderRadius).toBe('12px');
+    expect(getComputedStyle(screen.getByTestId('top-up-card')).marginTop).toBe('16px');
     // The top-up button is the payment pages' raised button with the add-card icon, 215 wide.
     const topUp = screen.getByRole('button', { name: 'Guthaben aufladen' });
     expect(topUp.querySelector('[data-testid="AddCardIcon"]')).not.toBeNull();

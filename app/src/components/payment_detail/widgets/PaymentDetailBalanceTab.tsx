@@ -8,6 +8,7 @@ import {
   Box,
   Button,
   ButtonBase,
+  Card,
   CircularProgress,
   Collapse,
   Stack,
@@ -147,18 +148,22 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
   const balance = BadgeInterceptor.ownBalance.value;
   const selected = service.selectedAmount.value;
   return (
-    <Stack spacing={2}>
-      <ZTCard>
+    <Stack>
+      <Card elevation={1} sx={{ borderRadius: '12px' }} data-testid="balance-card">
         <Box sx={{ px: 2, py: 4 }}>
           <Typography sx={{ fontWeight: 700, color: '#000000' }}>{t.myCreditIntro}</Typography>
           <Typography sx={{ fontWeight: 700, color: '#000000', fontSize: 48, mt: 2 }} data-testid="balance">
             {formatEuro(balance)}
           </Typography>
         </Box>
-      </ZTCard>
+      </Card>
       <AppNotificationsWidget service={service} />
-      {service.isTabView && <PayoutCard service={service} />}
-      <ZTCard>
+      {service.isTabView && (
+        <Box sx={{ mt: 2 }}>
+          <PayoutCard service={service} />
+        </Box>
+      )}
+      <Card elevation={1} sx={{ borderRadius: '12px', mt: 2 }} data-testid="top-up-card">
         <Box sx={{ p: 2 }}>
           <Typography component="h2" sx={{ fontWeight: 700, color: '#000000', fontSize: 16 }}>
             {t.myCreditCharge}
@@ -191,7 +196,7 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
             </Box>
           </Box>
         </Box>
-      </ZTCard>
+      </Card>
     </Stack>
   );
 });
