@@ -91,6 +91,19 @@ describe('the list parts of a post form', () => {
     }
   });
 
+  it('spaces the list settings 12 under the title, 16 above the kind and 40 above the table, nothing between the rest', () => {
+    mount(new Event({ customInteractiveList: new CustomInteractiveList({ items: [] }) }));
+    const column = screen.getByTestId('interactive-list-field');
+    expect(getComputedStyle(column).rowGap || '0').toMatch(/^(0|0px|normal)$/);
+    expect(getComputedStyle(screen.getByTestId('interactive-list-title')).marginBottom).toBe('12px');
+    const kind = [...column.children].find((c) =>
+      c.textContent?.startsWith('Art der Teilnehmer'),
+    ) as HTMLElement;
+    expect(getComputedStyle(kind).marginTop).toBe('16px');
+    const spacer = [...column.children].find((c) => getComputedStyle(c).height === '40px');
+    expect(spacer).toBeTruthy();
+  });
+
   it('warns until every item has a name and a maximum, and removes an item of a new post', async () => {
     const model = new Event({});
     mount(model);

@@ -77,19 +77,18 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
       title={a.title}
       icon={EditOutlined}
       child={
-        <Box
-          data-testid="interactive-list-field"
-          sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
+        <Box data-testid="interactive-list-field" sx={{ mt: 1, display: 'flex', flexDirection: 'column' }}>
           <ListSwitch label={`${a.customInteractiveListActivate}:`} checked={on} onChange={toggle} />
           {on && (
             <>
-              <ZTTextInput
-                field={`${prefix}.title`}
-                label={a.addOptional(t.global.title)}
-                hint={a.addOptional(t.global.title)}
-                keyboardType="text"
-              />
+              <Box sx={{ mb: '12px' }} data-testid="interactive-list-title">
+                <ZTTextInput
+                  field={`${prefix}.title`}
+                  label={a.addOptional(t.global.title)}
+                  hint={a.addOptional(t.global.title)}
+                  keyboardType="text"
+                />
+              </Box>
               <ZTTextInput
                 field={`${prefix}.description`}
                 label={a.addOptional(t.global.description)}
