@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MountedForm, MountedViewContext, type NavigatorState } from '@vemra/framework';
+import { MountedForm, MountedViewContext, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { Base64File, DiseaseDetail, DiseaseTemplate } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { createElement } from 'react';
@@ -20,6 +20,7 @@ import { DiseaseFormService } from './services/DiseaseFormService';
 import { DiseaseIndexService } from './services/DiseaseIndexService';
 import { DiseaseIndexTabService } from './services/DiseaseIndexTabService';
 import { DiseaseTemplateService } from './services/DiseaseTemplateService';
+import { DiseasePhoneCreateButton } from './widgets/DiseasePhoneCreateButton';
 import { reportedSubtitle, sinceLine } from './widgets/diseaseTexts';
 
 const gets = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET').map((r) => r.own);
@@ -173,5 +174,23 @@ describe('the disease texts', () => {
     expect(reportedSubtitle(since)).toBe('12.03.2024 um 08:15 gemeldet');
     expect(sinceLine(since)).toBe('Dienstag 12.03.2024, 08:15 Uhr');
     expect(reportedSubtitle(null)).toBe('');
+  });
+});
+
+describe('the phone create button', () => {
+  beforeEach(async () => {
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+  });
+  afterEach(() => tearDownBaseTest());
+
+  it('is the filled plus-in-circle, in white', async () => {
+    const page = new DiseaseIndexService();
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([pageRoute({ builder: () => <DiseasePhoneCreateButton service={page} /> })]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const button = await screen.findByRole('button', { name: 'Erkrankung erstellen' });
+    const icon = button.querySelector('svg') as SVGElement;
+    expect(icon.dataset.testid).toBe('AddCircleIcon');
+    expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
   });
 });

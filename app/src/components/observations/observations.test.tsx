@@ -436,6 +436,16 @@ describe('the older observation pages against the stand-in', () => {
     expect(page.additionalButtons()).toEqual([]);
     expect(keys([page.updateButton()])).toEqual(['edit']);
   });
+  it.each([
+    [1, 'rgb(113, 192, 34)'],
+    [0, 'rgb(255, 229, 0)'],
+  ])('the status chip of a sheet of status %i is %s with the dark label', (status, background) => {
+    const page = new ObservationsDetailPage();
+    page.widget = { service: new ObservationsDetailService(new SheetDetail({ id: 9, status })) } as never;
+    render(<div>{page.cardBody()}</div>);
+    const chip = getComputedStyle(screen.getByTestId('detail-status'));
+    expect([chip.backgroundColor, chip.color]).toEqual([background, 'rgb(33, 33, 33)']);
+  });
   it('the detail tree indents a nested node by 16 and a result line by 32 against its parent', () => {
     const leaf = new EvaluationElement({ id: 3, title: 'Frage' });
     const inner = new EvaluationElement({ id: 2, title: 'Unterbereich', evaluationElements: [leaf] });

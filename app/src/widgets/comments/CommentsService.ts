@@ -428,15 +428,18 @@ export class CommentsService extends FormService(BaseService) {
 
   pressDeleteComment(id: number): void {
     const body = this.#texts.commentSectionComponent.deleteMessage;
+    // The app's delete dialog (red confirm, body at 12); it answers false once closed by cancel.
     const ask =
       this.#options.confirmDelete ??
       ((text: string) =>
-        new Promise<boolean>((resolve) => {
-          void new Alert().showQuestionAlert(this.#texts.global.delete, () => resolve(true), {
-            body: text,
-            dismissCallback: () => resolve(false),
-          });
-        }));
+        import('../../extensions/alerts').then(
+          ({ AlertExtension }) =>
+            new Promise<boolean>((resolve) => {
+              void AlertExtension.showDeleteAlert(() => resolve(true), { body: text }).then(() =>
+                resolve(false),
+              );
+            }),
+        ));
     void ask(body).then((yes) => {
       if (yes) void this.deleteComment(id);
     });
@@ -462,7 +465,7 @@ export class CommentsService extends FormService(BaseService) {
       // A failed delete shows no message: the comment stays and its delete icon comes back.
       consoleLog(error);
     } finally {
-      if (this.deletingCommentId.value === id) this.deletingCommentId.value = 0;
+      this.deletingCommentId.value = 0;
     }
   }
 

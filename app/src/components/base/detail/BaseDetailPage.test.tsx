@@ -359,6 +359,21 @@ describe('the title row and the dividers of the details card', () => {
     expect(following ? 'after' : 'before').toBe(where);
   });
 
+  it('reads the subtitle and, for staff, each default field as one unit', () => {
+    DeviceService.useInstance(new DeviceService(true));
+    const p = new Page(PermissionType.information);
+    const model = new InformationDetail({ id: 1, title: 'Ausflug', image: '' });
+    p.widget = {
+      service: { model, translationType: '' } as unknown as BaseDetailService<MenuDetail>,
+    } as never;
+    p.subTitle = () => <span data-testid="subtitle">Untertitel</span>;
+    p.defaultFields = () => [<span key="a">Gruppen: Bären</span>, <span key="b">Gelesen von 3</span>];
+    render(<ThemeProvider theme={AppThemeConfig.instance.mobileThemeData}>{p.body()}</ThemeProvider>);
+    expect(screen.getByTestId('subtitle').parentElement?.getAttribute('role')).toBe('group');
+    for (const text of ['Gruppen: Bären', 'Gelesen von 3'])
+      expect(screen.getByText(text).parentElement?.getAttribute('role'), text).toBe('group');
+  });
+
   it.each([
     [true, '8px'],
     [false, '20px'],

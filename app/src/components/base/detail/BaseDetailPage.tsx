@@ -227,6 +227,16 @@ const DetailHeaderImage = observer(function DetailHeaderImage({ page }: { page: 
   );
 });
 
+/** A part a screen reader reads as one unit: one group node around it; nothing when it is empty. */
+function OneUnit({ children, testId }: { children: ReactNode; testId: string }) {
+  if (children === null || children === undefined || children === false) return null;
+  return (
+    <Box role="group" data-testid={testId}>
+      {children}
+    </Box>
+  );
+}
+
 const DetailsCard = observer(function DetailsCard({ page }: { page: BaseDetailPage<BaseModel> }) {
   const tablet = !DeviceService.instance.isMobile;
   const title = page.cardTitle;
@@ -273,11 +283,17 @@ const DetailsCard = observer(function DetailsCard({ page }: { page: BaseDetailPa
             {page.shareButton()}
           </Box>
           {tablet && !dividerBelow && <Divider />}
-          {page.subTitle()}
+          <OneUnit testId="detail-subtitle">{page.subTitle()}</OneUnit>
           {(!tablet || dividerBelow) && <Divider />}
           {page.cardBody()}
           {page.cardBodySections()}
-          {page.defaultFields()}
+          {baseNeighbours().rights.isTeacherOrAbove()
+            ? page.defaultFields().map((field, i) => (
+                <OneUnit key={i} testId="detail-default-field">
+                  {field}
+                </OneUnit>
+              ))
+            : page.defaultFields()}
           {page.bottomWidget()}
         </Box>
       </ZTCard>

@@ -1,6 +1,6 @@
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import CameraOutlined from '@mui/icons-material/CameraOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -44,7 +44,7 @@ const ICONS: Record<TabIcon, ReactNode> = {
   calendar: <CalendarMonthOutlined />,
   info: <InfoOutlined />,
   mail: <EmailOutlined />,
-  camera: <CameraAltOutlined />,
+  camera: <CameraOutlined />,
   groups: <GroupsOutlined />,
   image: <ImageOutlined />,
   restaurant: <RestaurantOutlined />,

@@ -294,7 +294,7 @@ const DayButton = observer(function DayButton({
             sx={{
               fontSize: 12,
               fontWeight: selected ? 'bold' : 'normal',
-              color: selected && !ordered ? '#fff' : labelColor,
+              color: selected && !ordered ? buttonText() : labelColor,
               position: 'relative',
             }}
           >

@@ -58,7 +58,7 @@ export function DailyProtocolChildAvatar({ child, size = 46 }: { child: Child; s
   );
 }
 
-function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) {
+export function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) {
   const { child } = props;
   return (
     <ButtonBase
@@ -94,7 +94,7 @@ function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) 
           style={{
             marginTop: 3,
             fontSize: 12,
-            color: '#707070',
+            color: '#737373',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -107,7 +107,7 @@ function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) 
   );
 }
 
-function NoChildrenFound() {
+export function NoChildrenFound() {
   return (
     <div
       role="status"
@@ -120,8 +120,8 @@ function NoChildrenFound() {
         alignItems: 'center',
       }}
     >
-      {/* #707070 rather than #737373: on #F5F5F5 #737373 reaches 4.35:1, #707070 4.54:1. */}
-      <InfoOutlined aria-hidden style={{ color: '#707070' }} />
+      <InfoOutlined aria-hidden style={{ color: '#737373' }} />
+      {/* The text is #707070 rather than #737373: on #F5F5F5 #737373 reaches 4.35:1, #707070 4.54:1. */}
       <span style={{ marginInlineStart: 10, fontSize: 13, color: '#707070', flex: 1 }}>
         {labels.noChildrenAvailable}
       </span>

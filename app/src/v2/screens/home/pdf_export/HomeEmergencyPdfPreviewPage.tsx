@@ -1,5 +1,5 @@
 import Close from '@mui/icons-material/Close';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Share from '@mui/icons-material/Share';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { Application, Cubit, openDialog, useOwnedCubit } from '@vemra/framework';
 import { useState } from 'react';
@@ -104,7 +104,7 @@ export function HomeEmergencyPdfPreviewView(props: {
         <Button variant="outlined" sx={{ flex: 1 }} onClick={props.onCancel}>
           {cancel}
         </Button>
-        <Button variant="contained" sx={{ flex: 1 }} startIcon={<ShareOutlined />} onClick={props.onContinue}>
+        <Button variant="contained" sx={{ flex: 1 }} startIcon={<Share />} onClick={props.onContinue}>
           {PREVIEW_CONTINUE}
         </Button>
       </Box>
