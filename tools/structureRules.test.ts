@@ -12,12 +12,6 @@ import {
 
 const lines = (count: number) => 'const a = 1;\n'.repeat(count);
 
-/**
- * Files another change splits at this moment; each entry goes once its split lands (the test
- * below fails on an entry whose file has come under the limit).
- */
-const BEING_SPLIT = new Set(['app/src/widgets/virtual_list/VirtualList.tsx', 'e2e/bench/scrollProfile.ts']);
-
 describe('a hand-written source file stays within 600 lines', () => {
   it.each([
     ['a page', 'app/src/components/x/XPage.tsx'],
@@ -51,12 +45,7 @@ describe('a hand-written source file stays within 600 lines', () => {
   it('holds for the project', () => {
     const files = projectSources();
     expect(files.length).toBeGreaterThan(3000);
-    const long = longFiles(files);
-    expect(long.filter((file) => !BEING_SPLIT.has(file.path))).toEqual([]);
-    // An entry of a file that has come under the limit goes.
-    expect(long.map((file) => file.path).sort()).toEqual(
-      [...BEING_SPLIT].filter((path) => files.some((file) => file.path === path)).sort(),
-    );
+    expect(longFiles(files)).toEqual([]);
   });
 });
 
