@@ -111,8 +111,8 @@ export class SectionScroll implements CommentScroll {
     this.#listeners.delete(listener);
     this.#inner.removeListener(listener);
   }
-  animateTo(offset: number, durationMs: number): void {
-    this.#inner.animateTo(offset, durationMs);
+  animateTo(offset: number): void {
+    this.#inner.animateTo(offset);
   }
 }
 
