@@ -166,7 +166,7 @@ export class HomeTermOfUseApprovalAlert {
           context={context as ViewContext}
         />
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, radius: 14 },
     );
   }
 }
