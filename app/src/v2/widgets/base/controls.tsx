@@ -1,5 +1,5 @@
 import { AppBar, ButtonBase, IconButton, Switch, Toolbar, Typography, useTheme } from '@mui/material';
-import { type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
+import { PAGE_TITLE_CLASS, type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
 import type { CSSProperties, ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
@@ -435,9 +435,13 @@ export function CustomSwitchListTile(props: {
 
 export function CustomAppBar(props: {
   title: string;
+  /** What the title shows in place of its text (a title that follows the screen's state). */
+  titleContent?: ReactNode;
   leadingIcon?: ReactNode;
   onLeadingPressed?: () => void;
   leadingSemanticLabel?: string;
+  /** A leading control of the page's own, in place of the implied one (a back that asks first). */
+  leading?: ReactNode;
   actions?: ReactNode;
   titleStyle?: CSSProperties;
   toolbarHeight: number;
@@ -447,35 +451,46 @@ export function CustomAppBar(props: {
 }) {
   const portrait = props.isPortrait ?? window.innerWidth <= window.innerHeight;
   const foreground = portrait ? '#fff' : '#212121';
+  const icons = portrait ? '#fff' : '#000';
   const route = useRoute();
   // Without a leading icon of its own the bar shows the usual one: back (close on a full-screen
   // dialog) where the page can go back, else the menu button where the page has a drawer.
-  const implied = route?.canPop ? (
-    <ToolkitButton
-      kind={route.fullscreenDialog ? 'close' : 'back'}
-      onPress={() => void route.navigator?.maybePop()}
-    />
-  ) : props.drawerKey ? (
-    <ToolkitButton kind="menu" onPress={() => props.drawerKey?.openDrawer()} />
-  ) : null;
+  const implied =
+    props.leading ??
+    (route?.canPop ? (
+      <ToolkitButton
+        kind={route.fullscreenDialog ? 'close' : 'back'}
+        onPress={() => void route.navigator?.maybePop()}
+      />
+    ) : props.drawerKey ? (
+      <ToolkitButton kind="menu" onPress={() => props.drawerKey?.openDrawer()} />
+    ) : null);
   return (
-    <AppBar position="static" elevation={0} style={{ height: props.toolbarHeight }}>
-      <Toolbar style={{ minHeight: props.toolbarHeight, justifyContent: 'center' }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      style={{ height: props.toolbarHeight }}
+      // The bar's own icon colours, the actions' too, over the theme's bar icons.
+      sx={{ '& .MuiIconButton-root:not(.Mui-disabled)': { color: icons } }}
+    >
+      <Toolbar
+        style={{ minHeight: props.toolbarHeight, height: props.toolbarHeight, justifyContent: 'center' }}
+      >
         {props.leadingIcon ? (
           <IconButton
             aria-label={props.leadingSemanticLabel}
             disabled={props.onLeadingPressed === undefined}
             onClick={props.onLeadingPressed}
-            style={{ position: 'absolute', left: 8, color: portrait ? '#fff' : '#000' }}
+            style={{ position: 'absolute', left: 8, color: icons }}
           >
             {props.leadingIcon}
           </IconButton>
         ) : implied ? (
-          <div style={{ position: 'absolute', left: 8, display: 'flex', color: portrait ? '#fff' : '#000' }}>
-            {implied}
-          </div>
+          <div style={{ position: 'absolute', left: 8, display: 'flex', color: icons }}>{implied}</div>
         ) : null}
         <h1
+          className={PAGE_TITLE_CLASS}
+          tabIndex={-1}
           style={{
             margin: 0,
             fontFamily: 'Roboto-Medium',
@@ -485,10 +500,11 @@ export function CustomAppBar(props: {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            outline: 'none',
             ...props.titleStyle,
           }}
         >
-          {props.title}
+          {props.titleContent ?? props.title}
         </h1>
         {props.actions ? (
           <div style={{ position: 'absolute', right: 8, display: 'flex' }}>{props.actions}</div>

@@ -1,6 +1,31 @@
 import { type Cubit, PageService, useCubit } from '@vemra/framework';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { CustomAppBar } from '../base/controls';
+
+/** The redesigned screens' bar over the page's parts; it follows the orientation. */
+const ScreenAppBar = observer(function ScreenAppBar(props: {
+  title: string;
+  titleContent: ReactNode;
+  leading: ReactNode;
+  actions: ReactNode[];
+  toolbarHeight: number;
+  titleStyle: CSSProperties | undefined;
+}) {
+  return (
+    <CustomAppBar
+      title={props.title}
+      titleContent={props.titleContent}
+      leading={props.leading}
+      actions={props.actions.length > 0 ? props.actions : undefined}
+      toolbarHeight={props.toolbarHeight}
+      titleStyle={props.titleStyle}
+      isPortrait={DeviceService.instance.isPortrait}
+    />
+  );
+});
 
 /**
  * The page of a redesigned screen over its state holder. The holder is made by the first view that
@@ -19,6 +44,41 @@ export abstract class CubitPageState<C extends Cubit<unknown>, R> extends VemraP
 
   get cubit(): C | undefined {
     return this.#cubit;
+  }
+
+  /** The app bar's height. */
+  get toolbarHeight(): number {
+    return 56;
+  }
+
+  /** The app bar's title style; none for the bar's own (Roboto Medium 24). */
+  get appBarTitleStyle(): CSSProperties | undefined {
+    return undefined;
+  }
+
+  /** The drawer in portrait only: in landscape the menu stands beside the page, or the bar offers none. */
+  protected override get hasDrawer(): boolean {
+    return DeviceService.instance.isPortrait;
+  }
+
+  /** The title as the bar draws it; a screen whose title follows its state shows its own. */
+  override titleWidget(): ReactNode {
+    return this.title;
+  }
+
+  override appBar(): ReactNode {
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return (
+      <ScreenAppBar
+        title={this.title}
+        titleContent={this.titleWidget()}
+        leading={service.leading}
+        actions={this.actions}
+        toolbarHeight={this.toolbarHeight}
+        titleStyle={this.appBarTitleStyle}
+      />
+    );
   }
 
   override pageDispose(): void {
