@@ -199,6 +199,9 @@ async function openDetail(context: ViewContext, child: Child, groups: Groups): P
 export const DailyProtocolChildrenScreen = {
   routeName: '/v2/daily-protocol-children-screen',
   route(): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new ChildrenPageState(), { transition: false });
+    return new StatefulRoute(screenService(), () => new ChildrenPageState(), {
+      name: DailyProtocolChildrenScreen.routeName,
+      transition: false,
+    });
   },
 };
