@@ -1,11 +1,8 @@
 import type { DateTime } from 'luxon';
-import pdfMake from 'pdfmake/build/pdfmake';
-import vfs from 'pdfmake/build/vfs_fonts';
 import type { Content, Node, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { pdfMake } from '../../../services/document/pdfWriter';
 import type { DailyProtocol, DailyProtocolActivity, DailyProtocols } from '../../models/daily_protocols';
 import { parseIso } from '../../models/daily_protocols';
-
-pdfMake.addVirtualFileSystem(vfs);
 
 // A child's daily protocols as a PDF: one A4 page per day, German in every language of the app.
 

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { embeddedFonts } from '../../../services/document/testing';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Child } from '../../models/children';
@@ -153,6 +154,15 @@ describe('the PDF of a range', () => {
     expect(shown).toBeGreaterThan(3);
     expect(shown).toBeLessThan(200);
     expect(pages[0]).toContain(leftOutLine(200 - shown).slice(0, 20));
+  }, 30_000);
+
+  it('sets its bold text in Roboto Bold, not the writer’s Roboto Medium', async () => {
+    const protocols = DailyProtocols.fromJson([
+      { id: 1, date: '2024-03-01', activities: [{ id: 1, type: 4, note: 'Mittagsschlaf' }] },
+    ]);
+    const fonts = embeddedFonts(await generatePdf('Mia Becker', 'Kita Sonnenschein', protocols));
+    expect(fonts).toContain('Roboto-Bold');
+    expect(fonts).not.toContain('Roboto-Medium');
   }, 30_000);
 });
 

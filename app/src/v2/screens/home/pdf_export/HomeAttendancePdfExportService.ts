@@ -1,13 +1,10 @@
-import pdfMake from 'pdfmake/build/pdfmake';
-import vfs from 'pdfmake/build/vfs_fonts';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { pdfMake } from '../../../../services/document/pdfWriter';
 import {
   emergencyPdfDate,
   type HomeAttendancePdfExportWarning,
   type HomeAttendancePdfGroupSection,
 } from './emergencyPdf';
-
-pdfMake.addVirtualFileSystem(vfs);
 
 // The document is German in every language of the app.
 const LOGO_SVG =
