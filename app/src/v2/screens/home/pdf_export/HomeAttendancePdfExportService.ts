@@ -45,7 +45,7 @@ function section(s: HomeAttendancePdfGroupSection, date: string, first: boolean)
             [
               {
                 columns: [
-                  { text: 'Datum / Raum', width: 150 },
+                  { text: 'Datum / Raum', width: 158 },
                   { text: 'Kind', width: '*' },
                 ],
                 fontSize: 10,
