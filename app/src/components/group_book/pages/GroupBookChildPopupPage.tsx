@@ -208,6 +208,11 @@ export class GroupBookChildPopupPage extends VemraPageState<GroupBookChildPopupS
     return this.service.child.value.name ?? '';
   }
 
+  /** No page background: the group detail shows through behind the popup, blurred and veiled. */
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+
   body(): ReactNode {
     return <PopupBody page={this} />;
   }
