@@ -35,4 +35,9 @@ test('the group detail shows through behind the child popup', async ({ page }) =
   expect(painted).toEqual([]);
   await expect(popup).toHaveCSS('backdrop-filter', 'blur(20px)');
   await expect(popup).toHaveCSS('background-color', 'rgba(117, 117, 117, 0.8)');
+  // Its back button is white over the veil, on tablets too.
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Zurück' }).last()).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
 });

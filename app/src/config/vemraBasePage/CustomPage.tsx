@@ -96,7 +96,15 @@ export function leadingFor(
   if (route?.canPop) {
     const back = () => void route.navigator?.maybePop();
     return (
-      <Box sx={{ marginInlineStart: '4px', display: 'flex', color: backColor }}>
+      <Box
+        sx={{
+          marginInlineStart: '4px',
+          display: 'flex',
+          color: backColor,
+          // A colour of its own beats the bar theme's icon colour.
+          ...(backColor ? { '& .MuiIconButton-root:not(.Mui-disabled)': { color: backColor } } : {}),
+        }}
+      >
         <ToolkitButton kind={route.fullscreenDialog ? 'close' : 'back'} onPress={back} />
       </Box>
     );
