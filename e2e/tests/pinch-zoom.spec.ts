@@ -1,10 +1,9 @@
-import type { CDPSession } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Locator, type Page, test } from '../helpers/test';
+import { type CDPSession, expect, type Locator, type Page, test } from '../helpers/test';
 
 // The zoomable views pinch with two fingers (touch points sent through the browser's protocol, as a
 // touch screen sends them) and stop at their limits; a double click leaves them as they are.
