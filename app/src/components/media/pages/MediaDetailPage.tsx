@@ -13,6 +13,7 @@ import type { MediaEntry } from '../services/mediaItems';
 import { MediaDownloadWidget } from '../widgets/MediaDownloadWidget';
 import { MediaAudioWidget, MediaVideoWidget } from '../widgets/MediaPlayers';
 import { images } from '../widgets/mediaTiles';
+import { glideTo } from './stripMotion';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -103,8 +104,11 @@ const DetailPages = observer(function DetailPages({ service }: { service: MediaD
   useEffect(() => {
     const element = strip.current;
     if (element) element.scrollLeft = service.startPage * element.clientWidth;
-    service.animateToPage = (target) =>
-      strip.current?.scrollTo({ left: target * (strip.current?.clientWidth ?? 0), behavior: 'smooth' });
+    // The move to a post's new last file after an edit: 100 ms on the ease curve.
+    service.animateToPage = (target) => {
+      const at = strip.current;
+      if (at) glideTo(at, target * at.clientWidth, 100);
+    };
     return () => {
       service.animateToPage = undefined;
     };
