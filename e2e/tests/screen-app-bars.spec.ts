@@ -60,6 +60,17 @@ test('the media screen has the redesigned app bar', async ({ page }) => {
   // The phone's create icons in the bar are white like the menu button; the tablet's bar has none.
   if (isPhone(page)) expect(bar.icons).toEqual(icons);
   await expectAccessible(page);
+  // A title longer than the room between the controls is cut there, never laid over them.
+  const overlaps = await page.getByRole('heading', { level: 1, name: 'Medien' }).evaluate((h1) => {
+    h1.textContent = 'Medien '.repeat(20);
+    const title = h1.getBoundingClientRect();
+    const bar = h1.closest('header') as HTMLElement;
+    return [...bar.querySelectorAll('button')].filter((b) => {
+      const box = b.getBoundingClientRect();
+      return box.left < title.right && box.right > title.left;
+    }).length;
+  });
+  expect(overlaps).toBe(0);
 });
 
 test('the portfolio has the redesigned app bar', async ({ page }) => {

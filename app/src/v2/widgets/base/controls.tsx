@@ -473,21 +473,32 @@ export function CustomAppBar(props: {
       // The bar's own icon colours, the actions' too, over the theme's bar icons.
       sx={{ '& .MuiIconButton-root:not(.Mui-disabled)': { color: icons } }}
     >
+      {/* Three columns: the title in the middle, cut rather than laid over the sides' controls. */}
       <Toolbar
-        style={{ minHeight: props.toolbarHeight, height: props.toolbarHeight, justifyContent: 'center' }}
+        disableGutters
+        style={{
+          minHeight: props.toolbarHeight,
+          height: props.toolbarHeight,
+          padding: '0 8px',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(min-content, 1fr) minmax(0, max-content) minmax(min-content, 1fr)',
+          alignItems: 'center',
+        }}
       >
-        {props.leadingIcon ? (
-          <IconButton
-            aria-label={props.leadingSemanticLabel}
-            disabled={props.onLeadingPressed === undefined}
-            onClick={props.onLeadingPressed}
-            style={{ position: 'absolute', left: 8, color: icons }}
-          >
-            {props.leadingIcon}
-          </IconButton>
-        ) : implied ? (
-          <div style={{ position: 'absolute', left: 8, display: 'flex', color: icons }}>{implied}</div>
-        ) : null}
+        <div style={{ display: 'flex', justifySelf: 'start', color: icons }}>
+          {props.leadingIcon ? (
+            <IconButton
+              aria-label={props.leadingSemanticLabel}
+              disabled={props.onLeadingPressed === undefined}
+              onClick={props.onLeadingPressed}
+              style={{ color: icons }}
+            >
+              {props.leadingIcon}
+            </IconButton>
+          ) : (
+            implied
+          )}
+        </div>
         <h1
           className={PAGE_TITLE_CLASS}
           tabIndex={-1}
@@ -500,15 +511,14 @@ export function CustomAppBar(props: {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            textAlign: 'center',
             outline: 'none',
             ...props.titleStyle,
           }}
         >
           {props.titleContent ?? props.title}
         </h1>
-        {props.actions ? (
-          <div style={{ position: 'absolute', right: 8, display: 'flex' }}>{props.actions}</div>
-        ) : null}
+        <div style={{ display: 'flex', justifySelf: 'end' }}>{props.actions}</div>
       </Toolbar>
     </AppBar>
   );
