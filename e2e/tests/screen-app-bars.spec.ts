@@ -117,3 +117,19 @@ test('the folder form has the redesigned app bar, its back arrow in the bar’s 
   expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(2);
   await expectAccessible(page);
 });
+
+test('a phone on its side keeps the bar’s title and icons white on the primary colour', async ({ page }) => {
+  test.skip(!isPhone(page), 'a phone turned on its side');
+  await signIn(page, 'teacher');
+  await openFromMenu(page, 'Medien');
+  await expect(page.getByRole('heading', { level: 1, name: 'Medien' })).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Navigationsmenü öffnen' })).toHaveCount(
+    0,
+  );
+  const bar = await barOf(page, 'Medien');
+  // No menu button lying down; the create icons stay white, as the title does.
+  expect(bar).toMatchObject({ height: 56, color: 'rgb(255, 255, 255)', menu: false });
+  expect(bar.icons).toEqual(['rgb(255, 255, 255)']);
+  await expectAccessible(page);
+});

@@ -444,6 +444,8 @@ export function CustomAppBar(props: {
   leading?: ReactNode;
   actions?: ReactNode;
   titleStyle?: CSSProperties;
+  /** The icons' colour where the bar's own (white upright, black lying) would not show on it. */
+  iconColor?: string;
   toolbarHeight: number;
   isPortrait?: boolean;
   /** The scaffold whose drawer the implied menu button opens, on a page that has a drawer. */
@@ -451,7 +453,7 @@ export function CustomAppBar(props: {
 }) {
   const portrait = props.isPortrait ?? window.innerWidth <= window.innerHeight;
   const foreground = portrait ? '#fff' : '#212121';
-  const icons = portrait ? '#fff' : '#000';
+  const icons = props.iconColor ?? (portrait ? '#fff' : '#000');
   const route = useRoute();
   // Without a leading icon of its own the bar shows the usual one: back (close on a full-screen
   // dialog) where the page can go back, else the menu button where the page has a drawer.
