@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { htmlToPdfBytes, PDF_FONTS } from './htmlToPdf';
-import { embeddedFonts } from './testing';
+
+/** The names of the fonts a PDF embeds ("/BaseFont /ABCDEF+Roboto-Bold"). */
+function embeddedFonts(bytes: Uint8Array): string[] {
+  const text = new TextDecoder('latin1').decode(bytes);
+  return [
+    ...new Set([...text.matchAll(/\/BaseFont\s*\/(?:[A-Z]{6}\+)?([\w-]+)/g)].map((m) => m[1] ?? '')),
+  ].sort();
+}
 
 describe('htmlToPdfBytes', () => {
   it('writes a PDF from paragraphs, headers and lists', async () => {

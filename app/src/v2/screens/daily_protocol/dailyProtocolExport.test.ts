@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
-import { embeddedFonts } from '../../../services/document/testing';
+import { answerFontFetches, embeddedFonts } from '../../../services/document/testing';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Child } from '../../models/children';
@@ -93,6 +93,8 @@ describe('the date range dialog', () => {
 });
 
 describe('the PDF of a range', () => {
+  beforeEach(answerFontFetches);
+
   it('sets the wrapped lines of an entry 2 pt apart (11 pt Roboto, whose line box is 2400/2048 em)', () => {
     const line = contentLine('Gemüsesuppe') as { fontSize: number; lineHeight: number; margin: number[] };
     const box = line.fontSize * (2400 / 2048);

@@ -1,5 +1,6 @@
+import pdfMake from 'pdfmake/build/pdfmake';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { pdfMake } from '../../../../services/document/pdfWriter';
+import { loadPdfFonts } from '../../../../services/document/pdfFonts';
 import {
   emergencyPdfDate,
   type HomeAttendancePdfExportWarning,
@@ -128,6 +129,8 @@ export async function generatePdf(
     defaultStyle: { font: 'Roboto' },
     info: { title: 'Anwesenheitsliste' },
   };
+  // The documents' fonts: bold in Roboto Bold, not the writer's own Roboto Medium.
+  await loadPdfFonts(pdfMake);
   const pdf = pdfMake.createPdf(definition);
   return new Uint8Array(await pdf.getBuffer());
 }

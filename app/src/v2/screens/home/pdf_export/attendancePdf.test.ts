@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { embeddedFonts } from '../../../../services/document/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerFontFetches, embeddedFonts } from '../../../../services/document/testing';
 import { generatePdf } from './HomeAttendancePdfExportService';
 
 const AT = new Date(2026, 2, 2, 9, 30);
@@ -18,6 +18,8 @@ async function textStarts(bytes: Uint8Array): Promise<Map<string, number>> {
 }
 
 describe('the attendance list PDF', () => {
+  beforeEach(answerFontFetches);
+
   it('sets its bold text in Roboto Bold, not the writer’s Roboto Medium', async () => {
     const fonts = embeddedFonts(await generatePdf(AT, [], 'Kita Sonnenschein', []));
     expect(fonts).toEqual(['Roboto-Bold', 'Roboto-Regular']);
