@@ -67,6 +67,55 @@ export class ElementScroll implements CommentScroll {
   }
 }
 
+const SCROLLING = /(auto|scroll|overlay)/;
+
+/** The element that scrolls a section with its page: its nearest ancestor that may scroll (the page's `<main>`), else none (the window). */
+export function pageScrollerOf(section: Element | null): HTMLElement | null {
+  for (let el = section?.parentElement ?? null; el && el !== document.body; el = el.parentElement)
+    if (SCROLLING.test(getComputedStyle(el).overflowY)) return el;
+  return null;
+}
+
+/**
+ * The scroll of the page a section sits in, found from the section once it is placed (`place`).
+ * Listeners added before then move with it, so a thread made before its section is drawn still
+ * hears the page scroll. Older detail pages scroll inside their `<main>`, never the window.
+ */
+export class SectionScroll implements CommentScroll {
+  #scroller: HTMLElement | null = null;
+  readonly #listeners = new Set<() => void>();
+  readonly #inner = new ElementScroll(() => this.#scroller);
+
+  /** Follows the page of `section` (none: the window). */
+  place(section: Element | null): void {
+    const next = pageScrollerOf(section);
+    if (next === this.#scroller) return;
+    for (const listener of this.#listeners) this.#inner.removeListener(listener);
+    this.#scroller = next;
+    for (const listener of this.#listeners) this.#inner.addListener(listener);
+  }
+  get offset(): number {
+    return this.#inner.offset;
+  }
+  get maxScrollExtent(): number {
+    return this.#inner.maxScrollExtent;
+  }
+  get hasClients(): boolean {
+    return this.#inner.hasClients;
+  }
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+    this.#inner.addListener(listener);
+  }
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+    this.#inner.removeListener(listener);
+  }
+  animateTo(offset: number): void {
+    this.#inner.animateTo(offset);
+  }
+}
+
 /** The conversation's part in a voice message: its first bubbles and the hidden input row. */
 export interface VoiceConversation {
   getFirstMessageAsComment(): Comment[];

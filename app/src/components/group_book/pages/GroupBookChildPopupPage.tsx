@@ -208,6 +208,16 @@ export class GroupBookChildPopupPage extends VemraPageState<GroupBookChildPopupS
     return this.service.child.value.name ?? '';
   }
 
+  /** The back button is white over the veil, on tablets too. */
+  override get backButtonColor(): string {
+    return '#fff';
+  }
+
+  /** No page background: the group detail shows through behind the popup, blurred and veiled. */
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+
   body(): ReactNode {
     return <PopupBody page={this} />;
   }

@@ -237,7 +237,7 @@ function showPayoutPopup(service: PaymentDetailBalanceService, data: PaymentDeta
     fields,
     data,
     paymentDetail.payOutCredit,
-    { cancelText: global.cancel, validators: payoutValidators() },
+    { cancelText: global.cancel, validators: payoutValidators(), radius: 12 },
   );
 }
 

@@ -12,11 +12,12 @@ import type { OrganizationsRepository } from '../../repositories/OrganizationsRe
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, CubitView, screenService } from '../../widgets/cubit_page/cubitPage';
+import { CubitView, screenService } from '../../widgets/cubit_page/cubitPage';
 import {
   DailyProtocolChildrenScreenCubit,
   DailyProtocolChildrenScreenStatus,
 } from './DailyProtocolChildrenScreenCubit';
+import { ProtocolPageState } from './protocolPage';
 
 /** The full address of an image path of the file host; empty for none. */
 export function fileHostUrl(path: string): string {
@@ -168,7 +169,7 @@ function ChildrenBody(props: { page: ChildrenPageState }) {
   );
 }
 
-class ChildrenPageState extends CubitPageState<DailyProtocolChildrenScreenCubit, OrganizationsRepository> {
+class ChildrenPageState extends ProtocolPageState<DailyProtocolChildrenScreenCubit, OrganizationsRepository> {
   protected createCubit(organizations: OrganizationsRepository): DailyProtocolChildrenScreenCubit {
     const cubit = new DailyProtocolChildrenScreenCubit(
       organizations,
@@ -198,6 +199,9 @@ async function openDetail(context: ViewContext, child: Child, groups: Groups): P
 export const DailyProtocolChildrenScreen = {
   routeName: '/v2/daily-protocol-children-screen',
   route(): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new ChildrenPageState(), { transition: false });
+    return new StatefulRoute(screenService(), () => new ChildrenPageState(), {
+      name: DailyProtocolChildrenScreen.routeName,
+      transition: false,
+    });
   },
 };

@@ -217,6 +217,9 @@ class PortfolioPageState extends CubitPageState<PortfolioScreenCubit, PortfolioR
 export const PortfolioScreen = {
   routeName: '/v2/portfolio-screen',
   route(): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new PortfolioPageState(), { transition: false });
+    return new StatefulRoute(screenService(), () => new PortfolioPageState(), {
+      name: PortfolioScreen.routeName,
+      transition: false,
+    });
   },
 };

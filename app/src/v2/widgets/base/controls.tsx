@@ -1,5 +1,5 @@
 import { AppBar, ButtonBase, IconButton, Switch, Toolbar, Typography, useTheme } from '@mui/material';
-import { type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
+import { PAGE_TITLE_CLASS, type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
 import type { CSSProperties, ReactNode } from 'react';
 import { iconSize } from '../../../config/theme/iconSize';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -437,11 +437,17 @@ export function CustomSwitchListTile(props: {
 
 export function CustomAppBar(props: {
   title: string;
+  /** What the title shows in place of its text (a title that follows the screen's state). */
+  titleContent?: ReactNode;
   leadingIcon?: ReactNode;
   onLeadingPressed?: () => void;
   leadingSemanticLabel?: string;
+  /** A leading control of the page's own, in place of the implied one (a back that asks first). */
+  leading?: ReactNode;
   actions?: ReactNode;
   titleStyle?: CSSProperties;
+  /** The icons' colour where the bar's own (white upright, black lying) would not show on it. */
+  iconColor?: string;
   toolbarHeight: number;
   isPortrait?: boolean;
   /** The scaffold whose drawer the implied menu button opens, on a page that has a drawer. */
@@ -449,35 +455,57 @@ export function CustomAppBar(props: {
 }) {
   const portrait = props.isPortrait ?? window.innerWidth <= window.innerHeight;
   const foreground = portrait ? '#fff' : '#212121';
+  const icons = props.iconColor ?? (portrait ? '#fff' : '#000');
   const route = useRoute();
   // Without a leading icon of its own the bar shows the usual one: back (close on a full-screen
   // dialog) where the page can go back, else the menu button where the page has a drawer.
-  const implied = route?.canPop ? (
-    <ToolkitButton
-      kind={route.fullscreenDialog ? 'close' : 'back'}
-      onPress={() => void route.navigator?.maybePop()}
-    />
-  ) : props.drawerKey ? (
-    <ToolkitButton kind="menu" onPress={() => props.drawerKey?.openDrawer()} />
-  ) : null;
+  const implied =
+    props.leading ??
+    (route?.canPop ? (
+      <ToolkitButton
+        kind={route.fullscreenDialog ? 'close' : 'back'}
+        onPress={() => void route.navigator?.maybePop()}
+      />
+    ) : props.drawerKey ? (
+      <ToolkitButton kind="menu" onPress={() => props.drawerKey?.openDrawer()} />
+    ) : null);
   return (
-    <AppBar position="static" elevation={0} style={{ height: props.toolbarHeight }}>
-      <Toolbar style={{ minHeight: props.toolbarHeight, justifyContent: 'center' }}>
-        {props.leadingIcon ? (
-          <IconButton
-            aria-label={props.leadingSemanticLabel}
-            disabled={props.onLeadingPressed === undefined}
-            onClick={props.onLeadingPressed}
-            style={{ position: 'absolute', left: 8, color: portrait ? '#fff' : '#000' }}
-          >
-            {props.leadingIcon}
-          </IconButton>
-        ) : implied ? (
-          <div style={{ position: 'absolute', left: 8, display: 'flex', color: portrait ? '#fff' : '#000' }}>
-            {implied}
-          </div>
-        ) : null}
+    <AppBar
+      position="static"
+      elevation={0}
+      style={{ height: props.toolbarHeight }}
+      // The bar's own icon colours, the actions' too, over the theme's bar icons.
+      sx={{ '& .MuiIconButton-root:not(.Mui-disabled)': { color: icons } }}
+    >
+      {/* Three columns: the title in the middle, cut rather than laid over the sides' controls. */}
+      <Toolbar
+        disableGutters
+        style={{
+          minHeight: props.toolbarHeight,
+          height: props.toolbarHeight,
+          padding: '0 8px',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(min-content, 1fr) minmax(0, max-content) minmax(min-content, 1fr)',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', justifySelf: 'start', color: icons }}>
+          {props.leadingIcon ? (
+            <IconButton
+              aria-label={props.leadingSemanticLabel}
+              disabled={props.onLeadingPressed === undefined}
+              onClick={props.onLeadingPressed}
+              style={{ color: icons }}
+            >
+              {props.leadingIcon}
+            </IconButton>
+          ) : (
+            implied
+          )}
+        </div>
         <h1
+          className={PAGE_TITLE_CLASS}
+          tabIndex={-1}
           style={{
             margin: 0,
             fontFamily: 'Roboto-Medium',
@@ -487,14 +515,14 @@ export function CustomAppBar(props: {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            textAlign: 'center',
+            outline: 'none',
             ...props.titleStyle,
           }}
         >
-          {props.title}
+          {props.titleContent ?? props.title}
         </h1>
-        {props.actions ? (
-          <div style={{ position: 'absolute', right: 8, display: 'flex' }}>{props.actions}</div>
-        ) : null}
+        <div style={{ display: 'flex', justifySelf: 'end' }}>{props.actions}</div>
       </Toolbar>
     </AppBar>
   );

@@ -154,6 +154,6 @@ export function showCustomDateRangePicker(
         today={today}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, radius: 24 },
   );
 }

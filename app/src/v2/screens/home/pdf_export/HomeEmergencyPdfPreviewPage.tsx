@@ -5,6 +5,7 @@ import { Application, Cubit, openDialog, useOwnedCubit } from '@vemra/framework'
 import { useState } from 'react';
 import { PdfPages } from '../../../../services/document/PdfViewer';
 import { VemraTransConfig } from '../../../../services/trans';
+import { ZoomView } from '../../../../widgets/zoom/ZoomView';
 import { HomeEmergencyPdfPreviewAction } from './emergencyPdfSave';
 
 /** The preview's title and its continue button, German in every language. */
@@ -84,13 +85,15 @@ export function HomeEmergencyPdfPreviewView(props: {
         </Toolbar>
       </AppBar>
       {/* Focusable, so that the pages scroll from the keyboard too. */}
-      <Box
-        component="main"
-        tabIndex={0}
-        aria-label={PREVIEW_TITLE}
-        sx={{ flex: 1, overflow: 'auto', touchAction: 'pan-x pan-y pinch-zoom' }}
-      >
-        <PreviewPages bytes={props.bytes} />
+      <Box component="main" tabIndex={0} aria-label={PREVIEW_TITLE} sx={{ flex: 1, overflow: 'auto' }}>
+        {/* The pages zoom by pinching on their own, within the zoom view's own limits; the page scrolls. */}
+        <ZoomView
+          testId="emergency-pdf-zoom"
+          wrapperStyle={{ height: 'auto' }}
+          contentStyle={{ height: 'auto' }}
+        >
+          <PreviewPages bytes={props.bytes} />
+        </ZoomView>
       </Box>
       <Box
         sx={{

@@ -169,7 +169,7 @@ export class HomeTermOfUseApprovalAlert {
           context={context as ViewContext}
         />
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, radius: 14 },
     );
   }
 }
