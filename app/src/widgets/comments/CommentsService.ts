@@ -1,5 +1,4 @@
 import {
-  Alert,
   type ApiResponse,
   BaseService,
   charsetOfContentType,
@@ -14,6 +13,7 @@ import {
 } from '@vemra/framework';
 import { type Base64File, Comment, type LanguageEntry } from '@vemra/models';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { AlertExtension } from '../../extensions/alerts';
 import { FileService } from '../../services/file/FileService';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
 import { ImageService } from '../../services/image/ImageService';
@@ -481,14 +481,9 @@ export class CommentsService extends FormService(BaseService) {
     const ask =
       this.#options.confirmDelete ??
       ((text: string) =>
-        import('../../extensions/alerts').then(
-          ({ AlertExtension }) =>
-            new Promise<boolean>((resolve) => {
-              void AlertExtension.showDeleteAlert(() => resolve(true), { body: text }).then(() =>
-                resolve(false),
-              );
-            }),
-        ));
+        new Promise<boolean>((resolve) => {
+          void AlertExtension.showDeleteAlert(() => resolve(true), { body: text }).then(() => resolve(false));
+        }));
     void ask(body).then((yes) => {
       if (yes) void this.deleteComment(id);
     });
