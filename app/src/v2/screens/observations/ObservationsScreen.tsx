@@ -361,7 +361,12 @@ function TableCell(props: {
 export function ActionButton(props: { label: string; icon: ReactNode; onPressed: () => void }) {
   return (
     <Tooltip title={props.label}>
-      <IconButton aria-label={props.label} onClick={props.onPressed} style={{ minWidth: 32, padding: 0 }}>
+      {/* The icon is 18; the button stays a target of at least 24 high around it. */}
+      <IconButton
+        aria-label={props.label}
+        onClick={props.onPressed}
+        style={{ minWidth: 32, minHeight: 24, padding: 0 }}
+      >
         <span style={{ display: 'flex', ...iconSize(18) }}>{props.icon}</span>
       </IconButton>
     </Tooltip>
