@@ -364,7 +364,11 @@ describe('the title row and the dividers of the details card', () => {
     const p = new Page(PermissionType.information);
     const model = new InformationDetail({ id: 1, title: 'Ausflug', image: '' });
     p.widget = {
-      service: { model, translationType: '' } as unknown as BaseDetailService<MenuDetail>,
+      service: {
+        model,
+        translationType: '',
+        loadFailed: new ZTObservable(false),
+      } as unknown as BaseDetailService<MenuDetail>,
     } as never;
     p.subTitle = () => <span data-testid="subtitle">Untertitel</span>;
     p.defaultFields = () => [<span key="a">Gruppen: Bären</span>, <span key="b">Gelesen von 3</span>];

@@ -5,7 +5,6 @@ import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { argbToCss } from '../../../../config/theme/colors';
-import { twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
@@ -49,13 +48,11 @@ function Notice({
 }
 
 /**
- * The date of a news notice: in German the two-digit day, the month's name and the year between
- * points ("05.März.2024"); in any other language its own long date with a two-digit day ("January
- * 05, 2026"), where the German pattern with that language's names read "05.January.2026".
+ * The date of a news notice: the two-digit day, the month's name in the UI language and the year
+ * between points ("05.März.2024", "05.January.2026").
  */
 export function platformNewsDateText(date: DateTime, locale: string): string {
-  if (locale === 'de' || locale.startsWith('de-')) return date.setLocale(locale).toFormat('dd.MMMM.yyyy');
-  return twoDigitDayMonthYear(date, locale);
+  return date.setLocale(locale).toFormat('dd.MMMM.yyyy');
 }
 
 /**

@@ -80,7 +80,7 @@ describe('terms-of-use approval', () => {
     });
     render(<HomeTermOfUseApprovalView cubit={cubit} neverConsented={false} />);
     const view = screen.getByTestId('html-view');
-    expect(view.style.userSelect).toBe('text');
+    expect(getComputedStyle(view).userSelect).toBe('text');
     fireEvent.click(within(view).getByText('Bedingungen'));
     expect(openTerms).toHaveBeenCalledTimes(1);
     // The content is one group for a screen reader.
