@@ -508,7 +508,8 @@ export function CustomAppBar(props: {
           tabIndex={-1}
           style={{
             margin: 0,
-            fontFamily: 'Roboto-Medium',
+            // Roboto Medium 24: the one family's medium face.
+            fontFamily: 'Roboto',
             fontSize: 24,
             fontWeight: 500,
             color: foreground,
