@@ -1,5 +1,6 @@
 import { PageService, type Route, StatelessPage, StatelessRoute, type ViewContext } from '@vemra/framework';
 import type { ReactNode } from 'react';
+import { appUpdateTexts } from '../../widgets/error_boundary/texts';
 import { lazyView } from '../../widgets/lazyView';
 import { type PlaceEntry, restorableAs } from './place';
 
@@ -75,8 +76,9 @@ class PlaceholderService extends PageService {
 }
 
 class PlaceholderPage extends StatelessPage<PlaceholderService> {
+  /** The screen that could not be shown, in the user's words: a route's name means nothing to them. */
   get title(): string {
-    return this.service.feature;
+    return appUpdateTexts().failure;
   }
 
   body() {
@@ -84,7 +86,7 @@ class PlaceholderPage extends StatelessPage<PlaceholderService> {
   }
 }
 
-/** The page a feature that is not there yet opens: it names the feature and the item id (when one). */
+/** The page a route that no feature registered opens: the failure text, in the user's language. */
 export function placeholderRoute(
   feature: PushFeature | ScreenFeature | ItemFeature,
   id?: number,
@@ -179,7 +181,7 @@ export class RouteRegistry {
           ? this.detailRoute(name as ItemFeature, entry.id)
           : undefined;
       case 'named':
-        return this.named.has(name) ? this.namedRoute(name, entry.id) : undefined;
+        return this.named.has(name) ? this.namedRoute(name, entry.args ?? entry.id) : undefined;
       default:
         return undefined;
     }
