@@ -251,6 +251,12 @@ export class HistoryBinding {
       const ours = reached === this.expected;
       this.expected = null;
       if (ours) {
+        // The entry now stands for the route on top: after a reload whose pages did not all open
+        // again (a pop-up, an item gone), it was another's, and forward from below opens this one.
+        if (reached > 0) {
+          const top = this.poppable()[reached - 1];
+          this.win.history.replaceState(this.entryState(reached, top), '');
+        }
         this.sync();
         return;
       }
