@@ -135,19 +135,20 @@ const SCREENS: Screen[] = [
     role: 'teacher',
     open: async (page) => {
       await openTab(page, 'Nachrichten');
-      await page.getByRole('button', { name: /Persönliche Nachrichten$/ }).click();
+      // A phone shows the personal messages under a tab of their own; a tablet beside the notices.
+      if (isPhone(page)) await page.getByRole('button', { name: /Persönliche Nachrichten$/ }).click();
       await page
         .getByRole('button', { name: /^Private Nachricht, Julia Becker/ })
         .first()
         .click();
     },
     shows: (page) => page.getByTestId('chat-headline'),
-    below: (page) => page.getByRole('button', { name: /Persönliche Nachrichten$/ }),
+    below: (page) => page.getByRole('button', { name: /^Private Nachricht, Julia Becker/ }).first(),
   },
   {
     name: 'the settings',
     role: 'teacher',
-    open: (page) => openDrawerEntry(page, isPhone(page) ? 'Mein Profil' : 'Einstellungen'),
+    open: (page) => openDrawerEntry(page, isPhone(page) ? 'Mein Profil' : 'Einstellungen & Rechtliches'),
     shows: (page) => page.getByRole('main'),
   },
 ];

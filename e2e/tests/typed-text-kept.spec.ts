@@ -161,7 +161,8 @@ test.describe('signed out, on a lying tablet', () => {
       ['Hilfe & News', /Hilfe/],
     ] as const) {
       const button = menu.getByRole('button', { name: entry, exact: true });
-      if ((await button.count()) === 0) continue;
+      // Help and news stand in the signed-out menu where the menu's list offers them.
+      if (entry === 'Hilfe & News' && (await button.count()) === 0) continue;
       await button.click();
       await expect(page.getByRole('banner').getByRole('heading', { level: 1, name: shows })).toBeVisible();
       await expect(page.locator('body')).not.toContainText(rawNames);

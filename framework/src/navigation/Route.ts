@@ -224,6 +224,12 @@ export class Route<R = unknown> {
     return state;
   }
 
+  /**
+   * The route was opened again by its name and arguments (after a reload, by the browser's
+   * forward), not by the user's tap: a page whose item is gone then gives way to the page below.
+   */
+  reopened = false;
+
   /** The state the route was opened again with after a reload (see `keepState`), none else. */
   restoredState: Record<string, unknown> | undefined;
 

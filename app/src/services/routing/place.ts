@@ -82,6 +82,7 @@ export function routesOfPlace(
     if (!route) break;
     const { state, ...opens } = entry;
     if (state) route.restoredState = state;
+    route.reopened = true;
     routes.push(restorableAs(route, opens));
   }
   return routes;
