@@ -90,6 +90,17 @@ const SCREENS: Screen[] = [
     below: informationList,
   },
   {
+    name: 'the new-information form',
+    role: 'teacher',
+    open: async (page) => {
+      await openTab(page, 'Informationen');
+      if (isPhone(page)) await page.getByRole('button', { name: 'Information erstellen' }).click();
+      else await informationList(page).getByRole('button', { name: 'Neue Information erstellen' }).click();
+    },
+    shows: (page) => page.getByRole('textbox', { name: 'Titel' }),
+    below: informationList,
+  },
+  {
     name: 'a group',
     role: 'teacher',
     open: openGroup,

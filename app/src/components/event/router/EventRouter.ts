@@ -1,6 +1,6 @@
 import { ModelFactory, type Route, StatefulRoute } from '@vemra/framework';
 import { DateDetail, Event } from '@vemra/models';
-import { restorableById } from '../../../services/routing/place';
+import { restorableAs, restorableById } from '../../../services/routing/place';
 import { BaseRouter } from '../../base/router/BaseRouter';
 import { EventDetailPageState } from '../pages/EventDetailPageState';
 import { EventFormPageState } from '../pages/EventFormPageState';
@@ -36,9 +36,13 @@ export const EventRouter = {
 
   /** The form of a new date (no event), of a date, or of a template. */
   form(event?: Event, isTemplate = false): Route<unknown> {
-    return new StatefulRoute(
+    const route = new StatefulRoute(
       new EventFormService(event ?? new Event(), isTemplate),
       () => new EventFormPageState(),
     );
+    // A new date's form opens again after a reload, with its draft.
+    return event === undefined && !isTemplate
+      ? restorableAs(route, { name: 'screen:EventRouter.form' })
+      : route;
   },
 };
