@@ -147,34 +147,42 @@ test('back from a tab screen in a tab opened with a kept session stays in the ap
 });
 
 test.describe('signed out, on a lying tablet', () => {
-  test('each side-menu entry opens its screen, and back returns to the login page', async ({ page }) => {
+  test('each side-menu entry opens its screen; back returns to the login page, in the app', async ({
+    page,
+  }) => {
     test.skip(isPhone(page), 'the side menu stands beside the login page on a lying tablet');
     await page.goto('/');
     // The app opens the sign-in by itself; back from there is the login page with its menu.
     await expect(authorizePage(page)).toBeVisible();
     await page.goBack();
     const menu = page.getByTestId('permanent-menu');
+    const loginPage = page
+      .getByRole('button', { name: 'Anmelden' })
+      .and(page.locator(':not([data-testid="permanent-menu"] *)'));
     await expect(menu).toBeVisible();
+    await expect(loginPage).toBeVisible();
     const rawNames = /AuthRouter|HelpIndexScreen|SettingsRouter|Router\./;
+
+    // "Anmelden" is the login page itself: it stays, and back from it does not leave the app.
+    await menu.getByRole('button', { name: 'Anmelden', exact: true }).click();
+    await expect(loginPage).toBeVisible();
+    await expect(page.locator('body')).not.toContainText(rawNames);
+
     for (const [entry, shows] of [
-      ['Einstellungen & Rechtliches', /Einstellungen/],
-      ['Hilfe & News', /Hilfe/],
+      ['Einstellungen & Rechtliches', 'Einstellungen & Rechtliches'],
+      ['Hilfe & News', /^Hilfe/],
     ] as const) {
       const button = menu.getByRole('button', { name: entry, exact: true });
-      // Help and news stand in the signed-out menu where the menu's list offers them.
+      // Help and news stand in the signed-out menu where its list offers them.
       if (entry === 'Hilfe & News' && (await button.count()) === 0) continue;
       await button.click();
       await expect(page.getByRole('banner').getByRole('heading', { level: 1, name: shows })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
       await expect(page.locator('body')).not.toContainText(rawNames);
       await expectAccessible(page);
-      // "Anmelden" shows the login page again, in the app.
-      await menu.getByRole('button', { name: 'Anmelden', exact: true }).click();
-      await expect(
-        page
-          .getByRole('button', { name: 'Anmelden' })
-          .and(page.locator(':not([data-testid="permanent-menu"] *)')),
-      ).toBeVisible();
-      await expect(page.locator('body')).not.toContainText(rawNames);
+      await page.goBack();
+      await expect(loginPage).toBeVisible();
+      await expect(menu).toBeVisible();
     }
   });
 });

@@ -10,6 +10,7 @@ import {
 import { CheckIfNewService } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
 import { PermissionService } from '../permission';
+import { PlaceKeeper } from '../routing/place';
 import { RouteRegistry, type ScreenFeature } from '../routing/RouteRegistry';
 import { VemraTransConfig } from '../trans';
 import { parentMaySeeDailyProtocols } from './dailyProtocolsAccess';
@@ -363,9 +364,13 @@ export class MenuDrawerService extends BaseService {
     return false;
   };
 
-  /** Logs out once an open form agreed; false when it refused. */
+  /**
+   * Logs out once an open form agreed; false when it refused. The kept place goes with the session:
+   * the next account on this tab starts at home, and no draft of this one stays.
+   */
   async logout(): Promise<boolean> {
     if (!(await this.passesFormGuard())) return false;
+    PlaceKeeper.instance.forget();
     await this.session.logout();
     return true;
   }

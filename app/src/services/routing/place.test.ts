@@ -147,6 +147,23 @@ describe('the kept place', () => {
     expect(storage.map.has(PLACE_KEY)).toBe(false);
   });
 
+  it('a logout forgets the place: the pages taken down after it store nothing', () => {
+    const storage = memoryStorage();
+    const keeper = new PlaceKeeper(() => storage);
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([restorableAs(page('information'), { name: 'screen:InformationRouter.index' })]);
+    keeper.keep('shell', nav);
+    keeper.store();
+    expect(storage.map.has(PLACE_KEY)).toBe(true);
+    keeper.forget();
+    keeper.store();
+    expect(storage.map.has(PLACE_KEY)).toBe(false);
+    // The next start takes a place again, and stores.
+    expect(keeper.take('shell')).toBeUndefined();
+    keeper.store();
+    expect(storage.map.has(PLACE_KEY)).toBe(true);
+  });
+
   it('reads the place of the build before, and nothing it does not know', () => {
     const storage = memoryStorage();
     storage.setItem(PLACE_KEY, JSON.stringify({ shell: [{ name: 'screen:InformationRouter.index' }] }));

@@ -132,8 +132,11 @@ export class PlaceKeeper {
   /** The places this start took and has not shown yet (a view built twice takes the same). */
   readonly #taking = new Map<string, PlaceEntry[] | undefined>();
 
-  /** The place was kept for the sign-in after the session ended: the pages taken down change it no more. */
-  #forSignIn = false;
+  /**
+   * The place was kept for the sign-in after the session ended, or forgotten at a logout: the pages
+   * taken down change it no more, until the next start takes a place.
+   */
+  #frozen = false;
 
   /** Whose place it is (the signed-in account); a place of another is never opened. */
   owner: () => string | undefined = () => undefined;
@@ -154,7 +157,7 @@ export class PlaceKeeper {
    * login page) the place stored last stays, for the start after the sign-in.
    */
   store(): void {
-    if (this.#navigators.size === 0 || this.#forSignIn) return;
+    if (this.#navigators.size === 0 || this.#frozen) return;
     const navigators: Record<string, PlaceEntry[]> = {};
     for (const [name, navigator] of this.#navigators) navigators[name] = placeOf(navigator);
     const stored: StoredPlace = { navigators, owner: this.owner() };
@@ -171,10 +174,16 @@ export class PlaceKeeper {
    */
   keepForSignIn(): void {
     this.store();
-    this.#forSignIn = true;
+    this.#frozen = true;
   }
 
-  /** Forgets the place (the account signed out). */
+  /** Forgets the place (the account signed out: nothing of it stays in the tab). */
+  forget(): void {
+    this.clear();
+    this.#frozen = true;
+  }
+
+  /** Removes the stored place. */
   clear(): void {
     this.#taking.clear();
     try {
@@ -192,7 +201,7 @@ export class PlaceKeeper {
    */
   take(name: string): PlaceEntry[] | undefined {
     if (this.#taking.has(name)) return this.#taking.get(name);
-    this.#forSignIn = false;
+    this.#frozen = false;
     const stored = this.#readStored();
     let place: PlaceEntry[] | undefined;
     if (stored) {
