@@ -316,11 +316,10 @@ test.describe('the profile offline', () => {
     await expect(page.getByTestId('terminal-code').locator('svg')).toBeVisible();
     await workerControls(page);
     await context.setOffline(true);
+    // The reload keeps the place: the profile again, now offline.
     await page.reload();
-    await expectHomeScreen(page);
     await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
 
-    await openSettings(page, GERMAN_PROFILE);
     const settings = page.getByTestId('settings-page');
     await expect(settings.getByTestId('terminal-code-missing')).toBeVisible();
     await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(1);

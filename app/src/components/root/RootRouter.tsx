@@ -135,6 +135,8 @@ function keepShellPlace(nested: NavigatorState): () => void {
  * that no longer opens falls back to the one below it), else the home screen.
  */
 function shellStart(): Route<unknown>[] {
+  // Back from the payment provider's page the top-up opens the page it started on itself.
+  if (isTopUpReturn(globalThis.location.href)) return [v2HomeIndexRoute()];
   const kept = PlaceKeeper.instance.take(SHELL_PLACE);
   const routes = kept ? routesOfPlace(kept, (entry) => RouteRegistry.instance.reopen(entry)) : [];
   return routes.length > 0 ? routes : [v2HomeIndexRoute()];

@@ -1,13 +1,13 @@
 import {
   type ApiResponse,
   type BaseModel,
-  FormApiError,
   FormatError,
   logEvent,
   PageService,
   type Route,
   ZTObservable,
 } from '@vemra/framework';
+import { givesWayWhenGone } from '../../../services/routing/goneItem';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
@@ -83,21 +83,9 @@ export abstract class BaseDetailService<T extends BaseModel> extends PageService
       })
       .catch((error: unknown) => {
         this.loadFailed.value = true;
-        if (this.leavesForGoneItem(error)) return;
+        if (givesWayWhenGone(this.pageContext, error)) return;
         shown(error);
       });
-  }
-
-  /**
-   * A page opened again after a reload (or by the browser's forward) whose item is gone (deleted,
-   * or no longer the user's) gives way to the page below it: the list it was opened from.
-   */
-  private leavesForGoneItem(error: unknown): boolean {
-    const route = this.context?.route;
-    const gone = error instanceof FormApiError && [403, 404, 410].includes(error.statusCode);
-    if (!gone || !route?.reopened || !route.canPop) return false;
-    route.navigator?.removeRoute(route);
-    return true;
   }
 
   /** Waits 100 milliseconds, then loads again. */
