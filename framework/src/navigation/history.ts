@@ -66,7 +66,7 @@ export class HistoryBinding {
   /**
    * The depth of the entry a reload started on, held while the app opens its kept pages again:
    * the history is not shortened to the first route meanwhile. Let go once a nested navigator
-   * attaches (the pages' own), on the user's first back or forward, or by `release`.
+   * attaches (the pages' own), or on the user's first back or forward.
    */
   private held: number | null = null;
 
@@ -111,13 +111,6 @@ export class HistoryBinding {
       this.win.history.replaceState({ ...(current ?? {}), [KEY]: 0, [FIRST]: firstEntry }, '');
     }
     this.win.addEventListener('popstate', this.onPopState);
-    this.sync();
-  }
-
-  /** Lets go of a reload's depth: the history follows the stacks as they are. */
-  release(): void {
-    if (this.held === null) return;
-    this.held = null;
     this.sync();
   }
 

@@ -131,8 +131,9 @@ function keepShellPlace(nested: NavigatorState): () => void {
 }
 
 /**
- * The first routes of the shell: the place the page before kept when the app reloaded it (a screen
- * that no longer opens falls back to the one below it), else the home screen.
+ * The first routes of the shell: the place kept before the reload (the user's or the app's) or
+ * before the session ended (a screen that no longer opens falls back to the one below it), else
+ * the home screen.
  */
 function shellStart(): Route<unknown>[] {
   // Back from the payment provider's page the top-up opens the page it started on itself.
