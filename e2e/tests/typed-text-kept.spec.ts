@@ -84,6 +84,34 @@ test('a session that expires during the save keeps the text: after the sign-in t
   await expectAccessible(page);
 });
 
+test('a session that expires during the profile’s save keeps the typed name: after the sign-in the editor shows it', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  if (isPhone(page)) {
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Mein Profil', exact: true }).click();
+  } else
+    await page
+      .getByTestId('permanent-menu')
+      .getByRole('button', { name: 'Mein Profil anpassen', exact: true })
+      .click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Profil anpassen', exact: true }).click();
+  const firstName = page.getByTestId('profile-edit').getByRole('textbox', { name: 'Vorname' });
+  await firstName.fill('Jule');
+  expect(await standIn(request).expireTokens('teacher@kita.example')).toBeGreaterThan(0);
+  await page
+    .getByRole('button', { name: /Speichern/i })
+    .first()
+    .click();
+  await signIn(page, 'teacher');
+  await expect(firstName).toHaveValue('Jule');
+  await expectAccessible(page);
+});
+
 test('the entry dialog of the daily protocol asks on back and Escape before the typed dish goes', async ({
   page,
 }) => {

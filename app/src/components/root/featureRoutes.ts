@@ -208,6 +208,13 @@ RouteRegistry.instance.registerScreen(
 
 const settings = () => import('../settings/router/entryRoutes');
 
+RouteRegistry.instance.registerNamed('ProfileRouter.edit', () =>
+  lazyEntry(
+    () => import('../profile'),
+    (m) => m.ProfileRouter.edit(),
+  )(),
+);
+
 // From the profile header of the tablet drawer the settings show profile and activation only.
 RouteRegistry.instance.registerScreen(
   'SettingsRouter.index',
