@@ -1,4 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { type Role, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
@@ -193,3 +194,36 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test('a reload on a detail whose item was deleted meanwhile shows the list below it, without a failure', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const token = await harnessToken(request, baseURL ?? '', 'teacher@kita.example');
+  const headers = { authorization: `Bearer ${token}` };
+  const postTitle = `Bald gelöscht ${Date.now()}`;
+  const posted = await request.post('/api/vemra/information?organizationId=1', {
+    headers,
+    data: { title: postTitle, description: '<p>Kurz</p>', groupIds: [11, 13], commentsAllowed: false },
+  });
+  expect(posted.ok()).toBe(true);
+  const { id } = (await posted.json()) as { id: number };
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  await openTab(page, 'Informationen');
+  await page
+    .getByRole('button', { name: new RegExp(`Titel: ${postTitle}`) })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: `Titel: ${postTitle}` })).toBeVisible();
+
+  const deleted = await request.delete(`/api/vemra/information/${id}?organizationId=1`, { headers });
+  expect(deleted.ok()).toBe(true);
+  await page.reload();
+  await expect(informationList(page)).toBeVisible();
+  await expect(title(page)).toHaveText('Informationen');
+  await expect(page.getByRole('heading', { name: `Titel: ${postTitle}` })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
+});
