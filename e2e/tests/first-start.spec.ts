@@ -272,8 +272,12 @@ test.describe('offline start', () => {
     await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await context.setOffline(false);
+    // The reload keeps the place: the message centre again, its lists loaded now.
     await page.reload();
-    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    await expect(
+      page.getByRole('banner').getByRole('heading', { level: 1, name: 'Nachrichten' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('list-load-failure')).toHaveCount(0);
   });
 });
 

@@ -227,8 +227,9 @@ test('after one online load the texts come from their stored copies when the ans
     '/api/terms-of-service',
   ])
     await standIn(request).fault({ method: 'GET', path, status: 500, times: 5 });
+  // The reload keeps the place: the legal texts' screen again.
   await page.reload();
-  await expectHomeScreen(page);
+  await expect(page.getByTestId(isPhone(page) ? 'legals-overview' : 'settings-overview')).toBeVisible();
   await readAll();
 });
 

@@ -163,8 +163,10 @@ test.describe('offline start', () => {
     // nothing when the answers come back. Only the back-end's addresses go unanswered, so the page
     // itself still comes from the worker.
     await context.route('**/api/**', (route) => route.abort('connectionrefused'));
+    // The reload keeps the place: the information list again, from its stored copy.
     await page.reload();
-    await expectHomeScreen(page);
+    await expect(page.getByTestId('organization-image')).toHaveCount(0);
+    await expect(page.getByText('Neue Öffnungszeiten').first()).toBeVisible();
     await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
     expect(await page.evaluate(() => navigator.onLine)).toBe(true);
     await openTab(page, 'Informationen');
@@ -314,11 +316,10 @@ test.describe('the profile offline', () => {
     await expect(page.getByTestId('terminal-code').locator('svg')).toBeVisible();
     await workerControls(page);
     await context.setOffline(true);
+    // The reload keeps the place: the profile again, now offline.
     await page.reload();
-    await expectHomeScreen(page);
     await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
 
-    await openSettings(page, GERMAN_PROFILE);
     const settings = page.getByTestId('settings-page');
     await expect(settings.getByTestId('terminal-code-offline')).toHaveText(
       'Bitte prüfen Sie Ihre Internetverbindung.',

@@ -53,8 +53,8 @@ test('a pushed message shows its banner; opening it shows its screen with its fa
   expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
 
   await banner.getByRole('button', { name: 'ÖFFNEN' }).click();
-  await expect(page.getByTestId('push-placeholder')).toContainText('EventRouter.detail');
-  await expect(page.getByTestId('push-placeholder')).toContainText('id 12');
+  await expect(page.getByTestId('push-placeholder')).toHaveAttribute('data-feature', 'EventRouter.detail');
+  await expect(page.getByTestId('push-placeholder')).toHaveAttribute('data-id', '12');
   await expect(page.getByRole('status')).toHaveText('Permissions of facility 2');
 
   // The app bar's back button pops the screen.
@@ -70,8 +70,11 @@ test('a tapped notification opens the screen of its type without a banner', asyn
 }) => {
   await openHarness(page, request, baseURL ?? '');
   await push(request, { delivery: 'opened', data: { type: 'newInformation', id: '4', organizationId: '1' } });
-  await expect(page.getByTestId('push-placeholder')).toContainText('InformationRouter.detail');
-  await expect(page.getByTestId('push-placeholder')).toContainText('id 4');
+  await expect(page.getByTestId('push-placeholder')).toHaveAttribute(
+    'data-feature',
+    'InformationRouter.detail',
+  );
+  await expect(page.getByTestId('push-placeholder')).toHaveAttribute('data-id', '4');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText('Permissions of facility 1');
 });

@@ -77,6 +77,11 @@ export interface FormServiceApi {
   reset(): void;
   onFormChanged(): void;
   onFormWillPop(): Promise<boolean>;
+  /**
+   * Whether the form holds changes its leave guard would ask about; while true, closing or
+   * reloading the page asks first and the changes are kept as a draft across a reload.
+   */
+  hasUnsavedChanges?(): boolean;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the mixin pattern requires a constructor of any[].

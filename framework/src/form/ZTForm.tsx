@@ -9,8 +9,54 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useLeaveGuard, useWillPop } from '../navigation/Navigator';
+import { useLeaveGuard, useRoute, useWillPop } from '../navigation/Navigator';
 import { type FormServiceApi, MountedForm } from './FormService';
+
+/** The key of a form's draft in its route's kept state. */
+const DRAFT_KEY = 'form';
+
+function holdsFile(value: unknown): boolean {
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return true;
+  if (Array.isArray(value)) return value.some(holdsFile);
+  if (value && typeof value === 'object') return Object.values(value).some(holdsFile);
+  return false;
+}
+
+/**
+ * The draft of a form with unsaved changes: its model's fields as plain JSON. Files are left out
+ * (they cannot be stored, and a half one would be sent as empty); the user adds them again.
+ */
+function draftOf(service: FormServiceApi): Record<string, unknown> | undefined {
+  if (!service.hasUnsavedChanges?.()) return undefined;
+  const draft: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(service.model.toJson()))
+    if (!holdsFile(value)) draft[key] = value;
+  return JSON.parse(JSON.stringify(draft)) as Record<string, unknown>;
+}
+
+/**
+ * The form's unsaved changes ask before the page closes or reloads, and are kept with its route
+ * across a reload; a form opened again after one starts with its draft (once the form has taken
+ * its unchanged copy, so the draft counts as changed and its leave asks again).
+ */
+function useDraft(service: FormServiceApi): void {
+  const route = useRoute();
+  if (route && service.formInitialized && route.restoredState && DRAFT_KEY in route.restoredState) {
+    const draft = route.takeRestored(DRAFT_KEY);
+    if (draft && typeof draft === 'object' && !Array.isArray(draft))
+      service.model.update(draft as Record<string, unknown>);
+  }
+  const checks = service.hasUnsavedChanges !== undefined;
+  useEffect(() => {
+    if (!route || !checks) return;
+    const removeCheck = route.addUnsavedCheck(() => service.hasUnsavedChanges?.() ?? false);
+    const removeKept = route.keepState(DRAFT_KEY, () => draftOf(service));
+    return () => {
+      removeCheck();
+      removeKept();
+    };
+  }, [route, service, checks]);
+}
 
 interface FormContextValue {
   readonly service: FormServiceApi;
@@ -34,6 +80,7 @@ export function ZTForm({ service, children }: { service: FormServiceApi; childre
   // The same question for a back and for a leave by the drawer or a reload.
   useWillPop(() => service.onFormWillPop());
   useLeaveGuard(() => service.onFormWillPop());
+  useDraft(service);
   const value = useMemo(() => ({ service, form }), [service, form]);
   return (
     <FormContext.Provider value={value}>

@@ -28,6 +28,43 @@ export interface RouteOptions {
 /** The routes that hold a leave guard, in the order their first guard came. */
 const guardedRoutes = new Set<Route<unknown>>();
 
+/** The routes with a check of unsaved changes. */
+const routesWithChecks = new Set<Route<unknown>>();
+
+/** Whether a route on a stack holds unsaved changes (a form the user typed into). */
+export function hasUnsavedChanges(): boolean {
+  for (const route of routesWithChecks) if (route.isActive && route.hasUnsavedChanges) return true;
+  return false;
+}
+
+/** The app leaves the page itself after the forms agreed (its own reload): the browser asks no more. */
+let leaveAgreed = false;
+
+/** The next unload of the page was agreed to by the forms (or loses nothing): no question then. */
+export function agreeToUnload(): void {
+  leaveAgreed = true;
+}
+
+function onBeforeUnload(event: BeforeUnloadEvent): void {
+  if (leaveAgreed || !hasUnsavedChanges()) return;
+  // The browser's own question before a reload or a closed tab; both calls for the browsers of each kind.
+  event.preventDefault();
+  event.returnValue = '';
+}
+
+let listening = false;
+
+/** The page listens for its unload while a route can hold unsaved changes, and only then. */
+function syncUnloadQuestion(): void {
+  const target = typeof window === 'undefined' ? undefined : window;
+  if (!target) return;
+  const want = routesWithChecks.size > 0;
+  if (want === listening) return;
+  listening = want;
+  if (want) target.addEventListener('beforeunload', onBeforeUnload);
+  else target.removeEventListener('beforeunload', onBeforeUnload);
+}
+
 /** Leaves under way (a back, a drawer entry, a reload asking its guards), and the count of those done. */
 let openLeaves = 0;
 let leavesDone = 0;
@@ -160,6 +197,72 @@ export class Route<R = unknown> {
       if (!(await guard())) return false;
     }
     return true;
+  }
+
+  private readonly keptParts = new Map<string, () => unknown>();
+
+  /**
+   * What the route's views keep across a reload of the page (a form's draft, a calendar's month),
+   * by key; the value must be plain JSON. Returns its remover.
+   */
+  keepState(key: string, provider: () => unknown): () => void {
+    this.keptParts.set(key, provider);
+    return () => {
+      if (this.keptParts.get(key) === provider) this.keptParts.delete(key);
+    };
+  }
+
+  /** The kept state of the route's views now, none when they keep nothing. */
+  keptState(): Record<string, unknown> | undefined {
+    let state: Record<string, unknown> | undefined;
+    for (const [key, provider] of this.keptParts) {
+      const value = provider();
+      if (value === undefined) continue;
+      state ??= {};
+      state[key] = value;
+    }
+    return state;
+  }
+
+  /**
+   * The route was opened again by its name and arguments (after a reload, by the browser's
+   * forward), not by the user's tap: a page whose item is gone then gives way to the page below.
+   */
+  reopened = false;
+
+  /** The state the route was opened again with after a reload (see `keepState`), none else. */
+  restoredState: Record<string, unknown> | undefined;
+
+  /** Takes the restored state of `key` once: a view built again later starts as it is then. */
+  takeRestored(key: string): unknown {
+    const state = this.restoredState;
+    if (!state || !Object.hasOwn(state, key)) return undefined;
+    const { [key]: value, ...rest } = state;
+    this.restoredState = rest;
+    return value;
+  }
+
+  private readonly unsavedChecks: (() => boolean)[] = [];
+
+  /**
+   * Registers a check of unsaved changes on the route (a form's): while one answers true, closing
+   * or reloading the page asks first (the browser's own question). Returns its remover.
+   */
+  addUnsavedCheck(check: () => boolean): () => void {
+    this.unsavedChecks.push(check);
+    routesWithChecks.add(this);
+    syncUnloadQuestion();
+    return () => {
+      const i = this.unsavedChecks.indexOf(check);
+      if (i >= 0) this.unsavedChecks.splice(i, 1);
+      if (this.unsavedChecks.length === 0) routesWithChecks.delete(this);
+      syncUnloadQuestion();
+    };
+  }
+
+  /** Whether a view of the route holds unsaved changes. */
+  get hasUnsavedChanges(): boolean {
+    return this.unsavedChecks.some((check) => check());
   }
 
   /** @internal Completes `popped` once. */

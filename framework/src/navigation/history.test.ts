@@ -134,4 +134,120 @@ describe('HistoryBinding', () => {
       expect(win.entries[win.index]).not.toBe('authorize');
     });
   });
+
+  describe('a start with a kept session and a reload', () => {
+    afterEach(() => {
+      HistoryBinding.onBackAtRoot = undefined;
+      HistoryBinding.describeRoute = undefined;
+      HistoryBinding.reopenRoute = undefined;
+    });
+
+    const named = (name: string) => pageRoute({ builder: () => null, settings: { name } });
+
+    it.each([
+      ['a tab screen shows the home screen and stays', 'stay', 2],
+      ['the home screen leaves to the page before the app', 'leave', 0],
+    ] as const)(
+      'back on the first route of a tab opened without a login: %s',
+      async (_case, decision, landed) => {
+        win = new FakeWindow();
+        win.entries = ['about:blank', null];
+        win.index = 1;
+        const onBack = vi.fn(() => decision);
+        HistoryBinding.onBackAtRoot = onBack;
+        const nav = new NavigatorState();
+        nav.setInitialRoutes([page()]);
+        const binding = new HistoryBinding(win as unknown as Window);
+        binding.attach(nav);
+        binding.start();
+        win.travel(-1);
+        await tick();
+        await tick();
+        expect(onBack).toHaveBeenCalledTimes(1);
+        expect(win.index).toBe(landed);
+      },
+    );
+
+    it('a reload keeps the entries of the pages it opens again; back pops them and forward opens them again', async () => {
+      HistoryBinding.onBackAtRoot = () => 'leave';
+      HistoryBinding.describeRoute = (route) => route.settings.name;
+      HistoryBinding.reopenRoute = (name) => (typeof name === 'string' ? named(name) : undefined);
+      win = new FakeWindow();
+      const outer = new NavigatorState();
+      outer.setInitialRoutes([page()]);
+      let binding = new HistoryBinding(win as unknown as Window);
+      binding.attach(outer);
+      binding.start();
+      const shell = new NavigatorState({ parent: outer, hostRoute: outer.currentRoute });
+      shell.setInitialRoutes([named('list')]);
+      binding.attach(shell);
+      shell.push(named('detail 7'));
+      shell.push(named('thread 3'));
+      expect(win.index).toBe(3);
+      binding.dispose();
+
+      // The reload: the outer navigator starts alone; the pages' navigator comes later with the kept pages.
+      const again = new NavigatorState();
+      again.setInitialRoutes([page()]);
+      binding = new HistoryBinding(win as unknown as Window);
+      binding.attach(again);
+      binding.start();
+      await tick();
+      expect(win.index).toBe(3);
+      const kept = new NavigatorState({ parent: again, hostRoute: again.currentRoute });
+      kept.setInitialRoutes([named('list'), named('detail 7'), named('thread 3')]);
+      binding.attach(kept);
+      await tick();
+      expect(win.index).toBe(3);
+
+      win.travel(-1);
+      await tick();
+      win.travel(-1);
+      await tick();
+      expect(kept.routes.map((r) => r.settings.name)).toEqual(['list']);
+      win.travel(1);
+      await tick();
+      expect(kept.routes.map((r) => r.settings.name)).toEqual(['list', 'detail 7']);
+      expect(win.index).toBe(2);
+      // An entry whose page no longer opens is not gone forward to.
+      HistoryBinding.reopenRoute = () => undefined;
+      win.travel(1);
+      await tick();
+      await tick();
+      expect(win.index).toBe(2);
+      expect(kept.routes).toHaveLength(2);
+    });
+
+    it('a reload that opens fewer pages again (a pop-up between them) goes back to their entries; forward opens the top one again', async () => {
+      HistoryBinding.onBackAtRoot = () => 'leave';
+      HistoryBinding.describeRoute = (route) => (route.opaque ? route.settings.name : undefined);
+      HistoryBinding.reopenRoute = (name) => (typeof name === 'string' ? named(name) : undefined);
+      win = new FakeWindow();
+      // The floor, the list's entry, the group's, a pop-up's, the record's; the reload is on the record.
+      win.entries = [
+        { vemraFloor: 0 },
+        { vemraNavDepth: 0 },
+        { vemraNavDepth: 1, vemraRoute: 'group' },
+        { vemraNavDepth: 2 },
+        { vemraNavDepth: 3, vemraRoute: 'record' },
+      ];
+      win.index = 4;
+      const outer = new NavigatorState();
+      outer.setInitialRoutes([page()]);
+      const binding = new HistoryBinding(win as unknown as Window);
+      binding.attach(outer);
+      binding.start();
+      const kept = new NavigatorState({ parent: outer, hostRoute: outer.currentRoute });
+      kept.setInitialRoutes([named('list'), named('group'), named('record')]);
+      binding.attach(kept);
+      await tick();
+      expect(win.index).toBe(3);
+      win.travel(-1);
+      await tick();
+      expect(kept.routes.map((r) => r.settings.name)).toEqual(['list', 'group']);
+      win.travel(1);
+      await tick();
+      expect(kept.routes.map((r) => r.settings.name)).toEqual(['list', 'group', 'record']);
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import {
   Application,
+  agreeToUnload,
+  HistoryBinding,
   NavigationObserver,
   Navigator,
   NavigatorState,
@@ -17,8 +19,15 @@ import { setGroupSession } from '../../services/organization_selection/groupSess
 import { isTopUpReturn } from '../../services/payment/topUpReturn';
 import { PushService } from '../../services/push';
 import { RouteRegistry } from '../../services/routing';
-import { PlaceKeeper, placeEntryOf, restorableAs, routesOfPlace } from '../../services/routing/place';
+import {
+  type PlaceEntry,
+  PlaceKeeper,
+  placeEntryOf,
+  restorableAs,
+  routesOfPlace,
+} from '../../services/routing/place';
 import { appGroupSession } from '../../services/session/groupSessionSource';
+import { currentSession } from '../../services/session/sessionLoad';
 import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
@@ -62,11 +71,73 @@ RouteRegistry.instance.failureFrameOf = failureFrameOf;
 /** The shell's navigator's name in the kept place. */
 const SHELL_PLACE = 'shell';
 
+// The place is the signed-in account's: another account signing in on this tab starts at home.
+PlaceKeeper.instance.owner = () => {
+  const id = currentSession()?.user.id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+// The browser's forward opens again the page back took away (after a reload too), by the name and
+// arguments it opens with; a page that no longer opens is not gone forward to.
+HistoryBinding.describeRoute = (route) => {
+  const entry = placeEntryOf(route);
+  if (!entry) return undefined;
+  const { state: _kept, ...opens } = entry;
+  return opens;
+};
+HistoryBinding.reopenRoute = (description) => {
+  if (typeof description !== 'object' || description === null) return undefined;
+  const [route] = routesOfPlace([description as PlaceEntry], (entry) => RouteRegistry.instance.reopen(entry));
+  return route;
+};
+
 /**
- * The first routes of the shell: the place the page before kept when the app reloaded it (a screen
- * that no longer opens falls back to the one below it), else the home screen.
+ * Stores the shell's place at each change of its stack and whenever the page may go without a
+ * word from the app (hidden, left, reloaded by the user); returns the stop.
+ */
+function keepShellPlace(nested: NavigatorState): () => void {
+  const keeper = PlaceKeeper.instance;
+  const stopKeeping = keeper.keep(SHELL_PLACE, nested);
+  const store = () => keeper.store();
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') store();
+  };
+  const unsubscribe = nested.subscribe(store);
+  // The app's own reloads (the retry, the new build, the update) ask the forms first: the browser
+  // asks no second time.
+  const beforeReload = () => {
+    store();
+    agreeToUnload();
+  };
+  const stopBeforeReload = beforeAppReload(beforeReload);
+  globalThis.addEventListener?.(UPDATE_TAKING_EVENT, beforeReload);
+  globalThis.addEventListener?.('pagehide', store);
+  document.addEventListener('visibilitychange', onHidden);
+  // The kept pages are shown once their first frame is painted: a later start opens the place again.
+  let shown = 0;
+  const frame = requestAnimationFrame(() => {
+    shown = window.setTimeout(() => keeper.shown(), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(shown);
+    unsubscribe();
+    stopKeeping();
+    stopBeforeReload();
+    globalThis.removeEventListener?.(UPDATE_TAKING_EVENT, beforeReload);
+    globalThis.removeEventListener?.('pagehide', store);
+    document.removeEventListener('visibilitychange', onHidden);
+  };
+}
+
+/**
+ * The first routes of the shell: the place kept before the reload (the user's or the app's) or
+ * before the session ended (a screen that no longer opens falls back to the one below it), else
+ * the home screen.
  */
 function shellStart(): Route<unknown>[] {
+  // Back from the payment provider's page the top-up opens the page it started on itself.
+  if (isTopUpReturn(globalThis.location.href)) return [v2HomeIndexRoute()];
   const kept = PlaceKeeper.instance.take(SHELL_PLACE);
   const routes = kept ? routesOfPlace(kept, (entry) => RouteRegistry.instance.reopen(entry)) : [];
   return routes.length > 0 ? routes : [v2HomeIndexRoute()];
@@ -148,11 +219,8 @@ export const RootIndexPage = observer(function RootIndexPage() {
     drawer.reset();
     selectOpenedEntry(nested.routes[0]);
     const stopFollowingLanguage = drawer.followLanguage();
-    // The place the app keeps when it reloads the page: its own reloads, and the update's.
-    const stopKeeping = PlaceKeeper.instance.keep(SHELL_PLACE, nested);
-    const store = () => PlaceKeeper.instance.store();
-    const stopBeforeReload = beforeAppReload(store);
-    globalThis.addEventListener?.(UPDATE_TAKING_EVENT, store);
+    // The place a reload keeps: the user's own, the app's and the update's.
+    const stopKeeping = keepShellPlace(nested);
     shellNavigator = nested;
     // Back from the payment provider's page (a top-up leaves the app in the same tab).
     if (isTopUpReturn(globalThis.location.href))
@@ -164,8 +232,6 @@ export const RootIndexPage = observer(function RootIndexPage() {
       NavigationService.setBackAtRoot(undefined);
       stopFollowingLanguage();
       stopKeeping();
-      stopBeforeReload();
-      globalThis.removeEventListener?.(UPDATE_TAKING_EVENT, store);
     };
   }, [drawer, nested]);
   // The system back of a phone is the browser's back, which the navigators handle; this guard

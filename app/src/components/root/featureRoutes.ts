@@ -128,6 +128,9 @@ shellEntry(
 RouteRegistry.instance.registerDetail('GroupBookRouter.childDetail', (id) =>
   lazyEntry(groupBook, (m) => m.childDetailRoute(id))(),
 );
+RouteRegistry.instance.registerNamed<number>('GroupBookRouter.groupDetail', (id) =>
+  lazyEntry(groupBook, (m) => m.groupDetailRoute(id))(),
+);
 
 const myChildren = () => import('../my_children/router/entryRoutes');
 
@@ -191,14 +194,6 @@ RouteRegistry.instance.registerScreen(
   lazyEntry(diseases, (m) => m.diseaseFormRoute()),
 );
 RouteRegistry.instance.registerScreen(
-  'HelpIndexScreen',
-  lazyEntry(
-    () => import('../../v2/screens/help/entryRoutes'),
-    (m) => m.HelpIndexScreen.route(),
-  ),
-);
-
-RouteRegistry.instance.registerScreen(
   'PlatformNewsIndexScreen',
   lazyEntry(
     () => import('../../v2/screens/platform_news/entryRoutes'),
@@ -213,14 +208,17 @@ RouteRegistry.instance.registerScreen(
 
 const settings = () => import('../settings/router/entryRoutes');
 
+RouteRegistry.instance.registerNamed('ProfileRouter.edit', () =>
+  lazyEntry(
+    () => import('../profile'),
+    (m) => m.ProfileRouter.edit(),
+  )(),
+);
+
 // From the profile header of the tablet drawer the settings show profile and activation only.
 RouteRegistry.instance.registerScreen(
   'SettingsRouter.index',
   lazyEntry(settings, (m) => m.SettingsRouter.index(!DeviceService.instance.isMobile)),
-);
-RouteRegistry.instance.registerScreen(
-  'SettingsRouter.overview',
-  lazyEntry(settings, (m) => m.SettingsRouter.overview()),
 );
 
 // Signing a post's document: the child selection and the signing page, by their router names.

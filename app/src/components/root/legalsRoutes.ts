@@ -3,6 +3,8 @@ import { deferredRoute } from '../../services/routing/deferredRoute';
 import { LegalRoutes, provideOrganizationConsentDialog } from '../../services/routing/legalRoutes';
 import { RouteRegistry } from '../../services/routing/RouteRegistry';
 import { useSessionNeighbours } from '../../services/session/neighbours';
+// The other screens the drawer offers before login.
+import './signedOutRoutes';
 
 // The legal screens are offered by the drawer before login too, so their entry and the legal pages
 // the features open (`services/routing/legalRoutes.ts`) are registered with the app itself; their

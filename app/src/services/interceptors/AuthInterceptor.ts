@@ -1,4 +1,5 @@
 import type { ApiResponse, HttpInterceptor, Route, ViewContext } from '@vemra/framework';
+import { PlaceKeeper } from '../routing/place';
 
 /**
  * The routes and the page context the interceptor navigates with; the login feature supplies them
@@ -11,14 +12,18 @@ export interface AuthNavigation {
 }
 
 /**
- * Sends the user back to the login on every 401 and opens the maintenance page on a 503 (once,
+ * Sends the user back to the login on every 401 (the pages' place, with what a form holds, kept for
+ * the start after the sign-in, which opens them again) and opens the maintenance page on a 503 (once,
  * until that page has closed). The response is handed on unchanged in every case.
  */
 export class AuthInterceptor implements HttpInterceptor {
   /** The maintenance page was opened by this interceptor and is still open. */
   maintenanceShown = false;
 
-  constructor(private readonly navigation: AuthNavigation) {}
+  constructor(
+    private readonly navigation: AuthNavigation,
+    private readonly keeper: Pick<PlaceKeeper, 'keepForSignIn'> = PlaceKeeper.instance,
+  ) {}
 
   interceptResponse(response: ApiResponse): ApiResponse {
     try {
@@ -34,6 +39,9 @@ export class AuthInterceptor implements HttpInterceptor {
     const first = this.navigation.context()?.navigator;
     if (!first) throw new Error('no page context is registered');
     const root = first.root;
+    // The pages go without asking their guards (the session is over): what they hold is kept.
+    // (Taken down alone, a form that was being saved lost what was typed.)
+    this.keeper.keepForSignIn();
     root.popUntil((route) => route.isFirst);
     const again = this.navigation.context();
     // A page that was just popped may still be registered: its navigator is no longer shown.

@@ -10,6 +10,7 @@ import {
 import { CheckIfNewService } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
 import { PermissionService } from '../permission';
+import { PlaceKeeper } from '../routing/place';
 import { RouteRegistry, type ScreenFeature } from '../routing/RouteRegistry';
 import { VemraTransConfig } from '../trans';
 import { parentMaySeeDailyProtocols } from './dailyProtocolsAccess';
@@ -152,13 +153,12 @@ export class MenuDrawerService extends BaseService {
 
   /** Opens the home screen; the root page sets the nested navigator's own. */
   openHome: () => Promise<boolean> = () => this.navigate(this.screenRoute('HomeNavigation.index'));
-  /** Replaces the current route with the login page. */
-  openLogin: () => Promise<boolean> = async () => {
-    const navigator = Application().context?.navigator;
-    if (!navigator) return false;
-    void navigator.pushReplacement(this.screenRoute('AuthRouter.index'));
-    return true;
-  };
+  /**
+   * Shows the login page: before login it is the first page of the stack, under the screens the
+   * menu pushed over it. (Replacing the current page by a route of that name left the login page
+   * for one that no feature registers, and its back left the app.)
+   */
+  openLogin: () => Promise<boolean> = () => this.popPages();
   /** Opens the settings page (the phone variant on phones); true when it replaced the stack. */
   openSettings: () => Promise<boolean> = () => this.navigate(this.screenRoute('SettingsRouter.index'));
 
@@ -364,9 +364,13 @@ export class MenuDrawerService extends BaseService {
     return false;
   };
 
-  /** Logs out once an open form agreed; false when it refused. */
+  /**
+   * Logs out once an open form agreed; false when it refused. The kept place goes with the session:
+   * the next account on this tab starts at home, and no draft of this one stays.
+   */
   async logout(): Promise<boolean> {
     if (!(await this.passesFormGuard())) return false;
+    PlaceKeeper.instance.forget();
     await this.session.logout();
     return true;
   }

@@ -151,8 +151,9 @@ describe('the foreground banner', () => {
     void service.showPushAlert(message({ type: 'newEvent', id: '12', organizationId: '3' }, { title: 'x' }));
     await userEvent.click(await screen.findByRole('button', { name: 'OPEN' }));
     await waitFor(() =>
-      expect(screen.getByTestId('push-placeholder')).toHaveTextContent('EventRouter.detailid 12'),
+      expect(screen.getByTestId('push-placeholder')).toHaveAttribute('data-feature', 'EventRouter.detail'),
     );
+    expect(screen.getByTestId('push-placeholder')).toHaveAttribute('data-id', '12');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(nav.routes).toHaveLength(2);
   });

@@ -117,17 +117,17 @@ describe('chooseRoutePage', () => {
     expect(opened).toEqual(['EventRouter.detail 0', 'media 0 false']);
   });
 
-  it('opens a placeholder naming the feature while the feature has not registered', async () => {
+  it('opens the failure page of the feature while the feature has not registered, without its name', async () => {
     const { service } = setupPush();
     mountPage();
     await act(async () => {
       void service.chooseRoutePage(message({ type: 'newMediaMultiple', id: '4' }), false);
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('push-placeholder')).toHaveTextContent(
-        'MediaScreenCubit.handlePushNotificationid 0',
-      ),
-    );
+    const placeholder = await screen.findByTestId('push-placeholder');
+    expect(placeholder).toHaveAttribute('data-feature', 'MediaScreenCubit.handlePushNotification');
+    expect(placeholder).toHaveAttribute('data-id', '0');
+    expect(placeholder).toHaveTextContent('Diese Ansicht konnte nicht angezeigt werden.');
+    expect(document.body).not.toHaveTextContent('MediaScreenCubit');
   });
 });
 

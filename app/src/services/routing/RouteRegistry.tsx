@@ -1,9 +1,7 @@
-import { PageService, type Route, StatelessPage, StatelessRoute, type ViewContext } from '@vemra/framework';
+import type { Route, ViewContext } from '@vemra/framework';
 import type { ReactNode } from 'react';
-import { lazyView } from '../../widgets/lazyView';
+import { deferredRoute } from './deferredRoute';
 import { type PlaceEntry, restorableAs } from './place';
-
-const PlaceholderView = lazyView(() => import('./PlaceholderView'));
 
 /** The screens a push message can open, named after the router operation that builds each. */
 export const PushFeatures = [
@@ -65,31 +63,15 @@ export type DetailRouteBuilder = (id: number, json?: Record<string, unknown>) =>
 /** Opens the media screen for a post id (0: none) with the flag that another facility's permissions apply. */
 export type MediaPushHandler = (context: ViewContext, id: number, switched: boolean) => void | Promise<void>;
 
-class PlaceholderService extends PageService {
-  constructor(
-    readonly feature: PushFeature | ScreenFeature | ItemFeature,
-    readonly id: number | undefined,
-  ) {
-    super();
-  }
-}
-
-class PlaceholderPage extends StatelessPage<PlaceholderService> {
-  get title(): string {
-    return this.service.feature;
-  }
-
-  body() {
-    return <PlaceholderView feature={this.service.feature} id={this.service.id} />;
-  }
-}
-
-/** The page a feature that is not there yet opens: it names the feature and the item id (when one). */
+/**
+ * The page a route that no feature registered opens: the failure text in the user's language,
+ * never the route's name (its page loads on first use).
+ */
 export function placeholderRoute(
   feature: PushFeature | ScreenFeature | ItemFeature,
   id?: number,
 ): Route<unknown> {
-  return new StatelessRoute(new PlaceholderService(feature, id), (service) => new PlaceholderPage(service));
+  return deferredRoute(async () => (await import('./PlaceholderView')).placeholderPageRoute(feature, id));
 }
 
 /**
@@ -179,7 +161,7 @@ export class RouteRegistry {
           ? this.detailRoute(name as ItemFeature, entry.id)
           : undefined;
       case 'named':
-        return this.named.has(name) ? this.namedRoute(name, entry.id) : undefined;
+        return this.named.has(name) ? this.namedRoute(name, entry.args ?? entry.id) : undefined;
       default:
         return undefined;
     }

@@ -79,29 +79,101 @@ describe('the kept place', () => {
     expect(reopened.map((r: Route<unknown>) => r.settings.name)).toEqual(opened);
   });
 
-  it('stores at the reload, is taken once by the next start, and reads nothing it does not know', () => {
-    const storage = memoryStorage();
+  function keptInformation(storage: ReturnType<typeof memoryStorage>, owner = 'u1') {
     const before = new PlaceKeeper(() => storage);
+    before.owner = () => owner;
     const nav = new NavigatorState();
     nav.setInitialRoutes([restorableAs(page('information'), { name: 'screen:InformationRouter.index' })]);
+    const detail = restorableAs(page('detail'), { name: 'detail:InformationRouter.detail', id: 7 });
+    detail.keepState('form', () => ({ title: 'Waldwoche' }));
+    nav.push(detail);
     const stop = before.keep('shell', nav);
     before.store();
     stop();
-    expect(JSON.parse(storage.map.get(PLACE_KEY) ?? '')).toEqual({
-      shell: [{ name: 'screen:InformationRouter.index' }],
-    });
+    return before;
+  }
 
-    const after = new PlaceKeeper(() => storage);
-    expect(after.take('shell')).toEqual([{ name: 'screen:InformationRouter.index' }]);
-    expect(after.take('shell')).toBeUndefined();
+  const start = (storage: ReturnType<typeof memoryStorage>, owner = 'u1') => {
+    const keeper = new PlaceKeeper(() => storage);
+    keeper.owner = () => owner;
+    return keeper;
+  };
+
+  const information = [
+    { name: 'screen:InformationRouter.index' },
+    { name: 'detail:InformationRouter.detail', id: 7, state: { form: { title: 'Waldwoche' } } },
+  ];
+
+  it('is stored with what the pages keep and opened by every later start, a reload of the user too', () => {
+    const storage = memoryStorage();
+    keptInformation(storage);
+    const first = start(storage);
+    expect(first.take('shell')).toEqual(information);
+    // A view built twice by one start takes the same place.
+    expect(first.take('shell')).toEqual(information);
+    const nav = new NavigatorState();
+    nav.setInitialRoutes(routesOfPlace(first.take('shell') ?? [], () => page('again')));
+    first.keep('shell', nav);
+    first.shown();
+    // The user reloads: the next start opens the place again.
+    expect(start(storage).take('shell')).toHaveLength(2);
+    // The restored route carries its state for its views, and keeps it while no view took it.
+    expect(nav.routes[1].restoredState).toEqual({ form: { title: 'Waldwoche' } });
+    expect(placeOf(nav)[1].state).toEqual({ form: { title: 'Waldwoche' } });
+    expect(nav.routes[1].takeRestored('form')).toEqual({ title: 'Waldwoche' });
+    expect(placeOf(nav)[1].state).toBeUndefined();
+  });
+
+  it('a start that never showed the place it took leaves the next start at home; another account never gets it', () => {
+    const storage = memoryStorage();
+    keptInformation(storage);
+    expect(start(storage).take('shell')).toHaveLength(2);
+    // That start broke before its pages showed (no `shown`): the next one does not open the place again.
+    expect(start(storage).take('shell')).toBeUndefined();
     expect(storage.map.has(PLACE_KEY)).toBe(false);
 
+    keptInformation(storage, 'u1');
+    expect(start(storage, 'u2').take('shell')).toBeUndefined();
+    expect(storage.map.has(PLACE_KEY)).toBe(false);
+  });
+
+  it('with no navigator kept (the login page) the stored place stays for the start after the sign-in', () => {
+    const storage = memoryStorage();
+    const keeper = keptInformation(storage);
+    const stored = storage.map.get(PLACE_KEY);
+    keeper.store();
+    expect(storage.map.get(PLACE_KEY)).toBe(stored);
+    keeper.clear();
+    expect(storage.map.has(PLACE_KEY)).toBe(false);
+  });
+
+  it('a logout forgets the place: the pages taken down after it store nothing', () => {
+    const storage = memoryStorage();
+    const keeper = new PlaceKeeper(() => storage);
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([restorableAs(page('information'), { name: 'screen:InformationRouter.index' })]);
+    keeper.keep('shell', nav);
+    keeper.store();
+    expect(storage.map.has(PLACE_KEY)).toBe(true);
+    keeper.forget();
+    keeper.store();
+    expect(storage.map.has(PLACE_KEY)).toBe(false);
+    // The next start takes a place again, and stores.
+    expect(keeper.take('shell')).toBeUndefined();
+    keeper.store();
+    expect(storage.map.has(PLACE_KEY)).toBe(true);
+  });
+
+  it('reads the place of the build before, and nothing it does not know', () => {
+    const storage = memoryStorage();
+    storage.setItem(PLACE_KEY, JSON.stringify({ shell: [{ name: 'screen:InformationRouter.index' }] }));
+    expect(start(storage).take('shell')).toEqual([{ name: 'screen:InformationRouter.index' }]);
     storage.setItem(
       PLACE_KEY,
-      '{"shell":[{"name":"screen:X","id":"7"},{"name":1},{"name":"screen:Y","id":3}]}',
+      '{"navigators":{"shell":[{"name":"screen:X","id":"7"},{"name":1},{"name":"screen:Y","id":3},{"name":"screen:Z","state":[1]}]},"owner":"u1"}',
     );
-    expect(new PlaceKeeper(() => storage).take('shell')).toEqual([{ name: 'screen:Y', id: 3 }]);
+    expect(start(storage).take('shell')).toEqual([{ name: 'screen:Y', id: 3 }]);
     storage.setItem(PLACE_KEY, 'not json');
-    expect(new PlaceKeeper(() => storage).take('shell')).toBeUndefined();
+    expect(start(storage).take('shell')).toBeUndefined();
   });
 });

@@ -1,17 +1,24 @@
 import type { NavigatorState, Route } from '@vemra/framework';
 
 /**
- * The user's place across a reload that the app makes (the retry of code that did not load, the
- * reload to a new build, the update offer): the screens open in each kept navigator, each by the
- * name it is registered under and the id it opens with, stored in the tab's session storage just
- * before the reload and taken once by the start that follows. Only names and ids are stored: no
- * text, no model, no token.
+ * The user's place across a reload, the user's own and the app's (the retry of code that did not
+ * load, the reload to a new build, the update offer), and across a sign-in after the session
+ * expired: the pages open in each kept navigator, each by the name it is registered under and the
+ * arguments it opens with (an id, a few ids), with what its views keep (a form's draft, a
+ * calendar's month). It is written to the tab's session storage whenever a stack changes and when
+ * the page is hidden or left, and read by the start that follows. No model and no token is stored;
+ * a form's draft is the text the user typed there, kept in this tab only and only for the account
+ * that typed it.
  */
 
-/** How a screen opens again: its registered name and, for an item, its id. */
+/** How a screen opens again: its registered name and its arguments (for an item, its id). */
 export interface PlaceEntry {
   readonly name: string;
   readonly id?: number;
+  /** Plain JSON arguments beside or instead of the id (a group's and its facility's ids). */
+  readonly args?: unknown;
+  /** What the page's views kept (see `Route.keepState`). */
+  readonly state?: Record<string, unknown>;
 }
 
 /** The session storage key of the kept place. */
@@ -31,8 +38,9 @@ export function placeEntryOf(route: Route<unknown>): PlaceEntry | undefined {
 }
 
 /**
- * The pages of `navigator` that open again, from its first: up to the first page that cannot (the
- * pages above it stand on it). Dialogs, sheets and pop-ups are not opened again.
+ * The pages of `navigator` that open again, from its first, with what their views keep: up to the
+ * first page that cannot (the pages above it stand on it). Dialogs, sheets and pop-ups are not
+ * opened again.
  */
 export function placeOf(navigator: Pick<NavigatorState, 'routes'>): PlaceEntry[] {
   const place: PlaceEntry[] = [];
@@ -40,7 +48,17 @@ export function placeOf(navigator: Pick<NavigatorState, 'routes'>): PlaceEntry[]
     if (!route.opaque) continue;
     const entry = entries.get(route);
     if (!entry) break;
-    place.push(entry);
+    let state: Record<string, unknown> | undefined;
+    try {
+      state = route.keptState();
+    } catch {
+      state = undefined;
+    }
+    // What a reload restored and no view has taken yet (a page still loading) is kept as it came.
+    const untaken = route.restoredState;
+    if (untaken && Object.keys(untaken).length > 0) state = { ...untaken, ...state };
+    const { state: _opened, ...opens } = entry;
+    place.push(state ? { ...opens, state } : opens);
   }
   return place;
 }
@@ -62,15 +80,22 @@ export function routesOfPlace(
       route = undefined;
     }
     if (!route) break;
-    routes.push(restorableAs(route, entry));
+    const { state, ...opens } = entry;
+    if (state) route.restoredState = state;
+    route.reopened = true;
+    routes.push(restorableAs(route, opens));
   }
   return routes;
 }
 
 function isEntry(value: unknown): value is PlaceEntry {
   if (typeof value !== 'object' || value === null) return false;
-  const { name, id } = value as Record<string, unknown>;
-  return typeof name === 'string' && (id === undefined || (typeof id === 'number' && Number.isInteger(id)));
+  const { name, id, state } = value as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    (id === undefined || (typeof id === 'number' && Number.isInteger(id))) &&
+    (state === undefined || (typeof state === 'object' && state !== null && !Array.isArray(state)))
+  );
 }
 
 type PlaceStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -83,11 +108,38 @@ function sessionStore(): PlaceStorage | undefined {
   }
 }
 
-/** The navigators whose place a reload keeps, by name. */
+/** The stored form: the navigators' places, whose they are, and the start that took them. */
+interface StoredPlace {
+  navigators: Record<string, PlaceEntry[]>;
+  owner?: string;
+  /** Set by the start that opens this place, until its pages are shown. */
+  starting?: string;
+}
+
+function placesOf(value: unknown): Record<string, PlaceEntry[]> {
+  const place: Record<string, PlaceEntry[]> = {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return place;
+  for (const [name, list] of Object.entries(value as Record<string, unknown>))
+    if (Array.isArray(list)) place[name] = list.filter(isEntry);
+  return place;
+}
+
+/** The navigators whose place is kept, by name. */
 export class PlaceKeeper {
   readonly #navigators = new Map<string, Pick<NavigatorState, 'routes'>>();
-  #kept: Record<string, PlaceEntry[]> | undefined;
-  #read = false;
+  /** This start's mark on a place it opens. */
+  readonly #start = Math.random().toString(36).slice(2);
+  /** The places this start took and has not shown yet (a view built twice takes the same). */
+  readonly #taking = new Map<string, PlaceEntry[] | undefined>();
+
+  /**
+   * The place was kept for the sign-in after the session ended, or forgotten at a logout: the pages
+   * taken down change it no more, until the next start takes a place.
+   */
+  #frozen = false;
+
+  /** Whose place it is (the signed-in account); a place of another is never opened. */
+  owner: () => string | undefined = () => undefined;
 
   constructor(private readonly storage: () => PlaceStorage | undefined = sessionStore) {}
 
@@ -99,43 +151,99 @@ export class PlaceKeeper {
     };
   }
 
-  /** Stores the place of every kept navigator (just before the app reloads the page). */
+  /**
+   * Stores the place of every kept navigator (at each change, when the page is hidden or left, just
+   * before the app reloads it, before the session's end takes the pages down). With none kept (the
+   * login page) the place stored last stays, for the start after the sign-in.
+   */
   store(): void {
-    const place: Record<string, PlaceEntry[]> = {};
-    for (const [name, navigator] of this.#navigators) place[name] = placeOf(navigator);
+    if (this.#navigators.size === 0 || this.#frozen) return;
+    const navigators: Record<string, PlaceEntry[]> = {};
+    for (const [name, navigator] of this.#navigators) navigators[name] = placeOf(navigator);
+    const stored: StoredPlace = { navigators, owner: this.owner() };
+    const taking = this.#readStored()?.starting;
+    // The start that opens a place is not over until its pages show (`shown`).
+    if (taking === this.#start && this.#taking.size > 0) stored.starting = taking;
+    this.#write(stored);
+  }
+
+  /**
+   * The session ended under the pages (a request answered 401): their place, a form's draft with
+   * it, is stored as it is now and stays so while the app takes the pages down for the login; the
+   * start after the sign-in opens it again.
+   */
+  keepForSignIn(): void {
+    this.store();
+    this.#frozen = true;
+  }
+
+  /** Forgets the place (the account signed out: nothing of it stays in the tab). */
+  forget(): void {
+    this.clear();
+    this.#frozen = true;
+  }
+
+  /** Removes the stored place. */
+  clear(): void {
+    this.#taking.clear();
     try {
-      this.storage()?.setItem(PLACE_KEY, JSON.stringify(place));
+      this.storage()?.removeItem(PLACE_KEY);
     } catch {
-      // No session storage (or full): the reload starts on the home screen, as without a place.
+      // Nothing stored.
     }
   }
 
   /**
-   * The place stored for `name` by the page before, once: the storage is emptied on the first
-   * look, so a later reload of the user's own starts where a start lands.
+   * The place stored for `name` by the page before (or by this page before the session ended),
+   * for the account signed in now. A start that took a place and never showed its pages (the app
+   * failed on the way) leaves its mark: the start after it opens the home screen, so a place that
+   * breaks the start is not opened over and over.
    */
   take(name: string): PlaceEntry[] | undefined {
-    if (!this.#read) {
-      this.#read = true;
-      this.#kept = this.#readStored();
+    if (this.#taking.has(name)) return this.#taking.get(name);
+    this.#frozen = false;
+    const stored = this.#readStored();
+    let place: PlaceEntry[] | undefined;
+    if (stored) {
+      const broke = stored.starting !== undefined && stored.starting !== this.#start;
+      if (broke || stored.owner !== this.owner()) this.clear();
+      else {
+        place = stored.navigators[name];
+        this.#write({ ...stored, starting: this.#start });
+      }
     }
-    const place = this.#kept?.[name];
-    if (this.#kept) delete this.#kept[name];
+    this.#taking.set(name, place);
     return place;
   }
 
-  #readStored(): Record<string, PlaceEntry[]> | undefined {
+  /** The pages of the place taken are shown: the start is over, and the place is stored as it is. */
+  shown(): void {
+    this.#taking.clear();
+    this.store();
+  }
+
+  #write(stored: StoredPlace): void {
     try {
-      const storage = this.storage();
-      const text = storage?.getItem(PLACE_KEY);
-      storage?.removeItem(PLACE_KEY);
+      this.storage()?.setItem(PLACE_KEY, JSON.stringify(stored));
+    } catch {
+      // No session storage (or full): a reload starts on the home screen, as without a place.
+    }
+  }
+
+  #readStored(): StoredPlace | undefined {
+    try {
+      const text = this.storage()?.getItem(PLACE_KEY);
       if (!text) return undefined;
       const json = JSON.parse(text) as unknown;
       if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-      const place: Record<string, PlaceEntry[]> = {};
-      for (const [name, list] of Object.entries(json as Record<string, unknown>))
-        if (Array.isArray(list)) place[name] = list.filter(isEntry);
-      return place;
+      const record = json as Record<string, unknown>;
+      // The place a build before this one stored for its reload to this build: navigators only.
+      if (!('navigators' in record)) return { navigators: placesOf(record), owner: this.owner() };
+      return {
+        navigators: placesOf(record.navigators),
+        owner: typeof record.owner === 'string' ? record.owner : undefined,
+        starting: typeof record.starting === 'string' ? record.starting : undefined,
+      };
     } catch {
       return undefined;
     }
@@ -143,4 +251,12 @@ export class PlaceKeeper {
 
   /** The process-wide keeper. */
   static readonly instance = new PlaceKeeper();
+}
+
+/**
+ * Marks `route` as one that opens again by `name` (a `kind:name` of the registry) and the item's
+ * id, when the item has one (a new item's page does not open again by an id).
+ */
+export function restorableById<R extends Route<unknown>>(route: R, name: string, id: unknown): R {
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? restorableAs(route, { name, id }) : route;
 }

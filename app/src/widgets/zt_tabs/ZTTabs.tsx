@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { ZTObservable } from '@vemra/framework';
+import { useRoute, ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { iconSize } from '../../config/theme/iconSize';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { announceLater } from '../../platform/announcer';
@@ -118,6 +118,25 @@ const TextTabButton = memo(function TextTabButton(
 });
 
 /**
+ * The selected tab is kept with the page across a reload (by the tabs' labels, so that two rows of
+ * tabs on one page keep theirs apart), and selected again when the page opens again.
+ */
+function useKeptTab(controller: ZTTabsController, tabs: readonly ZTTab[]): void {
+  const route = useRoute();
+  const key = `tabs:${tabs.map((tab) => tab.label).join('|')}`;
+  useState(() => {
+    const kept = route?.takeRestored(key);
+    if (typeof kept === 'number' && Number.isInteger(kept) && kept > 0 && kept < tabs.length)
+      controller.index.value = kept;
+    return null;
+  });
+  useEffect(
+    () => route?.keepState(key, () => (controller.index.value > 0 ? controller.index.value : undefined)),
+    [route, key, controller],
+  );
+}
+
+/**
  * A row of text tabs above the selected tab's page (or, `isMobile`, a bar of icon tabs). A change
  * of tab draws again only the two tabs whose selected state changed, and the page.
  */
@@ -129,6 +148,7 @@ export const ZTTabsWidget = observer(function ZTTabsWidget(props: {
   trailing?: ReactNode;
 }) {
   const [controller] = useState(() => props.controller ?? new ZTTabsController());
+  useKeptTab(controller, props.tabs);
   const tabRow = useRef<HTMLDivElement>(null);
   useRipplesAhead(tabRow, props.tabs.map((tab) => tab.label).join());
   const selected = controller.index.value;
@@ -212,6 +232,7 @@ export const ZTTabsMobileWidget = observer(function ZTTabsMobileWidget(props: {
   width?: number;
 }) {
   const [controller] = useState(() => props.controller);
+  useKeptTab(controller, props.tabs);
   const grid = useRef<HTMLDivElement>(null);
   useRipplesAhead(grid, props.tabs.map((tab) => tab.label).join());
   const selected = controller.index.value;

@@ -1,4 +1,4 @@
-import { MountedViewContext, type NavigatorState, type Route } from '@vemra/framework';
+import { MountedViewContext, NavigatorState, pageRoute, type Route } from '@vemra/framework';
 import { MenuDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraApi } from '../../../services/VemraApi';
@@ -66,6 +66,23 @@ describe('BaseDetailService against the stand-in', () => {
     withNavigator(service, result);
     await service.update();
     expect(service.model.id).toBe(id);
+  });
+
+  it.each([
+    ['opened again after a reload gives way to the list below', true, 1],
+    ['opened by the user stays, with its failure', false, 2],
+  ])('a detail whose item is gone, %s', async (_case, reopened, left) => {
+    const service = new MenuDetailService();
+    service.model.id = 987654;
+    const navigator = new NavigatorState();
+    const detail = pageRoute({ builder: () => null });
+    detail.reopened = reopened;
+    navigator.setInitialRoutes([pageRoute({ builder: () => null }), detail]);
+    service.pageContext = new MountedViewContext(navigator, detail);
+    service.init();
+    await service.futureLoading;
+    expect(service.loadFailed.value).toBe(true);
+    expect(navigator.routes).toHaveLength(left);
   });
 
   it('delete pops with the id; a refused delete stays open', async () => {

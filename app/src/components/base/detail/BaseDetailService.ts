@@ -7,6 +7,7 @@ import {
   ZTObservable,
 } from '@vemra/framework';
 import { itemAnswer } from '../../../services/answers';
+import { givesWayWhenGone } from '../../../services/routing/goneItem';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
@@ -81,6 +82,7 @@ export abstract class BaseDetailService<T extends BaseModel> extends PageService
       })
       .catch((error: unknown) => {
         this.loadFailed.value = true;
+        if (givesWayWhenGone(this.pageContext, error)) return;
         shown(error);
       });
   }

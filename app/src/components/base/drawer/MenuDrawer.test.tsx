@@ -75,7 +75,11 @@ describe('MenuDrawerTablet', () => {
 
     leave = true;
     await act(async () => events.click());
-    expect(await screen.findAllByText('EventRouter.index', undefined, { timeout: 5000 })).not.toHaveLength(0);
+    // The calendar is not registered here: its route's page stands in, naming it only in its data.
+    expect(await screen.findByTestId('push-placeholder', undefined, { timeout: 5000 })).toHaveAttribute(
+      'data-feature',
+      'EventRouter.index',
+    );
     expect(drawer.selectedItem.value?.name).toBe('Events');
   });
 });

@@ -177,6 +177,11 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     return JSON.stringify(this.model.toJson()) !== JSON.stringify(this.initialModel.toJson());
   }
 
+  /** The changes the leave guard asks about (a reload and a closed tab ask too). */
+  hasUnsavedChanges(): boolean {
+    return this.hasChanges();
+  }
+
   readonly #leaveQuestion = new OneLeaveQuestion();
 
   /**

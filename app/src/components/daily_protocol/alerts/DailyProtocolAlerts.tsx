@@ -12,16 +12,19 @@ import {
   IconButton,
   TextField,
 } from '@mui/material';
-import { openDialog, type ViewContext } from '@vemra/framework';
+import { OneLeaveQuestion, openDialog, useRoute, useWillPop, type ViewContext } from '@vemra/framework';
 import type { DailyProtocolActivity } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { askToLeave } from '../../base/form/leaveQuestion';
+// The leave question's body is the absence area's `cancelQuestion`.
+import '../../../services/trans/features/absence';
 import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
 import {
   type DailyProtocolActivityAlertService,
@@ -396,12 +399,34 @@ const AddButton = observer(function AddButton(props: {
   );
 });
 
+/**
+ * The entry's leave guard, as a form's: with something entered, the browser's back, Escape and a
+ * tap beside the dialog ask before it goes (once per leave), and so do a reload and a closed tab.
+ * (Before, they closed it and dropped what was typed.) Its close button and "Abbrechen" leave
+ * without asking, as a form's cancel does.
+ */
+function useEntryLeaveGuard(service: DailyProtocolActivityAlertService): void {
+  const [unchanged] = useState(() => JSON.stringify(service.activity.toJson()));
+  const [question] = useState(() => new OneLeaveQuestion());
+  const changed = () => JSON.stringify(service.activity.toJson()) !== unchanged;
+  useWillPop(() => {
+    if (!changed() || service.sending.value) return true;
+    const texts = VemraTransConfig.instance.current;
+    return question.ask(JSON.stringify(service.activity.toJson()), () =>
+      askToLeave(texts.dateRangePicker.cancel, texts.absence.cancelQuestion),
+    );
+  });
+  const route = useRoute();
+  useEffect(() => route?.addUnsavedCheck(changed), [route]);
+}
+
 /** The dialog of one entry; it closes with the saved entry only. */
 export function DailyProtocolBaseAlert(props: {
   service: DailyProtocolActivityAlertService;
   close: (result?: DailyProtocolActivity) => void;
 }) {
   const { service } = props;
+  useEntryLeaveGuard(service);
   const titleId = useId();
   const busy = useRef(false);
   const save = async () => {

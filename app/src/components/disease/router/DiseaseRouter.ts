@@ -1,5 +1,6 @@
 import { type Route, StatefulRoute } from '@vemra/framework';
 import { DiseaseDetail, DiseaseTemplate } from '@vemra/models';
+import { restorableAs, restorableById } from '../../../services/routing/place';
 import { BaseRouter } from '../../base/router/BaseRouter';
 import { DiseaseDetailPage } from '../pages/DiseaseDetailPage';
 import { DiseaseFormPage } from '../pages/DiseaseFormPage';
@@ -18,14 +19,21 @@ export class DiseaseRouter extends BaseRouter {
 
   /** The detail of a notice (the caller's object, or one that holds only its id). */
   detail(notice: DiseaseDetail): Route<unknown> {
-    return new StatefulRoute(new DiseaseDetailService(notice), () => new DiseaseDetailPage());
+    // A reload opens the notice again by its id.
+    return restorableById(
+      new StatefulRoute(new DiseaseDetailService(notice), () => new DiseaseDetailPage()),
+      'detail:DiseaseRouter.detail',
+      notice.id,
+    );
   }
 
   form(notice?: DiseaseDetail): Route<unknown> {
-    return new StatefulRoute(
+    const route = new StatefulRoute(
       new DiseaseFormService(notice ?? new DiseaseDetail()),
       () => new DiseaseFormPage(),
     );
+    // A new notice's form opens again after a reload, with its draft.
+    return notice === undefined ? restorableAs(route, { name: 'screen:DiseaseRouter.form' }) : route;
   }
 
   templateForm(template?: DiseaseTemplate): Route<unknown> {

@@ -1,5 +1,6 @@
 import { ModelFactory, type Route, StatefulRoute } from '@vemra/framework';
 import { DateDetail, Event } from '@vemra/models';
+import { restorableAs, restorableById } from '../../../services/routing/place';
 import { BaseRouter } from '../../base/router/BaseRouter';
 import { EventDetailPageState } from '../pages/EventDetailPageState';
 import { EventFormPageState } from '../pages/EventFormPageState';
@@ -20,7 +21,12 @@ export const EventRouter = {
 
   /** A date's detail; a date that holds only its id is loaded by the detail. */
   detail(date: DateDetail): Route<unknown> {
-    return new StatefulRoute(new EventDetailService(date), () => new EventDetailPageState());
+    // A reload opens the date again by its id.
+    return restorableById(
+      new StatefulRoute(new EventDetailService(date), () => new EventDetailPageState()),
+      'detail:EventRouter.detail',
+      date.id,
+    );
   },
 
   /** The detail of a list's date, built from all the list knows of it. */
@@ -30,9 +36,13 @@ export const EventRouter = {
 
   /** The form of a new date (no event), of a date, or of a template. */
   form(event?: Event, isTemplate = false): Route<unknown> {
-    return new StatefulRoute(
+    const route = new StatefulRoute(
       new EventFormService(event ?? new Event(), isTemplate),
       () => new EventFormPageState(),
     );
+    // A new date's form opens again after a reload, with its draft.
+    return event === undefined && !isTemplate
+      ? restorableAs(route, { name: 'screen:EventRouter.form' })
+      : route;
   },
 };

@@ -5,6 +5,7 @@ import type {
   ChildNote,
   GroupWithOrganizationAndExtendedChildren,
 } from '@vemra/models';
+import { restorableById } from '../../../services/routing/place';
 import { BaseRouter, PopupRoute } from '../../base/router/BaseRouter';
 import { GroupBookChildDetailPage } from '../pages/GroupBookChildDetailPage';
 import { GroupBookChildFormPage } from '../pages/GroupBookChildFormPage';
@@ -42,7 +43,12 @@ export class GroupBookRouter extends BaseRouter {
   }
 
   groupDetail(group: GroupWithOrganizationAndExtendedChildren): Route<unknown> {
-    return new StatefulRoute(new GroupBookGroupDetailService(group), () => new GroupBookGroupDetailPage());
+    // A reload opens the group again by its id.
+    return restorableById(
+      new StatefulRoute(new GroupBookGroupDetailService(group), () => new GroupBookGroupDetailPage()),
+      'named:GroupBookRouter.groupDetail',
+      group.id,
+    );
   }
 
   childPopup(child: ChildExtended, groupDetailService: GroupBookGroupDetailService): Route<unknown> {
@@ -54,7 +60,12 @@ export class GroupBookRouter extends BaseRouter {
 
   /** The record of the list's child (the same object: the record's changes show in the list). */
   childDetail(child: ChildExtended): Route<unknown> {
-    return new StatefulRoute(new GroupBookChildDetailService(child), () => new GroupBookChildDetailPage());
+    // A reload opens the record again by the child's id.
+    return restorableById(
+      new StatefulRoute(new GroupBookChildDetailService(child), () => new GroupBookChildDetailPage()),
+      'detail:GroupBookRouter.childDetail',
+      child.id,
+    );
   }
 
   /** The child form over the record's data; a successful save updates the record from the answer. */

@@ -16,6 +16,7 @@ import { LastVisitParentalMessageService } from '../../../services/checkIfNew/La
 import { ChildrenService } from '../../../services/children/ChildrenService';
 import { GroupDetailService } from '../../../services/children/GroupDetailService';
 import { RefreshableService } from '../../../services/pagination/RefreshableService';
+import { givesWayWhenGone } from '../../../services/routing/goneItem';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
@@ -81,7 +82,9 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
 
   override init(): void | Promise<void> {
     const load = this.loadDetail();
-    this.futureLoading = load.catch(() => {});
+    this.futureLoading = load.catch((error: unknown) => {
+      givesWayWhenGone(this.pageContext, error);
+    });
     void this.loadVisits();
     this.groupBookRefreshDisposer = observeGroupBookPush(() => {
       void this.refresh().catch(() => {});

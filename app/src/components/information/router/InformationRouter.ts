@@ -1,5 +1,6 @@
 import { type Route, StatefulRoute } from '@vemra/framework';
 import { type Information, InformationDetail } from '@vemra/models';
+import { restorableAs, restorableById } from '../../../services/routing/place';
 import { BaseRouter } from '../../base/router/BaseRouter';
 import { InformationDetailPageState } from '../pages/InformationDetailPageState';
 import { InformationFormPageState } from '../pages/InformationFormPageState';
@@ -25,7 +26,12 @@ export class InformationRouter extends BaseRouter {
 
   /** The detail of a post the caller already holds as a detail model; the page works on it in place. */
   detailOf(detail: InformationDetail): Route<unknown> {
-    return new StatefulRoute(new InformationDetailService(detail), () => new InformationDetailPageState());
+    // A reload opens the post again by its id.
+    return restorableById(
+      new StatefulRoute(new InformationDetailService(detail), () => new InformationDetailPageState()),
+      'detail:InformationRouter.detail',
+      detail.id,
+    );
   }
 
   form({
@@ -35,9 +41,13 @@ export class InformationRouter extends BaseRouter {
     info?: InformationDetail;
     isTemplate?: boolean;
   } = {}): Route<unknown> {
-    return new StatefulRoute(
+    const route = new StatefulRoute(
       new InformationFormService(info ?? new InformationDetail(), isTemplate),
       () => new InformationFormPageState(),
     );
+    // A new post's form opens again after a reload, with what was typed (the form's draft).
+    return info === undefined && !isTemplate
+      ? restorableAs(route, { name: 'screen:InformationRouter.form' })
+      : route;
   }
 }

@@ -1,5 +1,6 @@
 import { type Route, StatefulRoute, StatelessRoute } from '@vemra/framework';
 import { MediaFolder, MediaPost } from '@vemra/models';
+import { restorableAs } from '../../../services/routing/place';
 import { BaseRouter } from '../../base/router/BaseRouter';
 import { MediaDetailPage } from '../pages/MediaDetailPage';
 import { MediaFolderDetailPage } from '../pages/MediaFolderDetailPage';
@@ -36,7 +37,9 @@ export class MediaRouter extends BaseRouter {
 
   /** The post form; a post without id is created. */
   form(post?: MediaPost): Route<unknown> {
-    return new StatefulRoute(new MediaFormService(post ?? new MediaPost()), () => new MediaFormPage());
+    const route = new StatefulRoute(new MediaFormService(post ?? new MediaPost()), () => new MediaFormPage());
+    // A new post's form opens again after a reload, with its draft (its pictures are chosen again).
+    return post === undefined ? restorableAs(route, { name: 'screen:MediaRouter.form' }) : route;
   }
 
   folderForm(folder?: MediaFolder): Route<unknown> {

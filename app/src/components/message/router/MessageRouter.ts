@@ -11,6 +11,7 @@ import {
   PersonalMessageType,
   type PersonalMessageWithClientPost,
 } from '@vemra/models';
+import { restorableById } from '../../../services/routing/place';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { BaseRouter } from '../../base/router/BaseRouter';
 import { MessageArchivePage } from '../pages/MessageArchivePage';
@@ -78,9 +79,14 @@ export class MessageRouter extends BaseRouter implements MessageNavigation {
   detail(message: ParentalMessage, { isArchive = false }: { isArchive?: boolean } = {}): Route<unknown> {
     // The detail starts with every field the list row had (only the id for a push message).
     const detail = ModelFactory.instance.create(ParentalMessageDetail, message.toJson());
-    return new StatefulRoute(
-      new MessageDetailService(detail, message, isArchive),
-      () => new MessageDetailPageState(),
+    // A reload opens the notice again by its id.
+    return restorableById(
+      new StatefulRoute(
+        new MessageDetailService(detail, message, isArchive),
+        () => new MessageDetailPageState(),
+      ),
+      'detail:MessageRouter.detail',
+      message.id,
     );
   }
 
@@ -132,9 +138,14 @@ export class MessageRouter extends BaseRouter implements MessageNavigation {
     const recipients = availablePrivateMessageRecipient ?? [];
     const shell = ModelFactory.instance.create(PersonalMessageDetail, {}).toDetail(item, recipients);
     const recipientsCount = item.listItemIcon?.recipientsCount ?? undefined;
-    return new StatefulRoute(
-      new MessageChatFacilityDetailService(shell, isPrivateYouthServiceNavigation, recipientsCount),
-      () => new MessageChatFacilityDetailPageState(),
+    // A reload opens the conversation again by its id.
+    return restorableById(
+      new StatefulRoute(
+        new MessageChatFacilityDetailService(shell, isPrivateYouthServiceNavigation, recipientsCount),
+        () => new MessageChatFacilityDetailPageState(),
+      ),
+      'detail:MessageRouter.personalDetail',
+      item.id,
     );
   }
 

@@ -93,6 +93,14 @@ export class ProfileEditService extends FormService(PageService) {
     return this.hasSelectedImage || this.hasStoredImage;
   }
 
+  /**
+   * The typed changes (a reload and a closed tab ask about them, and keep them as the form's draft);
+   * a chosen picture is no draft, it is chosen again.
+   */
+  hasUnsavedChanges(): boolean {
+    return !jsonEquals(this.model.toJson(), this.env.contact().toJson());
+  }
+
   get hasProfileChanges(): boolean {
     return (
       this.hasSelectedImage ||

@@ -1,4 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
+import { useRoute } from '@vemra/framework';
+import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { monthTitle } from '../../../../platform/intl/dates';
@@ -9,9 +11,13 @@ import { roleColor, staff, texts } from './eventTexts';
 
 // The calendar's month pager.
 
+/** The key of the month in view in the page's kept state. */
+const MONTH_KEY = 'month';
+
 /** The month pager (phones: a page per month; tablets: two months in view). */
 export const MonthPager = observer(function MonthPager({ service }: { service: EventIndexService }) {
   const tablet = !DeviceService.instance.isMobile;
+  const route = useRoute();
   const scroller = useRef<HTMLDivElement>(null);
   const [pages, setPages] = useState(3);
   const [width, setWidth] = useState(0);
@@ -53,11 +59,30 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
       setPages((n) => Math.max(n, index + 3));
     };
     element.addEventListener('scroll', onScroll, { passive: true });
+    // The month shown before a reload shows again (a month before this one is no page).
+    const kept = route?.takeRestored(MONTH_KEY);
+    const keptMonth = typeof kept === 'string' ? DateTime.fromFormat(kept, 'yyyy-MM') : undefined;
+    if (keptMonth?.isValid) {
+      const index = Math.max(0, Math.round(keptMonth.diff(service.baseMonth, 'months').months));
+      if (index > 0) {
+        setPages((n) => Math.max(n, index + 3));
+        service.pageIndex.value = index;
+        requestAnimationFrame(() => {
+          const dir = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+          element.scrollTo({ left: dir * index * width });
+        });
+      }
+    }
     return () => {
       element.removeEventListener('scroll', onScroll);
       service.scroller = undefined;
     };
-  }, [service, width, tablet]);
+  }, [service, width, tablet, route]);
+  // The month in view is kept across a reload.
+  useEffect(
+    () => route?.keepState(MONTH_KEY, () => service.monthOf(service.pageIndex.value).toFormat('yyyy-MM')),
+    [route, service],
+  );
   const t = texts();
   return (
     <Box
