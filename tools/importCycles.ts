@@ -1,15 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-// The import circles of the app, the framework and the data models, read two ways. Value imports are what loads together at run time (types
+// The import circles of every package of the project (its workspaces), read two ways. Value imports are what loads together at run time (types
 // vanish in the build and a dynamic import() loads later). Every edge (types and import() too) is
 // what a reader follows: a circle there hides which part depends on which, even when nothing runs
 // in a loop. `npx tsx tools/importCycles.ts [size] [--values]` lists the circles of more than `size`
 // files (2 unless told), over every edge unless `--values` is given.
 
-/** Path under app/src with forward slashes, and the file's text. */
+/** Path under its package's source folder with forward slashes, and the file's text. */
 export interface SourceText {
   readonly path: string;
   readonly text: string;
@@ -179,8 +179,22 @@ export function circlesLargerThan(
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = join(ROOT, 'app', 'src');
 
-/** The source folders whose circles are checked: the app, the framework and the data models. */
-export const SOURCE_ROOTS = ['app/src', 'framework/src', 'models/src'] as const;
+/**
+ * The source folder of each workspace of the project: its `src` where it has one (the app, the
+ * framework, the data models, the stand-in), else the package's folder (the browser tests, the
+ * tools). Read from the root `package.json`, so a new package is checked without being listed here.
+ */
+export function workspaceSourceRoots(root = ROOT): string[] {
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { workspaces?: unknown };
+  const workspaces = Array.isArray(manifest.workspaces) ? (manifest.workspaces as string[]) : [];
+  return workspaces.map((folder) => (existsSync(join(root, folder, 'src')) ? `${folder}/src` : folder));
+}
+
+/** The source folders whose circles are checked: every package's. */
+export const SOURCE_ROOTS: readonly string[] = workspaceSourceRoots();
+
+/** Folders of installed packages and build output, which hold no source of the package. */
+const NOT_SOURCE = /^(node_modules|dist(-.*)?|test-results|playwright-report|\..*)$/;
 
 /** Every source file under `folder` (relative to the project) but the unit tests, benches and declarations. */
 export function sourcesOf(folder: string): SourceText[] {
@@ -189,8 +203,9 @@ export function sourcesOf(folder: string): SourceText[] {
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|bench|d)\.tsx?$/.test(entry.name)) {
+      if (entry.isDirectory()) {
+        if (!NOT_SOURCE.test(entry.name)) walk(full);
+      } else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|bench|d)\.tsx?$/.test(entry.name)) {
         files.push({ path: relative(top, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
       }
     }

@@ -405,15 +405,35 @@ describe('import circles', () => {
     });
   });
 
-  // The framework's configuration classes read their own slots (configs/configSlot.ts): when they
-  // imported the repository that imports each of them, the configurations and the model mapper were
-  // one circle of 12 files. What is left is the mapper's classes with the model registry's class.
+  it('reads every package of the project, the stand-in, the browser tests and the tools too', () => {
+    expect([...SOURCE_ROOTS].sort()).toEqual(
+      ['app/src', 'e2e', 'framework/src', 'mock-backend/src', 'models/src', 'tools'].sort(),
+    );
+  });
+
+  // The largest circles of each other package, over values and over every edge; a larger one is
+  // new. The framework's configuration classes read their own slots (configs/configSlot.ts): when
+  // they imported the repository that imports each of them, the configurations and the model
+  // mapper were one circle of 12 files; what is left is the mapper's classes with the model
+  // registry's class. In the stand-in the posts' modules read their comments from
+  // `handlers/commentStore.ts` and a child's JSON from `handlers/childJson.ts`, below the comment
+  // routes and the child records (through them, 8 files each were one circle); what is left is the
+  // media posts with their folders, and over every edge the lists' store with its seed.
+  const LARGEST_IN_PACKAGE: Record<string, readonly [values: number, anyEdge: number]> = {
+    'framework/src': [LARGEST_CIRCLE, LARGEST_CIRCLE_ANY_EDGE],
+    'models/src': [LARGEST_CIRCLE, LARGEST_CIRCLE_ANY_EDGE],
+    'mock-backend/src': [2, 3],
+    e2e: [1, 1],
+    tools: [1, 1],
+  };
+
   describe.each(SOURCE_ROOTS.filter((folder) => folder !== 'app/src'))('%s', (folder) => {
-    it(`has no circle of more than ${LARGEST_CIRCLE} files over values, nor of more than ${LARGEST_CIRCLE_ANY_EDGE} over every edge`, () => {
+    const [values, anyEdge] = LARGEST_IN_PACKAGE[folder] ?? [1, 1];
+    it(`has no circle of more than ${values} files over values, nor of more than ${anyEdge} over every edge`, () => {
       const files = sourcesOf(folder);
-      expect(files.length).toBeGreaterThan(50);
-      expect(circlesLargerThan(files, LARGEST_CIRCLE)).toEqual([]);
-      expect(circlesLargerThan(files, LARGEST_CIRCLE_ANY_EDGE, 'all')).toEqual([]);
+      expect(files.length).toBeGreaterThan(10);
+      expect(circlesLargerThan(files, values)).toEqual([]);
+      expect(circlesLargerThan(files, anyEdge, 'all')).toEqual([]);
     });
   });
 });

@@ -103,7 +103,7 @@ function requestsInFlight(page: Page): () => number {
   const open = new Set<Request>();
   const done = (request: Request) => open.delete(request);
   page.on('request', (request) => {
-    if (!new URL(request.url()).pathname.startsWith('/api/__stand-in/push/')) open.add(request);
+    if (!new URL(request.url()).pathname.startsWith('/api/push/')) open.add(request);
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
-/** The module the picture converter's worker runs (`src/v2/repositories/heicDecoder.worker.ts`). */
+/** The module the picture converter's worker runs (`src/platform/files/heicDecoder.worker.ts`). */
 export const HEIC_DECODER_MODULE = 'virtual:heic-decoder';
 const RESOLVED = `\0${HEIC_DECODER_MODULE}`;
 

@@ -48,7 +48,16 @@ export function standIn(request: APIRequestContext) {
       latencyMs?: number;
       times?: number;
       body?: unknown;
+      /** A body sent as this text, unchanged (an HTML page, cut-off JSON); wins over `body`. */
+      rawBody?: string;
+      /** The content type of `rawBody` (default `application/json`). */
+      contentType?: string;
     }) => post('faults', fault),
+    /** Ends every fault set so far. */
+    clearFaults: async () => {
+      const response = await request.delete('/api/__stand-in/faults', { headers: STAND_IN_CONTROL_HEADERS });
+      expect(response.ok(), `DELETE /api/__stand-in/faults answered ${response.status()}`).toBe(true);
+    },
     maintenance: (active: boolean) => post('maintenance', { active }),
     /** Expires the access tokens of one account now; gives how many were expired. */
     expireTokens: async (email: string) =>

@@ -107,10 +107,17 @@ test('an empty code is refused; a code lookup leads to the activation page, whic
   await expect(
     page.getByText('Der Datenschutzerklärung muss zugestimmt werden, um den Account zu aktivieren.'),
   ).toBeVisible();
-  await page.getByRole('checkbox').check();
+  await tickConsent(page);
   await page.getByRole('button', { name: 'Account aktivieren' }).click();
   await expect(page.getByText('start-up of facility 1')).toBeVisible();
 });
+
+/** Ticks the activation page's consent: its row takes a tick a task after the click. */
+async function tickConsent(page: Page) {
+  const consent = page.getByRole('checkbox');
+  await consent.click();
+  await expect(consent).toBeChecked();
+}
 
 async function childrenOf(request: APIRequestContext, baseURL: string, email: string): Promise<string[]> {
   const token = await harnessToken(request, baseURL, email);
@@ -290,7 +297,7 @@ test('an activation that leaves the account without a facility ends with the mes
   await page.getByRole('button', { name: 'Ich habe einen Aktivierungscode' }).click();
   await page.getByRole('textbox', { name: 'Aktivierungscode eingeben Pflichtfeld' }).fill('KITA-ELTERN-1');
   await page.getByRole('button', { name: 'Aktivierung starten' }).click();
-  await page.getByRole('checkbox').check();
+  await tickConsent(page);
   const activated = page.waitForResponse((r) => r.url().includes('/activate'));
   await page.getByRole('button', { name: 'Account aktivieren' }).click();
   expect((await activated).status()).toBe(200);

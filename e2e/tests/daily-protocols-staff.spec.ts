@@ -34,9 +34,12 @@ test.describe('daily protocols of a group', () => {
     const table = page.getByTestId('daily-protocol-table');
     await expect(table.getByRole('rowheader', { name: 'Emma Yilmaz' })).toBeVisible();
     await expectAccessible(page);
+    // Emma's row; its cells hold food, diaper, sleep and notice, then the history.
+    const row = table.getByRole('row').filter({ has: page.getByRole('rowheader', { name: 'Emma Yilmaz' }) });
+    const cell = (column: number) => row.getByRole('cell').nth(column);
 
     // A diaper change: nothing entered names what is missing; "Jetzt" and urine complete it.
-    await table.getByRole('button', { name: 'Hinzufügen: Wickeln, Emma Yilmaz' }).click();
+    await cell(1).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Windeln hinzufügen' })).toBeVisible();
     await expectAccessible(page);
@@ -52,7 +55,7 @@ test.describe('daily protocols of a group', () => {
     await expect(dialog).toHaveCount(0);
 
     // A meal with a time picked in the field.
-    await table.getByRole('button', { name: 'Hinzufügen: Essen, Emma Yilmaz' }).click();
+    await cell(0).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
     // The app's time wheels, hours and every minute, not the browser's time field.
     await dialog.getByRole('button', { name: 'Uhrzeit', exact: true }).click();
     const hours = page.getByRole('listbox', { name: 'Stunde' });
@@ -69,11 +72,10 @@ test.describe('daily protocols of a group', () => {
     await dialog.getByRole('button', { name: 'Gut' }).click();
     await dialog.getByRole('button', { name: 'HINZUFÜGEN' }).click();
     await expect(dialog).toHaveCount(0);
-    const row = table.getByRole('row').filter({ has: page.getByRole('rowheader', { name: 'Emma Yilmaz' }) });
     await expect(row).toContainText('11:45');
 
     // The child's day lists both, as the stand-in stored them.
-    await row.getByRole('button', { name: 'Verlauf: Emma Yilmaz' }).click();
+    await row.getByRole('button', { name: 'Verlauf', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Tageshistory von Emma Yilmaz' })).toBeVisible();
     const entries = page.getByTestId('daily-protocol-entries');
     await expect(entries.getByRole('listitem')).toHaveCount(2);

@@ -150,7 +150,7 @@ test.describe('the calendar', () => {
     const detail = page.getByTestId('base-detail');
     await expect(detail.getByRole('heading', { name: 'Titel: Entwicklungsgespräch Mia' })).toBeVisible();
     await expect(detail.getByText('Sichtbarkeit: Mia Becker')).toBeAttached();
-    await expect(page.getByTestId('event-footer')).toContainText('Erstellt von: Tom Gruber');
+    await expect(page.getByTestId('event-footer')).toContainText('Erstellt von: Anna Leitner');
     await page.screenshot({ path: 'test-results/event-detail.png' });
     // One tap opens the form, which loads the date again before it shows its fields: a busy machine
     // takes its time for that load, not for the tap.

@@ -33,11 +33,11 @@ test('a parent reads the contact with the reference persons, the concept with it
   await expect(contact.getByRole('heading', { name: 'Kita Sonnenschein' })).toBeVisible();
   const persons = contact.getByTestId('facility-contact-persons');
   await expect(persons.getByRole('heading', { name: 'Kontakt zu Eltern' })).toBeVisible();
-  // Every reference person has an e-mail address, so a parent sees all twenty; only the cards in
-  // view are drawn.
-  await expect(page.getByTestId('facility-contacts-overview')).toContainText('20');
+  // The sixteen parents whose cards share their e-mail address (families 3 to 10); the first two
+  // families share nothing and are left out. Only the cards in view are drawn.
+  await expect(page.getByTestId('facility-contacts-overview')).toContainText('16');
   await expect(persons.getByTestId('facility-contact-person').first()).toBeVisible();
-  expect(await persons.getByTestId('facility-contact-person').count()).toBeLessThanOrEqual(20);
+  expect(await persons.getByTestId('facility-contact-person').count()).toBeLessThanOrEqual(16);
   await expect(persons.getByRole('group', { name: 'Telefon: nicht verfügbar' }).first()).toBeVisible();
   await expectAccessible(page);
 

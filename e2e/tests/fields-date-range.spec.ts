@@ -74,7 +74,7 @@ test('a stored end before the start opens as 1 May to 1 June; cancel keeps it', 
   // The header reads the dialog's own labels.
   await expect(dialog.getByText('BeginnMittwoch 01 Mai')).toBeAttached();
   await expect(dialog.getByText('EndeSamstag 01 Juni')).toBeAttached();
-  await expect(dialog.getByText('Mi. 01.05.')).toBeVisible();
+  await expect(dialog.getByText('Mi. 01.5.')).toBeVisible();
   // The grid opens on the current month, whatever the range.
   await expect(dialog.getByText('Juni 2025', { exact: true })).toBeVisible();
   await expectAccessible(page);

@@ -263,7 +263,7 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   await expectAccessible(teacher);
 
   // Another day filters the overview; the reset goes back to today in the field and the request.
-  const dateField = teacher.getByRole('textbox', { name: 'Datum' });
+  const dateField = teacher.getByRole('button', { name: 'Datum' });
   await expect(dateField).toHaveValue(germanDay(wednesday));
   const other = new Date(wednesday.getFullYear(), wednesday.getMonth(), wednesday.getDate() === 15 ? 16 : 15);
   const filtered = repliesRequest(teacher, isoDay(other));

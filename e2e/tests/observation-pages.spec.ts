@@ -131,6 +131,43 @@ test.describe('observation pages', () => {
   });
 });
 
+test.describe('observation pages in the production build', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a final sheet offers no edit icon, a sheet in progress does', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    test.skip(phone, 'the phone cards have their own actions');
+    await signIn(page, 'teacher');
+    await openObservations(page, phone);
+    const rows = page.getByTestId('observations-card').getByTestId('index-table-row');
+    // Mia Becker's two sheets are final; the teacher wrote one of them, which she may delete.
+    await expect(rows).toHaveCount(2);
+    await expect(rows.getByRole('button', { name: 'Löschen' })).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: 'Bearbeiten' })).toHaveCount(0);
+    await expectAccessible(page);
+    // A sheet saved in progress is edited from its row.
+    await page
+      .getByTestId('observations-card')
+      .getByRole('button', { name: 'Neuen Bogen ausfüllen' })
+      .click();
+    await page.getByRole('button', { name: /^Bogen: / }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: /^Eingewöhnung/ }).click();
+    if (await dialog.getByRole('button', { name: 'OK' }).isVisible())
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    const form = page.getByTestId('observations-form');
+    await form.getByRole('button', { name: 'leicht' }).click();
+    await form.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.getByTestId('child-record')).toBeVisible();
+    await page.getByTestId('child-record').getByRole('button', { name: GERMAN.tab }).click();
+    await expect(rows).toHaveCount(3);
+    await expect(rows.getByRole('button', { name: 'Bearbeiten' })).toHaveCount(1);
+  });
+});
+
 test.describe('observation cards on phones', () => {
   test('the sheets as cards: one opens on its rows, one is deleted', async ({ page, request }, info) => {
     test.skip(info.project.name !== 'phone', 'tablets show the sheets as a table');

@@ -302,7 +302,7 @@ test.describe('the profile offline', () => {
     await standIn(request).reset();
   });
 
-  test('"Mein Profil" offline shows the missing-image icon in place of the QR code and the error text once; back online the code loads', async ({
+  test('"Mein Profil" offline says it is offline in place of the QR code and shows the error text once; back online the code loads', async ({
     page,
     context,
   }) => {
@@ -320,7 +320,10 @@ test.describe('the profile offline', () => {
 
     await openSettings(page, GERMAN_PROFILE);
     const settings = page.getByTestId('settings-page');
-    await expect(settings.getByTestId('terminal-code-missing')).toBeVisible();
+    await expect(settings.getByTestId('terminal-code-offline')).toHaveText(
+      'Bitte prüfen Sie Ihre Internetverbindung.',
+    );
+    await expect(settings.getByTestId('terminal-code-missing')).toHaveCount(0);
     await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(1);
     await expect(settings.getByTestId('settings-entry-profile')).toBeVisible();
     await expectAccessible(page);

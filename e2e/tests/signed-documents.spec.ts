@@ -73,7 +73,11 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
 
   // The signing page renders the pages as they come into view.
   await expect(page.getByRole('heading', { name: 'Dokument zur Unterschrift' })).toBeVisible();
-  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid="signing-page-picture"][data-page="1 / 2"]')).toBeVisible({
+    timeout: 20_000,
+  });
+  // The page pictures are not announced.
+  await expect(page.getByRole('img', { name: /\d \/ 2/ })).toHaveCount(0);
 
   // The signature pad: an empty pad is refused and stays open.
   await page.getByTestId('signing-header').getByRole('button', { name: 'Unterschreiben' }).click();
@@ -155,7 +159,9 @@ test('a draft is saved, a failed final send keeps its buttons, and it opens agai
     .getByTestId('signing-children')
     .getByRole('button', { name: 'Noah Becker: Unterschreiben' })
     .click();
-  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid="signing-page-picture"][data-page="1 / 2"]')).toBeVisible({
+    timeout: 20_000,
+  });
   await page.getByTestId('signing-header').getByRole('button', { name: 'Text eingeben' }).click();
   await page.getByRole('dialog').getByRole('textbox', { name: 'Text' }).fill('Noah Becker');
   await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
@@ -187,7 +193,9 @@ test('a draft is saved, a failed final send keeps its buttons, and it opens agai
 
   // The draft opens again on its signing page, with its text.
   await row.getByRole('button', { name: 'Bearbeiten' }).click();
-  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid="signing-page-picture"][data-page="1 / 2"]')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByTestId('signed-document-text')).toHaveAccessibleName('Text: Noah Becker');
 });
 
@@ -230,7 +238,9 @@ test('the signing page reads right to left in Persian', async ({ browser, baseUR
   const section = persian.getByTestId('signed-document-section');
   await section.getByRole('button').last().click();
   await persian.getByTestId('signing-children').getByRole('button').first().click();
-  await expect(persian.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await expect(persian.locator('[data-testid="signing-page-picture"][data-page="1 / 2"]')).toBeVisible({
+    timeout: 20_000,
+  });
   await expectAccessible(persian);
   await context.close();
 });

@@ -554,7 +554,11 @@ describe('who changes and deletes a facility’s posts', () => {
     'a teacher’s own %s: his groups he changes and deletes, another group not',
     async (_kind, path, body, deleted) => {
       const own = await created(path, TEACHER, { ...body, groupIds: [11] });
+      // His post for Schmetterlinge, written while he taught it too (the seed comes back after each test).
+      const membership = store.userByEmail(TEACHER)!.memberships[0];
+      membership.groupIds = [11, 12, 13];
       const foreign = await created(path, TEACHER, { ...body, groupIds: [12] });
+      membership.groupIds = [11, 13];
       // For every group (no group named): the author keeps it.
       const everyone = await created(path, TEACHER, body);
       for (const id of [own, everyone]) {

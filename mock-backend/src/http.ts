@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { limitFault } from './fieldLimits';
 import type { Role, SeedUser } from './seed';
 import { store } from './store';
 import { bodyFault, isDateText } from './textRules';
@@ -53,7 +54,8 @@ export interface AuthContext {
 
 export function authenticate(request: Request): AuthContext {
   const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer (\S+)$/.exec(header);
+  // The scheme name is case-insensitive ("bearer" as "Bearer"); blanks separate it from the token.
+  const match = /^Bearer +(\S+)$/i.exec(header);
   // An expired token, or one of a revoked family (logout, replayed code, reused refresh token), is refused.
   const session = match ? store.validSession(match[1]) : undefined;
   const user = session ? store.userById(session.userId) : undefined;
@@ -154,7 +156,7 @@ export function mintPayToken(auth: AuthContext, token: string): void {
  * login the token was minted for has ended: logout, a replayed code, a reused refresh token).
  */
 export function payUserOf(request: Request): SeedUser | undefined {
-  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
+  const match = /^Bearer +(\S+)$/i.exec(request.headers.get('authorization') ?? '');
   const userId = match ? payTokens().get(match[1]) : undefined;
   const familyId = match ? payTokenFamilies().get(match[1]) : undefined;
   if (userId === undefined || (familyId !== undefined && store.revokedFamilies.has(familyId)))
@@ -356,6 +358,12 @@ export async function readJson<T = Record<string, unknown>>(
     );
     if (withoutContents.length > JSON_BODY_LIMIT) throw tooLarge();
   }
+  // Within the size limits, each field within its own (`fieldLimits.ts`).
+  const overLimit = limitFault(
+    body as Record<string, unknown>,
+    options.files ? (options.fileKeys ?? ['content']) : [],
+  );
+  if (overLimit) throw invalidBody({ [overLimit.field]: [overLimit.message] });
   return body as T;
 }
 

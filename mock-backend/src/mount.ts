@@ -1,5 +1,6 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
+import { pushOnCreation } from './handlers/pushOnCreation';
 import { seedingControlHandlers } from './handlers/seeding';
 import { noTestControlHandlers, testControlHandlers } from './handlers/testing';
 import { errorResponse, fileHostError, isTextPath, normalisePath } from './http';
@@ -43,8 +44,10 @@ export function normalisedPaths(routes: readonly RequestHandler[]): RequestHandl
 
 /** The handler list of one mount of the stand-in. */
 export function standInHandlers(options: MountOptions): RequestHandler[] {
+  // The push service watches the create routes, with or without the test controls.
+  const backEnd = [pushOnCreation(handlers), ...handlers];
   const routes = options.testControls
-    ? [...testControlHandlers, ...seedingControlHandlers, ...handlers]
-    : [...noTestControlHandlers, ...handlers];
+    ? [...testControlHandlers, ...seedingControlHandlers, ...backEnd]
+    : [...noTestControlHandlers, ...backEnd];
   return [normalisedPaths(routes), ...routes];
 }

@@ -6,33 +6,33 @@
  */
 /** A client registered at the stand-in's authorisation server. */
 export interface OAuthClient {
-    id: string;
-    /**
-     * A confidential client's secret, sent at the token endpoint (in the body or as HTTP Basic);
-     * such a client may leave PKCE out. Public clients have none and must use PKCE with S256.
-     */
-    secret?: string;
-    /** The redirect URIs compared exactly (after one decoding) with the requests' `redirect_uri`. */
-    redirectUris: string[];
+  id: string;
+  /**
+   * A confidential client's secret, sent at the token endpoint (in the body or as HTTP Basic);
+   * such a client may leave PKCE out. Public clients have none and must use PKCE with S256.
+   */
+  secret?: string;
+  /** The redirect URIs compared exactly (after one decoding) with the requests' `redirect_uri`. */
+  redirectUris: string[];
 }
 export interface StandInSettings {
-    /** Origins the app is served from ("http://localhost:5173"); its callbacks on them are registered. */
-    appOrigins: string[];
-    /** Paths (with an optional query) of the app's callbacks on each of `appOrigins`. */
-    callbackPaths: string[];
-    /** Lifetime of an access token in seconds. */
-    accessTokenLifetimeSeconds: number;
-    /** The secret of the confidential client; without one that client cannot sign in. */
-    confidentialClientSecret: string | undefined;
-    /** The writing assistant's API gateway host, the only host that answers its generate call. */
-    aiGatewayHost: string;
-    /** Further hosts the assistant's test redirect (`vemra/ai/redirect`) may send to, beside the gateway and the app's origins. */
-    aiRedirectHosts: string[];
+  /** Origins the app is served from ("http://localhost:5173"); its callbacks on them are registered. */
+  appOrigins: string[];
+  /** Paths (with an optional query) of the app's callbacks on each of `appOrigins`. */
+  callbackPaths: string[];
+  /** Lifetime of an access token in seconds. */
+  accessTokenLifetimeSeconds: number;
+  /** The secret of the confidential client; without one that client cannot sign in. */
+  confidentialClientSecret: string | undefined;
+  /** The writing assistant's API gateway host, the only host that answers its generate call. */
+  aiGatewayHost: string;
+  /** Further hosts the assistant's test redirect (`vemra/ai/redirect`) may send to, beside the gateway and the app's origins. */
+  aiRedirectHosts: string[];
 }
 /** The app's public web client. */
-export declare const WEB_CLIENT_ID = "vemra-web";
+export declare const WEB_CLIENT_ID = 'vemra-web';
 /** The confidential client that returns through the login scheme. */
-export declare const CONFIDENTIAL_CLIENT_ID = "vemra-native";
+export declare const CONFIDENTIAL_CLIENT_ID = 'vemra-native';
 /** The login scheme's redirect URIs of the confidential client. */
 export declare const LOGIN_SCHEME_REDIRECTS: string[];
 /** A code is good for this long and once. */
@@ -44,16 +44,8 @@ export declare function settingsFromEnvironment(env?: Record<string, string | un
 export declare function standInSettings(): StandInSettings;
 /** Changes settings (tests); returns a function that restores the previous ones. */
 export declare function configureStandIn(changes: Partial<StandInSettings>): () => void;
-/**
- * Registers the origin of a port a server of the stand-in listens on (`standInMiddleware` learns it
- * from its connections): the app served on that server signs in and returns there, whatever the
- * port. Loopback names only, and the port is the server's own, never what a request says.
- */
-export declare function serveOnPort(port: number): void;
-/** The app's origins: the configured ones and those of the stand-in's own servers. */
-export declare function appOrigins(settings?: StandInSettings): string[];
-/** The app's callback addresses on one origin. */
-export declare function callbacksOn(origin: string, settings?: StandInSettings): string[];
 /** The registered clients under the current settings. */
+export declare function serveOnPort(port: number): void;
+export declare function appOrigins(settings?: StandInSettings): string[];
 export declare function registeredClients(settings?: StandInSettings): OAuthClient[];
 export declare function clientById(id: string): OAuthClient | undefined;

@@ -43,6 +43,10 @@ export interface Fault {
   path: string;
   status?: number;
   body?: unknown;
+  /** A body sent as this text, unchanged (an HTML page, cut-off JSON); wins over `body`. */
+  rawBody?: string;
+  /** The content type of `rawBody` (default `application/json`). */
+  contentType?: string;
   latencyMs?: number;
   /** How many matching requests it affects; unset = until reset. */
   times?: number;

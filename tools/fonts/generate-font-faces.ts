@@ -1,20 +1,17 @@
-// Writes app/src/config/theme/fontFaces.gen.ts: the @font-face rules of the four Roboto families
-// under the names the app's styles use, from the font package's own CSS (one rule per subset).
+// Writes app/src/config/theme/fontFaces.gen.ts: the faces of the four Roboto weights, from the font
+// package's own CSS (one face per weight and subset), each under the name of the single-weight
+// family the app's text styles know it by (`fonts.ts`); the theme registers each face in that family
+// and, with its weight, in the family of all weights.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { SINGLE_WEIGHT_FAMILIES } from '../../app/src/config/theme/fonts';
 
-const families: Record<string, string> = {
-  '300': 'Roboto-Light',
-  '400': 'Roboto-Regular',
-  '500': 'Roboto-Medium',
-  '700': 'Roboto-Bold',
-};
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const imports: string[] = [];
 const rules: string[] = [];
 
-for (const [weight, family] of Object.entries(families)) {
+for (const [family, weight] of Object.entries(SINGLE_WEIGHT_FAMILIES)) {
   const css = readFileSync(`${root}node_modules/@fontsource/roboto/${weight}.css`, 'utf8');
   for (const block of css.matchAll(/@font-face \{([^}]*)\}/g)) {
     const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block[1])?.[1];

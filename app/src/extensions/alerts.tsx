@@ -46,7 +46,7 @@ export const AlertExtension = {
             { label: options.cancelText ?? transformText(global.cancel), onPress: () => close() },
             {
               label: options.buttonText ?? transformText(global.delete),
-              // The app's red: pure red reaches only 4.0:1 on white.
+              // The app's red: pure red (#FF0000) gives 4.0:1 on the white dialog, #EE0000 4.53:1.
               style: { color: frameworkCore().red() },
               onPress: () => {
                 close();

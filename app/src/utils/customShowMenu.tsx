@@ -1,5 +1,12 @@
 import { Box, Divider, MenuItem, MenuList, Paper } from '@mui/material';
-import { closeRoute, type NavigatorState, popupRoute, type Route, type ViewContext } from '@vemra/framework';
+import {
+  closeRoute,
+  type NavigatorState,
+  popupRoute,
+  type Route,
+  useToolkitLabels,
+  type ViewContext,
+} from '@vemra/framework';
 import type { Comment } from '@vemra/models';
 import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AuthIndexService } from '../services/session/AuthIndexService';
@@ -214,6 +221,7 @@ function PopupMenuPage<T>(props: {
     return () => cancelAnimationFrame(frame);
   }, []);
   const count = props.items.length;
+  const dismiss = useToolkitLabels().dismiss;
   // The box is laid out once at its content's width, which then sets its stepped width.
   const paper = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
@@ -237,8 +245,12 @@ function PopupMenuPage<T>(props: {
         if (e.key === 'Escape') props.close();
       }}
     >
+      {/* The barrier a tap dismisses: a screen reader hears it by the toolkit's dismiss label. */}
       <Box
         data-testid="popup-menu-barrier"
+        role="button"
+        tabIndex={-1}
+        aria-label={dismiss}
         onClick={() => props.close()}
         sx={{
           position: 'absolute',

@@ -46,6 +46,14 @@ describe('the bubble menu on screen', () => {
     expect(await screen.findByRole('menu', { name: 'Pop-up-Menü' })).toBeTruthy();
   });
 
+  it("carries the toolkit's localized dismiss label on its barrier, whose tap closes the menu", async () => {
+    const { result } = mountMenu();
+    const barrier = await screen.findByRole('button', { name: 'Schließen' });
+    expect(barrier).toBe(screen.getByTestId('popup-menu-barrier'));
+    fireEvent.click(barrier);
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('recedes once closed: the route is gone at once, the menu and barrier fade on the way out', async () => {
     const { nav, result } = mountMenu();
     const box = await screen.findByTestId('popup-menu-box');

@@ -116,7 +116,7 @@ export class Alert extends WithContext {
     fields: ReactNode[],
     model: T,
     title: string,
-    options: { cancelText?: string; validators?: ValidatorMap<T> } = {},
+    options: { cancelText?: string; validators?: ValidatorMap<T>; radius?: number } = {},
   ): Promise<undefined> {
     const service = new InputAlertService<T>(model, options.validators ?? {});
     return openDialog<undefined>(
@@ -172,7 +172,7 @@ export class Alert extends WithContext {
           </>
         );
       },
-      { barrierDismissible: true },
+      { barrierDismissible: true, radius: options.radius },
     );
   }
 }

@@ -8,6 +8,8 @@ import { openDialog } from './dialogs';
  */
 export abstract class BaseAlert<T> {
   private closer: ((result?: T) => void) | undefined;
+  /** The corner radius of the dialog in px (MUI's 4 when none is given). */
+  readonly radius?: number;
 
   abstract build(context: ViewContext): ReactNode;
 
@@ -26,7 +28,7 @@ export abstract class BaseAlert<T> {
         this.closer = close;
         return this.build(context);
       },
-      { barrierDismissible: true },
+      { barrierDismissible: true, radius: this.radius },
     );
   }
 

@@ -11,6 +11,7 @@ import { Navigator } from '../navigation/Navigator';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { pageRoute } from '../navigation/Route';
 import { Alert } from './Alert';
+import { openDialog } from './dialogs';
 import { HasServerErrors } from './HasServerErrors';
 
 class FakeApiError extends Error implements CoreApiError {
@@ -205,5 +206,31 @@ describe('showInputAlert', () => {
     await user.click(await screen.findByRole('button', { name: 'OK' }));
     expect(send).toHaveBeenCalledOnce();
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('the dialog surface', () => {
+  const paperOf = (dialog: HTMLElement) => dialog.closest('.MuiPaper-root') ?? dialog;
+
+  it.each([
+    { radius: undefined, corner: '4px' },
+    { radius: 14, corner: '14px' },
+    { radius: 20, corner: '20px' },
+  ])('rounds its corners by the radius asked ($corner)', async ({ radius, corner }) => {
+    mountPage();
+    void openDialog(Application().context, () => <h2>Titel</h2>, { barrierDismissible: true, radius });
+    const dialog = await screen.findByRole('dialog', { name: 'Titel' });
+    expect(getComputedStyle(paperOf(dialog)).borderRadius).toBe(corner);
+  });
+
+  it('names a dialog without a title by its label, one with a title by the title', async () => {
+    mountPage();
+    void openDialog(Application().context, () => <button type="button">OK</button>, {
+      barrierDismissible: true,
+      label: 'Uhrzeit',
+    });
+    expect(await screen.findByRole('dialog', { name: 'Uhrzeit' })).toBeInTheDocument();
+    void openDialog(Application().context, () => <h2>Frage</h2>, { barrierDismissible: true });
+    expect(await screen.findByRole('dialog', { name: 'Frage' })).toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import { Application, type ViewContext } from '../application/Application';
 import { frameworkCore } from '../application/core';
 import { dialogRoute, type Route } from '../navigation/Route';
 import { upperCaseText } from '../trans/formattingLocale';
+import { type DialogSurface, setDialogSurface } from './dialogSurface';
 
 /** Button labels of the framework's dialogs are shown in capitals, by the current language's rules. */
 export const transformText = (text: string): string => upperCaseText(text);
@@ -15,18 +16,20 @@ export function closeRoute<T>(route: Route<T>, result?: T): void {
 
 /**
  * Opens `build` as a modal dialog route over `context` (on its outermost navigator, like every
- * dialog). Without a context nothing is shown and the result is none at once.
+ * dialog). Without a context nothing is shown and the result is none at once. `radius` rounds the
+ * dialog's corners (MUI's 4 by default); `label` names a dialog whose content shows no title.
  */
 export function openDialog<T>(
   context: ViewContext | undefined,
   build: (close: (result?: T) => void) => ReactNode,
-  options: { barrierDismissible: boolean },
+  options: { barrierDismissible: boolean } & DialogSurface,
 ): Promise<T | undefined> {
   const navigator = context?.navigator?.root;
   if (!navigator) return Promise.resolve(undefined);
   let route: Route<T>;
   const close = (result?: T) => closeRoute(route, result);
   route = dialogRoute<T>({ builder: () => build(close), barrierDismissible: options.barrierDismissible });
+  setDialogSurface(route, { radius: options.radius, label: options.label });
   return navigator.push(route);
 }
 

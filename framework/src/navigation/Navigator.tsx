@@ -15,6 +15,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { dialogSurfaceOf } from '../alerts/dialogSurface';
 import { flushBarHostWanted, onFlushBarHostWanted } from '../alerts/flushBar';
 import { HistoryBinding } from './history';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './NavigatorState';
@@ -293,16 +294,23 @@ const RouteLayer = memo(function RouteLayer({
     case 'dialog': {
       if (!overlays) return null;
       const { Dialog } = overlays;
+      const surface = dialogSurfaceOf(route);
       return (
         <Dialog
-          aria-labelledby={nameId}
+          aria-labelledby={surface.label ? undefined : nameId}
           open={!leaving && !hidden}
           keepMounted={!leaving}
           onClose={(_e, reason) => dismiss(reason)}
           transitionDuration={animate ? undefined : 0}
-          slotProps={{ transition: { onExited: leaving ? finish : undefined } }}
+          slotProps={{
+            transition: { onExited: leaving ? finish : undefined },
+            paper: {
+              'aria-label': surface.label,
+              sx: surface.radius === undefined ? undefined : { borderRadius: `${surface.radius}px` },
+            },
+          }}
         >
-          <DialogName id={nameId} />
+          {surface.label ? null : <DialogName id={nameId} />}
           {content}
         </Dialog>
       );

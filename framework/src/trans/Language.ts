@@ -15,8 +15,11 @@ export abstract class Language {
     return other instanceof Language && other.constructor === this.constructor;
   }
 
-  /** The hash code of the class, so equal language objects hash alike. */
+  /**
+   * The hash code, alike for equal language objects: by the language's code, not by the class name,
+   * which the production build shortens so that two languages could share one.
+   */
   get hashCode(): number {
-    return hashString(this.constructor.name);
+    return hashString(this.languageCode);
   }
 }

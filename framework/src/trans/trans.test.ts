@@ -47,6 +47,18 @@ describe('Language', () => {
     expect(new SchoolDE().equals(new DE())).toBe(false);
     expect(new DE().equals(new SchoolDE())).toBe(false);
   });
+
+  it('hashes alike when equal and apart by language, not by the class name the build shortens', () => {
+    // The build names classes "e", "t", …: two languages may end up with one name.
+    const shortened = [DE, EN, FR, FA].map((type) => {
+      const Short = class extends type {};
+      Object.defineProperty(Short, 'name', { value: 'e' });
+      return Short;
+    });
+    const hashes = shortened.map((Short) => new Short().hashCode);
+    expect(new Set(hashes).size).toBe(4);
+    expect(hashes).toEqual(shortened.map((Short) => new Short().hashCode));
+  });
 });
 
 describe('ZTLocalisationDelegate', () => {

@@ -14,6 +14,7 @@ import {
   withFacility,
 } from '../http';
 import { childForCaller } from '../rights/children';
+import { requireAuthorOrAdmin } from '../rights/posts';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
 import {
@@ -73,8 +74,7 @@ function roomOf(value: unknown, organizationId: number): number | null | false {
 
 /** Only the facility's admins change every care time; teachers change the ones they recorded. */
 function requireChangeRight(auth: AuthContext, facility: FacilityAccess, entry: StoredCareTime) {
-  if (facility.role === 'admin' || entry.authorId === auth.user.id) return;
-  throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
+  requireAuthorOrAdmin(auth.user, facility, entry.authorId);
 }
 
 function entryOf(child: SeedChild, params: Record<string, string | readonly string[] | undefined>) {

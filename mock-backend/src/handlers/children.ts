@@ -12,25 +12,13 @@ import {
 } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
+import { childJson } from './childJson';
 import { ownChildJson } from './childRecord';
 import { childDayStatus } from './childStatus';
 
-const GENDER_CODES: Record<SeedChild['gender'], number> = { male: 1, female: 2, diverse: 3 };
 const STAFF = ['admin', 'teacher'] as const;
 
-/** A child as the redesigned screens read it, with its group and the group's type. */
-export function childJson(child: SeedChild) {
-  const group = store.seed.groups.find((g) => g.id === child.groupId);
-  return {
-    id: child.id,
-    name: `${child.firstName} ${child.lastName}`,
-    image: '',
-    gender: GENDER_CODES[child.gender],
-    birthday: child.birthday,
-    nativeLanguage: '',
-    group: group ? { id: group.id, name: group.name, type: group.kind } : null,
-  };
-}
+export { childJson };
 
 /** The children the caller may see: a parent's own, and for staff those of their facility and groups. */
 export function visibleChildren(auth: AuthContext): SeedChild[] {

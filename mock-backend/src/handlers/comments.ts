@@ -17,19 +17,7 @@ import { keepsReadMarks, markCommented } from '../readMarks';
 import '../rights/commentReaders';
 import { commentPostExists, commentReaderOf } from '../rights/commentKinds';
 import { store } from '../store';
-
-interface StoredComment {
-  id: number;
-  organizationId: number;
-  authorId: number;
-  author: { id: number; name: string };
-  message: string | null;
-  files: { id: number; filename: string | null; type: string | null; url: string }[];
-  createdAt: string;
-}
-
-const comments = () => store.collection('comments', () => new Map<string, StoredComment[]>());
-const keyOf = (params: Record<string, unknown>) => `${String(params.type)}/${String(params.id)}`;
+import { comments, keyOf, postJson } from './commentStore';
 
 // A comment's files live as long as the comment and its post: a deleted comment or post takes them
 // off the file host (the comments of a deleted post stay unreachable: their routes answer 404).
@@ -42,25 +30,7 @@ filesHeldBy('comments', (address) => {
   return false;
 });
 
-/** How many comments a post of a facility has. */
-export function commentCountOf(type: string, id: number, organizationId: number): number {
-  return (comments().get(`${type}/${id}`) ?? []).filter((c) => c.organizationId === organizationId).length;
-}
-
-/** The comments of a post of a facility, as a detail's "comments" lists them. */
-export function commentsOf(type: string, id: number, organizationId: number) {
-  return postJson({ type, id }, organizationId).comments;
-}
-
-function postJson(params: Record<string, unknown>, organizationId: number) {
-  const list = (comments().get(keyOf(params)) ?? []).filter((c) => c.organizationId === organizationId);
-  return {
-    id: Number(params.id),
-    comments: list.map(({ organizationId: _o, authorId: _a, ...c }) => c),
-    commentsCount: list.length,
-    commentCount: list.length,
-  };
-}
+export { commentCountOf, commentsOf } from './commentStore';
 
 /** The longest comment text. */
 export const COMMENT_MAX_LENGTH = 20_000;

@@ -17,10 +17,12 @@ import {
   withUser,
 } from '../http';
 import { childForCaller, facilityChild, maySeeChild, staffSeesGroup } from '../rights/children';
+import { requireAuthorOrAdmin } from '../rights/posts';
 import type { Role, SeedChild } from '../seed';
 import { store } from '../store';
 import { onePagePdf } from './documents';
 import { atWallClock, localDate, localDateFrom, parseDateTime } from './facilityClock';
+import { momentAt, momentOf } from './moments';
 import { organizationSettings } from './vemraAccount';
 
 /**
@@ -59,7 +61,7 @@ export const dayOf = localDate;
 /** The moment of a facility-local clock time on a day. */
 function at(day: string, hour: number, minute: number): string {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return new Date(atWallClock(y, m, d, hour, minute)).toISOString();
+  return momentAt(atWallClock(y, m, d, hour, minute));
 }
 
 const DISHES = [
@@ -87,7 +89,7 @@ function todaysTimes(day: string) {
     const usual = Date.parse(at(day, hour, minute));
     const time = usual <= now ? usual : previous + Math.floor((now - previous) / 2);
     previous = Math.max(previous, time);
-    return new Date(time).toISOString();
+    return momentAt(time);
   };
 }
 
@@ -288,8 +290,9 @@ function checkedActivity(
   return {
     childId: body.childId as number,
     type: type as number,
-    startTime: text(body.startTime),
-    endTime: text(body.endTime),
+    // Kept as the stand-in keeps every moment: a device's time with its zone stays that instant.
+    startTime: momentOf(body.startTime),
+    endTime: momentOf(body.endTime),
     duration: int(body.duration),
     dish: text(body.dish),
     satisfaction: int(body.satisfaction),
@@ -457,6 +460,7 @@ export const dailyProtocolHandlers = [
       const stored = list.find((a) => a.activityId === idOf(params.id));
       if (!stored) return errorResponse(404, 'Entry not found.');
       readableChild(auth, facility, stored.childId, 'protocols');
+      requireAuthorOrAdmin(auth.user, facility, stored.authorId);
       const body = await readJson(request);
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         return errorResponse(422, 'Not an entry.');
@@ -473,6 +477,7 @@ export const dailyProtocolHandlers = [
       const stored = list[index];
       if (!stored) return errorResponse(404, 'Entry not found.');
       readableChild(auth, facility, stored.childId, 'protocols');
+      requireAuthorOrAdmin(auth.user, facility, stored.authorId);
       list.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
     }),

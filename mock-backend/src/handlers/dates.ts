@@ -16,8 +16,9 @@ import {
   withFacility,
 } from '../http';
 import { isUnread, markChanged, markRead } from '../readMarks';
+import { seesOneChildOf } from '../rights/children';
 import { registerCommentKind } from '../rights/commentKinds';
-import { requirePostChange } from '../rights/posts';
+import { requirePostChange, requireWriteTarget } from '../rights/posts';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { localDate, localDateFrom, parseDateTime, wallClock } from './facilityClock';
@@ -71,7 +72,7 @@ const dayFromToday = (days: number) => localDateFrom(store.now(), days);
 
 const MARIENKAEFER = { id: 11, name: 'Marienkäfer' };
 const SCHMETTERLINGE = { id: 12, name: 'Schmetterlinge' };
-const AUTHOR = { id: 1001, name: 'Tom Gruber', image: null };
+const AUTHOR = { id: 1001, name: 'Anna Leitner', image: null };
 
 function seeded(partial: Partial<StoredDate> & Pick<StoredDate, 'id' | 'title' | 'startDate' | 'endDate'>) {
   return {
@@ -183,10 +184,22 @@ function isStaff(facility: FacilityAccess): boolean {
   return facility.role === 'admin' || facility.role === 'teacher';
 }
 
-/** Whether a parent may read a date: one for all groups, one of their children's groups, or one of their children. */
+/**
+ * Who reads a date (its detail, comments, lists and files): a date for children those who see one
+ * of them (the admin, the teachers of their groups, their parents) and its author; otherwise staff
+ * every date of the facility and parents one for all groups or for one of their children's groups.
+ */
 function visibleTo(date: StoredDate, auth: AuthContext, facility: FacilityAccess): boolean {
   if (date.organizationId !== facility.organizationId) return false;
-  if (isStaff(facility)) return true;
+  if (isStaff(facility)) {
+    // A date for one child follows the child's groups, as media and folders for children do.
+    if (date.children.length === 0 || date.authorId === auth.user.id) return true;
+    return seesOneChildOf(
+      auth,
+      facility,
+      date.children.map((c) => c.id),
+    );
+  }
   const own = store.seed.children.filter(
     (c) => c.organizationId === facility.organizationId && c.referencePersonIds.includes(auth.user.id),
   );
@@ -403,6 +416,7 @@ export const dateHandlers = [
         body.organizationId !== facility.organizationId
       )
         return errorResponse(422, 'The given data was invalid.', { organizationId: ['Another facility.'] });
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds, childIds: body.childrenIds });
       const collection = dates();
       const date: StoredDate = {
         ...seeded({ id: collection.nextId, title: '', startDate: '', endDate: '' }),
@@ -437,6 +451,7 @@ export const dateHandlers = [
       const body = await readJson(request);
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         return errorResponse(422, 'The given data was invalid.');
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds, childIds: body.childrenIds });
       const draft = structuredClone(date);
       applyBody(draft, body, facility.organizationId, false);
       applyListsOfBody('events', date.id, facility.organizationId, body, auth.user.id);

@@ -14,10 +14,10 @@ import {
   withFacility,
 } from '../http';
 import { isUnread, markChanged, markRead } from '../readMarks';
-import { requirePostChange } from '../rights/posts';
+import { requireAuthorOrAdmin, requirePostChange, requireWriteTarget } from '../rights/posts';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { commentCountOf, commentsOf } from './comments';
+import { commentCountOf, commentsOf } from './commentStore';
 import { parseDateTime } from './facilityClock';
 import {
   filesOfBody,
@@ -296,16 +296,18 @@ export const diseaseHandlers = [
   ),
   http.patch(
     api('/vemra/diseases/templates/:id'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
+    withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const item = findTemplate(params.id, facility);
+      requireAuthorOrAdmin(auth.user, facility, item.authorId);
       applyBody(item, await readJson(request), 'diseases/templates', { template: true, creating: false });
       return json(templateJson(item));
     }),
   ),
   http.delete(
     api('/vemra/diseases/templates/:id'),
-    withFacility(STAFF, ({ facility, params }) => {
+    withFacility(STAFF, ({ facility, auth, params }) => {
       const item = findTemplate(params.id, facility);
+      requireAuthorOrAdmin(auth.user, facility, item.authorId);
       const collection = diseases();
       collection.templates = collection.templates.filter((t) => t !== item);
       return json({});
@@ -326,6 +328,7 @@ export const diseaseHandlers = [
     api('/vemra/diseases'),
     withFacility(STAFF, async ({ facility, auth, request }) => {
       const body = await readJson(request);
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds });
       const collection = diseases();
       const item = blank(auth, facility, collection.nextId++);
       let templateFiles: StoredFile[] = [];
@@ -362,7 +365,9 @@ export const diseaseHandlers = [
     withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const item = findNotice(params.id, auth, facility);
       requireChangeRight(item, auth, facility);
-      applyBody(item, await readJson(request), 'diseases', { template: false, creating: false });
+      const body = await readJson(request);
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds });
+      applyBody(item, body, 'diseases', { template: false, creating: false });
       markChanged(item, auth.user.id, item.authorId);
       return json(noticeJson(item, auth.user.id));
     }),

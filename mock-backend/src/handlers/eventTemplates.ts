@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
+import { requireAuthorOrAdmin } from '../rights/posts';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 
@@ -107,8 +108,9 @@ export const eventTemplateHandlers = [
   ),
   http.patch(
     api('/vemra/events/templates/:id'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
+    withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const template = findTemplate(params.id, facility.organizationId);
+      requireAuthorOrAdmin(auth.user, facility, template.authorId);
       const draft = { ...template };
       applyBody(draft, await readJson(request), false);
       Object.assign(template, draft);
@@ -117,8 +119,9 @@ export const eventTemplateHandlers = [
   ),
   http.delete(
     api('/vemra/events/templates/:id'),
-    withFacility(STAFF, ({ facility, params }) => {
+    withFacility(STAFF, ({ facility, auth, params }) => {
       const template = findTemplate(params.id, facility.organizationId);
+      requireAuthorOrAdmin(auth.user, facility, template.authorId);
       const list = templates();
       list.splice(list.indexOf(template), 1);
       return new Response(null, { status: 204 });

@@ -21,6 +21,11 @@ export const faultHandlers = [
       // 204, 205 and 304 carry no body, and `"body": null` asks for none with any status.
       if (NULL_BODY_STATUSES.has(fault.status) || fault.body === null)
         return new HttpResponse(null, { status: fault.status });
+      if (typeof fault.rawBody === 'string')
+        return new HttpResponse(fault.rawBody, {
+          status: fault.status,
+          headers: { 'content-type': fault.contentType ?? 'application/json' },
+        });
       return HttpResponse.json((fault.body ?? { message: 'Injected failure.', errors: {} }) as never, {
         status: fault.status,
       });

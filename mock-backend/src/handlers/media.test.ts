@@ -123,12 +123,12 @@ describe('media posts of the stand-in', () => {
           { name: 'a.jpg', type: 'image/jpeg' },
           { name: 'b.mp4', type: 'video/mp4' },
         ],
-        { 'groupIds[0]': '11', 'groupIds[1]': '12', showInTimeline: 'false' },
+        { 'groupIds[0]': '11', 'groupIds[1]': '13', showInTimeline: 'false' },
       ),
     );
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ title: 'Neu', showInTimeline: false, author: { id: 1002 } });
-    expect(created.body.groups.map((g: { id: number }) => g.id)).toEqual([11, 12]);
+    expect(created.body.groups.map((g: { id: number }) => g.id)).toEqual([11, 13]);
     expect(created.body.mediaItems).toHaveLength(2);
     expect(created.body.mediaItems[0].file).toMatch(/^fileadmin\/media\/\d+\/[0-9a-f]{32}\/[^/]+$/);
     const picture = await fetch(`${TEST_ORIGIN}/${created.body.mediaItems[0].file}`);

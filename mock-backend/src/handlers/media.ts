@@ -13,7 +13,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
-import { mayChangePost } from '../rights/posts';
+import { mayChangePost, requireWriteTarget } from '../rights/posts';
 import { DAYCARE_ID, SCHOOL_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { CLIP_WEBM } from './mediaClip';
@@ -424,6 +424,7 @@ function checkTargets(
   )
     errors.folderId = ['Unknown folder.'];
   if (Object.keys(errors).length > 0) throw invalid(errors);
+  requireWriteTarget(auth.user, facility, targets);
   const named = [...targets.childIds, ...targets.taggedChildIds];
   if (
     named.some((id) => !seesOneOf([id], auth, facility)) ||

@@ -13,8 +13,8 @@ import {
   readJson,
   withFacility,
 } from '../http';
-import { maySeeChild } from '../rights/children';
-import { requirePostChange } from '../rights/posts';
+import { seesOneChildOf } from '../rights/children';
+import { requirePostChange, requireWriteTarget } from '../rights/posts';
 import { DAYCARE_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { mediaPosts } from './media';
@@ -70,10 +70,7 @@ for (const kind of ['media/folders', 'media-folders'])
  * children is seen by the admin, the teachers of their groups and their parents.
  */
 export function seesOneOf(childIds: readonly number[], auth: AuthContext, facility: FacilityAccess): boolean {
-  return childIds.some((id) => {
-    const child = store.seed.children.find((c) => c.id === id);
-    return child !== undefined && maySeeChild(auth, facility, child);
-  });
+  return childIds.length > 0 && seesOneChildOf(auth, facility, childIds);
 }
 
 /**
@@ -188,9 +185,10 @@ function folderFields(
   if (groupIds.some((id) => !groups.has(id))) errors.groupIds = ['Unknown group.'];
   if (childIds.some((id) => !children.has(id))) errors.childrenIds = ['Unknown child.'];
   if (Object.keys(errors).length > 0) throw invalid(errors);
-  // A folder names only children the caller sees.
+  // A folder names only children the caller sees, and groups and children of a teacher's own groups.
   if (childIds.some((id) => !seesOneOf([id], auth, facility)))
     throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
+  requireWriteTarget(auth.user, facility, { groupIds, childIds });
   return {
     title,
     caption: typeof body.caption === 'string' ? body.caption : '',

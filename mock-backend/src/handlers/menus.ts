@@ -13,11 +13,11 @@ import {
 } from '../http';
 import { isUnread, markChanged, markRead, type ReadMarked } from '../readMarks';
 import { registerCommentKind } from '../rights/commentKinds';
-import { requirePostChange } from '../rights/posts';
+import { requirePostChange, requireWriteTarget } from '../rights/posts';
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser } from '../seed';
 import { store } from '../store';
 import { wallClock } from './facilityClock';
-import { filesOfBody, type StoredFile } from './information';
+import { filesOfBody, mayRead, type StoredFile } from './information';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 
 /** A meal plan as the stand-in keeps it. */
@@ -131,10 +131,18 @@ function requireChangeRight(menu: StoredMenu, auth: AuthContext, facility: Facil
   requirePostChange(auth.user, facility, { authorId: menu.authorId, groupIds: menu.groups.map((g) => g.id) });
 }
 
-function findMenu(organizationId: number, raw: unknown): StoredMenu {
+/**
+ * Who reads a plan, its lists and its comments: staff every plan of the facility, parents a plan
+ * for every group or for one of their children's groups, as information posts.
+ */
+const readable = (menu: StoredMenu, auth: AuthContext, facility: FacilityAccess) =>
+  mayRead(menu, auth, facility);
+
+function findMenu(auth: AuthContext, facility: FacilityAccess, raw: unknown): StoredMenu {
   const id = typeof raw === 'string' && /^[1-9]\d{0,9}$/.test(raw) ? Number.parseInt(raw, 10) : -1;
-  const menu = menus().items.find((m) => m.id === id && m.organizationId === organizationId);
-  if (!menu) throw new HttpFailure(errorResponse(404, 'No query results for model [Menu].'));
+  const menu = menus().items.find((m) => m.id === id);
+  if (!menu || !readable(menu, auth, facility))
+    throw new HttpFailure(errorResponse(404, 'No query results for model [Menu].'));
   return menu;
 }
 
@@ -225,12 +233,14 @@ function withLists(menu: StoredMenu, userId: number, facility: FacilityAccess) {
   };
 }
 
-registerListHost('menus', (raw, _auth, facility) => findMenu(facility.organizationId, raw));
-// Every member of the facility reads its meal plans, and so their comments; the plan's switch closes them.
+registerListHost('menus', (raw, auth, facility) => findMenu(auth, facility, raw));
+// Those who read a plan read its comments; the plan's switch closes them.
 registerCommentKind(
   'menus',
-  (id, _auth, facility) =>
-    menus().items.find((m) => m.id === id && m.organizationId === facility.organizationId) ?? false,
+  (id, auth, facility) => {
+    const menu = menus().items.find((m) => m.id === id);
+    return menu !== undefined && readable(menu, auth, facility) ? menu : false;
+  },
   (id) => menus().items.some((m) => m.id === id),
 );
 
@@ -246,14 +256,15 @@ function markOpened(menu: StoredMenu, user: SeedUser): void {
 }
 
 /**
- * The meal plans of a facility: every member reads them (paged by 20, "page" from 1, as a plain
- * list); staff create, change and delete them.
+ * The meal plans of a facility: staff read every plan, parents those for their children's groups
+ * (paged by 20, "page" from 1, as a plain list; 404 for another plan); staff create, change and
+ * delete them.
  */
 export const menuHandlers = [
   http.get(
     api('/vemra/menus'),
     withFacility(ANY_MEMBER, ({ auth, facility, url }) => {
-      const own = menus().items.filter((m) => m.organizationId === facility.organizationId);
+      const own = menus().items.filter((m) => readable(m, auth, facility));
       const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
       const start = (page - 1) * MENUS_PER_PAGE;
       return json(own.slice(start, start + MENUS_PER_PAGE).map((m) => menuJson(m, auth.user.id)));
@@ -266,6 +277,7 @@ export const menuHandlers = [
       // A new plan names its groups (an empty list: every group); the title and validity stay
       // optional, as the plan's form has them.
       checkFields(body, { groupIds: 'ids', title: 'text?', validFrom: 'date?', validUntil: 'date?' });
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds });
       const collection = menus();
       const now = new Date(store.now()).toISOString();
       const menu: StoredMenu = {
@@ -289,7 +301,7 @@ export const menuHandlers = [
   http.get(
     api('/vemra/menus/:id'),
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
-      const menu = findMenu(facility.organizationId, params.id);
+      const menu = findMenu(auth, facility, params.id);
       markOpened(menu, auth.user);
       return json(withLists(menu, auth.user.id, facility));
     }),
@@ -297,9 +309,10 @@ export const menuHandlers = [
   http.patch(
     api('/vemra/menus/:id'),
     withFacility(STAFF, async ({ auth, facility, params, request }) => {
-      const menu = findMenu(facility.organizationId, params.id);
+      const menu = findMenu(auth, facility, params.id);
       requireChangeRight(menu, auth, facility);
       const body = await readJson(request);
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds });
       applyBody(menu, body, facility.organizationId);
       applyListsOfBody('menus', menu.id, facility.organizationId, body, auth.user.id);
       markChanged(menu, auth.user.id, menu.authorId);
@@ -309,7 +322,7 @@ export const menuHandlers = [
   http.delete(
     api('/vemra/menus/:id'),
     withFacility(STAFF, ({ auth, facility, params }) => {
-      const menu = findMenu(facility.organizationId, params.id);
+      const menu = findMenu(auth, facility, params.id);
       requireChangeRight(menu, auth, facility);
       const collection = menus();
       collection.items = collection.items.filter((m) => m !== menu);

@@ -7,8 +7,9 @@ import { TEST_ORIGIN } from '../testSupport';
 import { localDate } from './facilityClock';
 
 // One moment made in every kind of item must read as one time on a device, whatever its zone: the
-// stand-in stamps its own moments with the facilities' offset, and a time the device wrote (local,
-// without zone) comes back as it was written. A moment just after midnight in Berlin, before it in
+// stand-in stamps its own moments with the facilities' offset, a date's time the device wrote
+// (local, without zone) comes back as it was written, and a daily-protocol entry's time, which the
+// app sends in universal time, comes back as that instant. A moment just after midnight in Berlin, before it in
 // UTC, so that a moment read in the wrong zone shows another hour and another day.
 const MOMENT = Date.parse('2026-03-05T23:30:00.000Z');
 
@@ -52,6 +53,9 @@ const YOUTH_WORKER = 'staff@jugendhilfe.example';
 /** What a device in `zone` writes for a moment it picked ("Jetzt"): its local time, no zone. */
 const deviceText = (zone: string) =>
   DateTime.fromMillis(MOMENT, { zone }).toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+/** What the app sends for a daily-protocol entry's time it picked: the moment in universal time. */
+const universalText = () => DateTime.fromMillis(MOMENT).toUTC().toISO();
 
 /** The time text of a moment made in each kind of item, by a device in `zone`. */
 async function timesOfEachKind(zone: string): Promise<[string, string][]> {
@@ -114,7 +118,7 @@ async function timesOfEachKind(zone: string): Promise<[string, string][]> {
   const entry = await call('POST', '/vemra/daily-protocols/activities', TEACHER, {
     type: 2,
     childId: 3003,
-    startTime: deviceText(zone),
+    startTime: universalText(),
     diaperContent: 2,
   });
   return [

@@ -416,7 +416,21 @@ describe('redirect addresses', () => {
     }).toString();
     const response = await fetch(url);
     expect(response.status).toBe(200);
-    expect(await response.text()).toContain('Sign in to the stand-in');
+    const page = await response.text();
+    expect(page).toContain('Sign in to the stand-in');
+    // What a search engine and an audit read: a description, and the origin's robots.txt.
+    expect(page).toMatch(/<head>[\s\S]*<meta name="description" content="[^"]{50,160}">[\s\S]*<\/head>/);
+    const policy = new Map(
+      (response.headers.get('content-security-policy') ?? '').split(';').map((directive) => {
+        const [name = '', ...sources] = directive.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    expect(policy.get('connect-src')).toEqual(["'self'"]);
+    // Nothing else loosened: still no script, frame or other origin.
+    expect(policy.get('default-src')).toEqual(["'none'"]);
+    expect(policy.has('script-src')).toBe(false);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
   });
 
   it("refuses the web client's callback on an origin only the request names (not one of the app's)", async () => {

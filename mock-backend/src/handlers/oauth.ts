@@ -95,14 +95,16 @@ function html(body: string, status = 200): Response {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
       'content-security-policy':
-        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+        // No script runs here: `connect-src 'self'` lets a crawler's or an audit's check of the
+        // origin's `/robots.txt` read it from the page, which `default-src 'none'` refused.
+        "default-src 'none'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'self'; frame-ancestors 'none'",
       'x-content-type-options': 'nosniff',
     },
   });
 }
 
 const PAGE_HEAD = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Sign in</title><style>body{font-family:system-ui,sans-serif;margin:1rem;max-width:40rem}li{list-style:none;margin:.4rem 0}
+<title>Sign in</title><meta name="description" content="Sign in to the app with one of the stand-in's seeded accounts: each is a parent, a teacher or an administrator of a facility."><style>body{font-family:system-ui,sans-serif;margin:1rem;max-width:40rem}li{list-style:none;margin:.4rem 0}
 ul{padding:0}button{font-size:1rem;padding:.6rem 1.4rem}small{color:#555}.error{color:#b00020}</style></head>`;
 
 /** The refusal of a request whose client or redirect address is not registered: never a redirect. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FILE_POLICY } from '../http';
 import { configureStandIn } from '../settings';
 import { store } from '../store';
 import { payAccounts } from './accountDeletion';
@@ -305,5 +306,43 @@ describe('the warning amount of the account (PATCH /me)', () => {
       body: deep,
     });
     expect(response.status).toBe(422);
+  });
+});
+
+describe('the PDFs of the payment side', () => {
+  it('carry the file host’s policy and headers: the statement, the terms, a SEPA form and the order export', async () => {
+    const parent = await payToken(PARENT);
+    const teacher = await payToken(TEACHER);
+    const listed = await call('GET', 'user-account-statements', parent);
+    const statement = (listed.body as { document: string }[])[0].document;
+    const link = await call(
+      'GET',
+      'payment/link?amount=15&redirect_uri=http%3A%2F%2Flocalhost%3A5173%2Fpayment-return',
+      parent,
+    );
+    const checkout = new URL(link.body as string).pathname;
+    const day = new Date(store.now()).toISOString().slice(0, 10);
+    const answers = [
+      await fetch(statement),
+      await fetch(`${origin}/api/pay-provider/documents/agb.pdf`),
+      await fetch(`${origin}${checkout}/sepa`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'sepaAction=generatePDFMandate',
+      }),
+      await fetch(
+        `${origin}/api/facilities/5/ordered-dishes-on-days/export?startDate=${day}&endDate=${day}`,
+        {
+          headers: { authorization: `Bearer ${teacher}` },
+        },
+      ),
+    ];
+    for (const answer of answers) {
+      expect(answer.status, answer.url).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('application/pdf');
+      expect(answer.headers.get('content-security-policy'), answer.url).toBe(FILE_POLICY);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    expect(answers[0].headers.get('content-disposition')).toBe('inline; filename="Kontoauszug-2026-11.pdf"');
   });
 });

@@ -3,6 +3,7 @@ import {
   api,
   errorResponse,
   escapeHtml,
+  fileHeaders,
   HttpFailure,
   isDateText,
   json,
@@ -104,6 +105,18 @@ const SEPA_DOCUMENTS: Record<string, { file: string; title: string }> = {
   generatePDFMandate: { file: 'SEPA_MANDATE.pdf', title: 'SEPA-Lastschriftmandat' },
   generatePDFPreNotification: { file: 'SEPA_PRE_NOTIFICATION.pdf', title: 'SEPA-Vorabankuendigung' },
 };
+
+/**
+ * The headers of a PDF the stand-in makes (a statement, a SEPA document, the provider's terms, an
+ * order export): those of every file answer, the content policy under which nothing of it runs
+ * included, with the PDF's own disposition.
+ */
+function pdfHeaders(name: string, disposition: 'inline' | 'attachment' = 'inline'): Record<string, string> {
+  return {
+    ...fileHeaders('application/pdf', name),
+    'content-disposition': `${disposition}; filename="${name}"`,
+  };
+}
 
 function checkoutHeaders(redirect: string): Record<string, string> {
   return {
@@ -336,12 +349,7 @@ export const paymentAccountHandlers = [
     if (!document) return errorResponse(400, 'Unknown sepaAction.');
     return new HttpResponse(onePagePdf(document.title), {
       status: 200,
-      headers: {
-        'content-type': 'application/pdf',
-        'content-disposition': `attachment; filename="${document.file}"`,
-        'x-content-type-options': 'nosniff',
-        'cache-control': 'no-store',
-      },
+      headers: { ...pdfHeaders(document.file, 'attachment'), 'cache-control': 'no-store' },
     });
   }),
   // The provider's own documents, linked from its page into a tab of their own, so that the payment
@@ -351,11 +359,7 @@ export const paymentAccountHandlers = [
     () =>
       new HttpResponse(onePagePdf('Allgemeine Geschaeftsbedingungen'), {
         status: 200,
-        headers: {
-          'content-type': 'application/pdf',
-          'content-disposition': 'inline; filename="agb.pdf"',
-          'x-content-type-options': 'nosniff',
-        },
+        headers: pdfHeaders('agb.pdf'),
       }),
   ),
   http.get(
@@ -435,7 +439,7 @@ export const paymentAccountHandlers = [
     if (!entry) return errorResponse(404, 'Not found.');
     return new HttpResponse(onePagePdf(`Kontoauszug ${entry.month}`) as BodyInit, {
       status: 200,
-      headers: { 'content-type': 'application/pdf' },
+      headers: pdfHeaders(entry.name),
     });
   }),
   http.patch(
@@ -534,7 +538,7 @@ export const paymentAccountHandlers = [
       const count = overviewRows(facilityId).filter((r) => r.day >= start && r.day <= end).length;
       return new HttpResponse(onePagePdf(`Bestellungen ${start} bis ${end}: ${count}`) as BodyInit, {
         status: 200,
-        headers: { 'content-type': 'application/pdf', ...balanceHeader(user.id) },
+        headers: { ...pdfHeaders(`bestellungen-${start}-${end}.pdf`), ...balanceHeader(user.id) },
       });
     }),
   ),

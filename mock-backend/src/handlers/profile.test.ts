@@ -49,3 +49,36 @@ describe('the contact card: one rule for every name field', () => {
     }
   });
 });
+
+describe('the contact card’s picture', () => {
+  const PNG =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+  const served = async (address: string) => (await fetch(`${TEST_ORIGIN}/${address}`)).status;
+
+  it('goes off the file host once replaced, and the new one once removed', async () => {
+    const first = (await patchCard({ name: 'Julia Becker', image: PNG })).body.image as string;
+    expect(await served(first)).toBe(200);
+    const second = (await patchCard({ name: 'Julia Becker', image: PNG })).body.image as string;
+    expect(second).not.toBe(first);
+    expect(await served(first)).toBe(404);
+    expect(await served(second)).toBe(200);
+    // A change without a picture keeps it.
+    await patchCard({ name: 'Julia B.' });
+    expect(await served(second)).toBe(200);
+    expect((await patchCard({ name: 'Julia Becker', deleteImage: true })).body.image).toBeNull();
+    expect(await served(second)).toBe(404);
+  });
+});
+
+describe('the contact card’s fields within their limits', () => {
+  it.each([
+    ['phone', 51],
+    ['email', 256],
+  ])('refuses a %s of %i characters with a field error and keeps the card', async (field, length) => {
+    const before = await card();
+    const { status, body } = await patchCard({ name: 'Julia Becker', [field]: 'x'.repeat(length) });
+    expect(status).toBe(422);
+    expect(Object.keys(body.errors)).toEqual([field]);
+    expect(await card()).toEqual(before);
+  });
+});

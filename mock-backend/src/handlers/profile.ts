@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { filesHeldBy, namesFile } from '../fileStore';
 import { api, checkFields, errorResponse, HttpFailure, json, nameError, readJson, withUser } from '../http';
 import type { SeedUser } from '../seed';
 import { store } from '../store';
@@ -16,9 +17,30 @@ export interface StoredProfile {
   image?: string | null;
 }
 
+/**
+ * The cards the seed starts with: the parents of families 3 to 10 of the day-care centre (2005 …
+ * 2020) share their e-mail address, the second parent of each also a mobile number; the first two
+ * families share nothing, as a new card does not.
+ */
+function seededProfiles(): Map<number, StoredProfile> {
+  const cards = new Map<number, StoredProfile>();
+  for (const user of store.seed.users) {
+    if (user.id < 2005 || user.id > 2020) continue;
+    const second = user.id % 2 === 0;
+    cards.set(user.id, {
+      email: user.email,
+      showEmail: true,
+      ...(second ? { phone: `0170 5550${user.id - 2000}`, showPhone: true } : {}),
+    });
+  }
+  return cards;
+}
+
 /** The users' edited contact cards by user id. */
-export const storedProfiles = () =>
-  store.collection('contactProfiles', () => new Map<number, StoredProfile>());
+export const storedProfiles = () => store.collection('contactProfiles', seededProfiles);
+
+// A contact picture lives while a card names it: a replaced or removed picture goes off the file host.
+filesHeldBy('contacts', (address) => namesFile([...storedProfiles().values()], address));
 
 /** The signed-in user's contact card as `GET vemra/contacts/my` answers it. */
 export function contactCard(user: SeedUser): Record<string, unknown> {

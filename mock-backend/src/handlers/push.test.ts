@@ -61,7 +61,7 @@ describe('device registration in the stand-in', () => {
     expect((await call('DELETE', `/devices/${encodeURIComponent('a:b/c')}`, token)).status).toBe(404);
   });
 
-  it('queues pushed messages for one token or every registered device, handed out once', async () => {
+  it('queues pushed messages for one token or every registered device, handed out once by the push service', async () => {
     const token = signedIn();
     await call('POST', '/devices', token, body('d1'));
     await call('POST', '/devices', token, body('d2'));
@@ -74,16 +74,16 @@ describe('device registration in the stand-in', () => {
       delivery: 'opened',
       data: { type: 'x' },
     });
-    expect((await call('GET', '/__stand-in/push/d1')).json.messages).toEqual([
+    expect((await call('GET', '/push/d1')).json.messages).toEqual([
       {
         delivery: 'foreground',
         message: { data: { type: 'newEvent', id: '5' }, notification: { title: 'T' } },
       },
     ]);
     expect(
-      (await call('GET', '/__stand-in/push/d2')).json.messages.map((m: { delivery: string }) => m.delivery),
+      (await call('GET', '/push/d2')).json.messages.map((m: { delivery: string }) => m.delivery),
     ).toEqual(['foreground', 'opened']);
-    expect((await call('GET', '/__stand-in/push/d1')).json.messages).toEqual([]);
+    expect((await call('GET', '/push/d1')).json.messages).toEqual([]);
   });
 
   it('queues a tap on a local notification with its button and payload only', async () => {
@@ -93,7 +93,7 @@ describe('device registration in the stand-in', () => {
       delivery: 'response',
       response: { actionId: 'vemra_invitation_accept', payload: '{"id":5}', extra: { x: 1 } },
     });
-    expect((await call('GET', '/__stand-in/push/d3')).json.messages).toEqual([
+    expect((await call('GET', '/push/d3')).json.messages).toEqual([
       { delivery: 'response', response: { actionId: 'vemra_invitation_accept', payload: '{"id":5}' } },
     ]);
   });

@@ -30,6 +30,13 @@ export const devices = () => store.collection('devices', () => new Map<string, S
 /** Messages waiting for the app's stand-in push platform, by push token. */
 export const pushQueues = () => store.collection('pushQueues', () => new Map<string, PushDelivery[]>());
 
+/** Queues a delivery for the device with `token`; its platform fetches it from `GET /push/<token>`. */
+export function queuePush(token: string, delivery: PushDelivery): void {
+  const queue = pushQueues().get(token) ?? [];
+  queue.push(delivery);
+  pushQueues().set(token, queue);
+}
+
 function validate(body: Record<string, unknown>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   const keys = Object.keys(body);
@@ -47,8 +54,21 @@ function validate(body: Record<string, unknown>): Record<string, string[]> {
   return errors;
 }
 
-/** Device registrations of the signed-in user (the push test controls are in `testing.ts`). */
+/**
+ * Device registrations of the signed-in user, and the push service's delivery: the app's web push
+ * platform fetches the messages waiting for its token (`GET /push/<token>`), each handed out once.
+ * The token is the device's address, as a push service's endpoint is: the route asks for no login,
+ * so that a message reaches a device whose session has ended, as a notification does. The messages
+ * come from what other accounts create (`pushOnCreation.ts`) and, in tests, from the push control
+ * (`testing.ts`).
+ */
 export const pushHandlers = [
+  http.get(api('/push/:token'), ({ params }) => {
+    const token = String(params.token ?? '');
+    const messages = pushQueues().get(token) ?? [];
+    pushQueues().delete(token);
+    return json({ messages }, 200, { 'cache-control': 'no-store' });
+  }),
   http.post(
     api('/devices'),
     withUser(async ({ request, auth }) => {

@@ -73,3 +73,23 @@ describe('the session start in the stand-in', () => {
     expect(groups.some((g) => (g.children?.length ?? 0) > 0)).toBe(true);
   });
 });
+
+describe('the authorization header', () => {
+  it.each([
+    ['Bearer', 200],
+    ['bearer', 200],
+    ['BEARER', 200],
+    ['bEaReR', 200],
+    ['Basic', 401],
+    ['Bearer:', 401],
+  ])('with the scheme written %s answers %i', async (scheme, status) => {
+    const token = tokenOf('teacher@kita.example');
+    expect((await call('GET', '/users/me', `${scheme} ${token}`)).status).toBe(status);
+  });
+
+  it('refuses a scheme without a token, or a token without a scheme', async () => {
+    const token = tokenOf('teacher@kita.example');
+    expect((await call('GET', '/users/me', 'bearer')).status).toBe(401);
+    expect((await call('GET', '/users/me', token)).status).toBe(401);
+  });
+});

@@ -13,6 +13,7 @@ import {
 } from '../http';
 import { maySeeChild, seesEveryChildOf } from '../rights/children';
 import { store } from '../store';
+import { pdfOf, pdfStream, pdfText } from './pdfFile';
 
 /** The stored signature picture of the seeded draft: a small PNG. */
 const SEED_SIGNATURE =
@@ -79,34 +80,23 @@ export const SEEDED_SUBMITTED_ID = 9702;
 
 /** A PDF of `pages` pages (A4), page k showing `lines(k)`, with a correct cross-reference table. */
 export function multiPagePdf(pages: number, lines: (page: number) => string[]): Uint8Array {
-  const quoted = (text: string) => text.replace(/[\\()]/g, '\\$&');
   const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', ''];
   const kids: string[] = [];
   const font = 3;
   objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
   for (let page = 1; page <= pages; page++) {
     const stream = lines(page)
-      .map((line, i) => `BT /F1 16 Tf 72 ${770 - i * 28} Td (${quoted(line)}) Tj ET`)
+      .map((line, i) => `BT /F1 16 Tf 72 ${770 - i * 28} Td (${pdfText(line)}) Tj ET`)
       .join('\n');
     const pageId = objects.length + 1;
     kids.push(`${pageId} 0 R`);
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${pageId + 1} 0 R /Resources << /Font << /F1 ${font} 0 R >> >> >>`,
-      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+      pdfStream(stream),
     );
   }
   objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${pages} >>`;
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(body);
+  return pdfOf(objects);
 }
 
 function consentPdf(): Uint8Array {

@@ -12,7 +12,6 @@ const controls: [method: string, path: string, body?: unknown][] = [
   ['POST', 'maintenance', { active: true }],
   ['POST', 'tokens/expire', { userId: 1002 }],
   ['POST', 'push', { data: { type: 'x' } }],
-  ['GET', 'push/some-token'],
   ['GET', 'crash-reports'],
 ];
 
@@ -81,5 +80,34 @@ describe('the crash-report receiver', () => {
     const reports = (await (await read({ 'x-stand-in-control': '1' })).json()) as string[];
     expect(reports).toHaveLength(100);
     expect([reports[0], reports.at(-1)]).toEqual(['{"event_id":"2"}', '{"event_id":"101"}']);
+  });
+});
+
+describe('a fault with a raw body', () => {
+  it.each([
+    ['cut-off JSON', '[{"id":1,"ti', undefined, 'application/json'],
+    ['an HTML page', '<!DOCTYPE html><html><body>Bad Gateway</body></html>', 'text/html', 'text/html'],
+    ['null', 'null', undefined, 'application/json'],
+  ])('answers %s as it was given, once', async (_, rawBody, contentType, expectedType) => {
+    store.reset();
+    const set = await fetch(
+      controlRequest(
+        'POST',
+        'faults',
+        { method: 'GET', path: '/api/health', status: 200, rawBody, contentType, times: 1 },
+        {
+          'x-stand-in-control': '1',
+        },
+      ),
+    );
+    expect(set.status).toBe(201);
+    const faulty = await fetch(`${TEST_ORIGIN}/api/health`);
+    expect([faulty.status, faulty.headers.get('content-type'), await faulty.text()]).toEqual([
+      200,
+      expectedType,
+      rawBody,
+    ]);
+    // Once: the next request reaches the handler.
+    expect(await (await fetch(`${TEST_ORIGIN}/api/health`)).text()).not.toBe(rawBody);
   });
 });

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { api, authenticate, errorResponse, HttpFailure, json, payTokens, readJson } from '../http';
 import { type Fault, store } from '../store';
-import { devices, pushQueues } from './push';
+import { devices, queuePush } from './push';
 import { maintenanceState } from './vemraAccount';
 
 /**
@@ -156,7 +156,8 @@ export const testControlHandlers = [
         .map((d) => ({ userId: d.userId, keys: Object.keys(d.body), ...d.body })),
     );
   }),
-  // Queues a message for the app's stand-in push platform: for one token, or every registered device.
+  // Queues a message for the app's stand-in push platform (which fetches it from the push service's
+  // route, `GET /push/<token>`): for one token, or every registered device.
   http.post(
     api('/__stand-in/push'),
     control(async ({ request }) => {
@@ -170,26 +171,14 @@ export const testControlHandlers = [
           : null;
       const message = { data: stringMap(body.data), notification };
       const tokens = typeof body.token === 'string' ? [body.token] : [...devices().keys()];
-      for (const token of tokens) {
-        const queue = pushQueues().get(token) ?? [];
-        queue.push(
+      for (const token of tokens)
+        queuePush(
+          token,
           delivery === 'response'
             ? { delivery, response: stringMap(typeof body.response === 'object' ? body.response : {}) }
             : { delivery, message },
         );
-        pushQueues().set(token, queue);
-      }
       return json({ queued: tokens.length }, 202);
-    }),
-  ),
-  // The app's stand-in push platform fetches the messages of its token, each handed out once.
-  http.get(
-    api('/__stand-in/push/:token'),
-    control(({ params }) => {
-      const token = String(params.token ?? '');
-      const messages = pushQueues().get(token) ?? [];
-      pushQueues().delete(token);
-      return json({ messages });
     }),
   ),
 ];

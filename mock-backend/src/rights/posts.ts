@@ -48,3 +48,52 @@ export function requirePostChange(user: SeedUser, facility: FacilityAccess, post
   if (!mayChangePost(user, facility, post))
     throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
 }
+
+/**
+ * What a write aims at: the ids a body names under "groupIds" and "childrenIds" (anything that is
+ * no list of ids is left to the body's own checks).
+ */
+export interface WriteTarget {
+  readonly groupIds?: unknown;
+  readonly childIds?: unknown;
+}
+
+const idsIn = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((id): id is number => Number.isInteger(id)) : [];
+
+/**
+ * The rule of every write that names groups or children (a new post, or a post moved): a teacher
+ * writes only into groups of theirs and for children of those groups; the admin anywhere in the
+ * facility. Checked on the body before it applies, so a teacher can neither post into another
+ * group nor move his post there. Ids the facility does not have are left to the body's checks
+ * (422); naming no group stays a post for every group, as the change rule above keeps it.
+ */
+export function requireWriteTarget(user: SeedUser, facility: FacilityAccess, target: WriteTarget): void {
+  const groups = staffGroupsOf(user, facility);
+  if (groups === undefined) return;
+  const foreignGroup = idsIn(target.groupIds).some(
+    (id) =>
+      !groups.includes(id) &&
+      store.seed.groups.some((g) => g.id === id && g.organizationId === facility.organizationId),
+  );
+  const foreignChild = idsIn(target.childIds).some((id) => {
+    const child = store.seed.children.find(
+      (c) => c.id === id && c.organizationId === facility.organizationId,
+    );
+    return child !== undefined && !groups.includes(child.groupId);
+  });
+  if (foreignGroup || foreignChild) throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
+}
+
+/**
+ * Who changes and deletes a staff member's own records (care times, daily-protocol entries,
+ * templates of posts): the facility's admins every one, other staff only what they wrote (403).
+ */
+export function requireAuthorOrAdmin(
+  user: SeedUser,
+  facility: FacilityAccess,
+  authorId: number | null | undefined,
+): void {
+  if (facility.role === 'admin' || authorId === user.id) return;
+  throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
+}

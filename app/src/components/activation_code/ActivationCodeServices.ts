@@ -1,4 +1,11 @@
-import { apiPath, type JsonMap, PageService } from '@vemra/framework';
+import {
+  apiPath,
+  FormService,
+  type JsonMap,
+  PageService,
+  Validator,
+  type ValidatorMap,
+} from '@vemra/framework';
 import { ActivationCode, ReferencePersonActivationPatch } from '@vemra/models';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { activationSession } from '../../services/account/activationSession';
@@ -116,11 +123,32 @@ export const CHILD_FIELD_KEYS = [
 ] as const;
 export type ChildFieldKey = (typeof CHILD_FIELD_KEYS)[number];
 
+/** The path of the consent in the activation's form. */
+export const CONSENT_FIELD = 'agreedToPrivacyPolicy';
+
+/** The consent as a field of a form over the activation's patch: required, and ticked. */
+export class ConsentForm extends FormService(Object) {
+  constructor(override readonly model: ReferencePersonActivationPatch) {
+    super();
+  }
+
+  override get validators(): ValidatorMap {
+    return {
+      [CONSENT_FIELD]: [
+        Validator.required,
+        (value) => (value === false ? texts().activationCodeDetail.privacyNotAccepted : undefined),
+      ],
+    };
+  }
+}
+
 /** The activation page: the child information a parent may keep, the consent and the activation. */
 export class ActivationCodeDetailService extends PageService {
   readonly model = new ReferencePersonActivationPatch();
+  /** The consent row's form (`ZTCheckboxRow`). */
+  readonly consentForm = new ConsentForm(this.model);
   busy = false;
-  /** The consent message under the box after a failed validation. */
+  /** The consent's message after the last check, or null. */
   consentError: string | null = null;
 
   constructor(
@@ -143,13 +171,13 @@ export class ActivationCodeDetailService extends PageService {
   }
 
   setConsent(value: boolean): void {
-    this.model.agreedToPrivacyPolicy = value;
+    this.consentForm.onChange(CONSENT_FIELD, value);
     this.consentError = this.consentMessage();
   }
 
-  /** Required, and a false value answers the privacy text. */
+  /** The consent form's message for the consent as it stands, or null. */
   consentMessage(): string | null {
-    return this.model.agreedToPrivacyPolicy === true ? null : texts().activationCodeDetail.privacyNotAccepted;
+    return this.consentForm.validateField(CONSENT_FIELD, this.model.agreedToPrivacyPolicy, '') ?? null;
   }
 
   get pageTitle(): string {
@@ -173,6 +201,8 @@ export class ActivationCodeDetailService extends PageService {
 
   async activateAccount(): Promise<void> {
     if (this.busy) return;
+    // The mounted consent row shows its message from now on.
+    this.consentForm.validate();
     const message = this.consentMessage();
     runInAction(() => {
       this.consentError = message;

@@ -1,4 +1,9 @@
-import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
+import {
+  createTestConfigRepository,
+  FormApiError,
+  resetFrameworkForTests,
+  TestApiConfig,
+} from '@vemra/framework';
 import { ActivationCode, ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
@@ -46,7 +51,10 @@ beforeEach(async () => {
   opened = [];
   startups = [];
   vi.spyOn(activationFeedback, 'flushBar').mockImplementation((m) => void shown.push(`flush: ${m}`));
-  vi.spyOn(activationFeedback, 'errorDialog').mockImplementation((m) => void shown.push(`dialog: ${m}`));
+  // The dialogs' texts by status: activationErrors.test.tsx.
+  vi.spyOn(activationFeedback, 'presentError').mockImplementation(
+    (error) => void shown.push(`failed: ${error instanceof FormApiError ? error.statusCode : String(error)}`),
+  );
   useActivationSession({
     getStartupData: async (id) => void startups.push(id ?? 0),
     registeredEmail: () => '',
@@ -129,7 +137,7 @@ describe('the code lookup', () => {
     expect(transport.sent).toHaveLength(1);
     transport.reply = () => ({ status: 422, body: '{}' });
     await entry('TEAM-1').checkCodeInput();
-    expect(shown.at(-1)).toBe(`dialog: ${VemraTransConfig.instance.current.activationCodeDetail.codeUsed}`);
+    expect(shown.at(-1)).toBe('failed: 422');
   });
 });
 
@@ -184,7 +192,7 @@ describe('the activation', () => {
     expect(service.model.agreedToPrivacyPolicy).toBe(false);
   });
 
-  it('a second tap while busy sends nothing; 403 shows its German text under English', async () => {
+  it('a second tap while busy sends nothing; a refusal is shown once', async () => {
     VemraTransConfig.instance.setLangTo('en');
     expect(VemraTransConfig.instance.current.languageCode).toBe('en');
     const service = detail({});
@@ -194,7 +202,7 @@ describe('the activation', () => {
     await service.activateAccount();
     await first;
     expect(transport.sent).toHaveLength(1);
-    expect(shown).toEqual(['dialog: Der Zugriff wurde aufgrund fehlender Berechtigungen verweigert.']);
+    expect(shown).toEqual(['failed: 403']);
     expect(service.busy).toBe(false);
     expect(startups).toEqual([]);
   });

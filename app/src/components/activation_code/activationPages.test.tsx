@@ -147,6 +147,28 @@ describe('the overview of a first start', () => {
   });
 });
 
+describe('the consent row of the activation page', () => {
+  it('an activation unticked shows the message under the box and sends nothing; a tick hides it and sends', async () => {
+    const user = userEvent.setup();
+    openDetail();
+    const texts = VemraTransConfig.instance.current;
+    const box = await screen.findByRole('checkbox');
+    expect(box).toHaveAccessibleName(expect.stringContaining(texts.global.privacyPolicy2));
+    expect(box).not.toBeChecked();
+    expect(screen.queryByText(texts.activationCodeDetail.privacyNotAccepted)).toBeNull();
+    await user.click(screen.getByRole('button', { name: texts.activationCodeDetail.activate }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(texts.activationCodeDetail.privacyNotAccepted);
+    expect(box).toHaveAttribute('aria-invalid', 'true');
+    expect(transport.sent).toHaveLength(0);
+    await user.click(box);
+    await waitFor(() => expect(screen.queryByText(texts.activationCodeDetail.privacyNotAccepted)).toBeNull());
+    expect(box).toBeChecked();
+    expect(box).not.toHaveAttribute('aria-invalid');
+    await user.click(screen.getByRole('button', { name: texts.activationCodeDetail.activate }));
+    await waitFor(() => expect(transport.sent.map((r) => r.method)).toEqual(['PATCH']));
+  });
+});
+
 describe('the buttons and taps of the activation pages', () => {
   it('the activation page ends with the shared pair, confirm before cancel', async () => {
     openDetail();

@@ -7,7 +7,7 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useActivationSession } from '../../services/account/activationSession';
 import { MenuDrawerService } from '../../services/menuDrawer';
-import { ActivationCodeOverviewService } from './ActivationCodeRouter';
+import { ActivationCodeOverviewService } from './ActivationCodeOverviewService';
 import { InvitationNavigationService } from './invitationEntry';
 
 // The my-children page loads the children when its service is made: a stand-in page here.
@@ -94,8 +94,8 @@ describe('the invitation entry point', () => {
       const { MyChildrenIndexService } = await import('../my_children/services/MyChildrenServices');
       for (const service of [
         new MyChildrenIndexService(),
-        new ActivationCodeOverviewService(false),
-        new ActivationCodeOverviewService(true),
+        new ActivationCodeOverviewService(false, () => {}),
+        new ActivationCodeOverviewService(true, () => {}),
       ]) {
         current = { service };
         await InvitationNavigationService.openInvitationEntryPoint();

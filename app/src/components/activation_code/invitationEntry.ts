@@ -1,7 +1,8 @@
 import { Application } from '@vemra/framework';
 import { hasFacility } from '../../services/account/accountActions';
 import { loadAppServices } from '../../services/appServicesLoad';
-import { ActivationCodeOverviewService, ActivationCodeRouter } from './ActivationCodeRouter';
+import { ActivationCodeOverviewService } from './ActivationCodeOverviewService';
+import { ActivationCodeRouter } from './ActivationCodeRouter';
 
 /** The parents' own list of children, which also lists the invitations (loaded on first use). */
 const myChildren = () => import('../my_children/router/entryRoutes');

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const push = vi.hoisted(() => ({ init: vi.fn() }));
 vi.mock('../../services/session/pushLater', () => ({ pushService: async () => push }));
 
-import { ActivationCodeOverviewService } from './ActivationCodeRouter';
+import { ActivationCodeOverviewService } from './ActivationCodeOverviewService';
 
 afterEach(() => {
   push.init.mockClear();
@@ -14,7 +14,7 @@ describe('the activation overview', () => {
     ['as the first start', true],
     ['from the settings', false],
   ])('opened %s sets up push messages', async (_name, isFirstStart) => {
-    new ActivationCodeOverviewService(isFirstStart).init();
+    new ActivationCodeOverviewService(isFirstStart, () => {}).init();
     await vi.waitFor(() => expect(push.init).toHaveBeenCalledTimes(1));
   });
 });

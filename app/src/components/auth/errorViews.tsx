@@ -1,7 +1,7 @@
 import HandymanOutlinedIcon from '@mui/icons-material/HandymanOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { VemraTransConfig } from '../../services/trans';
-import type { AuthCertificateErrorService } from './AuthRouter';
+import type { AuthCertificateErrorService } from './CertificateErrorPage';
 import { Centered } from './centered';
 
 function texts() {

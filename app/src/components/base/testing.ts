@@ -162,7 +162,13 @@ export async function signInForTest(email: string): Promise<string> {
 }
 
 /** Injects a fault into the in-process stand-in (see its test controls). */
-export async function injectFault(fault: { method: string; path: string; status: number; times?: number }) {
+export async function injectFault(fault: {
+  method: string;
+  path: string;
+  status: number;
+  times?: number;
+  rawBody?: string;
+}) {
   await fetch(`${TEST_API}/__stand-in/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-stand-in-control': '1' },

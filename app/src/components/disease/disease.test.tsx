@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MountedForm, MountedViewContext, type NavigatorState } from '@vemra/framework';
+import { MountedForm, MountedViewContext, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { Base64File, DiseaseDetail, DiseaseTemplate } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { createElement } from 'react';
@@ -20,6 +20,7 @@ import { DiseaseFormService } from './services/DiseaseFormService';
 import { DiseaseIndexService } from './services/DiseaseIndexService';
 import { DiseaseIndexTabService } from './services/DiseaseIndexTabService';
 import { DiseaseTemplateService } from './services/DiseaseTemplateService';
+import { DiseasePhoneCreateButton } from './widgets/DiseasePhoneCreateButton';
 import { reportedSubtitle, sinceLine } from './widgets/diseaseTexts';
 
 const gets = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET').map((r) => r.own);
@@ -65,6 +66,23 @@ describe('the disease page against the stand-in', () => {
     // One turn of the event loop: whatever the two loads queued behind them has run.
     await new Promise((resolve) => setImmediate(resolve));
     expect(notices.items).toHaveLength(4);
+  });
+
+  it.each([
+    ['an object', '{"foo":1}'],
+    ['null', 'null'],
+    ['an HTML page', '<!DOCTYPE html><html><body>Bad Gateway</body></html>'],
+    ['cut-off JSON', '[{"id":503,"title":"Wind'],
+  ])('an answer that is %s fails the list, told once; the next load shows the rows', async (_, rawBody) => {
+    const shown = vi.fn();
+    vi.spyOn(neighbours, 'showErrorWithTranslations').mockReturnValue(shown as never);
+    await injectFault({ method: 'GET', path: '/api/vemra/diseases', status: 200, rawBody, times: 1 });
+    const notices = new DiseaseIndexTabService();
+    notices.init();
+    await notices.futureLoading;
+    expect([notices.loadFailed.value, notices.items.length, shown.mock.calls.length]).toEqual([true, 0, 1]);
+    await notices.refresh();
+    expect([notices.loadFailed.value, notices.items.length]).toEqual([false, 4]);
   });
 
   it('a refused DELETE puts the row back where it stood and shows the error', async () => {
@@ -156,5 +174,23 @@ describe('the disease texts', () => {
     expect(reportedSubtitle(since)).toBe('12.03.2024 um 08:15 gemeldet');
     expect(sinceLine(since)).toBe('Dienstag 12.03.2024, 08:15 Uhr');
     expect(reportedSubtitle(null)).toBe('');
+  });
+});
+
+describe('the phone create button', () => {
+  beforeEach(async () => {
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+  });
+  afterEach(() => tearDownBaseTest());
+
+  it('is the filled plus-in-circle, in white', async () => {
+    const page = new DiseaseIndexService();
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([pageRoute({ builder: () => <DiseasePhoneCreateButton service={page} /> })]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const button = await screen.findByRole('button', { name: 'Erkrankung erstellen' });
+    const icon = button.querySelector('svg') as SVGElement;
+    expect(icon.dataset.testid).toBe('AddCircleIcon');
+    expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
   });
 });

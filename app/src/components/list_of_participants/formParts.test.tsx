@@ -91,6 +91,19 @@ describe('the list parts of a post form', () => {
     }
   });
 
+  it('spaces the list settings 12 under the title, 16 above the kind and 40 above the table, nothing between the rest', () => {
+    mount(new Event({ customInteractiveList: new CustomInteractiveList({ items: [] }) }));
+    const column = screen.getByTestId('interactive-list-field');
+    expect(getComputedStyle(column).rowGap || '0').toMatch(/^(0|0px|normal)$/);
+    expect(getComputedStyle(screen.getByTestId('interactive-list-title')).marginBottom).toBe('12px');
+    const kind = [...column.children].find((c) =>
+      c.textContent?.startsWith('Art der Teilnehmer'),
+    ) as HTMLElement;
+    expect(getComputedStyle(kind).marginTop).toBe('16px');
+    const spacer = [...column.children].find((c) => getComputedStyle(c).height === '40px');
+    expect(spacer).toBeTruthy();
+  });
+
   it('warns until every item has a name and a maximum, and removes an item of a new post', async () => {
     const model = new Event({});
     mount(model);
@@ -110,7 +123,11 @@ describe('the list parts of a post form', () => {
     );
     expect(model.customInteractiveList?.items.map((i) => [i.name, i.maxAmount])).toEqual([[' ', 0]]);
     expect(screen.queryByRole('alert')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: texts().semantic.delete }));
+    // The red filled delete icon.
+    const remove = screen.getByRole('button', { name: texts().semantic.delete });
+    const icon = remove.querySelector('svg') as SVGElement;
+    expect([icon.dataset.testid, getComputedStyle(icon).color]).toEqual(['DeleteIcon', 'rgb(238, 0, 0)']);
+    await userEvent.click(remove);
     expect(model.customInteractiveList?.items).toEqual([]);
     await userEvent.click(
       screen.getByRole('switch', {

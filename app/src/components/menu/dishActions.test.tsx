@@ -62,8 +62,8 @@ describe('the dish card', () => {
   ])('a dish %s (%o) offers %s with the %s', (_state, counts, title, icon) => {
     vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
     render(<MenuSuggestion dish={dish(counts)} isWarmEater hasLunchDuty={false} />);
-    // The button names the dish it acts on (several dishes offer the same title); no wrapper group.
-    const button = screen.getByRole('button', { name: `${title}: Linsen` });
+    // The button is named by its title alone; no wrapper group.
+    const button = screen.getByRole('button', { name: title });
     expect(screen.queryByRole('group')).toBeNull();
     expect(within(button).getByTestId(icon)).toBeInTheDocument();
     // The app's dialog button: the icon, a gap of 12 and the label in 16 point.

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ApiResponse,
@@ -98,7 +98,7 @@ describe('the reply overview', () => {
         showSearchBar={new ZTObservable(false)}
       />
     ));
-    const field = await screen.findByRole('textbox', { name: 'Datum' });
+    const field = await screen.findByRole('button', { name: 'Datum' });
     const today = DateTime.local();
     await waitFor(() => expect(days).toEqual([today.toFormat('yyyy-MM-dd')]));
     expect(field).toHaveValue(today.toFormat('dd.MM.yyyy'));
@@ -142,11 +142,11 @@ describe('the parents’ sign-up header', () => {
   const karla = new ChildMy({ id: 31, name: 'Karla Hoffmann-Schulze' });
   const mats = new ChildMy({ id: 32, name: 'Mats Brandt' });
   it.each([
-    ['one own child', [karla], 1, false],
-    ['two own children', [karla, mats], 2, true],
+    ['one own child', [karla], []],
+    ['two own children', [karla, mats], [mats]],
   ])(
-    'with %s names the shown child in the heading, a choice only between several',
-    async (_case, children, names, choice) => {
+    'with %s names the shown child in the heading and offers the 150-wide choice, one button for a screen reader',
+    async (_case, children, picked) => {
       vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
       vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
       vi.spyOn(VemraApi.instance, 'get').mockImplementation(
@@ -156,17 +156,24 @@ describe('the parents’ sign-up header', () => {
         ChildrenService.instance.myChildren.replace(children);
       });
       const service = new MealPlanService();
+      const change = vi.spyOn(service, 'changeChild');
       mount(() => <MealPlanParentWidget service={service} color="#00897B" />);
       expect(await screen.findByRole('heading', { level: 2, name: 'Karla Hoffmann-Schulze' })).toBeVisible();
-      expect(screen.queryByRole('combobox') !== null).toBe(choice);
-      // The heading, and the choice's shown value when there is one.
-      expect(screen.getAllByText('Karla Hoffmann-Schulze')).toHaveLength(names);
+      const choice = screen.getByRole('button', { name: 'Karla Hoffmann-Schulze ausgewählt' });
+      expect(choice.getAttribute('aria-description')).toBe('Antippen zum Ändern');
+      const box = choice.closest('.MuiInputBase-root')?.parentElement as HTMLElement;
+      expect(getComputedStyle(box).width).toBe('150px');
+      fireEvent.mouseDown(choice);
+      const options = await screen.findAllByRole('option');
+      expect(options.map((o) => o.textContent)).toEqual(children.map((c) => c.name));
+      for (const child of picked) fireEvent.click(screen.getByRole('option', { name: child.name ?? '' }));
+      expect(change.mock.calls.map(([c]) => c)).toEqual(picked);
     },
   );
 });
 
 describe('the meal plan form’s headers', () => {
-  it('carry the filled info, calendar, group and note icons', async () => {
+  it('carry the filled info, calendar, group (one person group, not the groups) and note icons', async () => {
     vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
     render(
       <Navigator
@@ -176,11 +183,12 @@ describe('the meal plan form’s headers', () => {
       />,
     );
     await screen.findByRole('textbox', { name: 'Titel (Optional)' });
-    for (const icon of ['InfoIcon', 'CalendarMonthIcon', 'GroupsIcon', 'NoteIcon'])
+    for (const icon of ['InfoIcon', 'CalendarMonthIcon', 'GroupIcon', 'NoteIcon'])
       expect(screen.queryAllByTestId(icon), icon).not.toHaveLength(0);
     for (const icon of [
       'InfoOutlinedIcon',
       'CalendarMonthOutlinedIcon',
+      'GroupsIcon',
       'GroupsOutlinedIcon',
       'NoteOutlinedIcon',
     ])
@@ -189,11 +197,12 @@ describe('the meal plan form’s headers', () => {
 });
 
 describe('the meal plan’s detail page', () => {
-  it('shows the restaurant outline icon and, for a plan without title, the feature’s name', () => {
+  it('shows the white filled restaurant icon and, for a plan without title, the feature’s name', () => {
     const page = new MenuDetailPage();
     page.widget = { service: new MenuDetailService(new MenuDetail({ id: 4, title: '' })) } as never;
     render(page.icon);
-    expect(screen.getByTestId('RestaurantOutlinedIcon')).toBeTruthy();
+    const icon = screen.getByTestId('RestaurantIcon');
+    expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
     expect(page.title).toBe('Speiseplan');
   });
 });

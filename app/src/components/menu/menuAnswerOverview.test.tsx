@@ -58,9 +58,9 @@ describe('the reply overview on a tablet', () => {
     mount();
     // The first load: the page's loading view, not yet the form.
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByRole('textbox', { name: 'Datum' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Datum' })).toBeNull();
     answer(new ApiResponse({ status: 200, body: '[]' }));
-    await screen.findByRole('textbox', { name: 'Datum' });
+    await screen.findByRole('button', { name: 'Datum' });
     const card = screen.getByTestId('menu-answers');
     expect(within(card).getByTestId('RestaurantIcon')).toBeInTheDocument();
     expect(within(card).getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toHaveClass(

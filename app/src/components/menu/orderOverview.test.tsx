@@ -11,7 +11,7 @@ import {
   StatelessPage,
   StatelessRoute,
 } from '@vemra/framework';
-import { Group, ModelConfig } from '@vemra/models';
+import { Group, ModelConfig, OrderSortingDirection, OrderSortingType } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
@@ -284,6 +284,14 @@ describe('the order overview’s filter controls', () => {
         'rgb(158, 158, 158)',
       ]);
     }
+    // The sort options are buttons named by their options; a tap chooses one and empties the list.
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    const sorting = service as MenuVemraPayAnswerService;
+    fireEvent.click(screen.getByRole('button', { name: sorting.getSortingName(OrderSortingType.profile) }));
+    expect(sorting.filter.orderBy).toBe(OrderSortingType.profile);
+    const desc = sorting.getSortingDirectionName(OrderSortingDirection.desc);
+    fireEvent.click(screen.getByRole('button', { name: desc }));
+    expect(sorting.filter.orderDirection).toBe(OrderSortingDirection.desc);
   });
 });
 

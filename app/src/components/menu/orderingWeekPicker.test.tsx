@@ -9,6 +9,7 @@ import {
 import { ModelConfig, OrderAutomation, VemraPayFacility, VemraPayProfile } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
@@ -182,5 +183,16 @@ describe('the ordering week strip', () => {
       const disc = getComputedStyle(ring.firstElementChild as HTMLElement);
       expect([disc.width, disc.height, disc.borderRadius]).toEqual(['32px', '32px', '50%']);
     }
+  });
+
+  it("writes the selected day's number in the facility's button text colour", () => {
+    const before = AppThemeConfig.instance.buttonTextColor;
+    AppThemeConfig.instance.buttonTextColor = 0xff123456;
+    show(DateTime.local(2025, 5, 14, 9, 30));
+    const selected = screen
+      .getAllByTestId('week-day')
+      .find((d) => d.textContent?.includes('14')) as HTMLElement;
+    expect(getComputedStyle(within(selected).getByText('14')).color).toBe('rgb(18, 52, 86)');
+    AppThemeConfig.instance.buttonTextColor = before;
   });
 });

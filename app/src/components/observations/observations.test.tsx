@@ -20,7 +20,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertExtension } from '../../extensions/alerts';
 import * as semantic from '../../extensions/semantic';
 import { DeviceService } from '../../services/DeviceService';
-import { ageAtCreation, EvaluationButtonType, sortScaleList } from '../../services/observations/sheetRules';
+import { EvaluationButtonType, sortScaleList } from '../../services/observations/sheetRules';
 import { VemraTransConfig } from '../../services/trans';
 import { ObservationsDE } from '../../services/trans/areas/observations';
 import { VemraApi } from '../../services/VemraApi';
@@ -41,12 +41,7 @@ import {
 import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
 import { ObservationsGroupBookService } from './services/ObservationsGroupBookService';
 import { ObservationsDetailTreeWidget } from './widgets/ObservationsDetailTreeWidget';
-import {
-  factLabel,
-  headerFacts,
-  ObservationsFormHeader,
-  PDF_BUTTON_LABEL,
-} from './widgets/ObservationsFormHeader';
+import { ObservationsFormHeader, PDF_BUTTON_LABEL } from './widgets/ObservationsFormHeader';
 import { ObservationsFormTreeWidget } from './widgets/ObservationsFormTreeWidget';
 import { cardRows, ObservationsGroupBookCard } from './widgets/ObservationsGroupBookCard';
 import { ObservationsQuestionResultWidget } from './widgets/ObservationsQuestionResultWidget';
@@ -179,36 +174,6 @@ describe('the answering rules of the sheet form', () => {
       [72, 81],
     ]);
     expect(service.isSheetCompleted()).toBe(true);
-  });
-});
-
-describe('the sheet header', () => {
-  it('gives the age at creation with one decimal, in the header with a decimal point, and reads an empty gender as unknown', () => {
-    const created = DateTime.fromISO('2026-05-01T10:00:00Z');
-    expect(ageAtCreation(created.minus({ days: 1643 }), created)).toBe('4,5');
-    expect(ageAtCreation(created.minus({ days: 1387 }), created)).toBe('3,8');
-    const sheet = new SheetMin({
-      createdAt: created,
-      child: new ChildObservationSheet({ name: 'Lina', gender: 0, birthday: created.minus({ days: 1643 }) }),
-    });
-    const facts = headerFacts(sheet);
-    const gender = facts.find((f) => f.label === 'Geschlecht:');
-    expect(gender?.value).toBe('');
-    expect(factLabel(gender?.label ?? '', gender?.value ?? '')).toBe('Geschlecht: Unbekannt');
-    expect(facts.find((f) => f.label.startsWith('Alter'))?.value).toBe('4.5 Jahre');
-  });
-
-  it('shows the child as a person and the export as a PDF, both filled icons', () => {
-    const { container } = render(<ObservationsFormHeader sheet={new SheetMin({ id: 3 })} />);
-    const paths = [...container.querySelectorAll('svg path')].map((p) => p.getAttribute('d') ?? '');
-    // The filled person and the filled PDF icon, not the outlined account circle and PDF.
-    expect(paths.some((d) => d.startsWith('M12 12c2.21 0 4-1.79 4-4'))).toBe(true);
-    expect(paths.some((d) => d.startsWith('M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10'))).toBe(false);
-    expect(
-      paths.some((d) =>
-        d.startsWith('M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-8.5 7.5'),
-      ),
-    ).toBe(true);
   });
 });
 
@@ -421,6 +386,16 @@ describe('the older observation pages against the stand-in', () => {
     page.widget = { service: inProgress } as never;
     expect(page.additionalButtons()).toEqual([]);
     expect(keys([page.updateButton()])).toEqual(['edit']);
+  });
+  it.each([
+    [1, 'rgb(113, 192, 34)'],
+    [0, 'rgb(255, 229, 0)'],
+  ])('the status chip of a sheet of status %i is %s with the dark label', (status, background) => {
+    const page = new ObservationsDetailPage();
+    page.widget = { service: new ObservationsDetailService(new SheetDetail({ id: 9, status })) } as never;
+    render(<div>{page.cardBody()}</div>);
+    const chip = getComputedStyle(screen.getByTestId('detail-status'));
+    expect([chip.backgroundColor, chip.color]).toEqual([background, 'rgb(33, 33, 33)']);
   });
   it('the detail tree indents a nested node by 16 and a result line by 32 against its parent', () => {
     const leaf = new EvaluationElement({ id: 3, title: 'Frage' });

@@ -63,6 +63,18 @@ describe('the top-up card', () => {
     expect(summary.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe(
       'Summe 25,00 €, Aktuelles Guthaben 10,00 €, +25,00 €, Neues Guthaben 35,00 €',
     );
+    // The sum's amount in the ink #0F172A, its word in bold black.
+    const [sum, amount] = [
+      ...(summary.firstElementChild?.firstElementChild?.children ?? []),
+    ] as HTMLElement[];
+    expect([getComputedStyle(sum).color, getComputedStyle(amount).color]).toEqual([
+      'rgb(0, 0, 0)',
+      'rgb(15, 23, 42)',
+    ]);
+    // The balance and top-up cards are rounded 12, the top-up card 16 below the balance card.
+    for (const card of [screen.getByTestId('balance-card'), screen.getByTestId('top-up-card')])
+      expect(getComputedStyle(card).borderRadius).toBe('12px');
+    expect(getComputedStyle(screen.getByTestId('top-up-card')).marginTop).toBe('16px');
     // The top-up button is the payment pages' raised button with the add-card icon, 215 wide.
     const topUp = screen.getByRole('button', { name: 'Guthaben aufladen' });
     expect(topUp.querySelector('[data-testid="AddCardIcon"]')).not.toBeNull();
@@ -127,7 +139,9 @@ describe('the low-balance notice and the payout button', () => {
     const payout = await screen.findByRole('button', { name: 'Guthaben auszahlen' });
     expect(getComputedStyle(payout).borderRadius).toBe('12px');
     expect(getComputedStyle(payout).backgroundColor).toBe('rgb(117, 117, 117)');
-    expect(screen.getByRole('switch', { name: /unter 12 € fällt/ })).toBeChecked();
+    const notice = screen.getByRole('switch', { name: /unter 12 € fällt/ });
+    expect(notice).toBeChecked();
+    expect(notice).toHaveAccessibleDescription('Aktiviert');
     const cancel = screen.getByRole('button', { name: 'Abbrechen' });
     expect(getComputedStyle(cancel).backgroundColor).toBe('rgb(117, 117, 117)');
     const field = screen.getByRole('textbox', { name: 'Warnbetrag' });
@@ -139,5 +153,7 @@ describe('the low-balance notice and the payout button', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Warnbetrag festlegen' }));
     await waitFor(() => expect(patched).toHaveLength(1));
     expect((patched[0] as { coinThreshold: number }).coinThreshold).toBe(5);
+    fireEvent.click(notice);
+    expect(notice).toHaveAccessibleDescription('Nicht aktiviert');
   });
 });

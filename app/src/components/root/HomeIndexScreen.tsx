@@ -54,6 +54,9 @@ class HomePageState extends VemraPageState<HomeIndexService> {
 export const HomeIndexScreen = {
   routeName: '/v2/home-index',
   route(animated = false): StatefulRoute<unknown, HomeIndexService> {
-    return new StatefulRoute(new HomeIndexService(), () => new HomePageState(), { transition: animated });
+    return new StatefulRoute(new HomeIndexService(), () => new HomePageState(), {
+      name: HomeIndexScreen.routeName,
+      transition: animated,
+    });
   },
 };

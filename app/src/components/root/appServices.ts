@@ -1,3 +1,4 @@
+import { connectivity } from '@vemra/framework';
 import { NewEntryEnum } from '@vemra/models';
 import { autorun } from 'mobx';
 import { AppSettingsService } from '../../services/appSettings/AppSettingsService';
@@ -17,6 +18,7 @@ import { registerEntryFeatureCheck } from '../../services/pagination/Pagination'
 import { PermissionService } from '../../services/permission';
 import { PermissionRights } from '../../services/permission/PermissionRights';
 import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicyService';
+import { StorageService } from '../../services/StorageService';
 import { AuthIndexService } from '../../services/session/AuthIndexService';
 import { SettingService } from '../../services/setting';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
@@ -49,13 +51,39 @@ export { TranslateLanguageService } from '../../services/translateLanguage/Trans
  * the session and the shell's views sooner if they need it), so the login does not wait for their code.
  */
 
+/** Where the user's last known payment state is kept (one key per user). */
+const payWasActiveKey = (userId: number) => `vemraPayWasActive-${userId}`;
+
+/**
+ * Whether the payment user was active: the payment back-end's answer, kept for the user. Offline
+ * the payment user cannot be asked for, and the menu's payment entry then left the drawer of a
+ * paying parent; it stays as the last answer had it.
+ */
+function payWasActive(): boolean {
+  const session = AuthIndexService.instance;
+  const userId = session.user.id;
+  const payUser = session.payUser;
+  // The session's empty payment user has the id 0: none was read (yet).
+  const loaded = payUser.id !== 0;
+  if (userId === null || userId === undefined) return payUser.vemraPayWasActive === true;
+  const storage = StorageService.instance;
+  const key = payWasActiveKey(userId);
+  if (loaded) {
+    const active = payUser.vemraPayWasActive === true;
+    if (storage.readNow(key)?.value !== String(active))
+      void storage.setString(key, String(active)).catch(() => {});
+    return active;
+  }
+  return connectivity.offline && storage.readNow(key)?.value === 'true';
+}
+
 SettingService.useDefaultSession({
   selectedSettings: () => AuthIndexService.instance.selectedOrganizationSettingsJson,
   allSettings: () => [...AuthIndexService.instance.organizationSettings.values()],
 });
 MenuDrawerService.useDefaultSession({
   hasOwnChildren: () => AuthIndexService.instance.myChildren.length > 0,
-  vemraPayWasActive: () => AuthIndexService.instance.payUser.vemraPayWasActive === true,
+  vemraPayWasActive: () => payWasActive(),
   selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
   logout: () => AuthIndexService.instance.logout(),
 });

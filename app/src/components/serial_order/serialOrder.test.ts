@@ -144,6 +144,9 @@ describe('the serial order of a child', () => {
     await form.futureLoading;
     expect(form.isEdit).toBe(true);
     await mountForm(form);
+    // Each weekday cell is read "jeden", the German day and its state.
+    expect(screen.getByRole('button', { name: 'jeden Montag ausgewählt' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'jeden Dienstag nicht ausgewählt' })).toBeTruthy();
     await form.sendChange();
     const patch = calls.find((c) => c.method === 'PATCH');
     expect(patch?.path).toBe('profiles/3501/serial-order');

@@ -10,7 +10,9 @@ import type { CSSProperties } from 'react';
 import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
 import { argbToCss } from './colors';
-import { fontFaces } from './fontFaces.gen';
+import { type FontFace, fontFaces } from './fontFaces.gen';
+import { FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
+import { ICON_SIZE_PROPERTY } from './iconSize';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 
 /** The named text roles, available as typography variants under these names. */
@@ -63,6 +65,17 @@ const LANDSCAPE_ICONS = 0xff638ea8;
  */
 export const TEXT_GREY = 0xff707070;
 const WHITE = 0xffffffff;
+
+/**
+ * The `@font-face` rules: every face twice, in the family of all weights and as its single-weight
+ * family, both with its weight (so that a bold family asked for bold is not emboldened once more).
+ * Both name the same file, which the browser loads once.
+ */
+export function fontFaceRules(faces: readonly FontFace[]): string {
+  const rule = (family: string, f: FontFace) =>
+    `@font-face{font-family:'${family}';font-style:normal;font-weight:${SINGLE_WEIGHT_FAMILIES[f.family]};font-display:swap;src:url(${f.url}) format('woff2');unicode-range:${f.unicodeRange};}`;
+  return faces.flatMap((f) => [rule(FONT_FAMILY, f), rule(f.family, f)]).join('\n');
+}
 const family = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", sans-serif`;
 const style = (color: number, fontFamily: string, fontSize: number): CSSProperties => ({
   color: argbToCss(color),
@@ -235,12 +248,7 @@ export class AppThemeConfig extends ThemeConfig {
   ): Theme {
     const secondary = argbToCss(this.secondaryColor);
     const buttonText = style(TEXT, 'Roboto-Regular', 12);
-    const faces = fontFaces
-      .map(
-        (f) =>
-          `@font-face{font-family:'${f.family}';font-style:normal;font-display:swap;src:url(${f.url}) format('woff2');unicode-range:${f.unicodeRange};}`,
-      )
-      .join('\n');
+    const faces = fontFaceRules(fontFaces);
     const base = components ?? {};
     return createTheme({
       palette: {
@@ -249,7 +257,11 @@ export class AppThemeConfig extends ThemeConfig {
         background: { default: 'transparent' },
       },
       typography: {
-        fontFamily: family('Roboto-Regular'),
+        fontFamily: family(FONT_FAMILY),
+        // MUI's own parts that ask for its medium weight (dialog titles, tooltips, alert titles,
+        // badges) have always shown the regular face, and keep it now that a weight selects its
+        // face; a view that wants medium text sets 500 itself.
+        fontWeightMedium: 400,
         displayLarge: style(this.secondaryColor, 'Roboto-Medium', 20),
         displaySmall: style(TEXT, 'Roboto-Medium', 18),
         headlineMedium: style(TEXT, 'Roboto-Medium', 14),
@@ -267,6 +279,10 @@ export class AppThemeConfig extends ThemeConfig {
         // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a
         // white halo, so that it keeps 3:1 on the dark app bar too.
         MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}\n${FOCUS_STYLE}` },
+        // An icon of the default size takes the size its box names (`iconSize`), else 24.
+        MuiSvgIcon: {
+          styleOverrides: { fontSizeMedium: { fontSize: `var(${ICON_SIZE_PROPERTY}, 1.5rem)` } },
+        },
         // Only the ring turns (a transform the compositor runs): the growing and shrinking arc would
         // need a style and paint pass of the main thread on every frame while a page loads.
         MuiCircularProgress: {

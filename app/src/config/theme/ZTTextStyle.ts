@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
 import { ZTColor } from './ZTColor';
 
 /** The properties of a text style; colours are ARGB numbers, sizes CSS pixels. */
@@ -207,8 +208,12 @@ export class ZTTextStyle {
     if (p.color !== undefined) css.color = new ZTColor(p.color).css;
     if (p.backgroundColor !== undefined) css.backgroundColor = new ZTColor(p.backgroundColor).css;
     if (p.background !== undefined) css.background = p.background;
-    if (p.fontFamily !== undefined)
-      css.fontFamily = [p.fontFamily, ...(p.fontFamilyFallback ?? []), 'system-ui', 'sans-serif'].join(', ');
+    if (p.fontFamily !== undefined) {
+      // A weight over a single-weight family of another weight takes the family of all weights.
+      const own = SINGLE_WEIGHT_FAMILIES[this.fontFamily ?? ''];
+      const drawn = own && p.fontWeight && p.fontWeight !== own ? FONT_FAMILY : p.fontFamily;
+      css.fontFamily = [drawn, ...(p.fontFamilyFallback ?? []), 'system-ui', 'sans-serif'].join(', ');
+    }
     if (p.fontSize !== undefined) css.fontSize = p.fontSize;
     if (p.fontWeight !== undefined) css.fontWeight = p.fontWeight;
     if (p.fontStyle !== undefined) css.fontStyle = p.fontStyle;

@@ -96,7 +96,15 @@ export function leadingFor(
   if (route?.canPop) {
     const back = () => void route.navigator?.maybePop();
     return (
-      <Box sx={{ marginInlineStart: '4px', display: 'flex', color: backColor }}>
+      <Box
+        sx={{
+          marginInlineStart: '4px',
+          display: 'flex',
+          color: backColor,
+          // A colour of its own beats the bar theme's icon colour.
+          ...(backColor ? { '& .MuiIconButton-root:not(.Mui-disabled)': { color: backColor } } : {}),
+        }}
+      >
         <ToolkitButton kind={route.fullscreenDialog ? 'close' : 'back'} onPress={back} />
       </Box>
     );
@@ -343,6 +351,37 @@ function scaffoldOf(
   );
 }
 
+/** The app bar of both bases: the leading view (kept on the service), the title and the actions. */
+function appBarOf(
+  page: CustomPageParts & { leading(): ReactNode; titleWidget(): ReactNode; actions: ReactNode[] },
+) {
+  const service = page.service;
+  if (service.leading === undefined) service.leading = page.leading();
+  return customAppBar(service.leading, page.titleWidget(), page.actions);
+}
+
+/**
+ * A build of both bases: only the top page names the current feature (a page under it rebuilds
+ * too, as its cards load); the first build gives the service its context, marks it started and
+ * runs `init` before the service's own start; then the scaffold.
+ */
+function buildOf(
+  page: CustomPageParts,
+  context: ViewContext,
+  init: () => void,
+  options: Parameters<typeof scaffoldOf>[1],
+): ReactNode {
+  if (context.route?.isCurrent ?? true) RefreshMenuDrawerService.instance.currentPage = page.currentPage;
+  const service = page.service;
+  if (!service.initialized) {
+    service.pageContext = context;
+    service.initialized = true;
+    init();
+    startService(service);
+  }
+  return scaffoldOf(page, options);
+}
+
 /** Whether accessible navigation is on (an app setting; no browser reports a screen reader). */
 export function accessibleNavigation(): boolean {
   return appSettings.accessibleNavigation;
@@ -402,22 +441,11 @@ export abstract class VemraPageState<S extends PageService = PageService> extend
   }
 
   override appBar(): ReactNode {
-    const service = this.service;
-    if (service.leading === undefined) service.leading = this.leading();
-    return customAppBar(service.leading, this.titleWidget(), this.actions);
+    return appBarOf(this);
   }
 
   override build(context: ViewContext): ReactNode {
-    // A page under the top one rebuilds too (its cards load); only the top page names the current feature.
-    if (context.route?.isCurrent ?? true) RefreshMenuDrawerService.instance.currentPage = this.currentPage;
-    const service = this.service;
-    if (!service.initialized) {
-      service.pageContext = context;
-      service.initialized = true;
-      this.init();
-      startService(service);
-    }
-    return scaffoldOf(this, {
+    return buildOf(this, context, () => this.init(), {
       onWillPop: () => this.onWillPop(),
       onLeave: () => this.mayLeave(),
       gradient: this.showsBackgroundGradient,
@@ -451,25 +479,15 @@ export abstract class VemraStatelessPage<S extends PageService = PageService> ex
   }
 
   override leading(): ReactNode {
-    return leadingFor(this.context, this.scaffoldKey, () => !DeviceService.instance.isTabletLandscape);
+    return leadingFor(this.context, this.scaffoldKey, () => this.hasDrawer);
   }
 
   override appBar(): ReactNode {
-    const service = this.service;
-    if (service.leading === undefined) service.leading = this.leading();
-    return customAppBar(service.leading, this.titleWidget(), this.actions);
+    return appBarOf(this);
   }
 
   override build(context: ViewContext): ReactNode {
-    // A page under the top one rebuilds too (its cards load); only the top page names the current feature.
-    if (context.route?.isCurrent ?? true) RefreshMenuDrawerService.instance.currentPage = this.currentPage;
-    const service = this.service;
-    if (!service.initialized) {
-      service.pageContext = context;
-      service.initialized = true;
-      startService(service);
-    }
-    return scaffoldOf(this, {
+    return buildOf(this, context, () => {}, {
       onWillPop: () => Promise.resolve(true),
       gradient: true,
       hasDrawer: this.hasDrawer,

@@ -23,12 +23,13 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { AppSettingsService } from '../../services/appSettings/AppSettingsService';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
-import { NotificationText, WithAppNotifications } from '../../services/payment/WithAppNotifications';
+import { WithAppNotifications } from '../../services/payment/WithAppNotifications';
 import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicyService';
 import { selectTestFacility } from '../../services/session/testFacility';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
+import { NotificationText } from '../../widgets/notification_text/NotificationText';
 
 /**
  * The legal services and the wallet notifications against the stand-in, as the home screen and the

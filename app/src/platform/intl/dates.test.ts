@@ -11,7 +11,7 @@ import {
   numericDayMonth,
   shortWeekdayDayMonth,
   shortWeekdayTwoDigitDayMonth,
-  shortWeekdayTwoDigitDayMonthPoint,
+  shortWeekdayTwoDigitDayNumericMonth,
   twoDigitDayMonthYear,
   twoDigitNumericDate,
   twoDigitNumericShortDate,
@@ -23,10 +23,6 @@ import {
 
 const day = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Berlin' });
 const monday = day('2026-12-28T10:00');
-const newYear = day('2027-01-01T10:00');
-
-// The shapes that were written by hand before: a point after the month, mixed day widths.
-const BROKEN = /[A-Za-zäöü]\.\s?\d|\d\.[A-ZÄÖÜ]|\s01\.1\./;
 
 describe('dates in the UI language', () => {
   it.each([
@@ -39,71 +35,69 @@ describe('dates in the UI language', () => {
     expect(monthTitle(monday, locale)).toBe(title);
   });
 
-  it.each([
-    ['de', dayMonthYear, day('2026-01-05T10:00'), '5. Januar 2026'],
-    ['de', dayMonth, monday, '28. Dezember'],
-    ['de', weekdayDayMonth, monday, 'Montag, 28. Dezember'],
-    ['de', shortWeekdayDayMonth, newYear, 'Fr., 1.1.'],
-    ['en', dayMonthYear, day('2026-01-05T10:00'), 'January 5, 2026'],
-    ['uk', dayMonthYear, monday, '28 грудня 2026 р.'],
-  ] as const)('%s %o of %s', (locale, formatDate, date, expected) => {
-    const text = formatDate(date, locale);
-    expect(text).toBe(expected);
-    expect(text).not.toMatch(BROKEN);
-  });
-
+  // One fixed pattern per helper in every language; the language gives only the names of months
+  // and weekdays and its digits (Persian its own, with the Gregorian calendar).
   const fifth = day('2026-01-05T10:00');
   it.each([
-    ['de', twoDigitDayMonthYear, '05. Januar 2026'],
-    ['en', twoDigitDayMonthYear, 'January 05, 2026'],
-    ['uk', twoDigitDayMonthYear, '05 січня 2026 р.'],
-    ['fa', twoDigitDayMonthYear, '۰۵ ژانویهٔ ۲۰۲۶'],
-    ['de', weekdayTwoDigitDayMonthYear, 'Montag, 05. Januar 2026'],
-    ['en', weekdayTwoDigitDayMonthYear, 'Monday, January 05, 2026'],
-    ['uk', weekdayTwoDigitDayMonthYear, 'понеділок, 05 січня 2026 р.'],
-    ['fa', weekdayTwoDigitDayMonthYear, 'دوشنبه ۰۵ ژانویهٔ ۲۰۲۶'],
-    ['de', numericDayMonth, '5.1.'],
-    ['en', numericDayMonth, '1/5'],
-    ['uk', numericDayMonth, '05.01'],
-    ['fa', numericDayMonth, '۱/۵'],
-  ] as const)('%s %o of 5 January 2026', (locale, formatDate, expected) => {
-    const text = formatDate(fifth, locale);
-    expect(text.replace(/\u202f/g, ' ')).toBe(expected);
-    expect(text).not.toMatch(BROKEN);
+    [dayMonthYear, 'd. MMMM yyyy', '5. Januar 2026', '5. January 2026', '5. Ocak 2026', '۵. ژانویه ۲۰۲۶'],
+    [
+      twoDigitDayMonthYear,
+      'dd. MMMM yyyy',
+      '05. Januar 2026',
+      '05. January 2026',
+      '05. Ocak 2026',
+      '۰۵. ژانویه ۲۰۲۶',
+    ],
+    [
+      weekdayTwoDigitDayMonthYear,
+      'EEEE, dd. MMMM yyyy',
+      'Montag, 05. Januar 2026',
+      'Monday, 05. January 2026',
+      'Pazartesi, 05. Ocak 2026',
+      'دوشنبه, ۰۵. ژانویه ۲۰۲۶',
+    ],
+    [dayMonth, 'd. MMMM', '5. Januar', '5. January', '5. Ocak', '۵. ژانویه'],
+    [
+      weekdayDayMonth,
+      'EEEE, d. MMMM',
+      'Montag, 5. Januar',
+      'Monday, 5. January',
+      'Pazartesi, 5. Ocak',
+      'دوشنبه, ۵. ژانویه',
+    ],
+    [numericDayMonth, 'd.M.', '5.1.', '5.1.', '5.1.', '۵.۱.'],
+    [shortWeekdayDayMonth, 'EEE, d.M.', 'Mo., 5.1.', 'Mon, 5.1.', 'Pzt, 5.1.', 'دوشنبه, ۵.۱.'],
+    [twoDigitNumericDate, 'dd.MM.yyyy', '05.01.2026', '05.01.2026', '05.01.2026', '۰۵.۰۱.۲۰۲۶'],
+    [twoDigitNumericShortDate, 'dd.MM.yy', '05.01.26', '05.01.26', '05.01.26', '۰۵.۰۱.۲۶'],
+    [shortWeekdayTwoDigitDayMonth, 'EEE dd.MM', 'Mo. 05.01', 'Mon 05.01', 'Pzt 05.01', 'دوشنبه ۰۵.۰۱'],
+    [shortWeekdayTwoDigitDayNumericMonth, 'EEE dd.M.', 'Mo. 05.1.', 'Mon 05.1.', 'Pzt 05.1.', 'دوشنبه ۰۵.۱.'],
+    [
+      weekdayTwoDigitNumericDate,
+      'EEEE dd.MM.yyyy',
+      'Montag 05.01.2026',
+      'Monday 05.01.2026',
+      'Pazartesi 05.01.2026',
+      'دوشنبه ۰۵.۰۱.۲۰۲۶',
+    ],
+  ] as const)('%o writes "%s" in German, English, Turkish and Persian', (formatDate, _, de, en, tr, fa) => {
+    expect(['de', 'en', 'tr', 'fa'].map((locale) => formatDate(fifth, locale))).toEqual([de, en, tr, fa]);
   });
 
-  // German keeps its own short weekday form (no comma, as Intl writes it); the others follow Intl.
-  it.each([
-    ['de', shortWeekdayTwoDigitDayMonth, 'Mo. 05.01'],
-    ['de-u-ca-gregory', shortWeekdayTwoDigitDayMonth, 'Mo. 05.01'],
-    ['en', shortWeekdayTwoDigitDayMonth, 'Mon, 01/05'],
-    ['uk', shortWeekdayTwoDigitDayMonth, 'пн, 05.01'],
-    ['fa', shortWeekdayTwoDigitDayMonth, 'دوشنبه ۰۱/۰۵'],
-    ['de', shortWeekdayTwoDigitDayMonthPoint, 'Mo. 05.01.'],
-    ['en', shortWeekdayTwoDigitDayMonthPoint, 'Mon, 01/05'],
-    ['uk', shortWeekdayTwoDigitDayMonthPoint, 'пн, 05.01'],
-    ['fa', shortWeekdayTwoDigitDayMonthPoint, 'دوشنبه ۰۱/۰۵'],
-    ['de', twoDigitNumericDate, '05.01.2026'],
-    ['en', twoDigitNumericDate, '01/05/2026'],
-    ['uk', twoDigitNumericDate, '05.01.2026'],
-    ['fa', twoDigitNumericDate, '۲۰۲۶/۰۱/۰۵'],
-    ['de', twoDigitNumericShortDate, '05.01.26'],
-    ['en', twoDigitNumericShortDate, '01/05/26'],
-    ['uk', twoDigitNumericShortDate, '05.01.26'],
-    ['fa', twoDigitNumericShortDate, '۲۶/۰۱/۰۵'],
-    ['de', weekdayTwoDigitNumericDate, 'Montag 05.01.2026'],
-    ['en', weekdayTwoDigitNumericDate, 'Monday, 01/05/2026'],
-    ['uk', weekdayTwoDigitNumericDate, 'понеділок, 05.01.2026'],
-    ['fa', weekdayTwoDigitNumericDate, 'دوشنبه ۲۰۲۶/۰۱/۰۵'],
-  ] as const)('%s %o of 5 January 2026 in digits', (locale, formatDate, expected) => {
-    expect(formatDate(fifth, locale)).toBe(expected);
+  it('writes a month inside a date in its own form, and alone in the standing-alone one', () => {
+    expect([dayMonthYear(monday, 'uk'), monthTitle(monday, 'uk')]).toEqual([
+      '28. грудня 2026',
+      'грудень 2026',
+    ]);
+    expect(weekdayTwoDigitDayMonthYear(monday, 'de-u-ca-gregory')).toBe('Montag, 28. Dezember 2026');
   });
 
-  it('a German short weekday date follows the default locale when given none', () => {
+  it('a date follows the default locale when given none', () => {
     const before = Settings.defaultLocale;
     setFormattingLocale('en');
     try {
-      expect(shortWeekdayTwoDigitDayMonth(fifth)).toBe('Mon, 01/05');
+      expect(shortWeekdayTwoDigitDayMonth(fifth)).toBe('Mon 05.01');
+      setFormattingLocale('tr');
+      expect(weekdayTwoDigitNumericDate(fifth)).toBe('Pazartesi 05.01.2026');
       setFormattingLocale('de');
       expect(shortWeekdayTwoDigitDayMonth(fifth)).toBe('Mo. 05.01');
     } finally {

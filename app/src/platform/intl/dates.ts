@@ -2,10 +2,11 @@ import { formattingLocale } from '@vemra/framework';
 import type { DateTime } from 'luxon';
 
 /**
- * Dates and numbers as the UI language writes them. Hand-written patterns such as "dd.MMMM.yyyy"
- * or "EEE dd.M." only suit German, and not even that; these ask `Intl` for the language's own
- * order, separators and word forms (a month standing alone is "грудень" in Ukrainian, inside a
- * date "грудня"). Each takes the locale of the current UI language unless given one.
+ * Dates and numbers in the UI language. The dates keep one fixed pattern in every language
+ * ("EEEE dd.MM.yyyy", "dd. MMMM yyyy" …): only the names of months and weekdays and the digits are
+ * the language's (a month standing alone is "грудень" in Ukrainian, inside a date "грудня"), so
+ * that English reads "05.01.2026", not "01/05/2026". Each takes the locale of the current UI
+ * language unless given one, always with the Gregorian calendar.
  */
 
 type Locale = string | undefined;
@@ -20,101 +21,84 @@ function inLocale(date: DateTime, locale: Locale): DateTime {
   return date.reconfigure({ locale: locale ?? formattingLocale(), outputCalendar: 'gregory' });
 }
 
-function format(date: DateTime, options: Intl.DateTimeFormatOptions, locale: Locale): string {
-  return inLocale(date, locale).toLocaleString(options);
+/** The date in `pattern`, with the language's names and digits. */
+function pattern(date: DateTime, fixed: string, locale: Locale): string {
+  return inLocale(date, locale).toFormat(fixed);
 }
 
 /** A calendar's title: the month on its own and the year ("Dezember 2026", "грудень 2026"). */
 export function monthTitle(date: DateTime, locale?: string): string {
-  return inLocale(date, locale).toFormat('LLLL yyyy');
+  return pattern(date, 'LLLL yyyy', locale);
 }
 
-/** "5. Januar 2026", "January 5, 2026", "5 січня 2026 р.". */
+/** "d. MMMM yyyy": "5. Januar 2026", "5. January 2026". */
 export function dayMonthYear(date: DateTime, locale?: string): string {
-  return format(date, { day: 'numeric', month: 'long', year: 'numeric' }, locale);
+  return pattern(date, 'd. MMMM yyyy', locale);
 }
 
-/** With a two-digit day, as date headings and cards show it: "05. Januar 2026", "05 січня 2026 р.". */
+/** "dd. MMMM yyyy", as date headings and cards show it: "05. Januar 2026", "05. January 2026". */
 export function twoDigitDayMonthYear(date: DateTime, locale?: string): string {
-  return format(date, { day: '2-digit', month: 'long', year: 'numeric' }, locale);
+  return pattern(date, 'dd. MMMM yyyy', locale);
 }
 
-/** "Montag, 05. Januar 2026", "Monday, January 05, 2026". */
+/** "EEEE, dd. MMMM yyyy": "Montag, 05. Januar 2026", "Monday, 05. January 2026". */
 export function weekdayTwoDigitDayMonthYear(date: DateTime, locale?: string): string {
-  return format(date, { weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' }, locale);
+  return pattern(date, 'EEEE, dd. MMMM yyyy', locale);
 }
 
-/** A day in digits without its year: "5.1.", "1/5", "05.01". */
+/** The full weekday name of the date, as a date writes it ("Montag", "Monday"). */
+export function weekdayName(date: DateTime, locale?: string): string {
+  return pattern(date, 'EEEE', locale);
+}
+
+/** "d.M.", a day without its year: "5.1.". */
 export function numericDayMonth(date: DateTime, locale?: string): string {
-  return format(date, { day: 'numeric', month: 'numeric' }, locale);
+  return pattern(date, 'd.M.', locale);
 }
 
-/** "28. Dezember", "December 28". */
+/** "d. MMMM": "28. Dezember", "28. December". */
 export function dayMonth(date: DateTime, locale?: string): string {
-  return format(date, { day: 'numeric', month: 'long' }, locale);
+  return pattern(date, 'd. MMMM', locale);
 }
 
-/** "Montag, 28. Dezember", "Monday, December 28". */
+/** "EEEE, d. MMMM": "Montag, 28. Dezember", "Monday, 28. December". */
 export function weekdayDayMonth(date: DateTime, locale?: string): string {
-  return format(date, { weekday: 'long', day: 'numeric', month: 'long' }, locale);
+  return pattern(date, 'EEEE, d. MMMM', locale);
 }
 
-/** "Montag, 28. Dezember 2026". */
+/** "EEEE, d. MMMM yyyy": "Montag, 28. Dezember 2026". */
 export function weekdayDayMonthYear(date: DateTime, locale?: string): string {
-  return format(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, locale);
+  return pattern(date, 'EEEE, d. MMMM yyyy', locale);
 }
 
-/** A short day with its weekday: "Fr., 1.1.", "Fri 1/1". */
+/** "EEE, d.M.", a short day with its weekday: "Fr., 1.1.", "Fri, 1.1.". */
 export function shortWeekdayDayMonth(date: DateTime, locale?: string): string {
-  return format(date, { weekday: 'short', day: 'numeric', month: 'numeric' }, locale);
+  return pattern(date, 'EEE, d.M.', locale);
 }
 
-/** A day in two-digit numbers with its year: "05.01.2026", "01/05/2026", "05.01.2026" (uk). */
+/** "dd.MM.yyyy": "05.01.2026" in every language (in Persian with its digits). */
 export function twoDigitNumericDate(date: DateTime, locale?: string): string {
-  return format(date, { day: '2-digit', month: '2-digit', year: 'numeric' }, locale);
+  return pattern(date, 'dd.MM.yyyy', locale);
 }
 
-/** The same with a two-digit year, as tables show it: "05.01.26", "01/05/26". */
+/** "dd.MM.yy", as tables show it: "05.01.26". */
 export function twoDigitNumericShortDate(date: DateTime, locale?: string): string {
-  return format(date, { day: '2-digit', month: '2-digit', year: '2-digit' }, locale);
+  return pattern(date, 'dd.MM.yy', locale);
 }
 
-function isGerman(locale: string): boolean {
-  return /^de(?:[-_]|$)/i.test(locale);
-}
-
-/**
- * A weekday and the day in digits. `Intl` writes German with a comma after the weekday
- * ("Mo., 05.01."); the lists, details and the range dialog write "Mo. 05.01", so German keeps
- * its `germanPattern`. Every other language takes its own order, words and digits from `Intl`.
- */
-function weekdayDigits(
-  date: DateTime,
-  germanPattern: string,
-  options: Intl.DateTimeFormatOptions,
-  locale: Locale,
-): string {
-  const tag = locale ?? formattingLocale();
-  if (isGerman(tag)) return inLocale(date, tag).toFormat(germanPattern);
-  return format(date, options, tag);
-}
-
-const SHORT_WEEKDAY_DAY_MONTH = { weekday: 'short', day: '2-digit', month: '2-digit' } as const;
-
-/** A short weekday and the day in two-digit numbers, as the birthday list shows it: "Mo. 05.01", "Mon, 01/05". */
+/** "EEE dd.MM", as the birthday list shows it: "Mo. 05.01", "Mon 05.01". */
 export function shortWeekdayTwoDigitDayMonth(date: DateTime, locale?: string): string {
-  return weekdayDigits(date, 'EEE dd.MM', SHORT_WEEKDAY_DAY_MONTH, locale);
+  return pattern(date, 'EEE dd.MM', locale);
 }
 
-/** The same with the German closing point, as the range dialog's header shows it: "Mo. 05.01.". */
-export function shortWeekdayTwoDigitDayMonthPoint(date: DateTime, locale?: string): string {
-  return weekdayDigits(date, 'EEE dd.MM.', SHORT_WEEKDAY_DAY_MONTH, locale);
+/** "EEE dd.M.", as the range dialog's header shows it: "Mo. 05.1.". */
+export function shortWeekdayTwoDigitDayNumericMonth(date: DateTime, locale?: string): string {
+  return pattern(date, 'EEE dd.M.', locale);
 }
 
-/** The weekday and the day in digits with its year: "Montag 05.01.2026", "Monday, 01/05/2026". */
+/** "EEEE dd.MM.yyyy": "Montag 05.01.2026", "Monday 05.01.2026". */
 export function weekdayTwoDigitNumericDate(date: DateTime, locale?: string): string {
-  const options = { weekday: 'long', day: '2-digit', month: '2-digit', year: 'numeric' } as const;
-  return weekdayDigits(date, 'EEEE dd.MM.yyyy', options, locale);
+  return pattern(date, 'EEEE dd.MM.yyyy', locale);
 }
 
 /**

@@ -3,8 +3,8 @@ import { MemoryPushPlatform } from './MemoryPushPlatform';
 import { toNotificationResponse, toPushMessage } from './PushPlatform';
 import { webDeviceInfo } from './webDeviceInfo';
 
-/** Where the stand-in keeps the messages pushed for a token (test-only routes of the stand-in). */
-export const STAND_IN_PUSH_PATH = '/api/__stand-in/push';
+/** Where the stand-in's push service hands out the messages waiting for a token. */
+export const STAND_IN_PUSH_PATH = '/api/push';
 
 const TOKEN_KEY = 'vemra.standInPushToken';
 
@@ -20,10 +20,11 @@ interface Delivery {
 }
 
 /**
- * The in-memory platform connected to the back-end stand-in: it has a token of its own for this
- * browser and, while the app runs, fetches the messages that tests pushed through the stand-in
- * and delivers them in the foreground or as opened notifications, and the taps on local
- * notifications that tests report. Used when no push keys are set.
+ * The in-memory platform connected to the back-end stand-in's push service: it has a token of its
+ * own for this browser and, while the app runs, fetches the messages waiting for it (what other
+ * accounts created, and what tests pushed) and delivers them in the foreground or as opened
+ * notifications, and the taps on local notifications that tests report. Used when no push keys
+ * are set.
  */
 export class StandInPushPlatform extends MemoryPushPlatform {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -75,12 +76,14 @@ export class StandInPushPlatform extends MemoryPushPlatform {
     if (this.polling || !token) return;
     this.polling = true;
     try {
+      // The push service's own route, there with or without the stand-in's test controls.
       const response = await this.fetchFn(
         `${this.origin}${STAND_IN_PUSH_PATH}/${encodeURIComponent(token)}`,
-        // The stand-in answers its test controls only to requests with this header.
-        { cache: 'no-store', headers: { 'x-stand-in-control': '1' } },
+        {
+          cache: 'no-store',
+        },
       );
-      // Without its test controls the stand-in answers 404 for good: nothing can ever be queued.
+      // A back-end without the push service answers 404 for good: nothing can ever be queued.
       if (response.status === 404) {
         this.stop();
         return;

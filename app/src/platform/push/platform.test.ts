@@ -107,18 +107,19 @@ describe('the stand-in push platform', () => {
     platform.stop();
   });
 
-  it('stops asking once the stand-in answers that it has no test controls', async () => {
+  it('stops asking once the back-end answers that it has no push service', async () => {
     vi.useFakeTimers();
     try {
       const asked: string[] = [];
-      const fetchFn = (async (input: RequestInfo | URL) => {
-        asked.push(String(input));
+      const fetchFn = (async (input: RequestInfo | URL, init?: RequestInit) => {
+        asked.push(`${String(input)} ${JSON.stringify(init?.headers ?? {})}`);
         return new Response('{}', { status: 404 });
       }) as typeof fetch;
       const platform = new StandInPushPlatform('https://api.test', 1000, fetchFn);
       await platform.initializeApp();
       await vi.advanceTimersByTimeAsync(5000);
-      expect(asked).toHaveLength(1);
+      // The push service's route, which needs no test control (nor its header).
+      expect(asked).toEqual([`https://api.test/api/push/${platform.token} {}`]);
     } finally {
       vi.useRealTimers();
     }

@@ -83,7 +83,7 @@ export function showDeleteQuestion(title: string, body: string, onConfirm: () =>
       title,
       body,
       cancelButtonTextStyle: { color: argbToCss(AppThemeConfig.instance.secondaryColor) },
-      // The app's red of the same hue as #FF0000 that stays readable on the dialog's white.
+      // The app's red: pure red (#FF0000) gives 4.0:1 on the dialog's white, #EE0000 4.53:1.
       confirmButtonTextStyle: { color: AppThemeConfig.instance.red },
     })
     .then(() => undefined);

@@ -7,6 +7,7 @@ import {
 } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import { ensureModels } from '../../config/ensureModels';
+import { handleErrorWithTranslations } from '../../utils/showErrorWithTranslations';
 import { groupSession } from '../organization_selection/groupSession';
 import { VemraApi } from '../VemraApi';
 
@@ -74,7 +75,7 @@ export class AvailableRecipientsService extends BaseService {
     this.futureLoading = this.loadData();
   }
 
-  /** GET "vemra/personal-messages/private-messages/available-recipients"; a failure is shown. */
+  /** GET "vemra/personal-messages/private-messages/available-recipients"; a failure goes to the shared error display. */
   async loadData(): Promise<void> {
     try {
       await ensureModels();
@@ -83,7 +84,8 @@ export class AvailableRecipientsService extends BaseService {
       );
       this.recipients.set(ModelFactory.instance.fromResponse(response, AvailablePrivateMessageRecipients));
     } catch (error) {
-      this.showErrorAsAlert(error);
+      // The shared error display with its status table (a 503 leaves it to the maintenance page).
+      await handleErrorWithTranslations(error);
     }
   }
 }

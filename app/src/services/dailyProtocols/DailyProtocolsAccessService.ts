@@ -5,7 +5,7 @@
  * daily-protocol entry; the back-end enforces the same rule on every request.
  */
 
-import { asInteger } from '../../v2/models/invitations/Invitation';
+import { asInteger } from '../../utils/lenientValues';
 
 type JsonMap = Record<string, unknown>;
 

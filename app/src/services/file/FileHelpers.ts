@@ -65,7 +65,7 @@ export type HeicConverter = (image: Blob) => Promise<Blob>;
  * canvas; a picture neither can decode fails, and the file is then never passed on unconverted.
  */
 let heicConverterLoader: () => Promise<HeicConverter> = async () =>
-  (await import('../../v2/repositories/heicConverter')).heicToJpeg;
+  (await import('../../platform/files/heicConverter')).heicToJpeg;
 let heicConverter: Promise<HeicConverter> | undefined;
 
 export function setHeicConverterLoader(loader: () => Promise<HeicConverter>): void {

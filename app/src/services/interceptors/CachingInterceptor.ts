@@ -64,6 +64,8 @@ export const offlineCopyEndpoints: readonly RegExp[] = [
   /^\/api\/vemra\/parental-messages\/upcoming$/,
   /^\/api\/vemra\/personal-messages$/,
   /^\/api\/vemra\/groups\/statistics$/,
+  /^\/api\/vemra\/diseases$/,
+  /^\/api\/vemra\/organizations\/\d+\/groups$/,
 ];
 
 /** The protected store's record of the offline copies of an endpoint (the last addresses asked). */

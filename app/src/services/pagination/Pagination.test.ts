@@ -3,6 +3,7 @@ import {
   BaseService,
   createTestConfigRepository,
   FormApiError,
+  FormatError,
   resetFrameworkForTests,
   ZTObservable,
 } from '@vemra/framework';
@@ -87,11 +88,18 @@ describe('Pagination', () => {
     expect(list.failure.value).toBeUndefined();
   });
 
-  it('an unreadable body fails the load without moving the page', async () => {
-    const loader = vi.fn(async () => new ApiResponse({ status: 200, body: '{"not":"a list"}' }));
+  it.each([
+    ['an object', '{"not":"a list"}'],
+    ['null', 'null'],
+    ['an HTML page', '<!DOCTYPE html><html><body>Bad Gateway</body></html>'],
+    ['cut-off JSON', '[{"id":1,"na'],
+    ['a row that is no object', '[{"id":1},2]'],
+  ])('an unreadable body (%s) fails the load without moving the page', async (_, body) => {
+    const loader = vi.fn(async () => new ApiResponse({ status: 200, body }));
     const list = new Pagination(Author, loader, { itemsPerPage: 20 });
-    await expect(list.loadPage()).rejects.toBeInstanceOf(TypeError);
-    expect([list.page, list.loading.value, list.hasMore.value]).toEqual([1, false, true]);
+    await expect(list.loadPage()).rejects.toBeInstanceOf(FormatError);
+    expect([list.page, list.loading.value, list.hasMore.value, list.length]).toEqual([1, false, true, 0]);
+    expect(list.failure.value).toBeInstanceOf(FormatError);
   });
 
   it('loads every page with a pause between them, and a failure ends the loop', async () => {

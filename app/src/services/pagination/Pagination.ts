@@ -1,13 +1,8 @@
-import {
-  type ApiResponse,
-  type BaseModel,
-  ModelFactory,
-  type ModelType,
-  ZTObservable,
-} from '@vemra/framework';
+import { type ApiResponse, type BaseModel, type ModelType, ZTObservable } from '@vemra/framework';
 import type { NewEntryEnum } from '@vemra/models';
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { showErrorWithTranslations } from '../../utils/showErrorWithTranslations';
+import { modelListAnswer } from '../answers';
 import { CheckIfNewService, type NewEntryFeature } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
 
@@ -153,12 +148,6 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
   }
 
   private decode(response: ApiResponse): T[] {
-    const json: unknown = JSON.parse(response.body);
-    if (!Array.isArray(json)) throw new TypeError('the page is not a JSON array');
-    return json.map((element: unknown) => {
-      if (typeof element !== 'object' || element === null || Array.isArray(element))
-        throw new TypeError('a page entry is not a JSON object');
-      return ModelFactory.instance.create(this.type, element as Record<string, unknown>);
-    });
+    return modelListAnswer(response.body, this.type, 'a page');
   }
 }

@@ -4,10 +4,11 @@ import { ModelConfig } from '@vemra/models';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNotificationsWidget } from '../../components/base/drawer/shellViews';
 import { Semantic } from '../../extensions/semantic';
+import { NotificationText } from '../../widgets/notification_text/NotificationText';
 import { loadAllTexts } from '../trans/languagePacks';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
-import { NotificationText, type TextSpan, WithAppNotifications } from './WithAppNotifications';
+import { type TextSpan, WithAppNotifications } from './WithAppNotifications';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });

@@ -84,10 +84,12 @@ describe('the foreground banner', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Neues Datum' })).toHaveStyle({ fontSize: '18px' });
     expect(dialog.querySelector('img, b, script')).toBeNull();
-    const paragraphs = [...dialog.querySelectorAll('p.info-text')].map((p) => p.textContent);
+    // The content is drawn by the shared HTML view.
+    const view = within(dialog).getByTestId('html-view');
+    const paragraphs = [...view.querySelectorAll('p')].map((p) => p.textContent);
     expect(paragraphs).toEqual([
-      '  Title:   <img src=x onerror="window.hacked=1"><b>fett</b> ',
-      '  Facility:   Kita ',
+      '  Title:  <img src=x onerror="window.hacked=1"><b>fett</b> ',
+      '  Facility:  Kita ',
     ]);
     expect(dialog.querySelectorAll('strong')).toHaveLength(2);
     expect(dialog).toHaveTextContent(INFO);

@@ -1,15 +1,9 @@
 import { AlertView, upperCaseText } from '@vemra/framework';
-import DOMPurify from 'dompurify';
-import parse from 'html-react-parser';
+import { HtmlWidgetWithCustomSemantic } from '../../widgets/html_view/HtmlWidgetWithCustomSemantic';
 
-// The sanitiser and the parser come with this module, which `PushService` loads when it first
-// shows a banner.
+// The shared HTML view (its sanitiser and parser) comes with this module, which `PushService` loads
+// when it first shows a banner.
 export { escapeHtml } from './escapeHtml';
-
-/** The banner's markup keeps paragraphs and bold text with their class, nothing else. */
-export function sanitizeBannerHtml(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ['p', 'strong'], ALLOWED_ATTR: ['class'] });
-}
 
 export const BANNER_TEXT_STYLE = {
   fontFamily: 'Roboto-Regular',
@@ -21,7 +15,7 @@ export const BANNER_TEXT_STYLE = {
 // Pure red (#FF0000) gives 4.0:1 on the white dialog; #EE0000, still a red, gives 4.53:1.
 export const BANNER_CANCEL_COLOR = '#EE0000';
 
-/** The foreground banner: title, the sanitised content, cancel and open. */
+/** The foreground banner: title, the content in the shared HTML view, cancel and open. */
 export function PushBanner(props: {
   title: string;
   html: string;
@@ -35,8 +29,8 @@ export function PushBanner(props: {
       title={props.title}
       titleStyle={{ fontSize: 18 }}
       body={
-        <div className="push-banner-content" style={BANNER_TEXT_STYLE}>
-          {parse(sanitizeBannerHtml(props.html))}
+        <div className="push-banner-content">
+          <HtmlWidgetWithCustomSemantic html={props.html} textStyle={BANNER_TEXT_STYLE} />
         </div>
       }
       actions={[

@@ -53,7 +53,7 @@ describe('dialogs and sheets of the redesigned screens', () => {
     });
     const radio = screen.getByRole('radio', { name: 'G2' });
     // The dialog's frame has corners of radius 14.
-    expect((radio.closest('.MuiDialog-paper') as HTMLElement).style.borderRadius).toBe('14px');
+    expect(getComputedStyle(radio.closest('.MuiDialog-paper') as HTMLElement).borderRadius).toBe('14px');
     fireEvent.click(radio);
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     const picked = await result;

@@ -5,7 +5,7 @@ import { Children } from '../models/children';
 import { Failure, PlatformError } from '../models/failure';
 import type { FileItem } from '../models/files/FileItem';
 import { PortfolioPages } from '../models/portfolio';
-import { getRequest, sendThroughSharedClient, withQuery } from './http';
+import { getRequest, parseJsonList, sendThroughSharedClient, withQuery } from './http';
 import { CachedLoadFailure, loadListThroughCache } from './local_cache_repositories/cachedLoad';
 import type { ApiResponsesCacheRepository } from './local_cache_repositories/cacheRepositories';
 import type { JsonObject } from './local_cache_repositories/JsonCacheCodec';
@@ -14,13 +14,6 @@ import { safeFileName } from './safeFiles';
 
 const NAME = 'ChildrenRepository';
 const MIME_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+(\s*;.*)?$/;
-
-/** Parses a JSON body that must be a list. */
-export function parseJsonList(body: string): JsonObject[] {
-  const value: unknown = JSON.parse(body);
-  if (!Array.isArray(value)) throw new TypeError('Expected a JSON list');
-  return value as JsonObject[];
-}
 
 /**
  * Runs a cached list load and prints its steps ("Class --> method() --> ..."); a status other than

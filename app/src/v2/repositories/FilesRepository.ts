@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { browserDownload } from '../../platform/files/browserDownload';
 import { fetchInItsOwnTask } from '../../platform/files/fileFetch';
 import { filePicker } from '../../platform/picker/filePicker';
-import { base64OfBytes, FileHelpers, setHeicConverterLoader } from '../../services/file/FileHelpers';
+import { base64OfBytes, FileHelpers } from '../../services/file/FileHelpers';
 import { Failure } from '../models/failure';
 import { FileItem } from '../models/files/FileItem';
 import { FileItems } from '../models/files/FileItems';
@@ -22,8 +22,6 @@ import { safeFileName } from './safeFiles';
 
 const NAME = 'FilesRepository';
 
-// HEIC pictures become JPEG through heic-to, loaded in a chunk of its own on the first such picture.
-setHeicConverterLoader(async () => (await import('./heicConverter')).heicToJpeg);
 const log = (method: string, message: string) => console.log(`${NAME} --> ${method}() --> ${message}`);
 
 /** Extension to MIME type; no type occurs twice. */

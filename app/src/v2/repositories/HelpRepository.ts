@@ -1,8 +1,7 @@
-import { type ApiResponse, consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
+import { type ApiResponse, consoleLog, ModelFactory } from '@vemra/framework';
 import { HelpQuestion } from '@vemra/models';
-import { ensureModels } from '../../config/ensureModels';
 import { VemraApi } from '../../services/VemraApi';
-import { Failure } from '../models/failure';
+import { modelListOf } from './http';
 
 /** The two audiences of the frequently asked questions, in the order the help box shows them. */
 export const HELP_AUDIENCES = ['reference-persons', 'teachers'] as const;
@@ -23,20 +22,7 @@ export class HelpRepository {
     consoleLog(`HelpRepository --> getQuestions() --> person: ${person}`);
     const response = await this.get(helpQuestionsPath(person));
     consoleLog(`HelpRepository --> getQuestions() --> Response Status: ${response.statusCode}`);
-    if (response.statusCode !== 200) throw Failure.genericFailure();
-    let items: unknown;
-    try {
-      items = JSON.parse(response.body);
-    } catch (error) {
-      throw Failure.genericFailure().copyWith(error);
-    }
-    if (!Array.isArray(items)) throw Failure.genericFailure();
     // Read before login too, when no other answer has loaded the models yet.
-    await ensureModels();
-    try {
-      return items.map((item) => ModelFactory.instance.create(HelpQuestion, item as JsonMap));
-    } catch (error) {
-      throw Failure.genericFailure().copyWith(error);
-    }
+    return modelListOf(response, (item) => ModelFactory.instance.create(HelpQuestion, item));
   }
 }

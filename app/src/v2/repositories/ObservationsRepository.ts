@@ -8,8 +8,7 @@ import {
   ObservationTemplate,
   ObservationTemplates,
 } from '../models/observations';
-import { parseJsonList } from './ChildrenRepository';
-import { getRequest, sendThroughSharedClient, withQuery } from './http';
+import { getRequest, parseJsonList, sendThroughSharedClient, withQuery } from './http';
 import {
   CachedLoadFailure,
   loadListThroughCache,

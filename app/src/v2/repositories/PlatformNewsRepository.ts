@@ -1,8 +1,7 @@
-import { type ApiResponse, consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
+import { type ApiResponse, consoleLog, ModelFactory } from '@vemra/framework';
 import { PlatformNews } from '@vemra/models';
-import { ensureModels } from '../../config/ensureModels';
 import { VemraApi } from '../../services/VemraApi';
-import { Failure } from '../models/failure';
+import { modelListOf } from './http';
 
 /** The platform's news, page by page (pages start at 1; a page past the end is empty). */
 export class PlatformNewsRepository {
@@ -19,19 +18,6 @@ export class PlatformNewsRepository {
     consoleLog(
       `PlatformNewsRepository --> getPlatformNewsPage() --> Response Status: ${response.statusCode}`,
     );
-    if (response.statusCode !== 200) throw Failure.genericFailure();
-    let items: unknown;
-    try {
-      items = JSON.parse(response.body);
-    } catch (error) {
-      throw Failure.genericFailure().copyWith(error);
-    }
-    if (!Array.isArray(items)) throw Failure.genericFailure();
-    await ensureModels();
-    try {
-      return items.map((item) => ModelFactory.instance.create(PlatformNews, item as JsonMap));
-    } catch (error) {
-      throw Failure.genericFailure().copyWith(error);
-    }
+    return modelListOf(response, (item) => ModelFactory.instance.create(PlatformNews, item));
   }
 }

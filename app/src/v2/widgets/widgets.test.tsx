@@ -109,6 +109,18 @@ describe('picker entry icons', () => {
     render(<PickerIconView icon={icon} />);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
+
+  it.each([
+    ['all groups', 'GroupsIcon', PickerItem.allGroups],
+    ['camera', 'CameraIcon', PickerItem.singleMediaFromCamera],
+    ['single image', 'ImageIcon', PickerItem.singleMediaFromGallery],
+    ['image collection', 'CollectionsIcon', PickerItem.multiMediaFromGallery],
+    ['single file', 'InsertDriveFileIcon', PickerItem.singleMediaFromFiles],
+    ['several files', 'InsertDriveFileIcon', PickerItem.multiMediaFromFiles],
+  ] as const)('the special %s entry draws the filled %s, unlike a group', (_, testId, make) => {
+    render(<PickerIconView icon={make().icon} />);
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+  });
 });
 
 describe('the timed button', () => {

@@ -1,6 +1,7 @@
 import Delete from '@mui/icons-material/Delete';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { Alert, type FormServiceApi } from '@vemra/framework';
+import type { FormServiceApi } from '@vemra/framework';
+import { AlertExtension } from '../../extensions/alerts';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import {
   type AttachmentFile,
@@ -20,8 +21,7 @@ export function HorizontalAttachmentList(props: { form: FormServiceApi; onChange
   const texts = VemraTransConfig.instance.current;
 
   const deleteAttachment = (index: number) => {
-    void new Alert().showQuestionAlert(
-      texts.global.delete,
+    void AlertExtension.showDeleteAlert(
       () => {
         removeFileOnIndex(props.form, index);
         props.onChanged();

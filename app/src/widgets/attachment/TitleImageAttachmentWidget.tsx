@@ -3,9 +3,9 @@ import { Box, Typography } from '@mui/material';
 import { Application, type FormServiceApi, useFieldValidation, useZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useId, useReducer } from 'react';
-import { BottomSheetService } from '../../services/bottomSheet/BottomSheetService';
 import { ImageService, type ImageSource } from '../../services/image/ImageService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { BottomSheetService } from '../bottom_sheet/BottomSheetService';
 import { AttachmentItemWidget } from './AttachmentItemWidget';
 import { IMAGE_KEY } from './attachmentFiles';
 

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import {
   createTestConfigRepository,
   type FormModel,
@@ -9,6 +9,7 @@ import {
 import { Base64File } from '@vemra/models';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { AlertExtension } from '../../extensions/alerts';
 import type { DocumentService } from '../../services/document/DocumentService';
 import { FileService } from '../../services/file/FileService';
 import { ImageService, ImageSource } from '../../services/image/ImageService';
@@ -155,6 +156,26 @@ describe('attaching files', () => {
     render(<HorizontalAttachmentList form={form as never} onChanged={() => {}} />);
     const tile = screen.getByRole('button', { name: 'Löschen' });
     expect(within(tile).getByTestId('DeleteIcon')).toBeInTheDocument();
+  });
+
+  it("asks with the app's delete dialog and removes the file once confirmed", () => {
+    const ask = vi.spyOn(AlertExtension, 'showDeleteAlert').mockResolvedValue(undefined);
+    const changed = vi.fn();
+    const form = new EntryForm({ files: [stored(11, 'uploads/plan.pdf')] });
+    render(<HorizontalAttachmentList form={form as never} onChanged={changed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Löschen' }));
+    expect(ask).toHaveBeenCalledWith(expect.any(Function), {
+      title: 'Anhang löschen',
+      body: 'Soll der ausgewählte Anhang wirklich gelöscht werden?',
+    });
+    expect(form.value('files')).toHaveLength(1);
+    ask.mock.calls[0][0]();
+    expect([form.value('files'), form.value('removeFiles'), changed.mock.calls.length]).toEqual([
+      [],
+      [11],
+      1,
+    ]);
+    ask.mockRestore();
   });
 
   it.each<[string, AttachmentFile, string, string]>([

@@ -40,6 +40,7 @@ export function matchingChildren(
 export class ChildSelectionAlert extends BaseAlert<number[]> {
   readonly selection: ZTObservable<number[]>;
   readonly search = new ZTObservable('');
+  override readonly radius = 20;
 
   constructor(
     readonly groups: readonly GroupWithOrganizationAndExtendedChildren[],

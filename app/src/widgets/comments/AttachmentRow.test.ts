@@ -1,6 +1,10 @@
-import { Base64File, Comment } from '@vemra/models';
+import { render, screen } from '@testing-library/react';
+import { createTestConfigRepository } from '@vemra/framework';
+import { Base64File, Comment, ModelConfig } from '@vemra/models';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { isAudioAttachment } from './AttachmentRow';
+import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
+import { AttachmentRow, isAudioAttachment } from './AttachmentRow';
 
 const comment = (...files: Record<string, string>[]) =>
   new Comment({ files: files.map((f) => new Base64File(f)) });
@@ -16,5 +20,24 @@ describe('a voice message is told by its first file', () => {
     [comment(), false],
   ])('%#', (c, audio) => {
     expect(isAudioAttachment(c)).toBe(audio);
+  });
+});
+
+describe('the text of a comment with files', () => {
+  it('can be selected and copied', () => {
+    createTestConfigRepository({ model: new ModelConfig() });
+    const withFile = new Comment({
+      message: '<p>Die Liste für Freitag</p>',
+      files: [new Base64File({ filename: 'liste.pdf', type: 'application/pdf', url: 'uploads/liste.pdf' })],
+    });
+    render(
+      createElement(AttachmentRow, {
+        comment: withFile,
+        globalCommentService: new GlobalCommentService('information', 1),
+        showCommentText: true,
+      }),
+    );
+    const text = screen.getByTestId('html-view');
+    expect([text.textContent, getComputedStyle(text).userSelect]).toEqual(['Die Liste für Freitag', 'text']);
   });
 });

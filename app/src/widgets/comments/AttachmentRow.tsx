@@ -85,6 +85,7 @@ export const AttachmentRow = observer(function AttachmentRow(props: {
     props.showCommentText && comment.message ? (
       <HtmlWidgetWithCustomSemantic
         html={comment.message}
+        selectable
         textStyle={{
           fontFamily: 'Roboto-Regular',
           fontSize: 14,

@@ -1,6 +1,7 @@
 import { ApiResponse, createTestConfigRepository, ModelFactory } from '@vemra/framework';
 import { Base64File, Comment, LanguageEntry, ModelConfig } from '@vemra/models';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AlertExtension } from '../../extensions/alerts';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -271,6 +272,47 @@ describe('editing, deleting, translating', () => {
     await service.deleteComment(1);
     expect(service.listOfComments.map((c) => c.id)).toEqual([1]);
     expect(errors).toHaveLength(0);
+    expect(service.deletingCommentId.value).toBe(0);
+  });
+
+  it("asks with the app's delete dialog and its body; cancelling sends nothing", async () => {
+    const ask = vi.spyOn(AlertExtension, 'showDeleteAlert');
+    const calls: string[] = [];
+    const api = { delete: async (path: string) => void calls.push(path) };
+    const service = new CommentsService(scroll, new Post({ id: 7, comments: [stored(1)] }), 'information', {
+      api: api as never,
+    });
+    ask.mockImplementationOnce(async () => undefined);
+    service.pressDeleteComment(1);
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    expect(ask.mock.calls[0][1]).toEqual({ body: 'Soll dieser Kommentar wirklich gelöscht werden?' });
+    await settle();
+    expect(calls).toEqual([]);
+    ask.mockImplementationOnce(async (confirm) => void confirm());
+    service.pressDeleteComment(1);
+    await vi.waitFor(() => expect(calls).toEqual(['vemra/information/7/comments/1']));
+    ask.mockRestore();
+  });
+
+  it('clears the deleting flag after every delete, also when another one took it over', async () => {
+    const answers: Array<() => void> = [];
+    const api = { delete: () => new Promise<void>((resolve) => answers.push(resolve)) };
+    const service = new CommentsService(
+      scroll,
+      new Post({ id: 7, comments: [stored(1), stored(2)] }),
+      'information',
+      {
+        api: api as never,
+      },
+    );
+    const first = service.deleteComment(1);
+    const second = service.deleteComment(2);
+    expect(service.deletingCommentId.value).toBe(2);
+    answers[0]();
+    await first;
+    expect(service.deletingCommentId.value).toBe(0);
+    answers[1]();
+    await second;
     expect(service.deletingCommentId.value).toBe(0);
   });
 

@@ -1,5 +1,4 @@
 import {
-  Alert,
   type ApiResponse,
   BaseService,
   charsetOfContentType,
@@ -14,6 +13,7 @@ import {
 } from '@vemra/framework';
 import { type Base64File, Comment, type LanguageEntry } from '@vemra/models';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { AlertExtension } from '../../extensions/alerts';
 import { FileService } from '../../services/file/FileService';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
 import { ImageService } from '../../services/image/ImageService';
@@ -64,6 +64,55 @@ export class ElementScroll implements CommentScroll {
   }
   animateTo(offset: number): void {
     (this.element() ?? window).scrollTo({ top: offset, behavior: 'smooth' });
+  }
+}
+
+const SCROLLING = /(auto|scroll|overlay)/;
+
+/** The element that scrolls a section with its page: its nearest ancestor that may scroll (the page's `<main>`), else none (the window). */
+export function pageScrollerOf(section: Element | null): HTMLElement | null {
+  for (let el = section?.parentElement ?? null; el && el !== document.body; el = el.parentElement)
+    if (SCROLLING.test(getComputedStyle(el).overflowY)) return el;
+  return null;
+}
+
+/**
+ * The scroll of the page a section sits in, found from the section once it is placed (`place`).
+ * Listeners added before then move with it, so a thread made before its section is drawn still
+ * hears the page scroll. Older detail pages scroll inside their `<main>`, never the window.
+ */
+export class SectionScroll implements CommentScroll {
+  #scroller: HTMLElement | null = null;
+  readonly #listeners = new Set<() => void>();
+  readonly #inner = new ElementScroll(() => this.#scroller);
+
+  /** Follows the page of `section` (none: the window). */
+  place(section: Element | null): void {
+    const next = pageScrollerOf(section);
+    if (next === this.#scroller) return;
+    for (const listener of this.#listeners) this.#inner.removeListener(listener);
+    this.#scroller = next;
+    for (const listener of this.#listeners) this.#inner.addListener(listener);
+  }
+  get offset(): number {
+    return this.#inner.offset;
+  }
+  get maxScrollExtent(): number {
+    return this.#inner.maxScrollExtent;
+  }
+  get hasClients(): boolean {
+    return this.#inner.hasClients;
+  }
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+    this.#inner.addListener(listener);
+  }
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+    this.#inner.removeListener(listener);
+  }
+  animateTo(offset: number): void {
+    this.#inner.animateTo(offset);
   }
 }
 
@@ -428,14 +477,12 @@ export class CommentsService extends FormService(BaseService) {
 
   pressDeleteComment(id: number): void {
     const body = this.#texts.commentSectionComponent.deleteMessage;
+    // The app's delete dialog (red confirm, body at 12); it answers false once closed by cancel.
     const ask =
       this.#options.confirmDelete ??
       ((text: string) =>
         new Promise<boolean>((resolve) => {
-          void new Alert().showQuestionAlert(this.#texts.global.delete, () => resolve(true), {
-            body: text,
-            dismissCallback: () => resolve(false),
-          });
+          void AlertExtension.showDeleteAlert(() => resolve(true), { body: text }).then(() => resolve(false));
         }));
     void ask(body).then((yes) => {
       if (yes) void this.deleteComment(id);
@@ -462,7 +509,7 @@ export class CommentsService extends FormService(BaseService) {
       // A failed delete shows no message: the comment stays and its delete icon comes back.
       consoleLog(error);
     } finally {
-      if (this.deletingCommentId.value === id) this.deletingCommentId.value = 0;
+      this.deletingCommentId.value = 0;
     }
   }
 

@@ -96,9 +96,12 @@ describe('a comment row', () => {
     const style = getComputedStyle(heading);
     expect([style.fontSize, style.fontFamily.split(',')[0], style.fontWeight]).toEqual([
       '12px',
-      'Roboto-Bold',
+      'Roboto',
       '700',
     ]);
+    // The comment's text can be selected and copied.
+    const text = within(screen.getByTestId('comment-row')).getByTestId('html-view');
+    expect([text.textContent, getComputedStyle(text).userSelect]).toEqual(['Antwort 1', 'text']);
   });
 });
 
@@ -138,5 +141,62 @@ describe('the comments switch', () => {
     Object.assign(service, { initialModel });
     render(<CommentsAllowedWidget service={service} />);
     expect(initialModel.get('commentsAllowed')).toBe(kept);
+  });
+});
+
+describe('the page the section scrolls with', () => {
+  /** A `<main>` that scrolls as the older detail pages' does, at its end after `scrollTo`. */
+  function renderInMain(values: Record<string, unknown>, loadComments: ReturnType<typeof vi.fn>) {
+    const page: CommentPost = { get: (key) => values[key], set: () => {}, update: () => {} };
+    const view = render(
+      <main style={{ overflowY: 'auto' }}>
+        <CommentsWidget
+          postModel={page}
+          postType="information"
+          alwaysAllowComments
+          serviceOptions={{ globalCommentService: { loadComments } as never }}
+        />
+      </main>,
+    );
+    const main = view.container.querySelector('main') as HTMLElement;
+    Object.defineProperties(main, {
+      scrollHeight: { configurable: true, value: 2000 },
+      clientHeight: { configurable: true, value: 500 },
+    });
+    const scrollMainTo = (top: number) => {
+      main.scrollTop = top;
+      fireEvent.scroll(main);
+    };
+    return { ...view, main, scrollMainTo };
+  }
+
+  it('loads the older comments when its page’s <main> reaches the end, not on the window', async () => {
+    const loadComments = vi.fn(async () => ({ headers: {}, bodyBytes: new TextEncoder().encode('[]') }));
+    const { scrollMainTo } = renderInMain(
+      { id: 7, commentCount: 30, comments: Array.from({ length: 10 }, (_, i) => comment(i + 21)) },
+      loadComments,
+    );
+    await act(async () => fireEvent.scroll(window));
+    expect(loadComments).not.toHaveBeenCalled();
+    await act(async () => scrollMainTo(1000));
+    expect(loadComments).not.toHaveBeenCalled();
+    await act(async () => scrollMainTo(1500));
+    expect(loadComments).toHaveBeenCalledWith(20, 0);
+  });
+
+  it('moves its page down, not the window, when the answer area opens', async () => {
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+      run(0);
+      return 0;
+    });
+    const windowScroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const { main } = renderInMain({ id: 7, commentCount: 0, comments: [], commentsAllowed: true }, vi.fn());
+    const mainScroll = vi.fn();
+    main.scrollTo = mainScroll as never;
+    main.scrollTop = 100;
+    await act(async () => screen.getByRole('button', { name: 'Answer' }).click());
+    expect(mainScroll).toHaveBeenCalledWith({ top: 300, behavior: 'smooth' });
+    expect(windowScroll).not.toHaveBeenCalled();
+    raf.mockRestore();
   });
 });

@@ -20,7 +20,7 @@ import {
 import { type FormServiceApi, getPathValue, setPathValue, ZTForm, ZTTextInput } from '@vemra/framework';
 import { Comment, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { DeviceService } from '../../services/DeviceService';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
@@ -44,7 +44,7 @@ import {
   type CommentScroll,
   CommentsService,
   type CommentsServiceOptions,
-  ElementScroll,
+  SectionScroll,
 } from './CommentsService';
 import { CommentVoiceMessageButtonWidget } from './CommentVoiceMessage';
 
@@ -86,14 +86,26 @@ export const CommentsWidget = observer(function CommentsWidget(props: {
   serviceOptions?: CommentsServiceOptions;
 }) {
   const input = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
+  const section = useRef<HTMLDivElement | null>(null);
+  // A page that hands no scroll of its own: the section follows the element its page scrolls in.
+  const [pageScroll] = useState(() => (props.scrollController ? null : new SectionScroll()));
+  useLayoutEffect(() => {
+    pageScroll?.place(section.current);
+    return () => pageScroll?.place(null);
+  }, [pageScroll]);
   const [service] = useState(
     () =>
-      new CommentsService(props.scrollController ?? new ElementScroll(), props.postModel, props.postType, {
-        ...props.serviceOptions,
-        commentFocusNode: props.commentFocusNode ?? {
-          focus: () => setTimeout(() => input.current?.focus(), 0),
+      new CommentsService(
+        props.scrollController ?? (pageScroll as SectionScroll),
+        props.postModel,
+        props.postType,
+        {
+          ...props.serviceOptions,
+          commentFocusNode: props.commentFocusNode ?? {
+            focus: () => setTimeout(() => input.current?.focus(), 0),
+          },
         },
-      }),
+      ),
   );
   useEffect(() => () => service.dispose(), [service]);
   const area = texts().commentSectionComponent;
@@ -101,7 +113,7 @@ export const CommentsWidget = observer(function CommentsWidget(props: {
   const comments = props.postModel.get('comments');
   const hasComments = Array.isArray(comments) && comments.length > 0;
   return (
-    <Box data-testid="comments-section" sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box ref={section} data-testid="comments-section" sx={{ display: 'flex', flexDirection: 'column' }}>
       {!service.isCommentAreaOpen.value && allowed && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
           <ZTButton
@@ -278,7 +290,7 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
           <Typography
             variant="headlineSmall"
             component="h3"
-            sx={{ fontFamily: 'Roboto-Bold', fontWeight: 700, my: 0 }}
+            sx={{ fontFamily: 'Roboto', fontWeight: 700, my: 0 }}
           >
             {`${t.commentSectionComponent.answer} ${author}`}
           </Typography>
@@ -291,6 +303,7 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
             <Box data-testid="comment-message" sx={{ userSelect: 'text' }}>
               <HtmlWidgetWithCustomSemantic
                 html={service.containsURL(message) ? service.addHref(message) : message}
+                selectable
                 textStyle={{ fontFamily: 'Roboto-Regular', fontSize: 12, color: '#616161' }}
                 onLink={openDescriptionLink}
               />

@@ -1,7 +1,7 @@
 import { consoleLog, showFlushBar } from '@vemra/framework';
 import DOMPurify from 'dompurify';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { withoutParseTriggers } from '../../v2/widgets/base/text/html';
+import { withoutParseTriggers } from '../../utils/htmlParseTriggers';
 import { withPictureRule } from '../../v2/widgets/base/text/pictures';
 
 /** The link schemes a tap in a post's text may open. */
@@ -51,9 +51,17 @@ export async function openDescriptionLink(target: string): Promise<boolean> {
   }
 }
 
-/** The spoken form of a post's text: each tag and each character entity becomes one blank. */
+/**
+ * The spoken form of a post's text: each tag becomes one blank and each character reference the
+ * character it stands for ("Kita &amp; Schule" reads "Kita & Schule"; a no-break space a blank).
+ * A reference the parser does not know stays as written.
+ */
 export function htmlToSpokenText(html: string): string {
-  return html.replace(/<[^>]*>/g, ' ').replace(/&[^;]*;/g, ' ');
+  // Every "<" left is text too: the decoding document holds no element but its body.
+  const text = html.replace(/<[^>]*>/g, ' ').replace(/</g, '&lt;');
+  const decoded = new DOMParser().parseFromString(`<!doctype html><body>${text}`, 'text/html').body
+    .textContent;
+  return (decoded ?? '').replace(/\u00a0/g, ' ');
 }
 
 // A sanitiser of its own, so that its link hook touches no other HTML view.

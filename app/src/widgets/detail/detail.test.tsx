@@ -10,7 +10,12 @@ import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { AuthorDetail, authorContent, authorSemanticLabel } from './AuthorDetail';
 import { CardTitle } from './CardTitle';
 import { DescriptionDetail, descriptionSemanticLabel } from './DescriptionDetail';
-import { openDescriptionLink, sanitizeDescriptionHtml, useLinkLauncher } from './descriptionHtml';
+import {
+  htmlToSpokenText,
+  openDescriptionLink,
+  sanitizeDescriptionHtml,
+  useLinkLauncher,
+} from './descriptionHtml';
 import { GroupsDetail, groupsContent } from './GroupsDetail';
 import { ReadFromWidget, readerRowTexts } from './ReadFromWidget';
 
@@ -94,6 +99,17 @@ describe('detail blocks', () => {
       'Beschreibung:  Ausflug am  Montag  ',
     );
     expect(descriptionSemanticLabel('x', 'Speiseplan')).toBe('Speiseplan: x');
+  });
+
+  it.each([
+    ['<p>Kita &amp; Schule</p>', ' Kita & Schule '],
+    ['Gr&ouml;&szlig;e &#8211; &#x2192; &quot;Hof&quot;', 'Größe – → "Hof"'],
+    ['3 &lt; 4 &amp;&amp; 5 &gt; 4', '3 < 4 && 5 > 4'],
+    ['&lt;b&gt;kein Tag&lt;/b&gt;', '<b>kein Tag</b>'],
+    ['a < b', 'a < b'],
+    ['Eltern &unbekannt; Team', 'Eltern &unbekannt; Team'],
+  ])('speaks %j as %j: references decoded, not dropped', (html, spoken) => {
+    expect(htmlToSpokenText(html)).toBe(spoken);
   });
 
   it('shows nothing without text, and the heading on tablets', () => {

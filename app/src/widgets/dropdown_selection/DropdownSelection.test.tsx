@@ -183,7 +183,7 @@ describe('DropdownSelection', () => {
     expect(field().textContent).toBe('Alle Gruppen');
   });
 
-  it('marks a chosen row with the filled check in a circle, an unchosen one with an empty circle', async () => {
+  it('marks a chosen row with the outlined check circle, an unchosen one with an empty circle', async () => {
     mountForm(() => (
       <DropdownSelection<number>
         name="children"
@@ -200,7 +200,7 @@ describe('DropdownSelection', () => {
     const icon = (name: string) =>
       within(dialog).getByRole('button', { name }).querySelector('svg')?.dataset.testid;
     expect([icon('Vorlage A, Aktiviert'), icon('Vorlage B, Nicht aktiviert')]).toEqual([
-      'CheckCircleIcon',
+      'CheckCircleOutlinedIcon',
       'RadioButtonUncheckedIcon',
     ]);
   });

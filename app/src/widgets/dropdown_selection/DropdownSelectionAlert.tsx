@@ -1,4 +1,4 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { BaseAlert, CANCEL_TEXT, OK_TEXT, ZTObservable } from '@vemra/framework';
@@ -108,9 +108,9 @@ export class DropdownSelectionAlert<T> extends BaseAlert<T[]> {
     return this.value.some((v) => same(item, v, this.compareWith));
   }
 
-  /** The icon of a chosen row: the check in a circle, in the secondary colour. */
+  /** The icon of a chosen row: the outlined check circle, in the secondary colour. */
   get activeIcon(): ReactNode {
-    return <CheckCircle aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />;
+    return <CheckCircleOutlined aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />;
   }
 
   toggle(entry: T): void {

@@ -84,6 +84,7 @@ function render(node: Node, key: number, style: CSSProperties | undefined): Reac
  */
 export function HtmlWidgetWithCustomSemantic(props: {
   html?: string | null;
+  /** Whether the text can be selected and copied; not by default. */
   selectable?: boolean;
   textStyle?: CSSProperties;
   onLink?: HtmlLinkHandler;
@@ -112,8 +113,10 @@ export function HtmlWidgetWithCustomSemantic(props: {
         '& p': { m: 0 },
         '& ul, & ol': { my: 0 },
         '& a': { color: 'inherit', textDecoration: 'underline' },
+        // Not selectable unless the caller asks: the browser would let any text be selected.
+        userSelect: props.selectable ? 'text' : 'none',
       }}
-      style={{ ...props.textStyle, userSelect: props.selectable ? 'text' : undefined }}
+      style={props.textStyle}
     >
       {content}
     </Box>

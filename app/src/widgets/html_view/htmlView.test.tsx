@@ -47,6 +47,15 @@ describe('cleanHtmlForDisplay', () => {
 });
 
 describe('HtmlWidgetWithCustomSemantic', () => {
+  it.each([
+    [undefined, 'none'],
+    [false, 'none'],
+    [true, 'text'],
+  ])('with selectable %s lets the text be selected: %s', (selectable, userSelect) => {
+    render(<HtmlWidgetWithCustomSemantic html="<p>Elternabend</p>" selectable={selectable} />);
+    expect(getComputedStyle(screen.getByTestId('html-view')).userSelect).toBe(userSelect);
+  });
+
   it('draws list items by hand and labels each for screen readers', () => {
     render(
       <HtmlWidgetWithCustomSemantic html="<ul><li>Äpfel</li><li><b>Birnen</b></li><li>Kiwi</li></ul><ol><li>eins</li><li>zwei</li></ol>" />,

@@ -16,7 +16,7 @@ export function CellText({
       component="span"
       sx={{
         fontSize: 14,
-        fontFamily: bold ? 'Roboto-Bold' : 'Roboto-Regular',
+        fontFamily: 'Roboto',
         fontWeight: bold ? 700 : 400,
         display: '-webkit-box',
         WebkitLineClamp: lines,

@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
-import { Menu, ModelConfig, PermissionType } from '@vemra/models';
+import { Menu, ModelConfig, PermissionType, SheetMin } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -65,6 +65,36 @@ describe('IndexTableWidget', () => {
     render(table(menus(), { createTemplatePressed: () => Promise.resolve() }));
     expect(screen.queryByTestId('actions-header')).toBeNull();
     expect(screen.queryAllByTestId('action-cell')).toHaveLength(0);
+  });
+
+  it('offers no edit icon on a final observation sheet, also where the build shortens class names', () => {
+    rights.staff.value = true;
+    const sheets = [new SheetMin({ id: 1, status: 1 }), new SheetMin({ id: 2, status: 0 })];
+    const edit = { name: VemraTransConfig.instance.current.semantic.edit };
+    const sheetTable = () => (
+      <IndexTableWidget<SheetMin>
+        tableColumns={(s) => [<span key="t">{s.id}</span>]}
+        columnWidths={{}}
+        headlines={['Bogen']}
+        permissionType={() => PermissionType.menus}
+        semanticRowLabel={(s) => `Bogen ${s.id}`}
+        data={sheets}
+        editPressed={() => undefined}
+      />
+    );
+    for (const name of ['SheetMin', 'e']) {
+      const own = Object.getOwnPropertyDescriptor(SheetMin, 'name');
+      Object.defineProperty(SheetMin, 'name', { value: name, configurable: true });
+      try {
+        const { unmount } = render(sheetTable());
+        const [final, open] = screen.getAllByTestId('action-cell');
+        expect(within(final as HTMLElement).queryByRole('button', edit), name).toBeNull();
+        expect(within(open as HTMLElement).getByRole('button', edit)).toBeInTheDocument();
+        unmount();
+      } finally {
+        if (own) Object.defineProperty(SheetMin, 'name', own);
+      }
+    }
   });
 
   it('is one accessibility node per row, a button only with a detail action', () => {

@@ -4,7 +4,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, Checkbox } from '@mui/material';
 import { type BaseModel, ModelFactory, type ModelType, upperCaseText } from '@vemra/framework';
-import type { PermissionType } from '@vemra/models';
+import { type PermissionType, SheetMin } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -318,7 +318,8 @@ function IndexTableRowView<T extends BaseModel>({
     const slot = { slot: `${classes.slot} ${table.slotHeight}`, icon: classes.icon };
     const editShown =
       !props.disableEditIcon &&
-      !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
+      // A final observation sheet is no longer edited.
+      !(item instanceof SheetMin && item.status === 1) &&
       props.editPressed !== undefined &&
       ownEntry &&
       rights.hasUpdatePermission(perm, item);

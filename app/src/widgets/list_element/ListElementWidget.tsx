@@ -54,7 +54,7 @@ export function ListElementWidget(props: {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           sx={{
-            fontFamily: 'Roboto-Regular',
+            fontFamily: 'Roboto',
             fontSize: 14,
             color: '#212121',
             fontWeight: props.isRead ? 400 : 700,
@@ -63,9 +63,7 @@ export function ListElementWidget(props: {
           {props.title}
         </Typography>
         <Box sx={{ display: 'flex', mt: '4px' }}>
-          {/* The phone lists stand on the page's gradient, where #737373 reaches only 4.4:1 at the
-              top; #707070 (the app's secondary text grey) reaches 4.5:1 there. */}
-          <Typography sx={{ flex: 1, fontSize: 12, color: '#707070' }}>{props.subtitle}</Typography>
+          <Typography sx={{ flex: 1, fontSize: 12, color: '#737373' }}>{props.subtitle}</Typography>
           {props.iconWidget}
         </Box>
       </Box>

@@ -1,9 +1,7 @@
 import type { MouseEvent, ReactElement } from 'react';
+import type { TextSpan } from '../../utils/textSpans';
 
-/** A piece of a notification's text: plain, or an e-mail address that opens the mail app. */
-export type TextSpan =
-  | { readonly kind: 'plain'; readonly text: string }
-  | { readonly kind: 'link'; readonly text: string; readonly onTap: () => void };
+export type { TextSpan } from '../../utils/textSpans';
 
 /** The pieces of a notification's text; each address is a link that runs its tap. */
 export function NotificationText({ spans }: { spans: readonly TextSpan[] }): ReactElement {

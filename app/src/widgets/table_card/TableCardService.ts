@@ -1,5 +1,5 @@
 import { type BaseModel, FormService, PageService, ZTObservable } from '@vemra/framework';
-import { SearchTerm } from '@vemra/models';
+import { PersonalMessageListItem, SearchTerm } from '@vemra/models';
 import { VemraTransConfig } from '../../services/trans';
 
 function text(value: unknown): string {
@@ -8,7 +8,7 @@ function text(value: unknown): string {
 
 /** Whether a row is a personal-message list row, searched in its three list texts. */
 function listItemData(item: BaseModel): Record<string, unknown> | undefined {
-  if (item.constructor.name !== 'PersonalMessageListItem') return undefined;
+  if (!(item instanceof PersonalMessageListItem)) return undefined;
   const data = item.get('listItemData');
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
 }

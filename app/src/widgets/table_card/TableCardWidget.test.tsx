@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
-import { Menu, ModelConfig, PermissionType } from '@vemra/models';
+import {
+  Menu,
+  ModelConfig,
+  PermissionType,
+  PersonalMessageListItem,
+  PersonalMessageListItemData,
+} from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
@@ -65,6 +71,30 @@ describe('TableCardWidget', () => {
     expect(service.query.query).toBe('');
     expect(screen.queryByTestId('search-field')).toBeNull();
     expect(screen.getAllByRole('group', { name: /pasta bake|Suppe/ })).toHaveLength(2);
+  });
+
+  it('searches a personal-message row in its list texts, also where the build shortens class names', () => {
+    const rows = [
+      new PersonalMessageListItem({
+        id: 1,
+        listItemData: new PersonalMessageListItemData({ firstRow: 'Familie Weber', lastMessage: 'Morgen' }),
+      }),
+      new PersonalMessageListItem({
+        id: 2,
+        listItemData: new PersonalMessageListItemData({ firstRow: 'Familie Yilmaz', secondRow: 'Gruppe' }),
+      }),
+    ];
+    const own = Object.getOwnPropertyDescriptor(PersonalMessageListItem, 'name');
+    Object.defineProperty(PersonalMessageListItem, 'name', { value: 't', configurable: true });
+    try {
+      const service = new TableCardService<PersonalMessageListItem>();
+      service.query.query = 'weber';
+      expect(service.getDataWithSearchTerm(rows).map((r) => r.id)).toEqual([1]);
+      service.query.query = 'GRUPPE';
+      expect(service.getDataWithSearchTerm(rows).map((r) => r.id)).toEqual([2]);
+    } finally {
+      if (own) Object.defineProperty(PersonalMessageListItem, 'name', own);
+    }
   });
 
   it('shows the module notice and no header action when the feature is off, else the empty view', () => {

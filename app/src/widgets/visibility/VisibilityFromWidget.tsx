@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { groupSession } from '../../services/organization_selection/groupSession';
 import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/media';
-import { ASSIGNMENT_KEYS, VisibilityService } from '../../services/visibility/VisibilityService';
 import { ChildSelectionField } from '../child_recipient_selection/ChildSelectionField';
 import { DropdownSelection } from '../dropdown_selection/DropdownSelection';
 import { ZTTabsWidget } from '../zt_tabs/ZTTabs';
+import { ASSIGNMENT_KEYS, VisibilityService } from './VisibilityService';
 
 export interface VisibilityFromWidgetProps {
   /** Show the folder tab (media posts). */

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { iconSize } from '../../config/theme/iconSize';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { announceLater } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
@@ -75,7 +76,7 @@ const IconTabButton = memo(function IconTabButton(props: TabButtonProps & { icon
         opacity: props.selected ? 1 : 0.75,
       }}
     >
-      <Box aria-hidden sx={{ width: 32, height: 32, fontSize: 32, display: 'flex' }}>
+      <Box aria-hidden sx={{ width: 32, height: 32, display: 'flex' }} style={iconSize(32)}>
         {props.icon}
       </Box>
       <Typography aria-hidden sx={{ mt: '4px', fontFamily: 'Roboto-Medium', fontSize: 12 }}>
@@ -148,7 +149,22 @@ export const ZTTabsWidget = observer(function ZTTabsWidget(props: {
   const bar = props.isMobile ? (
     <Box
       ref={tabRow}
-      sx={{ bgcolor: 'primary.main', py: 1, display: 'flex', justifyContent: 'space-around' }}
+      sx={{
+        bgcolor: 'primary.main',
+        py: 1,
+        display: 'flex',
+        justifyContent: 'space-around',
+        position: 'relative',
+        // A strip in the bar colour from 4 above the top edge closes the seam to the app bar.
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          insetInline: 0,
+          top: -4,
+          height: 6,
+          bgcolor: 'primary.main',
+        },
+      }}
     >
       {props.tabs.map((tab, i) => (
         <IconTabButton

@@ -24,6 +24,8 @@ export interface ZTDatePickerFieldProps {
   startAt?: (current: DateTime | undefined) => DateTime | undefined;
   /** What a screen reader reads for the field; `label` by default. */
   semanticLabel?: string;
+  /** Announce the field as a button (it opens the picker and is never typed in). */
+  announcedAsButton?: boolean;
   /** The height of the outlined input in pixels (a message below adds to it); its own by default. */
   height?: number;
 }
@@ -158,6 +160,7 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
         },
         htmlInput: {
           'aria-label': props.semanticLabel ?? props.label,
+          ...(props.announcedAsButton ? { role: 'button' } : {}),
           'aria-haspopup': 'dialog',
           inputMode: 'none',
         },

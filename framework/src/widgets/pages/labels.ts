@@ -6,28 +6,40 @@ export interface ToolkitLabels {
   readonly back: string;
   readonly close: string;
   readonly openDrawer: string;
+  /** What a screen reader says of a modal barrier that a tap dismisses. */
+  readonly dismiss: string;
 }
 
 /** One entry per UI language code; a code without an entry of its own gets English. */
 export const TOOLKIT_LABELS: Readonly<Record<string, ToolkitLabels>> = {
-  de: { back: 'Zurück', close: 'Schließen', openDrawer: 'Navigationsmenü öffnen' },
-  ar: { back: 'رجوع', close: 'إغلاق', openDrawer: 'فتح قائمة التنقل' },
-  bg: { back: 'Назад', close: 'Затваряне', openDrawer: 'Отваряне на менюто за навигация' },
-  el: { back: 'Πίσω', close: 'Κλείσιμο', openDrawer: 'Άνοιγμα μενού πλοήγησης' },
-  en: { back: 'Back', close: 'Close', openDrawer: 'Open navigation menu' },
-  fr: { back: 'Retour', close: 'Fermer', openDrawer: 'Ouvrir le menu de navigation' },
-  hr: { back: 'Natrag', close: 'Zatvori', openDrawer: 'Otvori navigacijski izbornik' },
-  hu: { back: 'Vissza', close: 'Bezárás', openDrawer: 'Navigációs menü megnyitása' },
-  it: { back: 'Indietro', close: 'Chiudi', openDrawer: 'Apri il menu di navigazione' },
-  nl: { back: 'Terug', close: 'Sluiten', openDrawer: 'Navigatiemenu openen' },
-  pl: { back: 'Wstecz', close: 'Zamknij', openDrawer: 'Otwórz menu nawigacyjne' },
-  ro: { back: 'Înapoi', close: 'Închideți', openDrawer: 'Deschideți meniul de navigare' },
-  ru: { back: 'Назад', close: 'Закрыть', openDrawer: 'Открыть меню навигации' },
-  tr: { back: 'Geri', close: 'Kapat', openDrawer: 'Gezinme menüsünü aç' },
-  zh: { back: '返回', close: '关闭', openDrawer: '打开导航菜单' },
-  uk: { back: 'Назад', close: 'Закрити', openDrawer: 'Відкрити меню навігації' },
-  fa: { back: 'بازگشت', close: 'بستن', openDrawer: 'باز کردن منوی پیمایش' },
-  fa_AF: { back: 'برگشت', close: 'بستن', openDrawer: 'باز کردن فهرست رهنما' },
+  de: { back: 'Zurück', close: 'Schließen', openDrawer: 'Navigationsmenü öffnen', dismiss: 'Schließen' },
+  ar: { back: 'رجوع', close: 'إغلاق', openDrawer: 'فتح قائمة التنقل', dismiss: 'رفض' },
+  bg: {
+    back: 'Назад',
+    close: 'Затваряне',
+    openDrawer: 'Отваряне на менюто за навигация',
+    dismiss: 'Отхвърляне',
+  },
+  el: { back: 'Πίσω', close: 'Κλείσιμο', openDrawer: 'Άνοιγμα μενού πλοήγησης', dismiss: 'Παράβλεψη' },
+  en: { back: 'Back', close: 'Close', openDrawer: 'Open navigation menu', dismiss: 'Dismiss' },
+  fr: { back: 'Retour', close: 'Fermer', openDrawer: 'Ouvrir le menu de navigation', dismiss: 'Ignorer' },
+  hr: { back: 'Natrag', close: 'Zatvori', openDrawer: 'Otvori navigacijski izbornik', dismiss: 'Odbaci' },
+  hu: { back: 'Vissza', close: 'Bezárás', openDrawer: 'Navigációs menü megnyitása', dismiss: 'Elvetés' },
+  it: { back: 'Indietro', close: 'Chiudi', openDrawer: 'Apri il menu di navigazione', dismiss: 'Ignora' },
+  nl: { back: 'Terug', close: 'Sluiten', openDrawer: 'Navigatiemenu openen', dismiss: 'Sluiten' },
+  pl: { back: 'Wstecz', close: 'Zamknij', openDrawer: 'Otwórz menu nawigacyjne', dismiss: 'Zamknij' },
+  ro: {
+    back: 'Înapoi',
+    close: 'Închideți',
+    openDrawer: 'Deschideți meniul de navigare',
+    dismiss: 'Închideți',
+  },
+  ru: { back: 'Назад', close: 'Закрыть', openDrawer: 'Открыть меню навигации', dismiss: 'Закрыть' },
+  tr: { back: 'Geri', close: 'Kapat', openDrawer: 'Gezinme menüsünü aç', dismiss: 'Kapat' },
+  zh: { back: '返回', close: '关闭', openDrawer: '打开导航菜单', dismiss: '关闭' },
+  uk: { back: 'Назад', close: 'Закрити', openDrawer: 'Відкрити меню навігації', dismiss: 'Закрити' },
+  fa: { back: 'بازگشت', close: 'بستن', openDrawer: 'باز کردن منوی پیمایش', dismiss: 'نپذیرفتن' },
+  fa_AF: { back: 'برگشت', close: 'بستن', openDrawer: 'باز کردن فهرست رهنما', dismiss: 'نپذیرفتن' },
 };
 
 /** The labels of a language code: its own, else those of its base language ("fa" for "fa-IR"), else English. */

@@ -1,7 +1,7 @@
 import { intParam } from '../../http';
 import type { SeedChild } from '../../seed';
 import { store } from '../../store';
-import { childJson } from '../children';
+import { childJson } from '../childJson';
 import { childDayStatus } from '../childStatus';
 import { mediaPosts, postJson } from '../media';
 import { organizationSettings } from '../vemraAccount';

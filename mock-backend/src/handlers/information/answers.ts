@@ -1,15 +1,14 @@
 import type { FacilityAccess } from '../../http';
 import { isUnread } from '../../readMarks';
 import { store } from '../../store';
-import { commentCountOf, commentsOf } from '../comments';
-import { listsOfPost } from '../lists';
+import { commentCountOf, commentsOf } from '../commentStore';
+import { listFlagsOf, listsOfPost } from '../lists';
 import { signatureFields } from '../signedDocuments';
 import type { StoredInformation } from './store';
 
 // The JSON of a post in the list, of its detail, and of a template.
 
 export function listJson(item: StoredInformation, userId: number) {
-  const list = item.customInteractiveList;
   return {
     id: item.id,
     title: item.title,
@@ -20,12 +19,9 @@ export function listJson(item: StoredInformation, userId: number) {
     image: item.image,
     isFavorite: item.isFavorite,
     type: 'information',
-    hasListOfParticipants: item.listOfParticipants !== null,
-    listOfParticipantsDeadline: null,
-    listOfParticipantsUserHasResponded: false,
-    hasCustomInteractiveList: list !== null,
-    customInteractiveListDeadline: list?.deadline ?? null,
-    customInteractiveListUserHasResponded: false,
+    // The lists as the list routes keep them, with the caller's answers: a post made in the app
+    // keeps its lists there only, and its row once read "no lists" before and after an answer.
+    ...listFlagsOf('information', item.id, userId),
     ...signatureListFields(item, userId),
     unread: isUnread(item, userId),
     ...(item.parentRecordId !== null ? { parentRecordId: item.parentRecordId } : {}),

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { ANY_MEMBER, api, json, readJson, withFacility } from '../../http';
 import { markChanged, markRead } from '../../readMarks';
+import { requireWriteTarget } from '../../rights/posts';
 import { applyListsOfBody } from '../lists';
 import { takeSignatureRequest } from '../signedDocuments';
 import { detailJson, listJson } from './answers';
@@ -33,6 +34,7 @@ export const postRoutes = [
     withFacility(STAFF, async ({ facility, auth, request }) => {
       const body = await readJson(request);
       const collection = information();
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds });
       const item = blankItem(auth, facility, collection.nextId++);
       let templateFiles: StoredFile[] = [];
       if (body.templateId !== undefined && body.templateId !== null) {
@@ -72,6 +74,7 @@ export const postRoutes = [
       const item = findPost(params.id, auth, facility);
       requireChangeRight(item, auth, facility);
       const body = await readJson(request);
+      requireWriteTarget(auth.user, facility, { groupIds: body.groupIds });
       applyBody(item, body, 'information', { creating: false, template: false });
       applyListsOfBody('information', item.id, facility.organizationId, body, auth.user.id);
       markChanged(item, auth.user.id, item.author.id);

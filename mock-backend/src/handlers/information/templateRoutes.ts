@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, json, readJson, withFacility } from '../../http';
+import { requireAuthorOrAdmin } from '../../rights/posts';
 import { detailJson } from './answers';
 import { applyBody, blankItem } from './postBody';
 import { findTemplate, STAFF } from './rights';
@@ -36,16 +37,18 @@ export const templateRoutes = [
   ),
   http.patch(
     api('/vemra/information/templates/:id'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
+    withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const item = findTemplate(params.id, facility);
+      requireAuthorOrAdmin(auth.user, facility, item.author.id);
       applyBody(item, await readJson(request), 'information/templates', { creating: false, template: true });
       return json(detailJson(item, 0, true));
     }),
   ),
   http.delete(
     api('/vemra/information/templates/:id'),
-    withFacility(STAFF, ({ facility, params }) => {
+    withFacility(STAFF, ({ facility, auth, params }) => {
       const item = findTemplate(params.id, facility);
+      requireAuthorOrAdmin(auth.user, facility, item.author.id);
       const collection = information();
       collection.templates = collection.templates.filter((t) => t !== item);
       return json({});

@@ -4,6 +4,7 @@ import { participantRoutes } from './participantRoutes';
 export { listsOfPost } from './answers';
 export { applyListsOfBody } from './listBodies';
 export { type ListHostFinder, registerListHost } from './rights';
+export { listFlagsOf } from './rowFlags';
 
 /**
  * The participant lists and response lists of posts (events, information posts, meal plans), with

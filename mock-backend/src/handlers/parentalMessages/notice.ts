@@ -1,5 +1,6 @@
 import { store } from '../../store';
-import { localDateFrom, localIso } from '../facilityClock';
+import { dayAt, localDateFrom } from '../facilityClock';
+import { momentAt } from '../moments';
 
 // What a parental notice is: its kinds, the fields the stand-in keeps, and its days on the
 // facilities' calendar ("today" is the facilities' day, whatever zone the stand-in's process runs
@@ -55,21 +56,23 @@ export interface StoredNotice {
   commentsAllowed: boolean;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The facilities' calendar day `offset` days from the stand-in's today. */
 export function localDay(offset = 0): string {
   return localDateFrom(store.now(), offset);
 }
 
-/** The facilities' local date-time at `hour` o'clock `offsetDays` away, without zone. */
+/**
+ * The moment at `hour` o'clock on the facilities' clock `offsetDays` away, with their offset as
+ * every moment of the stand-in: written without a zone, a seeded notice read as the device's own
+ * wall clock while every other seeded moment read as its instant.
+ */
 export function localDayAt(offsetDays: number, hour: number): string {
-  return `${localDay(offsetDays)}T${pad(hour)}:00:00.000`;
+  return momentAt(dayAt(store.now(), offsetDays, hour));
 }
 
-/** The facilities' local date-time now, without zone. */
+/** The moment now, with the facilities' offset. */
 export function localNow(): string {
-  return localIso(store.now());
+  return momentAt(store.now());
 }
 
 export const dayTime = (day: string | null) => (day === null ? null : `${day}T00:00:00.000`);

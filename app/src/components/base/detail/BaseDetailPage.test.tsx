@@ -1,6 +1,12 @@
 import { ThemeProvider, useTheme } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import {
+  ApiResponse,
+  connectivity,
+  createTestConfigRepository,
+  resetFrameworkForTests,
+  ZTObservable,
+} from '@vemra/framework';
 import {
   Group,
   InformationDetail,
@@ -64,7 +70,9 @@ function page(type: PermissionType, visibility = true) {
     id: 1,
     groups: [new Group({ id: 11, name: 'Marienkäfer' }), new Group({ id: 12, name: 'Team' })],
   });
-  p.widget = { service: { model } as unknown as BaseDetailService<MenuDetail> } as never;
+  p.widget = {
+    service: { model, loadFailed: new ZTObservable(false) } as unknown as BaseDetailService<MenuDetail>,
+  } as never;
   return p;
 }
 
@@ -151,7 +159,11 @@ describe('the header image and the page teardown', () => {
     const p = new Page(type);
     const model = new InformationDetail({ id: 1, title: 'Ausflug', image });
     p.widget = {
-      service: { model, translationType: '' } as unknown as BaseDetailService<MenuDetail>,
+      service: {
+        model,
+        translationType: '',
+        loadFailed: new ZTObservable(false),
+      } as unknown as BaseDetailService<MenuDetail>,
     } as never;
     return p;
   }
@@ -307,7 +319,11 @@ describe('the title row and the dividers of the details card', () => {
     const p = new Page(PermissionType.information);
     const model = new InformationDetail({ id: 1, title: 'Ausflug', image: '' });
     p.widget = {
-      service: { model, translationType: '' } as unknown as BaseDetailService<MenuDetail>,
+      service: {
+        model,
+        translationType: '',
+        loadFailed: new ZTObservable(false),
+      } as unknown as BaseDetailService<MenuDetail>,
     } as never;
     Object.defineProperty(p, 'dividerBelowSubTitle', { get: () => below });
     p.subTitle = () => <span data-testid="subtitle">Untertitel</span>;
@@ -343,6 +359,25 @@ describe('the title row and the dividers of the details card', () => {
     expect(following ? 'after' : 'before').toBe(where);
   });
 
+  it('reads the subtitle and, for staff, each default field as one unit', () => {
+    DeviceService.useInstance(new DeviceService(true));
+    const p = new Page(PermissionType.information);
+    const model = new InformationDetail({ id: 1, title: 'Ausflug', image: '' });
+    p.widget = {
+      service: {
+        model,
+        translationType: '',
+        loadFailed: new ZTObservable(false),
+      } as unknown as BaseDetailService<MenuDetail>,
+    } as never;
+    p.subTitle = () => <span data-testid="subtitle">Untertitel</span>;
+    p.defaultFields = () => [<span key="a">Gruppen: Bären</span>, <span key="b">Gelesen von 3</span>];
+    render(<ThemeProvider theme={AppThemeConfig.instance.mobileThemeData}>{p.body()}</ThemeProvider>);
+    expect(screen.getByTestId('subtitle').parentElement?.getAttribute('role')).toBe('group');
+    for (const text of ['Gruppen: Bären', 'Gelesen von 3'])
+      expect(screen.getByText(text).parentElement?.getAttribute('role'), text).toBe('group');
+  });
+
   it.each([
     [true, '8px'],
     [false, '20px'],
@@ -375,5 +410,46 @@ describe('the title row and the dividers of the details card', () => {
     p.updateIcon = () => <span data-testid="own-edit" />;
     render(<div>{p.updateButton()}</div>);
     expect(screen.getByTestId('own-edit')).toBeInTheDocument();
+  });
+});
+
+describe('a detail whose item did not load', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    useBaseNeighbours({
+      rights: new BaseRights(),
+      newEntries: new NewEntryCounts(),
+      settings: new BaseSettings(),
+    });
+  });
+  afterEach(() => {
+    connectivity.reportAnswered();
+    useBaseNeighbours(undefined);
+    resetFrameworkForTests();
+  });
+
+  it.each([
+    ['online: its failure with its retry, which loads it again', false, true],
+    ['offline: the row it was opened from', true, false],
+  ])('%s', (_case, offline, failureShown) => {
+    if (offline) connectivity.reportUnanswered();
+    const p = page(PermissionType.information);
+    const service = p.widget.service as unknown as {
+      loadFailed: ZTObservable<boolean>;
+      loadPage(): Promise<void>;
+    };
+    service.loadFailed.value = true;
+    service.loadPage = vi.fn(() => Promise.resolve());
+    render(p.body());
+    if (failureShown) {
+      expect(screen.queryByTestId('base-detail')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
+      expect(service.loadPage).toHaveBeenCalledOnce();
+    } else {
+      expect(screen.getByTestId('base-detail')).toBeInTheDocument();
+      expect(screen.queryByTestId('view-failure')).toBeNull();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, Divider, IconButton, ThemeProvider, Typography, useTheme } from '@mui/material';
-import { type BaseModel, ToolkitButton, ZTObservable } from '@vemra/framework';
+import { type BaseModel, connectivity, ToolkitButton, ZTObservable } from '@vemra/framework';
 import { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
@@ -12,6 +12,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ReadFromWidget } from '../../../widgets/detail/ReadFromWidget';
+import { FailureView } from '../../../widgets/error_boundary/ErrorBoundary';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { featureTheme } from '../featureTheme';
 import { HeaderImage, storedImageSrc } from '../HeaderImage';
@@ -203,6 +204,10 @@ export abstract class BaseDetailPage<
 
 /** The header image, the details card and the comment thread, drawn again when what they read changes. */
 const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage<BaseModel> }) {
+  // An item that did not load online (an answer that is no item too) is not drawn from the list's
+  // row as if it had: its failure with its retry stands in its place. Offline the row is what is known.
+  if (page.service.loadFailed.value && !connectivity.offline)
+    return <FailureView onRetry={() => void page.service.loadPage()} />;
   return (
     <Box data-testid="base-detail">
       {page.headerImage()}
@@ -221,6 +226,16 @@ const DetailHeaderImage = observer(function DetailHeaderImage({ page }: { page: 
     </ZTCard>
   );
 });
+
+/** A part a screen reader reads as one unit: one group node around it; nothing when it is empty. */
+function OneUnit({ children, testId }: { children: ReactNode; testId: string }) {
+  if (children === null || children === undefined || children === false) return null;
+  return (
+    <Box role="group" data-testid={testId}>
+      {children}
+    </Box>
+  );
+}
 
 const DetailsCard = observer(function DetailsCard({ page }: { page: BaseDetailPage<BaseModel> }) {
   const tablet = !DeviceService.instance.isMobile;
@@ -268,11 +283,17 @@ const DetailsCard = observer(function DetailsCard({ page }: { page: BaseDetailPa
             {page.shareButton()}
           </Box>
           {tablet && !dividerBelow && <Divider />}
-          {page.subTitle()}
+          <OneUnit testId="detail-subtitle">{page.subTitle()}</OneUnit>
           {(!tablet || dividerBelow) && <Divider />}
           {page.cardBody()}
           {page.cardBodySections()}
-          {page.defaultFields()}
+          {baseNeighbours().rights.isTeacherOrAbove()
+            ? page.defaultFields().map((field, i) => (
+                <OneUnit key={i} testId="detail-default-field">
+                  {field}
+                </OneUnit>
+              ))
+            : page.defaultFields()}
           {page.bottomWidget()}
         </Box>
       </ZTCard>

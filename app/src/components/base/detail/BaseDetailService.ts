@@ -1,12 +1,12 @@
 import {
   type ApiResponse,
   type BaseModel,
-  FormatError,
   logEvent,
   PageService,
   type Route,
   ZTObservable,
 } from '@vemra/framework';
+import { itemAnswer } from '../../../services/answers';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
@@ -57,7 +57,8 @@ export abstract class BaseDetailService<T extends BaseModel> extends PageService
   override init(): void {
     this.lastRefresh = Date.now();
     this.futureLoading = this.loadPage().then(() => {
-      this.initialModel ??= this.model.clone();
+      // The state at first display is the loaded item's: a first load that failed leaves it to the retry.
+      if (!this.loadFailed.value) this.initialModel ??= this.model.clone();
     });
   }
 
@@ -74,11 +75,9 @@ export abstract class BaseDetailService<T extends BaseModel> extends PageService
     return VemraApi.instance
       .get(ApiBuilder.buildUrl([this.detailEndpoint]), { params: { v: DETAIL_VERSION } })
       .then((response) => {
-        const json = JSON.parse(response.body) as unknown;
-        if (typeof json !== 'object' || json === null || Array.isArray(json))
-          throw new FormatError(`${this.detailEndpoint}: the answer is not an item`);
-        this.model.update(json as Record<string, unknown>);
+        this.model.update(itemAnswer(response.body, this.detailEndpoint, 'id'));
         this.loadFailed.value = false;
+        this.initialModel ??= this.model.clone();
       })
       .catch((error: unknown) => {
         this.loadFailed.value = true;

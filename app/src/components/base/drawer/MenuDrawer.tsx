@@ -20,6 +20,7 @@ import { ImageService } from '../../../services/image/ImageService';
 import type { MenuDrawerService, MenuItem } from '../../../services/menuDrawer';
 import { helpAndNews, settingsAndLegals } from '../../../services/menuDrawer/drawerEntries';
 import { VemraTransConfig } from '../../../services/trans';
+import { useLanguageRebuild } from '../../../services/trans/hooks';
 import { RoleService } from '../roles';
 import { changeBrightness } from './colorBrightness';
 import { drawerIcon } from './drawerIcons';
@@ -274,6 +275,9 @@ export const MenuProfileInfo = observer(function MenuProfileInfo({
 }: {
   service: MenuDrawerService;
 }) {
+  // Drawn again after a switch of the language: the card is a memoized view whose props stay the
+  // same, so the rebuild after the switch passed it by, and "Abmelden" stayed in the old language.
+  useLanguageRebuild();
   const texts = VemraTransConfig.instance.current;
   const contact = drawerShell().contact();
   const name = contactName(contact);

@@ -350,17 +350,22 @@ describe('the list page', () => {
     await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
   });
 
-  it('a scroll to the end asks for the next page after the scroll events, once for a run of them', async () => {
+  it('a scroll to the end asks for the next page after the scroll events, once for a run of them', () => {
     const { p, service } = page(['Woche 1']);
     service.hasMore.value = true;
     const next = vi.spyOn(service, 'loadPage').mockResolvedValue();
     render(<main>{p.body()}</main>);
     const scroller = document.querySelector('main') as HTMLElement;
-    for (let i = 0; i < 3; i++) fireEvent.scroll(scroller);
-    expect(next).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(next).toHaveBeenCalledTimes(1);
+    // The tasks the scroll events queue are run to the end: once they all have, no later one can ask again.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (let i = 0; i < 3; i++) fireEvent.scroll(scroller);
+      expect(next).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(next).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
   it.each([
     [true, 'Roboto-Medium'],

@@ -1,6 +1,5 @@
 import {
   type BaseModel,
-  FormatError,
   type FormModel,
   FormService,
   logEvent,
@@ -12,6 +11,7 @@ import {
 } from '@vemra/framework';
 import { type PermissionType, SearchTerm } from '@vemra/models';
 import { computed, observable } from 'mobx';
+import { listAnswer } from '../../../services/answers';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
@@ -120,16 +120,10 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
 
   /** The rows of a page's answer and how many it held; throws when it is no list of rows. */
   private parsePage(body: string): [T[], number] {
-    const list = JSON.parse(body) as unknown;
-    if (!Array.isArray(list)) throw new FormatError(`${this.feature.endpoint}: the answer is not a list`);
-    const created = list.map((e: unknown, i) => {
-      if (typeof e !== 'object' || e === null || Array.isArray(e))
-        throw new FormatError(`${this.feature.endpoint}: row ${i} is not an object`);
-      return ModelFactory.instance.create(this.feature.model, {
-        ...(e as Record<string, unknown>),
-        groupIds: [],
-      });
-    });
+    const list = listAnswer(body, this.feature.endpoint);
+    const created = list.map((row) =>
+      ModelFactory.instance.create(this.feature.model, { ...row, groupIds: [] }),
+    );
     return [created, list.length];
   }
 

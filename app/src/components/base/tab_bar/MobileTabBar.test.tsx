@@ -18,6 +18,7 @@ import { selectTestFacility } from '../../../services/session/testFacility';
 import { VemraTransConfig } from '../../../services/trans';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { SettingService } from '../../root/appServices';
+import { drawerIcon } from '../drawer/drawerIcons';
 import { MobileTabBar } from './MobileTabBar';
 
 const parentSettings = {
@@ -79,6 +80,18 @@ describe('MobileTabBar', () => {
     expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Portfolio', 'Medien']);
     // The list lies in a landmark of its own, beside the tab bar's.
     expect(screen.getByRole('navigation', { name: 'Mehr' })).toContainElement(list);
+  });
+
+  it("draws the portfolio's camera as the drawer does (the aperture, outlined)", async () => {
+    selectFacility(parentSettings);
+    showBar('media');
+    await act(async () => screen.getByRole('button', { name: 'Mehr' }).click());
+    const portfolio = within(screen.getByRole('list', { name: 'Mehr' })).getByRole('button', {
+      name: 'Portfolio',
+    });
+    const drawer = render(<>{drawerIcon('camera')}</>).container.querySelector('svg');
+    expect(portfolio.querySelector('svg')?.getAttribute('data-testid')).toBe('CameraOutlinedIcon');
+    expect(drawer?.getAttribute('data-testid')).toBe('CameraOutlinedIcon');
   });
 
   it('a parent who may see daily protocols in a facility with events only gets the more tab, also when the facilities answer comes after the bar', async () => {

@@ -1,6 +1,6 @@
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import CameraOutlined from '@mui/icons-material/CameraOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -44,7 +44,7 @@ const ICONS: Record<TabIcon, ReactNode> = {
   calendar: <CalendarMonthOutlined />,
   info: <InfoOutlined />,
   mail: <EmailOutlined />,
-  camera: <CameraAltOutlined />,
+  camera: <CameraOutlined />,
   groups: <GroupsOutlined />,
   image: <ImageOutlined />,
   restaurant: <RestaurantOutlined />,
@@ -216,7 +216,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
                       bgcolor: '#FFFFFF',
                       borderTopLeftRadius: i === 0 ? 12 : 0,
                       borderTopRightRadius: i === 0 ? 12 : 0,
-                      fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                      fontFamily: 'Roboto, sans-serif',
                       fontWeight: 700,
                       fontSize: 16,
                       color: '#212121',
@@ -267,7 +267,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
                 },
                 '&.Mui-selected': { color: secondary },
                 '&.Mui-selected .MuiBottomNavigationAction-label': {
-                  fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                  fontFamily: 'Roboto, sans-serif',
                   fontWeight: 700,
                   fontSize: 9,
                   color: secondary,

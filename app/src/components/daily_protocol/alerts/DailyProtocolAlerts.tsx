@@ -478,9 +478,7 @@ export function openActivityDialog(
   return openDialog<DailyProtocolActivity>(
     context,
     (close) => <DailyProtocolBaseAlert service={service} close={close} />,
-    {
-      barrierDismissible: true,
-    },
+    { barrierDismissible: true, radius: 14 },
   );
 }
 

@@ -22,7 +22,7 @@ export class DailyProtocolDetailPage extends VemraPageState<DailyProtocolDetailS
             style={{
               flex: 1,
               margin: 0,
-              fontFamily: 'Roboto-Medium',
+              fontFamily: 'Roboto',
               fontSize: 16,
               fontWeight: 500,
               whiteSpace: 'nowrap',

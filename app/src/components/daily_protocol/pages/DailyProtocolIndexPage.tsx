@@ -23,7 +23,7 @@ export class DailyProtocolIndexPage extends VemraPageState<DailyProtocolIndexSer
       <Card style={{ margin: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, padding: 16 }}>
           <Assignment aria-hidden style={{ fontSize: 20 }} />
-          <h2 style={{ margin: 0, fontFamily: 'Roboto-Medium', fontSize: 16, fontWeight: 500 }}>
+          <h2 style={{ margin: 0, fontFamily: 'Roboto', fontSize: 16, fontWeight: 500 }}>
             {texts().protocols} {service.group.name ?? ''}
           </h2>
         </div>

@@ -40,6 +40,21 @@ export function handleTap(
   return selected[0] === 1 ? tapped : 4;
 }
 
+/**
+ * The body of an entry as it is sent: its times as universal time ("…Z"), so that the back-end and
+ * every reader take the moment the device meant. Written as the device's wall clock without a zone,
+ * as the model writes a local time, an entry made with "Jetzt" on a device outside the facility's
+ * zone was read in the facility's zone: an hour or more off, and out of order in the day.
+ */
+export function activityBody(activity: DailyProtocolActivity): Record<string, unknown> {
+  const body = activity.toJson() as Record<string, unknown>;
+  for (const key of ['startTime', 'endTime'] as const) {
+    const time = activity[key];
+    if (time?.isValid) body[key] = time.toUTC().toISO();
+  }
+  return body;
+}
+
 export class DailyProtocolActivityAlertService {
   readonly activity: DailyProtocolActivity;
   readonly onlyDuration = new ZTObservable(false);
@@ -126,7 +141,7 @@ export class DailyProtocolActivityAlertService {
   /** Sends the entry (POST new, PATCH edited); the saved entry, or null after a failure, which is shown. */
   async sendActivity(): Promise<DailyProtocolActivity | null> {
     try {
-      const body = this.activity.toJson();
+      const body = activityBody(this.activity);
       const id = this.initialActivity?.activityId;
       const response = this.initialActivity
         ? await this.api().patch(`${ACTIVITIES_PATH}/${id}`, body)

@@ -16,7 +16,11 @@ import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
-import { ACTIVITIES_PATH, DailyProtocolActivityAlertService } from './DailyProtocolActivityAlertService';
+import {
+  ACTIVITIES_PATH,
+  activityBody,
+  DailyProtocolActivityAlertService,
+} from './DailyProtocolActivityAlertService';
 
 // The services of the older daily-protocol screens: a group's day and a child's day.
 
@@ -147,7 +151,10 @@ export class DailyProtocolIndexService extends DailyProtocolBaseService {
       copy.duration = null;
     });
     try {
-      const response = await Api.instance.patch(`${ACTIVITIES_PATH}/${activity.activityId}`, copy.toJson());
+      const response = await Api.instance.patch(
+        `${ACTIVITIES_PATH}/${activity.activityId}`,
+        activityBody(copy),
+      );
       const saved = ModelFactory.instance.create(DailyProtocolActivity, JSON.parse(response.body));
       runInAction(() => activity.updateFrom(saved));
       this.refresh.value = stamp();

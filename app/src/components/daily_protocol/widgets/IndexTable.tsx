@@ -13,7 +13,6 @@ import {
   type DailyProtocolIndexService,
   getColor,
   getDurationString,
-  getTitle,
 } from '../services/dailyProtocolServices';
 import { getIcon } from './activityIcon';
 
@@ -196,9 +195,8 @@ const ElementAreaView = observer(function DailyProtocolElementAreaCell(props: {
   const { entries } = props;
   const n = entries.length;
   const may = DailyProtocolElementArea.hasCreatePermission;
-  // Every cell has its add button: each is named by its kind and child, so that a screen reader's list of
-  // buttons tells them apart.
-  const label = `${semantic().add}: ${getTitle(props.type)}, ${props.child.name ?? ''}`;
+  // The add control is named "Hinzufügen"; the table's row and column headers say whose and which.
+  const label = semantic().add;
   const add = () => void props.service.openAlert(props.type, props.child);
   if (n > 0 && entries[0]?.type === 4)
     return (
@@ -315,8 +313,7 @@ export const IndexTable = observer(function IndexTable(props: {
                 <td style={{ padding: 4 }}>
                   <Tooltip title="Verlauf">
                     <IconButton
-                      // Named by its child, as the add buttons are.
-                      aria-label={`Verlauf: ${child.name ?? ''}`}
+                      aria-label="Verlauf"
                       onClick={() =>
                         void service.pageContext?.navigator?.push(
                           historyRoute(child, protocol ?? new DailyProtocol({})),

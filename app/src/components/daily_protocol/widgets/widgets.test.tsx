@@ -95,6 +95,19 @@ describe('the group table', () => {
     expect(DailyProtocolOverflowElement).toBeTruthy();
   });
 
+  it('names every add control "Hinzufügen" and the history button by its tooltip "Verlauf" alone', () => {
+    vi.spyOn(PermissionService.instance, 'hasCreatePermission').mockReturnValue(true);
+    const meal = new DailyProtocolActivity({
+      activityId: 1,
+      type: 1,
+      startTime: DateTime.local(2026, 12, 29, 9),
+    });
+    const { service } = table([meal]);
+    render(<IndexTable service={service} historyRoute={DailyProtocolRouter.detail} />);
+    expect(screen.getAllByRole('button', { name: 'Hinzufügen' })).toHaveLength(3 + 1);
+    expect(screen.getByRole('button', { name: 'Verlauf' })).toBeTruthy();
+  });
+
   it('a long name stops after three lines with an ellipsis', () => {
     const { service } = table([]);
     render(<IndexTable service={service} historyRoute={DailyProtocolRouter.detail} />);

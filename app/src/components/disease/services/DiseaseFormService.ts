@@ -7,6 +7,7 @@ import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { loadStoredEntry } from '../../base/form/storedEntry';
 import { STORED_FILES_MARKER } from '../../base/form/storedFiles';
 
 /** The form of a disease notice: new, edited, or made from a template. */
@@ -21,15 +22,10 @@ export class DiseaseFormService extends BaseFormService<DiseaseDetail> {
 
   /** The stored notice into the model, then ready for the form. A failure fails the future. */
   override loadDetails(): Promise<DiseaseDetail> {
-    return VemraApi.instance
-      .get(ApiBuilder.buildUrl(['diseases', String(this.model.id)]))
-      .then((response) => {
-        const json = JSON.parse(response.body) as unknown;
-        if (typeof json === 'object' && json !== null && !Array.isArray(json))
-          this.model.update(json as Record<string, unknown>);
-        this.model.prepareForm();
-        return this.model;
-      });
+    return loadStoredEntry(this.model, ['diseases', String(this.model.id)]).then((model) => {
+      model.prepareForm();
+      return model;
+    });
   }
 
   /** A new notice takes the moment of saving as its since date; a template's stored files stay behind. */

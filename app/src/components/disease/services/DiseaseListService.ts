@@ -1,7 +1,8 @@
 import type { BaseModel } from '@vemra/framework';
-import { BaseService, logEvent, ModelFactory, type ModelType } from '@vemra/framework';
+import { BaseService, logEvent, type ModelType, ZTObservable } from '@vemra/framework';
 import { observable, runInAction } from 'mobx';
 import { AlertExtension } from '../../../extensions/alerts';
+import { modelListAnswer } from '../../../services/answers';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
@@ -29,6 +30,8 @@ export abstract class DiseaseListService<T extends BaseModel> extends BaseServic
   abstract deleteMessage(): string;
 
   readonly items = observable.array<T>([], { deep: false });
+  /** The newest load failed: the list's rows are not known (its emptiness neither). */
+  readonly loadFailed = new ZTObservable(false);
   /** Counts the loads; a load whose number is no longer the newest drops its answer. */
   private generation = 0;
 
@@ -36,22 +39,28 @@ export abstract class DiseaseListService<T extends BaseModel> extends BaseServic
     this.futureLoading = this.load();
   }
 
-  /** GETs the list and appends its rows; a failure ends the load with what the list holds. */
+  /**
+   * GETs the list and appends its rows; a failure (an answer that is no list too) is shown and
+   * marks the list failed, so that it shows its failure rather than its empty text.
+   */
   load(): Promise<void> {
     const generation = ++this.generation;
     return VemraApi.instance
       .get(ApiBuilder.buildUrl([...this.segments]), { params: { ...this.listQuery } })
       .then((response) => {
         if (generation !== this.generation) return;
-        const list = JSON.parse(response.body) as unknown;
-        if (!Array.isArray(list)) throw new SyntaxError('not a list');
-        for (const element of list) {
-          if (typeof element !== 'object' || element === null) throw new SyntaxError('not a model');
-          const item = ModelFactory.instance.create(this.model, element as Record<string, unknown>);
-          runInAction(() => this.items.push(item));
-        }
+        const rows = modelListAnswer(response.body, this.model, this.segments.join('/'));
+        runInAction(() => {
+          this.items.push(...rows);
+          this.loadFailed.value = false;
+        });
       })
-      .catch((error: unknown) => logEvent(this.constructor.name, 'load', String(error)));
+      .catch((error: unknown) => {
+        // Was only logged: the list then said it had no entries where they were not known.
+        if (generation !== this.generation) return;
+        this.loadFailed.value = true;
+        shown(error);
+      });
   }
 
   /** Empties the list and loads it anew. */

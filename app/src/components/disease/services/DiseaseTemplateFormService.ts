@@ -4,6 +4,7 @@ import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { loadStoredEntry } from '../../base/form/storedEntry';
 
 /** The form of a disease-notice template; it checks nothing before sending. */
 export class DiseaseTemplateFormService extends BaseFormService<DiseaseTemplate> {
@@ -12,14 +13,7 @@ export class DiseaseTemplateFormService extends BaseFormService<DiseaseTemplate>
   }
 
   override loadDetails(): Promise<DiseaseTemplate> {
-    return VemraApi.instance
-      .get(ApiBuilder.buildUrl(['diseases', 'templates', String(this.model.id)]))
-      .then((response) => {
-        const json = JSON.parse(response.body) as unknown;
-        if (typeof json === 'object' && json !== null && !Array.isArray(json))
-          this.model.update(json as Record<string, unknown>);
-        return this.model;
-      });
+    return loadStoredEntry(this.model, ['diseases', 'templates', String(this.model.id)]);
   }
 
   create(): Promise<ApiResponse> {

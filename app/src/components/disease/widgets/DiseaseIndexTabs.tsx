@@ -1,11 +1,12 @@
 import Add from '@mui/icons-material/Add';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
 import Note from '@mui/icons-material/Note';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, Button, Typography } from '@mui/material';
-import { useNavigator } from '@vemra/framework';
+import { type BaseModel, connectivity, useNavigator } from '@vemra/framework';
 import { type DiseaseDetail, type DiseaseTemplate, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -16,6 +17,7 @@ import { CachingInterceptor } from '../../../services/interceptors/CachingInterc
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
+import { FailureView } from '../../../widgets/error_boundary';
 import { CellText } from '../../../widgets/index_table/CellText';
 import { fixed, flex } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
@@ -25,6 +27,7 @@ import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { DiseaseRouter } from '../router/DiseaseRouter';
 import type { DiseaseIndexService } from '../services/DiseaseIndexService';
 import { DiseaseIndexTabService } from '../services/DiseaseIndexTabService';
+import type { DiseaseListService } from '../services/DiseaseListService';
 import { DiseaseTemplateService } from '../services/DiseaseTemplateService';
 import { DiseaseAvatar } from './DiseaseAvatar';
 import { DISEASE_COLOR, DISEASE_TEXT_COLOR } from './diseaseColors';
@@ -42,6 +45,28 @@ function EmptyState({ icon, text, colored }: { icon: ReactNode; text: string; co
     </Box>
   );
 }
+
+/**
+ * What a tab without rows shows: its empty text once its list loaded; the failure with its retry
+ * when the load failed online, the offline text when it failed offline (its rows are not known).
+ */
+const NoRows = observer(function NoRows({
+  tab,
+  children,
+}: {
+  tab: DiseaseListService<BaseModel>;
+  children: ReactNode;
+}) {
+  if (!tab.loadFailed.value) return children;
+  if (!connectivity.offline) return <FailureView onRetry={() => void tab.refresh()} />;
+  return (
+    <EmptyState
+      icon={<CloudOffOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
+      text={texts().serverErrors.noInternetConnection}
+      colored={false}
+    />
+  );
+});
 
 /** The notices tab: the notices in a table card (a list on phones), reloaded by a pull. */
 export const DiseaseIndexTab = observer(function DiseaseIndexTab({
@@ -84,11 +109,13 @@ export const DiseaseIndexTab = observer(function DiseaseIndexTab({
         title={t.eventIndex.diseases}
         action={addButton}
         noElements={() => (
-          <EmptyState
-            icon={<InfoOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
-            text={t.eventIndex.noIllness}
-            colored={false}
-          />
+          <NoRows tab={tab}>
+            <EmptyState
+              icon={<InfoOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
+              text={t.eventIndex.noIllness}
+              colored={false}
+            />
+          </NoRows>
         )}
         futureLoading={tab.futureLoadingHolder}
         headlines={tablet ? [t.eventIndex.illness, t.global.date, t.global.groups] : []}
@@ -172,11 +199,13 @@ export const DiseaseTemplateTab = observer(function DiseaseTemplateTab({
         title={t.global.templates}
         action={createTemplate}
         noElements={() => (
-          <EmptyState
-            icon={<EmailOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
-            text={t.global.noTemplate}
-            colored
-          />
+          <NoRows tab={tab}>
+            <EmptyState
+              icon={<EmailOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
+              text={t.global.noTemplate}
+              colored
+            />
+          </NoRows>
         )}
         futureLoading={tab.futureLoadingHolder}
         headlines={[t.global.attachment, `${t.global.title} / ${t.eventIndex.illness}`]}

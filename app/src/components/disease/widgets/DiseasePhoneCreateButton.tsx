@@ -1,4 +1,4 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import AddCircle from '@mui/icons-material/AddCircle';
 import { IconButton } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
 import { PermissionType } from '@vemra/models';
@@ -32,7 +32,7 @@ export const DiseasePhoneCreateButton = observer(function DiseasePhoneCreateButt
         void navigator.push(templates ? new DiseaseRouter().templateForm() : new DiseaseRouter().form())
       }
     >
-      <AddCircleOutline sx={{ color: '#FFFFFF' }} />
+      <AddCircle sx={{ color: '#FFFFFF' }} />
     </IconButton>
   );
 });

@@ -9,6 +9,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { responseListComplete } from '../../../widgets/fields/post_parts/responseListRule';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { answerFields } from '../../base/form/storedEntry';
 import { sameDay } from './calendarDays';
 
 /** The "v" of a date's or template's change. */
@@ -17,13 +18,6 @@ export const EVENT_PATCH_VERSION = '1775';
 const texts = () => VemraTransConfig.instance.current;
 
 const SERVER_PATH = 'fileadmin';
-
-function objectOf(body: string): Record<string, unknown> | undefined {
-  const json = JSON.parse(body) as unknown;
-  return typeof json === 'object' && json !== null && !Array.isArray(json)
-    ? (json as Record<string, unknown>)
-    : undefined;
-}
 
 /**
  * The form of a date or a date template: a new date starts with the reminder on creation; a new
@@ -62,7 +56,7 @@ export class EventFormService extends BaseFormService<Event> {
   loadTemplate(id: number | null = this.model.templateId): Promise<void> {
     return VemraApi.instance.get(ApiBuilder.buildUrl(['events', 'templates', String(id)])).then(
       (response) => {
-        const body = objectOf(response.body);
+        const body = answerFields(response.body);
         if (!body) return;
         const { id: _templateOwnId, ...fields } = body;
         this.model.update(fields);
@@ -77,7 +71,7 @@ export class EventFormService extends BaseFormService<Event> {
     if (this.isTemplate) return this.loadTemplate(this.model.id);
     return VemraApi.instance.get(ApiBuilder.buildUrl(['events', String(this.model.id)])).then(
       (response) => {
-        const body = objectOf(response.body);
+        const body = answerFields(response.body);
         if (body) this.model.update(body);
         this.model.pushNotificationReminderTypes = (this.model.pushNotificationReminderTypes ?? []).filter(
           (kind) => kind !== 3,

@@ -3,6 +3,7 @@ import { Event, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observable, runInAction } from 'mobx';
 import { AlertExtension } from '../../../extensions/alerts';
+import { modelListAnswer } from '../../../services/answers';
 import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../../services/permission';
@@ -34,13 +35,9 @@ function shown(error: unknown): void {
   }
 }
 
-function datesOf(body: string): Event[] {
-  const list = JSON.parse(body) as unknown;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-    .map((e) => ModelFactory.instance.create(Event, e));
-}
+// An answer that is no list of dates is the lists' failure, not an empty day: it was read as no
+// dates, and the day showed "no dates" where its dates were not known.
+const datesOf = (body: string): Event[] => modelListAnswer(body, Event, 'dates');
 
 const day = (d: DateTime) => d.toFormat('yyyy-MM-dd', { locale: 'de-DE', numberingSystem: 'latn' });
 
@@ -177,6 +174,11 @@ export class EventIndexService extends BaseIndexService<Event> {
         if (request === this.dayRequest) this.listsFailed.value = true;
         throw error;
       });
+  }
+
+  /** The lists' retry: loads them again; a failure is told in a note, as the other lists tell theirs. */
+  retryLists(): Promise<void> {
+    return this.loadDetails().catch(shown);
   }
 
   /** Selects a day, moves the month view to its month when another is shown, and lists its dates. */

@@ -129,7 +129,8 @@ const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props
         <Box
           component="span"
           aria-hidden
-          // On the selected day's tint the weekend grey darkens a step to stay readable (4.5:1).
+          // The weekend grey #737373 gives 3.68:1 on the selected day's tint (#40ACBF at 28 % on the
+          // white card, #CAE8ED); #595959 gives 5.43:1 there.
           sx={{ fontSize: 16, color: weekend ? (selected ? '#595959' : '#737373') : '#212121' }}
         >
           {day.toFormat('dd')}

@@ -11,6 +11,8 @@ import { authorName, dateAndTime } from './careTimeTexts';
 
 /** Who recorded a care time, when it was created and last changed (read only). */
 export class GroupBookCareTimeDetailAlert extends BaseAlert<void> {
+  override readonly radius = 14;
+
   constructor(readonly careTime: CareTimeEntry) {
     super();
   }

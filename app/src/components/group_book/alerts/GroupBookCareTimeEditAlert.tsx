@@ -26,6 +26,7 @@ const ROOM_LABEL = 'Raum:';
 
 /** Changes the day, the times and the room of one listed care time, or deletes it. */
 export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
+  override readonly radius = 14;
   private kept: GroupBookCareTimeEditService | undefined;
 
   constructor(

@@ -3,6 +3,7 @@ import Info from '@mui/icons-material/Info';
 import { DialogContent, DialogTitle, IconButton, Typography } from '@mui/material';
 import { BaseAlert } from '@vemra/framework';
 import type { ReactNode } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 
@@ -21,8 +22,7 @@ export class GroupBookPickupNoteAlert extends BaseAlert<void> {
           <Typography
             variant="displayLarge"
             component="span"
-            // The dark text colour of card titles: the theme's accent is too light for text on white.
-            sx={{ flex: 1, color: '#212121' }}
+            sx={{ flex: 1, color: ZTColor.secondaryColor.css }}
             data-testid="pickup-note-title"
           >
             {t.childOverviewComponent.main.note}

@@ -3,7 +3,7 @@ import AccountBalance from '@mui/icons-material/AccountBalance';
 import Cake from '@mui/icons-material/Cake';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Description from '@mui/icons-material/Description';
-import Home from '@mui/icons-material/Home';
+import House from '@mui/icons-material/House';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
 import MedicalInformation from '@mui/icons-material/MedicalInformation';
@@ -75,7 +75,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
         icon={InfoOutlined}
         trailing={<PatchSwitch model={model} field="highlight" label={e.hightlight} />}
       />,
-      <WidgetHeader key="address" title={e.address} icon={Home} child={text('address', e.address)} />,
+      <WidgetHeader key="address" title={e.address} icon={House} child={text('address', e.address)} />,
       <WidgetHeader
         key="birthday"
         title={e.birthday}

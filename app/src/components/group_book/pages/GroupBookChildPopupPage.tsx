@@ -12,11 +12,11 @@ import type { ReactNode } from 'react';
 import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
-import { BottomSheetService } from '../../../services/bottomSheet/BottomSheetService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
+import { BottomSheetService } from '../../../widgets/bottom_sheet/BottomSheetService';
 import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/meals';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
@@ -206,6 +206,16 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
 export class GroupBookChildPopupPage extends VemraPageState<GroupBookChildPopupService> {
   get title(): string {
     return this.service.child.value.name ?? '';
+  }
+
+  /** The back button is white over the veil, on tablets too. */
+  override get backButtonColor(): string {
+    return '#fff';
+  }
+
+  /** No page background: the group detail shows through behind the popup, blurred and veiled. */
+  override get showsBackgroundGradient(): boolean {
+    return false;
   }
 
   body(): ReactNode {

@@ -2,7 +2,7 @@ import Groups from '@mui/icons-material/Groups';
 import Person from '@mui/icons-material/Person';
 import Search from '@mui/icons-material/Search';
 import { Box, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
-import { Application, type Route } from '@vemra/framework';
+import { Application, connectivity, type Route } from '@vemra/framework';
 import type { ChildExtended, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -11,6 +11,7 @@ import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
+import { FailureView } from '../../../widgets/error_boundary/ErrorBoundary';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
@@ -78,7 +79,14 @@ const IndexBody = observer(function IndexBody({ page }: { page: GroupBookGroupIn
     />
   );
   let list: ReactNode;
-  if (query === '') {
+  if (service.loadFailed.value && service.groups.length === 0 && query === '') {
+    // Groups that did not load are not known: the failure with its retry, offline the offline text.
+    list = connectivity.offline ? (
+      <Typography sx={{ color: '#707070' }}>{texts.serverErrors.noInternetConnection}</Typography>
+    ) : (
+      <FailureView onRetry={() => void service.refresh().catch(() => {})} />
+    );
+  } else if (query === '') {
     list = service.groups.map((group) => {
       const count = service.getChildrenCount(group);
       return (

@@ -1,4 +1,4 @@
-import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box } from '@mui/material';
 import { type ChildNote, PermissionType } from '@vemra/models';
 import type { ReactNode } from 'react';
@@ -25,7 +25,7 @@ export class GroupBookNoteDetailPage extends BaseDetailPage<ChildNote, GroupBook
   }
 
   get icon(): ReactNode {
-    return <StickyNote2Outlined sx={{ fontSize: 16, color: '#FFFFFF' }} />;
+    return <NoteOutlined sx={{ fontSize: 16, color: '#FFFFFF' }} />;
   }
 
   override get iconPadding(): number {

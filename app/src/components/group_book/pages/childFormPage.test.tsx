@@ -4,7 +4,7 @@ import AccountBalance from '@mui/icons-material/AccountBalance';
 import Cake from '@mui/icons-material/Cake';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Description from '@mui/icons-material/Description';
-import Home from '@mui/icons-material/Home';
+import House from '@mui/icons-material/House';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
 import MedicalInformation from '@mui/icons-material/MedicalInformation';
@@ -44,6 +44,7 @@ import {
   totalText,
 } from '../widgets/childFormFields';
 import { GroupBookChildFormPage } from './GroupBookChildFormPage';
+import { GroupBookNoteDetailPage } from './GroupBookNoteDetailPage';
 import { GroupBookNoteFormPage } from './GroupBookNoteFormPage';
 import { GroupBookNoticeFormPage } from './GroupBookNoticeFormPage';
 
@@ -81,7 +82,7 @@ describe('the child form page', () => {
       });
     expect(sections).toEqual([
       ['Kind besonders hervorheben', InfoOutlined],
-      ['Adresse', Home],
+      ['Adresse', House],
       ['Geburtstag', Cake],
       ['Geschlecht', Transgender],
       ['Muttersprache', Language],
@@ -272,6 +273,16 @@ describe('the note form page', () => {
     page.widget = new StatefulPage(service, () => page);
     expect([page.cardTitle, page.createText]).toEqual([title, confirm]);
     expect(page.pageTrans.content).toBe('Inhalt');
+  });
+
+  it('aligns the title field to the left; the note detail heads its card with the outlined note icon', async () => {
+    await setUpListTest({});
+    const page = new GroupBookNoteFormPage();
+    page.widget = new StatefulPage(new GroupBookNoteFormService(new ChildDetail({ id: 3001 })), () => page);
+    const [title] = page.fields() as ReactElement<{ child: ReactElement<{ textAlign?: string }> }>[];
+    expect(title.props.child.props.textAlign).toBe('left');
+    render(<>{new GroupBookNoteDetailPage().icon}</>);
+    expect(screen.getByTestId('NoteOutlinedIcon')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from '@vemra/models';
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
+import { listAnswer } from '../../../services/answers';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { SettingService } from '../../../services/setting';
@@ -16,11 +17,7 @@ import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslati
 import { observeGroupBookPush, setSessionRooms, setSessionSettlementOffices } from './session';
 
 /** The reply's JSON list, or a failure when it is none. */
-export function jsonList(body: string): JsonMap[] {
-  const list = JSON.parse(body) as unknown;
-  if (!Array.isArray(list)) throw new SyntaxError('the answer is no list');
-  return list as JsonMap[];
-}
+export const jsonList = (body: string): JsonMap[] => listAnswer(body, 'group book');
 
 /** The number shown on a group's card: its children, else `childrenNum`, else 0. */
 export function childrenCount(group: GroupWithOrganizationAndExtendedChildren): number {
@@ -51,6 +48,8 @@ export class GroupBookGroupIndexService extends PageService {
   });
   readonly children: IObservableArray<ChildExtended> = observable.array([], { deep: false });
   readonly showSearch = new ZTObservable(false);
+  /** The newest load of the groups failed: they are not known (the page shows the failure). */
+  readonly loadFailed = new ZTObservable(false);
   pushRefreshDisposer: (() => void) | undefined;
 
   override init(): void {
@@ -71,10 +70,6 @@ export class GroupBookGroupIndexService extends PageService {
 
   async loadData(): Promise<void> {
     CachingInterceptor.instance.invalidateUrl({ requestUrl: this.groupsRequestUrl });
-    runInAction(() => {
-      this.groups.clear();
-      this.children.clear();
-    });
     try {
       const response = await VemraApi.instance.get(
         ApiBuilder.buildUrl(['organizations', this.organizationId, 'groups']),
@@ -82,14 +77,19 @@ export class GroupBookGroupIndexService extends PageService {
           params: { includeChildren: 'true', excludeSpecialGroups: 'false' },
         },
       );
-      for (const item of jsonList(response.body)) {
-        const group = ModelFactory.instance.create(GroupWithOrganizationAndExtendedChildren, item);
-        runInAction(() => {
-          if (group.type !== 'team') this.groups.push(group);
-          if (group.children) this.children.push(...group.children);
-        });
-      }
+      const groups = jsonList(response.body).map((item) =>
+        ModelFactory.instance.create(GroupWithOrganizationAndExtendedChildren, item),
+      );
+      // The groups shown stay until the answer is read: emptied before the request, a load that
+      // failed (offline, an answer that is no list) left a blank page.
+      runInAction(() => {
+        this.groups.replace(groups.filter((group) => group.type !== 'team'));
+        this.children.replace(groups.flatMap((group) => group.children ?? []));
+        this.loadFailed.value = false;
+      });
     } catch (error) {
+      // The groups shown before stay (a reload that failed); without them the page shows the failure.
+      this.loadFailed.value = true;
       await showErrorWithTranslations()(error);
     }
   }

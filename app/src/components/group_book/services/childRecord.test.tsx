@@ -27,7 +27,7 @@ import { useWritingRights } from '../../message/widgets/personal_messages/writin
 import { stampText, visibilityText } from '../tabs/GroupBookListTabs';
 import { newMessageChild } from '../tabs/GroupBookMessagesTab';
 import { bookedTimeRows, pickupRow } from '../tabs/GroupBookOverviewTab';
-import { Heading, headingFacts, tabLabel } from '../widgets/ChildRecordBody';
+import { Heading, headingFacts, tabIcon, tabLabel } from '../widgets/ChildRecordBody';
 import { totalText } from '../widgets/childFormFields';
 import { decimalText, hoursText, parentsPlainText } from '../widgets/overview/recordFormat';
 import { GroupBookChildDetailService, type RecordSwitches, recordTabs } from './GroupBookChildDetailService';
@@ -119,6 +119,25 @@ describe('the record tabs', () => {
     expect([tabLabel('careTimes', true), tabLabel('signedDocuments', true)]).toEqual([
       'Betreuungs-\nzeiten',
       'Unterschriebene\nDokumente',
+    ]);
+  });
+
+  it('draws outlined info, clock, note, envelope, image, eye and camera, and the document with a pen', async () => {
+    await setUpListTest({});
+    const icons = recordTabs(on).map((t) =>
+      render(<>{tabIcon(t)}</>)
+        .container.querySelector('svg')
+        ?.getAttribute('data-testid'),
+    );
+    expect(icons).toEqual([
+      'InfoOutlinedIcon',
+      'AccessTimeOutlinedIcon',
+      'NoteOutlinedIcon',
+      'EmailOutlinedIcon',
+      'ImageOutlinedIcon',
+      'VisibilityOutlinedIcon',
+      'CameraOutlinedIcon',
+      'EditDocumentIcon',
     ]);
   });
 });

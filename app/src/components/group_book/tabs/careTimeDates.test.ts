@@ -18,9 +18,9 @@ afterEach(() => {
 
 it.each([
   ['de', '5. Januar 2026'],
-  ['en', 'January 5, 2026'],
-  ['uk', '5 січня 2026 р.'],
-  ['fa', '۵ ژانویهٔ ۲۰۲۶'],
+  ['en', '5. January 2026'],
+  ['uk', '5. січня 2026'],
+  ['fa', '۵. ژانویه ۲۰۲۶'],
 ])('the spoken row of a care time in %s names the day as %s', (lang, date) => {
   VemraTransConfig.instance.setLangTo(lang);
   setFormattingLocale(lang);

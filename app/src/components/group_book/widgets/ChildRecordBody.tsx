@@ -1,11 +1,11 @@
-import AccessTime from '@mui/icons-material/AccessTime';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
-import DrawOutlined from '@mui/icons-material/DrawOutlined';
+import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
+import CameraOutlined from '@mui/icons-material/CameraOutlined';
+import EditDocument from '@mui/icons-material/EditDocument';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import PriorityHigh from '@mui/icons-material/PriorityHigh';
-import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ChildDetail, ReferencePerson } from '@vemra/models';
@@ -82,16 +82,22 @@ export function tabLabel(tab: ChildRecordTab, phone: boolean): string {
   }
 }
 
+/** The tabs' icons: the outlined style, but the document with a pen, which is the filled one. */
 const ICONS: Record<ChildRecordTab, ReactNode> = {
   overview: <InfoOutlined />,
-  careTimes: <AccessTime />,
-  notes: <StickyNote2Outlined />,
+  careTimes: <AccessTimeOutlined />,
+  notes: <NoteOutlined />,
   messages: <EmailOutlined />,
   media: <ImageOutlined />,
   observations: <VisibilityOutlined />,
-  portfolio: <CameraAltOutlined />,
-  signedDocuments: <DrawOutlined />,
+  portfolio: <CameraOutlined />,
+  signedDocuments: <EditDocument />,
 };
+
+/** The icon of a record tab. */
+export function tabIcon(tab: ChildRecordTab): ReactNode {
+  return ICONS[tab];
+}
 
 function tabPage(service: GroupBookChildDetailService, tab: ChildRecordTab): ReactNode {
   const common = {
@@ -137,6 +143,7 @@ export const Heading = observer(function Heading({ service }: { service: GroupBo
   useSharedImageBack(childImageTag(service.childStatusObserver.value.id));
   const secondary = ZTColor.secondaryColor.css;
   const persons = child.referencePersons ?? [];
+  // The light grey line: #757575 gives 4.38:1 on the page's #F8F9FD, #707070 4.71:1.
   const grey = { fontFamily: 'Roboto-Light', fontSize: 12, color: '#707070' };
   const facts = headingFacts(child);
   // The weekly deviation's badge stands after the hours always, 0 for a record without one.
@@ -200,7 +207,7 @@ const RecordBody = observer(function RecordBody({ service }: { service: GroupBoo
   const phone = DeviceService.instance.isMobile;
   const tabs: ZTTab[] = service.tabs.map((tab) => ({
     label: tabLabel(tab, phone),
-    icon: ICONS[tab],
+    icon: tabIcon(tab),
     page: () => tabPage(service, tab),
   }));
   return (

@@ -1,5 +1,5 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import Info from '@mui/icons-material/Info';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { Box, IconButton } from '@mui/material';
@@ -25,9 +25,9 @@ import type { InformationIndexService } from '../services/InformationIndexServic
 import {
   INFORMATION_COLOR,
   InformationPhoneRow,
-  postRowLabel,
   ResponsiveDate,
   spokenDateCell,
+  tabletPostRowLabel,
   templateRowLabel,
 } from '../widgets/informationRows';
 
@@ -66,7 +66,7 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
   }
 
   override get createIcon(): ReactNode {
-    return <Info />;
+    return <InfoOutlined />;
   }
 
   override headerActions(): ReactNode[] {
@@ -162,7 +162,7 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
   }
 
   rowLabel(item: Information): string {
-    return (this.service.isTemplate ? templateRowLabel(item) : postRowLabel(item)) ?? '';
+    return (this.service.isTemplate ? templateRowLabel(item) : tabletPostRowLabel(item)) ?? '';
   }
 
   vemraListElement(item: Information, focusRef: Ref<HTMLDivElement> | undefined): ReactNode {

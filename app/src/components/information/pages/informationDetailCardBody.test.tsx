@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { createTestConfigRepository, resetFrameworkForTests, ZTObservable } from '@vemra/framework';
 import { InformationDetail, ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
@@ -31,7 +31,11 @@ it('closes the card body of a post without description or files with its signatu
   const page = new InformationDetailPageState();
   const model = new InformationDetail({ id: 7, title: 'Elternabend', description: '' });
   page.widget = {
-    service: { model, translationType: '' } as unknown as BaseDetailService<InformationDetail>,
+    service: {
+      model,
+      translationType: '',
+      loadFailed: new ZTObservable(false),
+    } as unknown as BaseDetailService<InformationDetail>,
   } as never;
   render(page.body());
   const signatures = screen.getByTestId('signatures');

@@ -31,13 +31,13 @@ it.each([
 });
 
 it.each([0, 1])(
-  'on a tablet (tab %i) the badge shows the outlined description icon and the create button the filled info icon',
+  'on a tablet (tab %i) the badge shows the outlined description icon and the create button the outlined info icon',
   (tab) => {
     const page = informationList(false, tab);
     render(page.tabBody());
     const badge = screen.getByRole('heading', { name: page.cardTitle }).previousElementSibling;
     expect(badge?.querySelector('svg')?.dataset.testid).toBe('DescriptionOutlinedIcon');
     const create = screen.getByRole('button', { name: page.createTitle });
-    expect(create.querySelector('svg')?.dataset.testid).toBe('InfoIcon');
+    expect(create.querySelector('svg')?.dataset.testid).toBe('InfoOutlinedIcon');
   },
 );

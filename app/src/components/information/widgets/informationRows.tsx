@@ -4,6 +4,7 @@ import type { Information } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type Ref, useLayoutEffect, useRef, useState } from 'react';
+import { CheckIfReadService } from '../../../services/checkIfNew/CheckIfReadService';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
@@ -99,6 +100,16 @@ export function postRowLabel(item: Information): string {
     parts.push(`${texts.global.groups}: ${AuthIndexService.instance.groupCountDescription(item.groups)}`);
   else parts.push(spokenListStates(item));
   return parts.join(', ');
+}
+
+/**
+ * The spoken label of a post row of the tablet's table: the row's label, ending in "Ungelesen"
+ * while unread, as the phone's row says it (its bold cells alone told nobody who listens).
+ */
+export function tabletPostRowLabel(item: Information): string {
+  const label = postRowLabel(item);
+  if (CheckIfReadService.instance.hasBeenRead(item)) return label;
+  return `${label}, ${VemraTransConfig.instance.current.semantic.unread}`;
 }
 
 /** The spoken label of a template row; none without a title. */

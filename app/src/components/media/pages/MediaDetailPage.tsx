@@ -7,11 +7,13 @@ import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
+import { ZoomView } from '../../../widgets/zoom/ZoomView';
 import type { MediaDetailService } from '../services/MediaDetailService';
 import type { MediaEntry } from '../services/mediaItems';
 import { MediaDownloadWidget } from '../widgets/MediaDownloadWidget';
 import { MediaAudioWidget, MediaVideoWidget } from '../widgets/MediaPlayers';
 import { images } from '../widgets/mediaTiles';
+import { glideTo } from './stripMotion';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -68,30 +70,28 @@ function FileView({ entry }: { entry: MediaEntry }) {
   return <ZoomablePicture path={source} />;
 }
 
+/** The post detail's pictures zoom from half their size to ten times it. */
+const DETAIL_ZOOM = { minScale: 0.5, maxScale: 10 } as const;
+
 function ZoomablePicture({ path }: { path: string }) {
   const [loaded, setLoaded] = useState(false);
-  const [scale, setScale] = useState(1);
   return (
-    <Box
-      onWheel={(e) => {
-        if (!e.ctrlKey) return;
-        setScale((s) => Math.min(10, Math.max(0.5, s - e.deltaY / 200)));
-      }}
-      onDoubleClick={() => setScale((s) => (s === 1 ? 2 : 1))}
-      sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', overflow: 'hidden' }}
-    >
-      {!loaded && <CircularProgress sx={{ position: 'absolute' }} aria-label="…" />}
-      <img
-        src={images.getFullImagePath(path)}
-        alt=""
-        onLoad={() => setLoaded(true)}
-        style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
-          transform: `scale(${scale})`,
-          transition: 'transform 0.1s',
-        }}
-      />
+    <Box sx={{ width: '100%', height: '100%', position: 'relative' }}>
+      {!loaded && (
+        <CircularProgress sx={{ position: 'absolute', inset: 0, m: 'auto', zIndex: 1 }} aria-label="…" />
+      )}
+      <ZoomView
+        {...DETAIL_ZOOM}
+        testId="media-detail-zoom"
+        contentStyle={{ display: 'grid', placeItems: 'center' }}
+      >
+        <img
+          src={images.getFullImagePath(path)}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          style={{ maxWidth: '100%', maxHeight: '100%' }}
+        />
+      </ZoomView>
     </Box>
   );
 }
@@ -104,8 +104,11 @@ const DetailPages = observer(function DetailPages({ service }: { service: MediaD
   useEffect(() => {
     const element = strip.current;
     if (element) element.scrollLeft = service.startPage * element.clientWidth;
-    service.animateToPage = (target) =>
-      strip.current?.scrollTo({ left: target * (strip.current?.clientWidth ?? 0), behavior: 'smooth' });
+    // The move to a post's new last file after an edit: 100 ms on the ease curve.
+    service.animateToPage = (target) => {
+      const at = strip.current;
+      if (at) glideTo(at, target * at.clientWidth, 100);
+    };
     return () => {
       service.animateToPage = undefined;
     };

@@ -4,6 +4,7 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
+import { ZoomView } from '../../../widgets/zoom/ZoomView';
 import { viewerPost } from '../router/viewerPost';
 import type { MediaViewerService } from '../services/MediaViewerService';
 import { MediaDownloadWidget } from '../widgets/MediaDownloadWidget';
@@ -38,22 +39,23 @@ export class MediaViewerPage extends VemraStatelessPage<MediaViewerService> {
 
 function ViewerPicture({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
-  const [scale, setScale] = useState(1);
   return (
-    <Box
-      data-testid="media-viewer"
-      onDoubleClick={() => setScale((s) => (s === 1 ? 2.5 : 1))}
-      sx={{ height: '100%', display: 'grid', placeItems: 'center', overflow: 'auto' }}
-    >
+    <Box data-testid="media-viewer" sx={{ height: '100%', position: 'relative' }}>
       {!loaded && (
-        <CircularProgress sx={{ position: 'absolute', color: ZTColor.secondaryColor.css }} aria-label="…" />
+        <CircularProgress
+          sx={{ position: 'absolute', inset: 0, m: 'auto', zIndex: 1, color: ZTColor.secondaryColor.css }}
+          aria-label="…"
+        />
       )}
-      <img
-        src={images.getFullImagePath(url)}
-        alt=""
-        onLoad={() => setLoaded(true)}
-        style={{ maxWidth: '100%', maxHeight: '100%', transform: `scale(${scale})` }}
-      />
+      {/* The zoom view's own limits, 0.8 to 2.5. */}
+      <ZoomView testId="media-viewer-zoom" contentStyle={{ display: 'grid', placeItems: 'center' }}>
+        <img
+          src={images.getFullImagePath(url)}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          style={{ maxWidth: '100%', maxHeight: '100%' }}
+        />
+      </ZoomView>
     </Box>
   );
 }

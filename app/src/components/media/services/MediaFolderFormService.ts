@@ -6,6 +6,7 @@ import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { loadStoredEntry } from '../../base/form/storedEntry';
 
 /** A stored file's path on the file host holds this. */
 const STORED = 'fileadmin';
@@ -27,15 +28,10 @@ export class MediaFolderFormService extends BaseFormService<MediaFolder> {
   }
 
   override loadDetails(): Promise<MediaFolder> {
-    return VemraApi.instance
-      .get(ApiBuilder.buildUrl(['media-folders', String(this.model.id)]))
-      .then((response) => {
-        const json = JSON.parse(response.body) as unknown;
-        if (typeof json === 'object' && json !== null && !Array.isArray(json))
-          this.model.update(json as Record<string, unknown>);
-        this.model.prepareForForm();
-        return this.model;
-      });
+    return loadStoredEntry(this.model, ['media-folders', String(this.model.id)]).then((folder) => {
+      folder.prepareForForm();
+      return folder;
+    });
   }
 
   create(): Promise<ApiResponse> {

@@ -10,6 +10,7 @@ import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { loadStoredEntry } from '../../base/form/storedEntry';
 import { mediaKey, removeMediaItemIds } from './mediaItems';
 
 /** The file parts of a multipart upload: "files[0]", "files[1]", … in list order. */
@@ -73,12 +74,9 @@ export class MediaFormService extends BaseFormService<MediaPost> {
   }
 
   override loadDetails(): Promise<MediaPost> {
-    return VemraApi.instance.get(ApiBuilder.buildUrl(['media', String(this.model.id)])).then((response) => {
-      const json = JSON.parse(response.body) as unknown;
-      if (typeof json === 'object' && json !== null && !Array.isArray(json))
-        this.model.update(json as Record<string, unknown>);
-      this.model.prepareForm();
-      return this.model;
+    return loadStoredEntry(this.model, ['media', String(this.model.id)]).then((post) => {
+      post.prepareForm();
+      return post;
     });
   }
 

@@ -1,4 +1,4 @@
-import AudiotrackOutlined from '@mui/icons-material/AudiotrackOutlined';
+import Audiotrack from '@mui/icons-material/Audiotrack';
 import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box } from '@mui/material';
@@ -38,7 +38,7 @@ export function MediaPicture({ item }: { item: MediaItem }) {
           {kind === 'video' ? (
             <PlayArrow titleAccess={startLabel} sx={{ fontSize: 80, color: '#FFFFFF' }} />
           ) : (
-            <AudiotrackOutlined titleAccess={startLabel} sx={{ fontSize: 80, color: '#FFFFFF' }} />
+            <Audiotrack titleAccess={startLabel} sx={{ fontSize: 80, color: '#FFFFFF' }} />
           )}
         </Box>
       )}

@@ -1,11 +1,14 @@
 import { Box, Stack, Typography } from '@mui/material';
+import { connectivity } from '@vemra/framework';
 import type { Child } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
+import { FailureView } from '../../../widgets/error_boundary/ErrorBoundary';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
 import type { MenuChildSelectionService } from '../services/orderServices';
 import { secondary, texts } from '../widgets/menuTheme';
@@ -25,15 +28,30 @@ export class MenuChildSelectionPage extends VemraStatelessPage<MenuChildSelectio
   }
 
   body(): ReactNode {
-    const t = texts();
-    const service = this.service;
-    const tablet = DeviceService.instance.isTablet && !accessibleNavigation();
-    const onTap = (child: Child) => service.clickOnChild(child);
-    return (
-      <Box sx={{ px: tablet ? 3 : 2, overflowY: 'auto', height: '100%' }} data-testid="menu-child-selection">
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500, color: secondary(), my: 3 }}>
-          {t.menu.selectChildHeading}
-        </Typography>
+    return <ChildChoice service={this.service} />;
+  }
+}
+
+/**
+ * The children to order for. Without the payment user (offline, a failed load) whom to order for
+ * is not known: the failure with its retry, offline the offline text, never a choice with no child.
+ */
+const ChildChoice = observer(function ChildChoice({ service }: { service: MenuChildSelectionService }) {
+  const t = texts();
+  const tablet = DeviceService.instance.isTablet && !accessibleNavigation();
+  const onTap = (child: Child) => service.clickOnChild(child);
+  const failed = service.failed.value && service.children.length === 0;
+  let choice: ReactNode;
+  if (failed && connectivity.offline)
+    choice = (
+      <Typography data-testid="menu-child-selection-offline">
+        {t.serverErrors.noInternetConnection}
+      </Typography>
+    );
+  else if (failed) choice = <FailureView onRetry={() => void service.getMyChildren()} />;
+  else
+    choice = (
+      <>
         <Typography sx={{ mb: 2 }}>{t.menu.selectChild}</Typography>
         {tablet ? (
           <ChildSelectionWidget children={service.children} onTap={onTap} />
@@ -44,7 +62,14 @@ export class MenuChildSelectionPage extends VemraStatelessPage<MenuChildSelectio
             ))}
           </Stack>
         )}
-      </Box>
+      </>
     );
-  }
-}
+  return (
+    <Box sx={{ px: tablet ? 3 : 2, overflowY: 'auto', height: '100%' }} data-testid="menu-child-selection">
+      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500, color: secondary(), my: 3 }}>
+        {t.menu.selectChildHeading}
+      </Typography>
+      {choice}
+    </Box>
+  );
+});

@@ -1,5 +1,5 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
+import Restaurant from '@mui/icons-material/Restaurant';
 import { Box, Typography } from '@mui/material';
 import { type MenuDetail, PermissionType } from '@vemra/models';
 import type { ReactNode } from 'react';
@@ -30,7 +30,7 @@ export class MenuDetailPage extends BaseDetailPage<MenuDetail, MenuDetailService
   }
 
   get icon(): ReactNode {
-    return <RestaurantOutlined sx={{ color: '#FFFFFF' }} />;
+    return <Restaurant sx={{ color: '#FFFFFF' }} />;
   }
 
   get secondaryColor(): string {

@@ -1,5 +1,5 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import Groups from '@mui/icons-material/Groups';
+import Group from '@mui/icons-material/Group';
 import Info from '@mui/icons-material/Info';
 import Note from '@mui/icons-material/Note';
 import { Box } from '@mui/material';
@@ -86,7 +86,7 @@ export class MenuFormPage extends BaseFormPage<MenuDetail, MenuFormService> {
         isEdit={isEdit}
         color={this.accent}
       />,
-      <GroupsField key="groups" icon={Groups} />,
+      <GroupsField key="groups" icon={Group} />,
       <EditorSection
         key="description"
         name="additionalInformation"

@@ -12,9 +12,9 @@ const label = (monday: DateTime) =>
 it.each([
   ['de', '2026-01-05', '5.1. - 9.1.'],
   ['de', '2026-12-28', '28.12. - 1.1.'],
-  ['en', '2026-01-05', '1/5 - 1/9'],
-  ['uk', '2026-01-05', '05.01 - 09.01'],
-  ['fa', '2026-01-05', '۱/۵ - ۱/۹'],
+  ['en', '2026-01-05', '5.1. - 9.1.'],
+  ['uk', '2026-01-05', '5.1. - 9.1.'],
+  ['fa', '2026-01-05', '۵.۱. - ۹.۱.'],
 ])('a week card in %s from Monday %s reads %s', (locale, monday, text) => {
   setFormattingLocale(locale);
   expect(label(DateTime.fromISO(`${monday}T07:30`))).toBe(text);

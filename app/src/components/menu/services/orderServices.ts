@@ -1,4 +1,11 @@
-import { Alert, ModelFactory, PageService, showErrorAsAlert, type ViewContext } from '@vemra/framework';
+import {
+  Alert,
+  ModelFactory,
+  PageService,
+  showErrorAsAlert,
+  type ViewContext,
+  ZTObservable,
+} from '@vemra/framework';
 import {
   type Cart,
   type Child,
@@ -238,6 +245,8 @@ export class MenuMyOrdersService extends PageService {
 export class MenuChildSelectionService extends PageService {
   children: Child[] = [];
   user: VemraPayUser | undefined = undefined;
+  /** The payment user could not be loaded: whom to order for is not known (offline, say). */
+  readonly failed = new ZTObservable(false);
   /** A failed request shown; tests record it. */
   showError: (error: unknown) => void = (error) => {
     try {
@@ -273,7 +282,10 @@ export class MenuChildSelectionService extends PageService {
       const facilityId = session.selectedOrganization?.id ?? null;
       const kept = user.profiles.filter((p) => (p.facility?.id ?? null) === facilityId);
       this.children = session.myChildren.filter((child) => kept.some((p) => p.id === child.id));
+      this.failed.value = false;
     } catch (error) {
+      // The page then shows the failure (or that it is offline), not a choice without children.
+      this.failed.value = true;
       this.showError(error);
     }
     return this.children;

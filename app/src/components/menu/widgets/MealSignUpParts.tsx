@@ -2,8 +2,8 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import { Box, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
-import type { DayModel, WeekModel } from '@vemra/models';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import type { ChildMy, DayModel, WeekModel } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
+import { ZTDropdown } from '../../../widgets/fields/controls/ZTDropdown';
 import '../../../services/trans/features/meals';
 import type { MealPlanService } from '../services/MealPlanService';
 import { LogicalPager } from './LogicalPager';
@@ -41,29 +42,15 @@ export const MealPlanParentWidget = observer(function MealPlanParentWidget({
           <Typography component="h2" sx={{ flex: 1, color, fontSize: 20, m: 0 }}>
             {child.name ?? ''}
           </Typography>
-          {/* With one own child there is nothing to choose: the heading alone names it. The choice
-              is as wide as its longest name, so that no name is cut. */}
-          {own.length > 1 && (
-            <Select
-              size="small"
-              sx={{ minWidth: 150, maxWidth: '100%' }}
-              value={child.id ?? ''}
-              inputProps={{
-                'aria-label': `${child.name ?? ''} ausgewählt`,
-                'aria-description': 'Antippen zum Ändern',
-              }}
-              onChange={(event) => {
-                const next = own.find((c) => c.id === Number(event.target.value));
-                if (next) void service.changeChild(next);
-              }}
-            >
-              {own.map((c) => (
-                <MenuItem key={c.id} value={c.id ?? ''}>
-                  {c.name ?? ''}
-                </MenuItem>
-              ))}
-            </Select>
-          )}
+          <Box sx={{ width: 150 }}>
+            <ZTDropdown<ChildMy>
+              key={child.id ?? 0}
+              value={own.find((c) => c.id === child.id)}
+              items={own.map((c) => ({ value: c, child: c.name ?? '' }))}
+              onChanged={(next) => void service.changeChild(next)}
+              semantics={{ label: `${child.name ?? ''} ausgewählt`, hint: 'Antippen zum Ändern' }}
+            />
+          </Box>
         </Box>
       )}
       <Box sx={{ height: 10 }} />

@@ -100,7 +100,7 @@ function filterElements(service: MenuAnswerService, showSearchBar: ZTObservable<
     <Box sx={{ display: 'flex', alignItems: 'center', mt: '20px', gap: '12px', flexWrap: 'wrap' }}>
       <Typography>{`${t.global.date}:`}</Typography>
       <Box sx={{ flex: 1, minWidth: 140 }}>
-        <ZTDatePickerField field="startedAt" label={t.global.date} format="dd.MM.yyyy" />
+        <ZTDatePickerField field="startedAt" label={t.global.date} format="dd.MM.yyyy" announcedAsButton />
       </Box>
       {!phone && (
         <>

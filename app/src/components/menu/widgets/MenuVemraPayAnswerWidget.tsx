@@ -4,17 +4,10 @@ import Cancel from '@mui/icons-material/Cancel';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import Groups from '@mui/icons-material/Groups';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Restaurant from '@mui/icons-material/Restaurant';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  FormControlLabel,
-  IconButton,
-  Radio,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, IconButton, Stack, Typography } from '@mui/material';
 import { ZTForm } from '@vemra/framework';
 import { Group, OrderSortingDirection, OrderSortingType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -62,8 +55,8 @@ export const MenuVemraPayAnswerChildSelection = observer(function MenuVemraPayAn
 });
 
 /**
- * One row of equally wide options. Each is a radio of its group: a screen reader hears its name and
- * whether it is chosen, which a plain button would not tell.
+ * One row of equally wide options: each a button named by its option, with a radio mark (in the
+ * secondary colour) for the chosen one; a tap anywhere on it chooses it.
  */
 function Choice<T extends { name: string }>({
   label,
@@ -80,16 +73,24 @@ function Choice<T extends { name: string }>({
 }) {
   return (
     <Box
-      role="radiogroup"
+      role="group"
       aria-label={label}
       sx={{ display: 'grid', gridTemplateColumns: `repeat(${options.length}, 1fr)` }}
     >
       {options.map((option) => (
-        <FormControlLabel
+        <ButtonBase
           key={option.name}
-          label={name(option)}
-          control={<Radio checked={option === value} onChange={() => onChange(option)} color="secondary" />}
-        />
+          aria-label={name(option)}
+          onClick={() => onChange(option)}
+          sx={{ justifyContent: 'flex-start', gap: 1, py: 1 }}
+        >
+          {option === value ? (
+            <RadioButtonChecked aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
+          ) : (
+            <RadioButtonUnchecked aria-hidden sx={{ color: 'rgba(0, 0, 0, 0.6)' }} />
+          )}
+          <Typography aria-hidden>{name(option)}</Typography>
+        </ButtonBase>
       ))}
     </Box>
   );

@@ -129,7 +129,11 @@ function DishPicture({ component, size, wide }: { component: Dish | undefined; s
 
 /** A tag's own colour (hexadecimal text); a missing or unreadable colour is black. */
 const tagColor = (tag: DishTag) => argbToCss(ColorExtension.toColor(tag.color ?? ''));
-/** The tag's colour behind white text: darkened in its own hue until the name stays readable. */
+/**
+ * The tag's colour behind its white bold name: a colour below 4.5:1 with white is darkened in its
+ * own hue until it reaches 4.5:1; the stand-in's vegan green #16A34A gives 3.3:1 with white and is
+ * drawn #12883E (4.55:1). Colours that reach 4.5:1 stay as they are.
+ */
 const tagChipColor = (tag: DishTag) =>
   argbToCss(withContrast(ColorExtension.toColor(tag.color ?? ''), 0xffffffff, 4.5));
 
@@ -226,10 +230,8 @@ export const MenuInteractionButton = observer(function MenuInteractionButton({
   return (
     <Box sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
       {showOrderButton(dish, isWarmEater) && (
-        // The name says which dish the button acts on: several dishes offer the same title.
         <AlertButton
           label={title}
-          ariaLabel={`${title}: ${dish.name ?? ''}`}
           icon={getButtonIcon(dish)}
           color={red ? RED : undefined}
           onPressed={press}

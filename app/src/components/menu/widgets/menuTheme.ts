@@ -1,6 +1,6 @@
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { argbToCss } from '../../../config/theme/colors';
-import { twoDigitDayMonthYear, weekdayTwoDigitDayMonthYear } from '../../../platform/intl/dates';
+import { twoDigitDayMonthYear, weekdayName } from '../../../platform/intl/dates';
 import { VemraTransConfig } from '../../../services/trans';
 
 export const texts = () => VemraTransConfig.instance.current;
@@ -20,14 +20,11 @@ export function inUiLanguage(date: import('luxon').DateTime): import('luxon').Da
 }
 
 /**
- * A day's heading over its dishes: "Montag, den 05. Januar 2026" in German, with the joining word
- * of the texts (the pattern "EEEE, [" + dateCombiner + "] dd. MMMM yyyy" in the app's date helpers);
- * other languages write their own long date ("Monday, January 05, 2026").
+ * A day's heading over its dishes, "EEEE, [dateCombiner] dd. MMMM yyyy" in every language with the
+ * joining word of its texts: "Montag, den 05. Januar 2026"; English joins with a blank.
  */
 export function dayHeading(date: import('luxon').DateTime): string {
-  const t = texts();
   const day = inUiLanguage(date);
   const locale = day.locale ?? undefined;
-  if (t.languageCode !== 'de') return weekdayTwoDigitDayMonthYear(day, locale);
-  return `${day.toFormat('cccc')}, ${t.menu.dateCombiner} ${twoDigitDayMonthYear(day, locale)}`;
+  return `${weekdayName(day, locale)}, ${texts().menu.dateCombiner} ${twoDigitDayMonthYear(day, locale)}`;
 }

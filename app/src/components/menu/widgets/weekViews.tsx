@@ -20,7 +20,7 @@ import { TranslateLanguageService } from '../../../services/translateLanguage/Tr
 import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
 import { textScale } from '../../../widgets/fields/pickers/DatePicker';
 import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
-import { SerialOrderRouter } from '../../serial_order';
+import { SerialOrderRouter } from '../../serial_order/router/entryRoutes';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
 import { MenuService } from '../services/MenuService';
@@ -294,7 +294,7 @@ const DayButton = observer(function DayButton({
             sx={{
               fontSize: 12,
               fontWeight: selected ? 'bold' : 'normal',
-              color: selected && !ordered ? '#fff' : labelColor,
+              color: selected && !ordered ? buttonText() : labelColor,
               position: 'relative',
             }}
           >

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StatefulRoute } from '@vemra/framework';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInForTest } from '../../base/testing';
 import { MessageArchiveService } from '../services/MessageArchiveService';
 import { MessageDetailService } from '../services/MessageDetailService';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../testing/listTesting';
+import { NoticeEmptyView } from '../widgets/parental_messages/parentalRows';
 import { MessageArchivePage } from './MessageArchivePage';
 // The feature navigates through the router, which registers itself as it loads.
 import '../router/MessageRouter';
@@ -59,4 +60,23 @@ describe('MessageArchivePage', () => {
       expect(cells.map((c) => (c.style.flexBasis === '0px' ? null : c.style.width))).toEqual(widths);
     },
   );
+
+  it('draws read and unread rows alike and a grey filled envelope over the empty tablet list', async () => {
+    const token = await signInForTest('teacher@kita.example');
+    await setUpListTest({ accessToken: token });
+    const nav = mountNavigator();
+    const service = new MessageArchiveService();
+    service.init();
+    await act(async () => void nav.push(new StatefulRoute(service, () => new MessageArchivePage())));
+    await waitFor(() => expect(screen.getAllByTestId('notice-kind-disc').length).toBeGreaterThan(1));
+    const classes = () => screen.getAllByTestId('notice-kind-disc').map((d) => d.className);
+    const before = classes();
+    // Opening a notice marks it read; its row keeps its look.
+    fireEvent.click(screen.getAllByTestId('index-table-row-node')[0].firstElementChild as Element);
+    await waitFor(() => expect(nav.routes).toHaveLength(3));
+    expect(classes()).toEqual(before);
+    render(<NoticeEmptyView phone={false} text="leer" />);
+    expect(screen.getByTestId('EmailIcon')).toBeTruthy();
+    expect(screen.queryByTestId('EmailOutlinedIcon')).toBeNull();
+  });
 });

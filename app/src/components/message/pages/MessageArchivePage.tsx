@@ -85,7 +85,8 @@ const ArchiveBody = observer(function ArchiveBody({
           color={NOTICE_COLOR}
           title={`${t.absenceArchive.archive} - ${phone ? t.messageIndex.receivedAbsenceMessages : t.messageIndex.messagesFromParents}`}
           headlines={noticeHeadlines(phone)}
-          tableColumns={(row, isRead) => noticeCells(row, isRead, { phone, weight: 500, clockWord: false })}
+          // Read and unread rows of the archive look the same: no faded disc, one weight.
+          tableColumns={(row) => noticeCells(row, false, { phone, weight: 500, clockWord: false })}
           columnWidths={
             phone ? { 3: fixed(PHONE_PERIOD_WIDTH) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }
           }

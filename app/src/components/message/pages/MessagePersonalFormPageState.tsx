@@ -38,7 +38,7 @@ import type { MessagePersonalFormService } from '../services/MessagePersonalForm
 export const PERSONAL_FORM_COLOR = '#2495CA';
 /**
  * The same blue, darkened so that the white labels of the confirm and attach buttons keep a contrast
- * of 4.5:1 (the light blue gives 3.4:1).
+ * of 4.5:1: white gives 3.37:1 on #2495CA and 5.57:1 on #1A6F98.
  */
 export const PERSONAL_FORM_BUTTON_COLOR = '#1A6F98';
 /** Text and header of a switch row that cannot be switched. */

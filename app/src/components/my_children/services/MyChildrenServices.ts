@@ -23,6 +23,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import type { Invitation } from '../../../v2/models/invitations';
+import { PARENTAL_HTML_KEYS, parentalHtmlOf, parentalTextOf } from './parentalText';
 
 const FIELD_ICONS: Record<string, typeof InfoOutlined> = {
   address: HomeOutlined,
@@ -42,6 +43,16 @@ export const PARENTAL_FIELD_KEYS = [
   'additionalInformation',
   'emergencyNumbers',
 ] as const;
+
+/** The patch of the parents' information: the formatted fields as formatted text again. */
+function parentalPatch(json: Record<string, unknown>): Record<string, unknown> {
+  const patch = { ...json };
+  for (const key of PARENTAL_HTML_KEYS) {
+    const value = patch[key];
+    if (typeof value === 'string') patch[key] = parentalHtmlOf(value);
+  }
+  return patch;
+}
 
 function readObject(body: string): Record<string, unknown> {
   const json = JSON.parse(body) as unknown;
@@ -194,6 +205,13 @@ export class MyChildrenDetailService extends FormService(PageService) {
       runInAction(() => {
         this.child.update(json);
         this.child.parentalInformation ??= new ChildParentalInformation();
+        // The formatted fields are edited as their text: shown as they came, the field held the
+        // markup ("<p>Haselnüsse &amp; Erdnüsse</p>"), which a save then sent back as typed text.
+        const information = this.child.parentalInformation;
+        for (const key of PARENTAL_HTML_KEYS) {
+          const value = information.get(key);
+          if (typeof value === 'string') information.set(key, parentalTextOf(value));
+        }
       });
       this.loadState.value = 'loaded';
     } catch (error) {
@@ -209,7 +227,7 @@ export class MyChildrenDetailService extends FormService(PageService) {
     try {
       await VemraApi.instance.patch(
         ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'parental-information']),
-        information.toJson(),
+        parentalPatch(information.toJson()),
       );
       Semantic.showSemanticFlushBar(texts.successChildPatch);
     } catch {

@@ -127,6 +127,28 @@ describe('my children', () => {
     expect(bar).toHaveBeenCalledWith('Die Daten wurden erfolgreich aktualisiert.');
   });
 
+  it('shows the formatted fields as their text, and saves the typed text as formatted text again', async () => {
+    vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
+    // The seeded record keeps "<p>Haselnüsse &amp; Erdnüsse</p>".
+    const requests = await parentTest();
+    const service = new MyChildrenDetailService(new OwnChildDetail({ id: 3001 }));
+    service.init();
+    await service.futureLoading;
+    const information = service.child.parentalInformation;
+    expect(information?.get('medicalInformation')).toBe('Haselnüsse & Erdnüsse');
+    // The plain fields stay as they are.
+    expect(information?.get('authorizedForPickup')).toBe('Oma Gisela');
+    service.onChange('parentalInformation.medicalInformation', 'Haselnüsse & Erdnüsse\n<Kiwi> "roh"');
+    service.onChange('parentalInformation.additionalInformation', '');
+    await service.update();
+    const body = bodyOf(requests.find((r) => r.method === 'PATCH') as ApiRequest);
+    expect(body.medicalInformation).toBe(
+      '<p>Haselnüsse &amp; Erdnüsse</p><p>&lt;Kiwi&gt; &quot;roh&quot;</p>',
+    );
+    expect(body.additionalInformation).toBe('');
+    expect(body.authorizedForPickup).toBe('Oma Gisela');
+  });
+
   it.each([
     ['a failed load', 'parent1a@family.example', true],
     ['no extended permission', 'parent1b@family.example', false],

@@ -24,11 +24,8 @@ import { ObservationsDetailTreeWidget } from '../widgets/ObservationsDetailTreeW
 
 const GERMAN = new ObservationsDE();
 export const SHOW_GRAPHS = 'Graphen anzeigen';
-/**
- * The detail's status chip: green for final, yellow otherwise. White text on green #71C022 reads
- * 2.3:1; on #3C7A10 it reads 5.3:1.
- */
-const FINAL_GREEN = '#3C7A10';
+/** The detail's status chip: green for final, yellow otherwise; the dark label reads 7.1:1 on the green. */
+const FINAL_GREEN = '#71C022';
 
 /** The detail of one sheet: child, category, status, last update and the answers, with its actions. */
 export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, ObservationsDetailService> {
@@ -95,7 +92,7 @@ export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, Observat
               py: 0.5,
               borderRadius: '10px',
               bgcolor: final ? FINAL_GREEN : '#FFE500',
-              color: final ? '#FFFFFF' : '#212121',
+              color: '#212121',
             }}
           >
             {final ? t.sheetClosed : t.sheetInProgress}

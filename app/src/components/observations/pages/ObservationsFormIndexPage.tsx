@@ -1,6 +1,6 @@
 import AccessibilityOutlined from '@mui/icons-material/AccessibilityOutlined';
 import CheckOutlined from '@mui/icons-material/CheckOutlined';
-import FolderOutlined from '@mui/icons-material/FolderOutlined';
+import Folder from '@mui/icons-material/Folder';
 import RadioButtonCheckedOutlined from '@mui/icons-material/RadioButtonCheckedOutlined';
 import { TextField } from '@mui/material';
 import type { SheetMin, TemplateMin } from '@vemra/models';
@@ -20,7 +20,7 @@ const texts = () => VemraTransConfig.instance.current.observations;
 
 const ReadOnlyField = observer(function ReadOnlyField(props: {
   title: string;
-  icon: typeof FolderOutlined;
+  icon: typeof Folder;
   value: () => string;
   placeholder: () => string;
   testId: string;
@@ -76,7 +76,7 @@ export class ObservationsFormIndexPage extends BaseFormPage<SheetMin, Observatio
         name="template"
         label={t.sheet}
         dialogTitle={t.selectSheet}
-        iconData={FolderOutlined}
+        iconData={Folder}
         withHeader
         hint={t.selectTemplate}
         options={service.templates}

@@ -6,6 +6,7 @@ import type { SheetMin } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Semantic } from '../../../extensions/semantic';
+import { DeviceService } from '../../../services/DeviceService';
 import { DocumentService } from '../../../services/document/DocumentService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ObservationsDE } from '../../../services/trans/areas/observations';
@@ -99,10 +100,10 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
   const service = useMemo(() => new ObservationPdfExportService(sheet.id), [sheet.id]);
   const title = sheet.template?.title ?? '';
   const icon = { width: 50, display: 'flex', justifyContent: 'center', color: '#737373' } as const;
-  // 60 on each side from tablet widths on; a phone keeps 16, since 120 of its 360 would leave the
-  // title and the facts a column too narrow to read.
+  // 60 on each side on tablets, in either orientation; a phone keeps 16, since 120 of its 360 would
+  // leave the title and the facts a column too narrow to read.
   return (
-    <Box sx={{ px: { xs: 2, md: '60px' }, pt: 2 }} data-testid="observations-header">
+    <Box sx={{ px: DeviceService.instance.isMobile ? 2 : '60px', pt: 2 }} data-testid="observations-header">
       <Box
         sx={{
           display: 'grid',

@@ -7,7 +7,7 @@ import { hiddenPageTitle } from '../../../config/vemraBasePage/CustomPage';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { PaymentDetailSerialOrderTab } from '../../serial_order';
+import { PaymentDetailSerialOrderTab } from '../../serial_order/router/entryRoutes';
 import { PaymentDetailBalanceService } from '../services/PaymentDetailBalanceService';
 import {
   type PaymentDetailIndexService,

@@ -8,6 +8,7 @@ import {
   Box,
   Button,
   ButtonBase,
+  Card,
   CircularProgress,
   Collapse,
   Stack,
@@ -92,10 +93,21 @@ const AmountChip = observer(function AmountChip({
   );
 });
 
-const Row = ({ start, end, bold = false }: { start: string; end: string; bold?: boolean }) => (
+/** A summary row; `amountInk` writes a bold row's amount in the ink #0F172A instead (the sum). */
+const Row = ({
+  start,
+  end,
+  bold = false,
+  amountInk = false,
+}: {
+  start: string;
+  end: string;
+  bold?: boolean;
+  amountInk?: boolean;
+}) => (
   <Stack direction="row" justifyContent="space-between" sx={{ color: bold ? '#000000' : INK }}>
     <Typography sx={{ fontWeight: bold ? 700 : 400 }}>{start}</Typography>
-    <Typography sx={{ fontWeight: bold ? 700 : 400 }}>{end}</Typography>
+    <Typography sx={amountInk ? { color: INK } : { fontWeight: bold ? 700 : 400 }}>{end}</Typography>
   </Stack>
 );
 
@@ -136,18 +148,22 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
   const balance = BadgeInterceptor.ownBalance.value;
   const selected = service.selectedAmount.value;
   return (
-    <Stack spacing={2}>
-      <ZTCard>
+    <Stack>
+      <Card elevation={1} sx={{ borderRadius: '12px' }} data-testid="balance-card">
         <Box sx={{ px: 2, py: 4 }}>
           <Typography sx={{ fontWeight: 700, color: '#000000' }}>{t.myCreditIntro}</Typography>
           <Typography sx={{ fontWeight: 700, color: '#000000', fontSize: 48, mt: 2 }} data-testid="balance">
             {formatEuro(balance)}
           </Typography>
         </Box>
-      </ZTCard>
+      </Card>
       <AppNotificationsWidget service={service} />
-      {service.isTabView && <PayoutCard service={service} />}
-      <ZTCard>
+      {service.isTabView && (
+        <Box sx={{ mt: 2 }}>
+          <PayoutCard service={service} />
+        </Box>
+      )}
+      <Card elevation={1} sx={{ borderRadius: '12px', mt: 2 }} data-testid="top-up-card">
         <Box sx={{ p: 2 }}>
           <Typography component="h2" sx={{ fontWeight: 700, color: '#000000', fontSize: 16 }}>
             {t.myCreditCharge}
@@ -170,7 +186,7 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
             data-testid="top-up-summary"
           >
             <Box aria-hidden>
-              <Row start={t.sum} end={formatEuro(selected)} bold />
+              <Row start={t.sum} end={formatEuro(selected)} bold amountInk />
               <Box sx={{ borderTop: `1px solid ${GREY}`, my: 2 }} />
               <Row start={t.myCreditIntro} end={formatEuro(balance)} />
               <Typography sx={{ textAlign: 'end', color: GREY, mt: 1.5 }}>+{formatEuro(selected)}</Typography>
@@ -180,7 +196,7 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
             </Box>
           </Box>
         </Box>
-      </ZTCard>
+      </Card>
     </Stack>
   );
 });
@@ -221,7 +237,7 @@ function showPayoutPopup(service: PaymentDetailBalanceService, data: PaymentDeta
     fields,
     data,
     paymentDetail.payOutCredit,
-    { cancelText: global.cancel, validators: payoutValidators() },
+    { cancelText: global.cancel, validators: payoutValidators(), radius: 12 },
   );
 }
 
@@ -249,7 +265,10 @@ const CoinThresholdNotice = observer(function CoinThresholdNotice({
           onChange={(_e, checked) => {
             service.coinThresholdActive.value = checked;
           }}
-          slotProps={{ input: { 'aria-label': sentence } }}
+          // A screen reader hears the sentence and the switch's value, in German in every language.
+          slotProps={{
+            input: { 'aria-label': sentence, 'aria-description': active ? 'Aktiviert' : 'Nicht aktiviert' },
+          }}
           color="secondary"
         />
       </Stack>

@@ -133,6 +133,6 @@ export async function showPaymentDetailBankStatementPopup(): Promise<void> {
         </DialogContent>
       </>
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, radius: 12 },
   );
 }

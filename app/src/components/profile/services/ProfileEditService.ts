@@ -11,12 +11,12 @@ import {
 import type { ContactMe } from '@vemra/models';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
-import { BottomSheetService } from '../../../services/bottomSheet/BottomSheetService';
 import { ImageService, type ImageSource } from '../../../services/image/ImageService';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
+import { BottomSheetService } from '../../../widgets/bottom_sheet/BottomSheetService';
 
 /** The editable fields of the profile, in their order on the page. */
 export const PROFILE_FIELD_KEYS = ['name', 'firstName', 'lastName', 'email', 'phone'] as const;

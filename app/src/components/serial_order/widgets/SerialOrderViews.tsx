@@ -231,11 +231,9 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
                 return (
                   <ButtonBase
                     key={short}
-                    // "ausgewählt" / "nicht ausgewählt" is the button's pressed state, not words of its
-                    // name: a name that changed with every tap would be read as another control.
-                    aria-pressed={on}
                     aria-disabled={!service.canToggle(i)}
-                    aria-label={`${s.every} ${g.weekdaysLong[i] ?? WEEKDAYS_DE[i]}`}
+                    // In German in every language: "jeden Montag ausgewählt".
+                    aria-label={`jeden ${WEEKDAYS_DE[i]} ${state}`}
                     onClick={() => {
                       const next = service.toggleWeekday(i);
                       if (next !== undefined)

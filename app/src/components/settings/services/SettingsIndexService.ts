@@ -19,7 +19,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { chooseLanguage } from '../../../services/trans/languageChoice';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
-import { ProfileRouter } from '../../profile';
+import { ProfileRouter } from '../../profile/router/entryRoutes';
 
 /** The four entries of the settings. */
 export type SettingsEntryKind = 'profile' | 'code' | 'language' | 'permissionChange';

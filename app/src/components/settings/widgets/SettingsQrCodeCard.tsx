@@ -12,8 +12,8 @@ import type { SettingsIndexService } from '../services/SettingsIndexService';
 const texts = () => VemraTransConfig.instance.current;
 
 /**
- * The facility's terminal token as a QR code; the spinner until it came, an icon when it failed
- * (offline too: it loads again when the connection is back).
+ * The facility's terminal token as a QR code; the spinner until it came, an icon when it failed,
+ * the offline text while offline without it (it loads again when the connection is back).
  */
 export const QrCodeCard = observer(function QrCodeCard({ service }: { service: SettingsIndexService }) {
   useEffect(
@@ -28,7 +28,19 @@ export const QrCodeCard = observer(function QrCodeCard({ service }: { service: S
   );
   const token = service.terminalToken.value;
   let content: ReactNode;
-  if (token === undefined) content = <CircularProgress />;
+  // The code is never kept: offline without it the card says it is offline (the icon of a missing
+  // code alone told nothing, and read as a broken picture). It loads when the connection is back.
+  if (connectivity.offline && (token === undefined || token === ''))
+    content = (
+      <Typography
+        data-testid="terminal-code-offline"
+        role="status"
+        sx={{ textAlign: 'center', color: '#616161' }}
+      >
+        {texts().serverErrors.noInternetConnection}
+      </Typography>
+    );
+  else if (token === undefined) content = <CircularProgress />;
   else if (token === '')
     content = (
       <BrokenImageOutlined data-testid="terminal-code-missing" sx={{ fontSize: 48, color: '#757575' }} />

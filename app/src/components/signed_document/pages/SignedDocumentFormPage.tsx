@@ -145,9 +145,12 @@ const PageItem = observer(function PageItem(props: {
       >
         {url ? (
           <>
+            {/* The page's picture and its tap area are not announced. */}
             <img
               src={url}
-              alt={`${index + 1} / ${count}`}
+              alt=""
+              data-testid="signing-page-picture"
+              data-page={`${index + 1} / ${count}`}
               draggable={false}
               style={{ width: '100%', height: '100%', display: 'block', userSelect: 'none' }}
             />

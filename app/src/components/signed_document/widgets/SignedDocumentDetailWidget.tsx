@@ -27,6 +27,8 @@ import { deleteSignedDocument, submitSignedDocument } from '../services/signedDo
 
 const GREY = '#757575';
 const RED = '#D50000';
+/** The labels of the parents' buttons are white on the accent colour. */
+const WHITE_LABEL = { color: '#FFFFFF' } as const;
 
 /** What the section needs of its host: the post, where it lives, and what to do after a change. */
 export interface SignedDocumentDetailWidgetProps {
@@ -205,7 +207,12 @@ const ParentFace = observer(function ParentFace(props: SignedDocumentDetailWidge
         const child = document.children?.[0];
         if (!child) return <Box key={document.id ?? `i${i}`} />;
         const actions = document.submitted ? (
-          <ZTButton label={t.show} color={props.color} onPressed={() => openFile(document)} />
+          <ZTButton
+            label={t.show}
+            color={props.color}
+            labelStyle={WHITE_LABEL}
+            onPressed={() => openFile(document)}
+          />
         ) : (
           <>
             <IconButton
@@ -248,7 +255,12 @@ const ParentFace = observer(function ParentFace(props: SignedDocumentDetailWidge
       })}
       {hasPdf && toSign.length > 0 && (
         <Box sx={{ mt: 1 }}>
-          <ZTButton label={texts.global.showDocument} color={props.color} onPressed={start} />
+          <ZTButton
+            label={texts.global.showDocument}
+            color={props.color}
+            labelStyle={WHITE_LABEL}
+            onPressed={start}
+          />
         </Box>
       )}
       {toSign.length === 0 && documents.length === 0 && (

@@ -3,6 +3,7 @@ import * as framework from '@vemra/framework';
 import { FormService, ModelFactory, PageService, ZTForm } from '@vemra/framework';
 import { Base64File, Child, InformationDetail, type SignedDocument } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { Semantic } from '../../../extensions/semantic';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -177,6 +178,25 @@ describe('the signatures section of a post', () => {
       expect(container).toBeEmptyDOMElement();
       unmount();
     }
+  });
+
+  it("writes 'Dokument anzeigen' and 'Anzeigen' in white, whatever the facility's button text colour", () => {
+    own(3003, 3004);
+    const before = AppThemeConfig.instance.buttonTextColor;
+    AppThemeConfig.instance.buttonTextColor = 0xff123456;
+    const m = post([3003, 3004], [{ id: 1, child: 3004, submitted: true }]);
+    render(
+      <SignedDocumentDetailWidget
+        model={m}
+        color="#0A0"
+        entityPath="information"
+        entityId={7}
+        currentPage="info"
+      />,
+    );
+    for (const name of [t().global.showDocument, t().signedDocumentsComponent.show])
+      expect(getComputedStyle(screen.getByText(name)).color, name).toBe('rgb(255, 255, 255)');
+    AppThemeConfig.instance.buttonTextColor = before;
   });
 
   it('gives a parent whose children all have copies only their rows', () => {
@@ -380,8 +400,8 @@ describe('the form part that asks for a signature', () => {
     ]).toEqual([null, null, false]);
   });
 
-  it('refuses a file that is no PDF with the only-PDF text and keeps the form as it was', async () => {
-    const flush = vi.spyOn(framework, 'showFlushBar').mockImplementation(() => {});
+  it('refuses a file that is no PDF with the only-PDF text, told to a screen reader, and keeps the form as it was', async () => {
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
     const service = new Form();
     mount(service, file('data:image/png;base64,iVBORw0KGgo=', 'Bild.pdf'));
     fireEvent.click(screen.getByRole('switch', { name: `${t().signedDocumentsComponent.pdf}:` }));

@@ -54,6 +54,7 @@ import { InfoFormAR } from '../areas/infoForm/ar';
 import { InfoIndexAR } from '../areas/infoIndex/ar';
 import { InformationAR } from '../areas/information/ar';
 import { InfoServiceAR } from '../areas/infoService/ar';
+import { InvitationsAR } from '../areas/invitations/ar';
 import { LanguageAR } from '../areas/language/ar';
 import { LicenseAR } from '../areas/license/ar';
 import { MaintenanceInfoModalAR } from '../areas/maintenanceInfoModal/ar';
@@ -154,6 +155,7 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexAR,
   infoService: InfoServiceAR,
   information: InformationAR,
+  invitations: InvitationsAR,
   language: LanguageAR,
   license: LicenseAR,
   maintenanceInfoModal: MaintenanceInfoModalAR,

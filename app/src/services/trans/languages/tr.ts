@@ -54,6 +54,7 @@ import { InfoFormTR } from '../areas/infoForm/tr';
 import { InfoIndexTR } from '../areas/infoIndex/tr';
 import { InformationTR } from '../areas/information/tr';
 import { InfoServiceTR } from '../areas/infoService/tr';
+import { InvitationsTR } from '../areas/invitations/tr';
 import { LanguageTR } from '../areas/language/tr';
 import { LicenseTR } from '../areas/license/tr';
 import { MaintenanceInfoModalTR } from '../areas/maintenanceInfoModal/tr';
@@ -154,6 +155,7 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexTR,
   infoService: InfoServiceTR,
   information: InformationTR,
+  invitations: InvitationsTR,
   language: LanguageTR,
   license: LicenseTR,
   maintenanceInfoModal: MaintenanceInfoModalTR,

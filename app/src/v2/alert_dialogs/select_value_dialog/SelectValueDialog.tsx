@@ -4,8 +4,8 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import SearchIcon from '@mui/icons-material/Search';
 import { ButtonBase, Divider, IconButton, InputBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { dialogRoute, type NavigatorState, useCubit, useNavigator } from '@vemra/framework';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type NavigatorState, openDialog, useCubit, useNavigator } from '@vemra/framework';
+import { useMemo, useRef, useState } from 'react';
 import { labels } from '../../config/labels';
 import type { PickerItem, PickerItems } from '../../models/picker_items/PickerItem';
 import { ACCENT, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
@@ -173,14 +173,8 @@ export function SelectValueDialog({
     [],
   );
   field.current = { text, clear: () => setText('') };
-  // The dialog's own frame carries the corners of radius 14 (the frame is the dialog's paper).
-  const frame = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const paper = frame.current?.closest<HTMLElement>('.MuiDialog-paper');
-    if (paper) paper.style.borderRadius = '14px';
-  }, []);
   return (
-    <div ref={frame} style={{ borderRadius: 14, minWidth: 'min(80vw, 420px)' }}>
+    <div style={{ minWidth: 'min(80vw, 420px)' }}>
       <h2 style={{ textAlign: 'center', fontWeight: 700, fontSize: 20, margin: '16px 8px' }}>{title}</h2>
       {state.status === SelectValueSheetStatus.pageIsLoading ? (
         <CustomLoadingSpinner />
@@ -256,8 +250,10 @@ export async function showSelectValueDialog(
   const cubit = new SelectValueDialogCubit();
   cubit.initialize(options.isSelectSingleItem, options.isShowHeadlines ?? false, options.items);
   try {
-    return await navigator.push(
-      dialogRoute<PickerItems>({ builder: () => <DialogHost title={options.title} cubit={cubit} /> }),
+    return await openDialog<PickerItems>(
+      { navigator, route: null },
+      () => <DialogHost title={options.title} cubit={cubit} />,
+      { barrierDismissible: true, radius: 14 },
     );
   } finally {
     await cubit.close();

@@ -1,9 +1,21 @@
 import { labels } from '../../config/labels';
 import { listEquals } from '../json';
 
-/** The icons an entry can carry; the views draw them. */
+/**
+ * The icons an entry can carry; the views draw them. The lists' entries carry outlined icons, the
+ * special entries (all groups, camera, gallery, files) filled ones: `allGroups` is the filled groups.
+ */
 export type PickerIcon =
-  'groups' | 'childCare' | 'camera' | 'image' | 'collections' | 'file' | 'folder' | 'folderOpen' | 'template';
+  | 'groups'
+  | 'allGroups'
+  | 'childCare'
+  | 'camera'
+  | 'image'
+  | 'collections'
+  | 'file'
+  | 'folder'
+  | 'folderOpen'
+  | 'template';
 
 export const ALL_GROUPS_ID = -99;
 /** Reserved for a second all-entries entry; removed together with the all-groups entry. */
@@ -61,7 +73,7 @@ export class PickerItem implements PickerItemFields {
     return new PickerItem({ id, childId: 0, title, subtitle: '', icon, isSelected: false, isSpecial: false });
   }
 
-  static allGroups = () => PickerItem.fixed(ALL_GROUPS_ID, labels.allGroups, 'groups');
+  static allGroups = () => PickerItem.fixed(ALL_GROUPS_ID, labels.allGroups, 'allGroups');
   static singleMediaFromCamera = () => PickerItem.fixed(-22, labels.takeImage, 'camera');
   static singleMediaFromGallery = () => PickerItem.fixed(-23, labels.selectFromGallery, 'image');
   static multiMediaFromGallery = () => PickerItem.fixed(-24, labels.selectFromGallery, 'collections');

@@ -12,11 +12,12 @@ import type { OrganizationsRepository } from '../../repositories/OrganizationsRe
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, CubitView, screenService } from '../../widgets/cubit_page/cubitPage';
+import { CubitView, screenService } from '../../widgets/cubit_page/cubitPage';
 import {
   DailyProtocolChildrenScreenCubit,
   DailyProtocolChildrenScreenStatus,
 } from './DailyProtocolChildrenScreenCubit';
+import { ProtocolPageState } from './protocolPage';
 
 /** The full address of an image path of the file host; empty for none. */
 export function fileHostUrl(path: string): string {
@@ -58,7 +59,7 @@ export function DailyProtocolChildAvatar({ child, size = 46 }: { child: Child; s
   );
 }
 
-function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) {
+export function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) {
   const { child } = props;
   return (
     <ButtonBase
@@ -94,7 +95,7 @@ function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) 
           style={{
             marginTop: 3,
             fontSize: 12,
-            color: '#707070',
+            color: '#737373',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -107,7 +108,7 @@ function DailyProtocolChildCard(props: { child: Child; onPressed: () => void }) 
   );
 }
 
-function NoChildrenFound() {
+export function NoChildrenFound() {
   return (
     <div
       role="status"
@@ -120,8 +121,8 @@ function NoChildrenFound() {
         alignItems: 'center',
       }}
     >
-      {/* #707070 rather than #737373: on #F5F5F5 #737373 reaches 4.35:1, #707070 4.54:1. */}
-      <InfoOutlined aria-hidden style={{ color: '#707070' }} />
+      <InfoOutlined aria-hidden style={{ color: '#737373' }} />
+      {/* The text is #707070 rather than #737373: on #F5F5F5 #737373 reaches 4.35:1, #707070 4.54:1. */}
       <span style={{ marginInlineStart: 10, fontSize: 13, color: '#707070', flex: 1 }}>
         {labels.noChildrenAvailable}
       </span>
@@ -168,7 +169,7 @@ function ChildrenBody(props: { page: ChildrenPageState }) {
   );
 }
 
-class ChildrenPageState extends CubitPageState<DailyProtocolChildrenScreenCubit, OrganizationsRepository> {
+class ChildrenPageState extends ProtocolPageState<DailyProtocolChildrenScreenCubit, OrganizationsRepository> {
   protected createCubit(organizations: OrganizationsRepository): DailyProtocolChildrenScreenCubit {
     const cubit = new DailyProtocolChildrenScreenCubit(
       organizations,
@@ -198,6 +199,9 @@ async function openDetail(context: ViewContext, child: Child, groups: Groups): P
 export const DailyProtocolChildrenScreen = {
   routeName: '/v2/daily-protocol-children-screen',
   route(): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new ChildrenPageState(), { transition: false });
+    return new StatefulRoute(screenService(), () => new ChildrenPageState(), {
+      name: DailyProtocolChildrenScreen.routeName,
+      transition: false,
+    });
   },
 };

@@ -37,7 +37,7 @@ import { ExternalOpenRepository } from '../../repositories/ExternalOpenRepositor
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
+import { OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { browserSaveAs } from '../home';
 import {
   DailyProtocolDetailScreenCubit,
@@ -48,6 +48,7 @@ import {
 } from './DailyProtocolDetailScreenCubit';
 import { showDateRangeDialog, showExportConfirmationDialog, showSearchDialog } from './dialogs';
 import { type ExportPorts, exportDailyProtocolsPdf } from './exportFlow';
+import { ProtocolPageState } from './protocolPage';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 // A shade darker than #737373, which falls short of readable contrast on the light grey boxes.
@@ -518,7 +519,7 @@ interface SavedNotice {
   close: () => void;
 }
 
-class DetailPageState extends CubitPageState<DailyProtocolDetailScreenCubit, DailyProtocolsRepository> {
+class DetailPageState extends ProtocolPageState<DailyProtocolDetailScreenCubit, DailyProtocolsRepository> {
   readonly overlay = new OverlaySlot<Failure>();
   readonly notice = new OverlaySlot<SavedNotice>();
 

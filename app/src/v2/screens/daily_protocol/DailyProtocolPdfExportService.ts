@@ -1,11 +1,9 @@
 import type { DateTime } from 'luxon';
 import pdfMake from 'pdfmake/build/pdfmake';
-import vfs from 'pdfmake/build/vfs_fonts';
 import type { Content, Node, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { loadPdfFonts } from '../../../services/document/pdfFonts';
 import type { DailyProtocol, DailyProtocolActivity, DailyProtocols } from '../../models/daily_protocols';
 import { parseIso } from '../../models/daily_protocols';
-
-pdfMake.addVirtualFileSystem(vfs);
 
 // A child's daily protocols as a PDF: one A4 page per day, German in every language of the app.
 
@@ -304,6 +302,9 @@ export async function generatePdf(
 ): Promise<Uint8Array> {
   if (protocols.isEmpty) throw new RangeError(NO_PROTOCOLS);
   const sorted = sortedProtocols(protocols.dailyProtocols);
+  // The documents' fonts (bold in Roboto Bold, not the writer's own Roboto Medium), before the
+  // pages are measured in them.
+  await loadPdfFonts(pdfMake);
   const logo = LOGO_SVG;
   const limits = await fittingLimits(sorted, childName, facilityName, logo);
   const pdf = pdfMake.createPdf(definition(sorted, childName, facilityName, logo, limits));

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { answerFontFetches, embeddedFonts } from '../../../services/document/testing';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Child } from '../../models/children';
@@ -92,6 +93,8 @@ describe('the date range dialog', () => {
 });
 
 describe('the PDF of a range', () => {
+  beforeEach(answerFontFetches);
+
   it('sets the wrapped lines of an entry 2 pt apart (11 pt Roboto, whose line box is 2400/2048 em)', () => {
     const line = contentLine('Gemüsesuppe') as { fontSize: number; lineHeight: number; margin: number[] };
     const box = line.fontSize * (2400 / 2048);
@@ -153,6 +156,15 @@ describe('the PDF of a range', () => {
     expect(shown).toBeGreaterThan(3);
     expect(shown).toBeLessThan(200);
     expect(pages[0]).toContain(leftOutLine(200 - shown).slice(0, 20));
+  }, 30_000);
+
+  it('sets its bold text in Roboto Bold, not the writer’s Roboto Medium', async () => {
+    const protocols = DailyProtocols.fromJson([
+      { id: 1, date: '2024-03-01', activities: [{ id: 1, type: 4, note: 'Mittagsschlaf' }] },
+    ]);
+    const fonts = embeddedFonts(await generatePdf('Mia Becker', 'Kita Sonnenschein', protocols));
+    expect(fonts).toContain('Roboto-Bold');
+    expect(fonts).not.toContain('Roboto-Medium');
   }, 30_000);
 });
 

@@ -89,13 +89,16 @@ function DialogActions(props: {
   );
 }
 
+/** The panel's corners, which the dialog around it takes too (its paper would show square corners behind them). */
+const PANEL_RADIUS = 18;
+
 function Panel(props: { title: string; children: ReactNode }) {
   return (
     <section
       aria-label={props.title}
       style={{
         background: '#fff',
-        borderRadius: 18,
+        borderRadius: PANEL_RADIUS,
         width: 'min(310px, calc(100vw - 48px))',
         maxHeight: '90vh',
         display: 'flex',
@@ -269,7 +272,7 @@ export function showDateRangeDialog(context: ViewContext, start: DateTime, end: 
         close={close}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, radius: PANEL_RADIUS },
   );
 }
 
@@ -436,6 +439,6 @@ export function showExportConfirmationDialog(context: ViewContext, firstDay: Dat
     (close) => (
       <DailyProtocolPdfExportConfirmationDialog firstDay={firstDay} lastDay={lastDay} close={close} />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, radius: PANEL_RADIUS },
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '@vemra/framework';
 import type { HelpQuestion } from '@vemra/models';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { HomeRouter } from '../../../components/home';
+import { HomeRouter } from '../../../components/home/entryRoutes';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { hiddenPageTitle, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';

@@ -5,8 +5,8 @@ import { AppIcons } from '../../../config/theme/AppIcons';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
-import type { LegalsPackageInfo } from './LegalsInfoScreens';
 import { LegalsPageState, legalsRoute } from './LegalsScreenFrame';
+import type { LegalsPackageInfo } from './legalsLicenses';
 import { fetchLicenseList } from './legalsServices';
 
 /** One bundled package, as the build lists it in "licenses.json". */

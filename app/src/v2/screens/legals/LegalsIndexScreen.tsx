@@ -6,14 +6,14 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { LegalsCustomLicenseScreen, LegalsImprintScreen, readLegalsPackageInfo } from './LegalsInfoScreens';
+import { LegalsCustomLicenseScreen } from './LegalsCustomLicenseScreen';
+import { LegalsImprintScreen } from './LegalsImprintScreen';
+import { LegalsOrganizationPrivacyPolicyScreen } from './LegalsOrganizationPrivacyPolicyScreen';
+import { LegalsPrivacyPolicyScreen } from './LegalsPrivacyPolicyScreen';
 import { LegalsPageState, legalsRoute } from './LegalsScreenFrame';
-import {
-  LegalsOrganizationPrivacyPolicyScreen,
-  LegalsPrivacyPolicyScreen,
-  LegalsTermOfUseScreen,
-  TERMS_OF_USE_TITLE,
-} from './LegalsTextScreens';
+import { LegalsTermOfUseScreen } from './LegalsTermOfUseScreen';
+import { readLegalsPackageInfo } from './legalsLicenses';
+import { TERMS_OF_USE_TITLE } from './legalsTexts';
 
 /** The overview's state: the facility selected when the list was built. */
 export class LegalsOverviewState {

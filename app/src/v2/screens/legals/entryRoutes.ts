@@ -2,8 +2,6 @@
 
 export { LegalsAllLicensesScreen } from './LegalsAllLicensesScreen';
 export { LegalsIndexScreen } from './LegalsIndexScreen';
-export {
-  LegalsOrganizationPrivacyPolicyScreen,
-  LegalsPrivacyPolicyScreen,
-  LegalsTermOfUseScreen,
-} from './LegalsTextScreens';
+export { LegalsOrganizationPrivacyPolicyScreen } from './LegalsOrganizationPrivacyPolicyScreen';
+export { LegalsPrivacyPolicyScreen } from './LegalsPrivacyPolicyScreen';
+export { LegalsTermOfUseScreen } from './LegalsTermOfUseScreen';

@@ -1,18 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { LegalsCustomLicenseScreen } from './LegalsCustomLicenseScreen';
+import { LegalsImprintScreen } from './LegalsImprintScreen';
 import { LegalsIndexScreen, LegalsOverviewCubit, LegalsOverviewWidget } from './LegalsIndexScreen';
-import {
-  LEGALS_LICENSES,
-  LegalsCustomLicenseScreen,
-  LegalsImprintScreen,
-  LegalsLicenseItem,
-} from './LegalsInfoScreens';
-import {
-  LegalsOrganizationPrivacyPolicyScreen,
-  LegalsPrivacyPolicyScreen,
-  LegalsTermOfUseScreen,
-} from './LegalsTextScreens';
+import { LegalsOrganizationPrivacyPolicyScreen } from './LegalsOrganizationPrivacyPolicyScreen';
+import { LegalsPrivacyPolicyScreen } from './LegalsPrivacyPolicyScreen';
+import { LegalsTermOfUseScreen } from './LegalsTermOfUseScreen';
+import { LEGALS_LICENSES, LegalsLicenseItem } from './legalsLicenses';
 
 beforeAll(async () => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');

@@ -8,16 +8,11 @@ import { Failure } from '../../models/failure';
 import { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import { bundledPackagesOf } from './LegalsAllLicensesScreen';
 import { LegalsOverviewCubit } from './LegalsIndexScreen';
-import { LEGALS_LICENSES, LegalsLicenseItemCubit, LegalsLicenseItemState } from './LegalsInfoScreens';
-import {
-  LegalsPrivacyPolicyScreenCubit,
-  LegalsPrivacyPolicyScreenState,
-  LegalsTermOfUseScreenCubit,
-  LegalsTermOfUseScreenState,
-  onLegalsTapUrl,
-  TERMS_WITHOUT_PDF,
-} from './LegalsTextScreens';
+import { LegalsPrivacyPolicyScreenCubit, LegalsPrivacyPolicyScreenState } from './LegalsPrivacyPolicyScreen';
+import { LegalsTermOfUseScreenCubit, LegalsTermOfUseScreenState } from './LegalsTermOfUseScreen';
+import { LEGALS_LICENSES, LegalsLicenseItemCubit, LegalsLicenseItemState } from './legalsLicenses';
 import type { LegalsPrivacyPolicyService, LegalsTermOfUseService } from './legalsServices';
+import { onLegalsTapUrl, TERMS_WITHOUT_PDF } from './legalsTexts';
 
 beforeAll(async () => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');

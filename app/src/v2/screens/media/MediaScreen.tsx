@@ -398,6 +398,7 @@ class MediaPageState extends CubitPageState<MediaScreenCubit, MediaRepositories>
           title: options.title,
           content: options.message,
           confirmText: options.confirmText,
+          // A confirm button in red: the red #F44336 gives 3.68:1 on the white dialog, #C62828 5.62:1.
           confirmColor: options.confirmColor === 'error' ? '#C62828' : ZTColor.secondaryColor.css,
           cancelText: options.cancelText,
           cancelColor: options.confirmColor === 'error' ? undefined : '#000',

@@ -6,7 +6,6 @@ import type { MediaItem, MediaItems } from '../../models/media/MediaItem';
 import type { MediaPost, MediaPosts } from '../../models/media/MediaPost';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { FilesRepository } from '../../repositories/FilesRepository';
-import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
@@ -17,6 +16,7 @@ import {
 } from './MediaScreenState';
 import { defaultMediaSession, type MediaPorts, type MediaSession } from './mediaScreenPorts';
 import { MediaSelectionCubit } from './mediaSelection';
+import { downloadAllMediaOfPost } from './postDownloads';
 
 export {
   type ConfirmOptions,
@@ -164,37 +164,31 @@ export class MediaScreenCubit extends MediaSelectionCubit {
 
   // ---- downloads ----
 
-  async downloadAllMediaOfMediaPost(post: MediaPost): Promise<void> {
-    try {
-      if (!post.downloadAllowed) throw Failure.downloadNotAllowedMessage();
-      if (this.state.currentlyDownloadingMediaPostId !== 0) return;
-      const confirmed = await this.ports.confirm({
-        title: labels.confirmDownloadMediaItemsMessage(post.mediaItems.items.length),
-        confirmText: labels.download,
-        confirmColor: 'secondary',
-        cancelText: labels.cancel,
-      });
-      if (!confirmed) return;
-      this.update({ currentlyDownloadingMediaPostId: post.id });
-      if (!(await this.files.handleFileDownloadPermissions())) throw Failure.fileAccessNeededForDownload();
-      for (const item of post.mediaItems.items) {
-        if (item.fileDownload === '') continue;
-        const stitched = this.files.stitchFileItem(item.fileItem, item.fileDownload);
-        const loaded = await this.files.resolveNetworkFileItemOrNull(
-          stitched,
-          LocalCachePolicy.noCache,
-          this.state.currentOrganization.id,
-        );
-        if (!loaded) {
-          this.fail(new Failure(labels.failedToDownloadFile));
-          continue;
-        }
-        if (!(await this.files.saveFileItemToDevice(loaded))) this.fail(new Failure(labels.failedToSaveFile));
-      }
-      this.update({ currentlyDownloadingMediaPostId: 0 });
-    } catch (error) {
-      this.fail(error, { currentlyDownloadingMediaPostId: 0 });
-    }
+  downloadAllMediaOfMediaPost(post: MediaPost): Promise<void> {
+    const cubit = this;
+    return downloadAllMediaOfPost(
+      {
+        get downloadingPostId() {
+          return cubit.state.currentlyDownloadingMediaPostId;
+        },
+        get organizationId() {
+          return cubit.state.currentOrganization.id;
+        },
+        files: this.files,
+        confirm: (count) =>
+          this.ports.confirm({
+            title: labels.confirmDownloadMediaItemsMessage(count),
+            confirmText: labels.download,
+            confirmColor: 'secondary',
+            cancelText: labels.cancel,
+          }),
+        setDownloading: (id) => this.update({ currentlyDownloadingMediaPostId: id }),
+        fail: (error, ended) =>
+          ended ? this.fail(error, { currentlyDownloadingMediaPostId: 0 }) : this.fail(error),
+        asksFileAccess: true,
+      },
+      post,
+    );
   }
 
   // ---- viewer, status, links, push ----

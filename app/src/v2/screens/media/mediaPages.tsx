@@ -55,6 +55,7 @@ export abstract class MediaSubPageState<C extends Cubit<unknown>, R> extends Cub
       title: options.title,
       content: options.message,
       confirmText: options.confirmText,
+      // A confirm button in red: the red #F44336 gives 3.68:1 on the white dialog, #C62828 5.62:1.
       confirmColor: options.confirmColor === 'error' ? '#C62828' : '#000',
       cancelText: options.cancelText,
     });

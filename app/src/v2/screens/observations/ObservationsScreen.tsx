@@ -10,6 +10,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import { IconButton, Tooltip } from '@mui/material';
 import { type PageService, type StatefulRoute, useCubit } from '@vemra/framework';
 import { createElement, type ReactNode } from 'react';
+import { iconSize } from '../../../config/theme/iconSize';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../config/labels';
@@ -360,8 +361,13 @@ function TableCell(props: {
 export function ActionButton(props: { label: string; icon: ReactNode; onPressed: () => void }) {
   return (
     <Tooltip title={props.label}>
-      <IconButton aria-label={props.label} onClick={props.onPressed} style={{ minWidth: 32, padding: 0 }}>
-        <span style={{ display: 'flex', fontSize: 18 }}>{props.icon}</span>
+      {/* The icon is 18; the button stays a target of at least 24 high around it. */}
+      <IconButton
+        aria-label={props.label}
+        onClick={props.onPressed}
+        style={{ minWidth: 32, minHeight: 24, padding: 0 }}
+      >
+        <span style={{ display: 'flex', ...iconSize(18) }}>{props.icon}</span>
       </IconButton>
     </Tooltip>
   );

@@ -3,7 +3,7 @@ import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import Info from '@mui/icons-material/Info';
 import Lightbulb from '@mui/icons-material/Lightbulb';
 import Verified from '@mui/icons-material/Verified';
-import { dialogRoute, type NavigatorState, useNavigator } from '@vemra/framework';
+import { type NavigatorState, openDialog, useNavigator } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
 import { labels } from '../../config/labels';
@@ -85,7 +85,7 @@ export function ObservationTemplateLegendDialog({
 }) {
   const navigator = useNavigator();
   return (
-    <div style={{ padding: 16, borderRadius: 14, minWidth: 280 }}>
+    <div style={{ padding: 16, minWidth: 280 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Info aria-hidden style={{ fontSize: 40 }} />
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, flex: 1 }}>{labels.legend}</h2>
@@ -123,9 +123,9 @@ export function showLegendDialog(
   navigator: NavigatorState,
   licensedByHerderVerlag: boolean,
 ): Promise<unknown> {
-  return navigator.push(
-    dialogRoute({
-      builder: () => <ObservationTemplateLegendDialog licensedByHerderVerlag={licensedByHerderVerlag} />,
-    }),
+  return openDialog(
+    { navigator, route: null },
+    () => <ObservationTemplateLegendDialog licensedByHerderVerlag={licensedByHerderVerlag} />,
+    { barrierDismissible: true, radius: 14 },
   );
 }

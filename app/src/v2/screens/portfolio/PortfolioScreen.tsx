@@ -77,7 +77,7 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
             style={{
               margin: 0,
               fontSize: 24,
-              fontFamily: 'Roboto-Medium',
+              fontFamily: 'Roboto',
               fontWeight: 500,
               color: secondary,
               flex: 1,
@@ -217,6 +217,9 @@ class PortfolioPageState extends CubitPageState<PortfolioScreenCubit, PortfolioR
 export const PortfolioScreen = {
   routeName: '/v2/portfolio-screen',
   route(): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new PortfolioPageState(), { transition: false });
+    return new StatefulRoute(screenService(), () => new PortfolioPageState(), {
+      name: PortfolioScreen.routeName,
+      transition: false,
+    });
   },
 };

@@ -1,6 +1,7 @@
 import { AppBar, ButtonBase, IconButton, Switch, Toolbar, Typography, useTheme } from '@mui/material';
-import { type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
+import { PAGE_TITLE_CLASS, type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
 import type { CSSProperties, ReactNode } from 'react';
+import { iconSize } from '../../../config/theme/iconSize';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { type StaticSheet, useStaticClasses } from '../../../widgets/virtual_list/staticClasses';
@@ -161,7 +162,7 @@ export function CustomTextButton(props: CustomTextButtonProps) {
       ) : (
         <span style={{ display: 'flex', alignItems: 'center', width: '100%' }} aria-hidden>
           {props.icon ? (
-            <span style={{ marginLeft: 15, display: 'flex', fontSize: 20 }}>{props.icon}</span>
+            <span style={{ marginLeft: 15, display: 'flex', ...iconSize(20) }}>{props.icon}</span>
           ) : null}
           <span
             style={{
@@ -227,7 +228,7 @@ export function CustomElevatedButton(props: {
       }}
     >
       {props.icon ? (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color, fontSize: 18, minWidth: 0 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color, minWidth: 0, ...iconSize(18) }}>
           {props.icon}
           {label}
         </span>
@@ -288,7 +289,7 @@ export function CustomIconButton(props: {
               minHeight: props.height ?? min,
               width: '100%',
               color: props.iconColor,
-              fontSize: props.iconSize ?? 24,
+              ...iconSize(props.iconSize ?? 24),
               borderRadius: props.borderRadius,
             }}
           >
@@ -325,7 +326,7 @@ export function CustomChip(props: { icon: ReactNode; label: string; onTap?: () =
           minWidth: 0,
         }}
       >
-        <span style={{ fontSize: 20, display: 'flex' }}>{props.icon}</span>
+        <span style={{ display: 'flex', ...iconSize(20) }}>{props.icon}</span>
         <span
           style={{
             fontSize: 12,
@@ -358,7 +359,8 @@ export function CustomListTile(props: {
 }) {
   const lines = props.maxLines ?? 1;
   const row = (
-    <div style={{ display: 'flex', height: 50, marginLeft: 20, width: '100%' }}>
+    // 20 in from the start, as wide as the tile leaves (a full width beside the inset ran 20 over).
+    <div style={{ display: 'flex', height: 50, marginLeft: 20, flex: 1, minWidth: 0 }}>
       {props.cells.map((cell, index) => (
         <div
           key={index}
@@ -435,11 +437,17 @@ export function CustomSwitchListTile(props: {
 
 export function CustomAppBar(props: {
   title: string;
+  /** What the title shows in place of its text (a title that follows the screen's state). */
+  titleContent?: ReactNode;
   leadingIcon?: ReactNode;
   onLeadingPressed?: () => void;
   leadingSemanticLabel?: string;
+  /** A leading control of the page's own, in place of the implied one (a back that asks first). */
+  leading?: ReactNode;
   actions?: ReactNode;
   titleStyle?: CSSProperties;
+  /** The icons' colour where the bar's own (white upright, black lying) would not show on it. */
+  iconColor?: string;
   toolbarHeight: number;
   isPortrait?: boolean;
   /** The scaffold whose drawer the implied menu button opens, on a page that has a drawer. */
@@ -447,52 +455,75 @@ export function CustomAppBar(props: {
 }) {
   const portrait = props.isPortrait ?? window.innerWidth <= window.innerHeight;
   const foreground = portrait ? '#fff' : '#212121';
+  const icons = props.iconColor ?? (portrait ? '#fff' : '#000');
   const route = useRoute();
   // Without a leading icon of its own the bar shows the usual one: back (close on a full-screen
   // dialog) where the page can go back, else the menu button where the page has a drawer.
-  const implied = route?.canPop ? (
-    <ToolkitButton
-      kind={route.fullscreenDialog ? 'close' : 'back'}
-      onPress={() => void route.navigator?.maybePop()}
-    />
-  ) : props.drawerKey ? (
-    <ToolkitButton kind="menu" onPress={() => props.drawerKey?.openDrawer()} />
-  ) : null;
+  const implied =
+    props.leading ??
+    (route?.canPop ? (
+      <ToolkitButton
+        kind={route.fullscreenDialog ? 'close' : 'back'}
+        onPress={() => void route.navigator?.maybePop()}
+      />
+    ) : props.drawerKey ? (
+      <ToolkitButton kind="menu" onPress={() => props.drawerKey?.openDrawer()} />
+    ) : null);
   return (
-    <AppBar position="static" elevation={0} style={{ height: props.toolbarHeight }}>
-      <Toolbar style={{ minHeight: props.toolbarHeight, justifyContent: 'center' }}>
-        {props.leadingIcon ? (
-          <IconButton
-            aria-label={props.leadingSemanticLabel}
-            disabled={props.onLeadingPressed === undefined}
-            onClick={props.onLeadingPressed}
-            style={{ position: 'absolute', left: 8, color: portrait ? '#fff' : '#000' }}
-          >
-            {props.leadingIcon}
-          </IconButton>
-        ) : implied ? (
-          <div style={{ position: 'absolute', left: 8, display: 'flex', color: portrait ? '#fff' : '#000' }}>
-            {implied}
-          </div>
-        ) : null}
+    <AppBar
+      position="static"
+      elevation={0}
+      style={{ height: props.toolbarHeight }}
+      // The bar's own icon colours, the actions' too, over the theme's bar icons.
+      sx={{ '& .MuiIconButton-root:not(.Mui-disabled)': { color: icons } }}
+    >
+      {/* Three columns: the title in the middle, cut rather than laid over the sides' controls. */}
+      <Toolbar
+        disableGutters
+        style={{
+          minHeight: props.toolbarHeight,
+          height: props.toolbarHeight,
+          padding: '0 8px',
+          display: 'grid',
+          gridTemplateColumns: 'minmax(min-content, 1fr) minmax(0, max-content) minmax(min-content, 1fr)',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ display: 'flex', justifySelf: 'start', color: icons }}>
+          {props.leadingIcon ? (
+            <IconButton
+              aria-label={props.leadingSemanticLabel}
+              disabled={props.onLeadingPressed === undefined}
+              onClick={props.onLeadingPressed}
+              style={{ color: icons }}
+            >
+              {props.leadingIcon}
+            </IconButton>
+          ) : (
+            implied
+          )}
+        </div>
         <h1
+          className={PAGE_TITLE_CLASS}
+          tabIndex={-1}
           style={{
             margin: 0,
-            fontFamily: 'Roboto-Medium',
+            // Roboto Medium 24: the one family's medium face.
+            fontFamily: 'Roboto',
             fontSize: 24,
             fontWeight: 500,
             color: foreground,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            textAlign: 'center',
+            outline: 'none',
             ...props.titleStyle,
           }}
         >
-          {props.title}
+          {props.titleContent ?? props.title}
         </h1>
-        {props.actions ? (
-          <div style={{ position: 'absolute', right: 8, display: 'flex' }}>{props.actions}</div>
-        ) : null}
+        <div style={{ display: 'flex', justifySelf: 'end' }}>{props.actions}</div>
       </Toolbar>
     </AppBar>
   );

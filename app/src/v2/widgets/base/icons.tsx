@@ -1,23 +1,27 @@
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import Camera from '@mui/icons-material/Camera';
 import ChildCareOutlined from '@mui/icons-material/ChildCareOutlined';
-import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
+import Collections from '@mui/icons-material/Collections';
 import FactCheckOutlined from '@mui/icons-material/FactCheckOutlined';
 import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
+import Groups from '@mui/icons-material/Groups';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
+import Image from '@mui/icons-material/Image';
+import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { PickerIcon } from '../../models/picker_items/PickerItem';
 
+// Groups and children are outlined; the special entries' icons (camera, single image, image
+// collection, file, all groups) are the filled ones.
 const PICKER_ICONS: Record<PickerIcon, ComponentType<SvgIconProps>> = {
   groups: GroupsOutlined,
+  allGroups: Groups,
   childCare: ChildCareOutlined,
-  camera: CameraAltOutlined,
-  image: ImageOutlined,
-  collections: CollectionsOutlined,
-  file: InsertDriveFileOutlined,
+  camera: Camera,
+  image: Image,
+  collections: Collections,
+  file: InsertDriveFile,
   folder: FolderOutlined,
   folderOpen: FolderOpenOutlined,
   template: FactCheckOutlined,

@@ -12,6 +12,8 @@ export interface ZTDropdownProps<T> {
   onChanged(value: T): void;
   /** With a label the control is one button for assistive technology, read with its entry. */
   semanticLabel?: string;
+  /** Instead of `semanticLabel`: one button read with exactly this label and hint. */
+  semantics?: { label: string; hint?: string };
 }
 
 /** The accessible name of a dropdown: label, ": ", the entry's text or "nicht ausgewählt", ", " and "Dropdown-Menü". */
@@ -27,9 +29,11 @@ export const ZTDropdown = observer(function ZTDropdown<T>(props: ZTDropdownProps
   const [selection] = useState(() => new ZTObservable<T | undefined>(props.value));
   const index = props.items.findIndex((i) => i.value === selection.value);
   const entry = index >= 0 ? props.items[index] : undefined;
-  const display = props.semanticLabel
-    ? { role: 'button', 'aria-label': dropdownLabel(props.semanticLabel, entry && textOfView(entry.child)) }
-    : {};
+  const display = props.semantics
+    ? { role: 'button', 'aria-label': props.semantics.label, 'aria-description': props.semantics.hint }
+    : props.semanticLabel
+      ? { role: 'button', 'aria-label': dropdownLabel(props.semanticLabel, entry && textOfView(entry.child)) }
+      : {};
   return (
     <Select
       variant="standard"

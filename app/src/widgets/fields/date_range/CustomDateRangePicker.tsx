@@ -3,7 +3,7 @@ import { openDialog, type ViewContext } from '@vemra/framework';
 import type { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../../config/theme/colors';
-import { shortWeekdayTwoDigitDayMonthPoint } from '../../../platform/intl/dates';
+import { shortWeekdayTwoDigitDayNumericMonth } from '../../../platform/intl/dates';
 import type { DateRangePickerDE } from '../../../services/trans/areas/dateRangePicker/de';
 import { VISUALLY_HIDDEN as visuallyHidden } from '../../visuallyHidden';
 import { CustomCalendar } from './CustomCalendar';
@@ -30,11 +30,11 @@ function HeaderSide(props: { label: string; day?: DateTime; empty: string; align
       <Box component="span" sx={visuallyHidden}>
         {`${props.label}${spoken}`}
       </Box>
-      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 700, fontFamily: 'Roboto-Bold, Roboto, sans-serif' }}>
+      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 700, fontFamily: 'Roboto, sans-serif' }}>
         {props.label}
       </Box>
       <Box aria-hidden sx={{ fontSize: 14, mt: 0.5, fontFamily: 'Roboto-Regular, Roboto, sans-serif' }}>
-        {props.day ? shortWeekdayTwoDigitDayMonthPoint(props.day) : props.empty}
+        {props.day ? shortWeekdayTwoDigitDayNumericMonth(props.day) : props.empty}
       </Box>
     </Box>
   );
@@ -70,7 +70,7 @@ export function CustomDateRangePicker(props: CustomDateRangePickerProps) {
     height: 50,
     color: props.primaryColor,
     fontSize: 16,
-    fontFamily: 'Roboto-Light, Roboto, sans-serif',
+    fontFamily: 'Roboto, sans-serif',
     fontWeight: 300,
   } as const;
   return (
@@ -154,6 +154,6 @@ export function showCustomDateRangePicker(
         today={today}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, radius: 24 },
   );
 }

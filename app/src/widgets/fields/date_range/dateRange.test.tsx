@@ -213,9 +213,9 @@ describe('DateRangePicker', () => {
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Montag, 6 Mai 2024' }));
     await user.click(within(dialog).getByRole('button', { name: 'Freitag, 10 Mai 2024' }));
-    // The card writes the month with two digits, as the day.
-    expect(within(dialog).getByText('Mo. 06.05.')).toBeInTheDocument();
-    expect(within(dialog).getByText('Fr. 10.05.')).toBeInTheDocument();
+    // The card writes "EE dd.M.": the day with two digits, the month as its number.
+    expect(within(dialog).getByText('Mo. 06.5.')).toBeInTheDocument();
+    expect(within(dialog).getByText('Fr. 10.5.')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
     expect(service.model.values.startDate).toEqual(DateTime.local(2024, 5, 6));

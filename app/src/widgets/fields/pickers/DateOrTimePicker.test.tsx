@@ -81,10 +81,12 @@ describe('the field without a form', () => {
     render(page(() => <Opener />));
     fireEvent.click(screen.getByText('open'));
     fireEvent.click(await screen.findByRole('button', { name: 'Beginn' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Auswahl' });
+    // The dialog around the wheels is named as the sheet is: it shows no title of its own.
+    const [paper, sheet] = await screen.findAllByRole('dialog', { name: 'Auswahl' });
+    expect(paper?.contains(sheet as HTMLElement)).toBe(true);
     // A bottom sheet (a drawer) would stand below the dialog; the wheels come as a dialog of their own.
-    expect(sheet.closest('.MuiDrawer-root')).toBeNull();
-    expect(sheet.closest('.MuiDialog-root')).not.toBeNull();
+    expect(sheet?.closest('.MuiDrawer-root')).toBeNull();
+    expect(sheet?.closest('.MuiDialog-root')).not.toBeNull();
   });
 
   it('a field in a form still reads and writes the form', async () => {

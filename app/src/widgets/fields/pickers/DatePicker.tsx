@@ -2,8 +2,8 @@ import { Box, ButtonBase } from '@mui/material';
 import {
   bottomSheetRoute,
   closeRoute,
-  dialogRoute,
   type NavigatorState,
+  openDialog,
   type Route,
   ZTForm,
   ZTNumberInput,
@@ -148,7 +148,7 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
     <Box
       role="dialog"
       aria-modal="true"
-      aria-label={props.language === 'de' ? 'Auswahl' : 'Picker'}
+      aria-label={sheetName(props.language)}
       sx={{
         bgcolor: '#fff',
         width: '100%',
@@ -250,19 +250,24 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
   );
 });
 
+/** What screen readers call the sheet. */
+const sheetName = (language: PickerLanguage) => (language === 'de' ? 'Auswahl' : 'Picker');
+
 function pushSheet(
   navigator: NavigatorState,
   props: Omit<SheetProps, 'close'>,
 ): Promise<DateTime | undefined> {
+  // Over a dialog a bottom sheet would open beneath it (a drawer stands below every dialog):
+  // there the wheels come as a dialog of their own, named as the sheet is (it has no title).
+  if (navigator.root.currentRoute?.kind === 'dialog')
+    return openDialog<DateTime>(
+      { navigator: navigator.root, route: null },
+      (close) => <DatePickerSheet {...props} close={close} />,
+      { barrierDismissible: true, label: sheetName(props.language) },
+    );
   let route: Route<DateTime>;
   const close = (result?: DateTime) => closeRoute(route, result);
-  const builder = () => <DatePickerSheet {...props} close={close} />;
-  // Over a dialog a bottom sheet would open beneath it (a drawer stands below every dialog):
-  // there the wheels come as a dialog of their own.
-  const overDialog = navigator.root.currentRoute?.kind === 'dialog';
-  route = overDialog
-    ? dialogRoute<DateTime>({ builder, barrierDismissible: true })
-    : bottomSheetRoute<DateTime>({ builder });
+  route = bottomSheetRoute<DateTime>({ builder: () => <DatePickerSheet {...props} close={close} /> });
   return navigator.root.push(route);
 }
 

@@ -1,5 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
@@ -77,19 +77,18 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
       title={a.title}
       icon={EditOutlined}
       child={
-        <Box
-          data-testid="interactive-list-field"
-          sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
+        <Box data-testid="interactive-list-field" sx={{ mt: 1, display: 'flex', flexDirection: 'column' }}>
           <ListSwitch label={`${a.customInteractiveListActivate}:`} checked={on} onChange={toggle} />
           {on && (
             <>
-              <ZTTextInput
-                field={`${prefix}.title`}
-                label={a.addOptional(t.global.title)}
-                hint={a.addOptional(t.global.title)}
-                keyboardType="text"
-              />
+              <Box sx={{ mb: '12px' }} data-testid="interactive-list-title">
+                <ZTTextInput
+                  field={`${prefix}.title`}
+                  label={a.addOptional(t.global.title)}
+                  hint={a.addOptional(t.global.title)}
+                  keyboardType="text"
+                />
+              </Box>
               <ZTTextInput
                 field={`${prefix}.description`}
                 label={a.addOptional(t.global.description)}
@@ -145,7 +144,7 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
                           title={t.semantic.delete}
                           onClick={() => setItems(items.filter((_item, k) => k !== i))}
                         >
-                          <DeleteOutline sx={{ color: '#EE0000' }} />
+                          <Delete sx={{ color: '#EE0000' }} />
                         </IconButton>
                       </Box>
                     )}

@@ -1,11 +1,12 @@
 import Close from '@mui/icons-material/Close';
 import EditDocument from '@mui/icons-material/EditDocument';
 import { Box, Button, ButtonBase, Switch, Typography } from '@mui/material';
-import { showFlushBar, useZTForm, ZTObservable } from '@vemra/framework';
+import { useZTForm, ZTObservable } from '@vemra/framework';
 import { type Base64File, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useId, useReducer, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { Semantic } from '../../../extensions/semantic';
 import { FileService } from '../../../services/file/FileService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
@@ -53,7 +54,8 @@ export const SignedDocumentFieldWidget = observer(function SignedDocumentFieldWi
     const content = file?.content ?? '';
     if (!file || content === '') return;
     if (!content.includes(PDF_MARK)) {
-      showFlushBar(t.onlyPdf);
+      // The bar a screen reader hears.
+      Semantic.showSemanticFlushBar(t.onlyPdf);
       return;
     }
     service.onChange('documentToBeSigned', content);

@@ -17,6 +17,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { FailureView } from '../../../../widgets/error_boundary/ErrorBoundary';
 import { PhoneListRowView } from '../../../../widgets/list_element/PhoneListRow';
 import {
   IndexFileOrImagePreview,
@@ -63,7 +64,12 @@ const TodayHeadline = observer(function TodayHeadline({ service }: { service: Ev
       ref={ref}
       tabIndex={-1}
       component="h2"
-      aria-label={headlineLabel(day, service.todayEventList, tablet, failedOffline(service))}
+      aria-label={
+        // Lists that failed online tell no dates of the day: the failure under the headline speaks.
+        service.listsFailed.value && !connectivity.offline
+          ? weekdayDayMonth(day)
+          : headlineLabel(day, service.todayEventList, tablet, failedOffline(service))
+      }
       data-testid="today-headline"
       sx={{ fontSize: 18, m: 0, p: '12px 16px', color: ZTColor.secondaryColor.css }}
     >
@@ -345,6 +351,17 @@ export const Lists = observer(function Lists({ service }: { service: EventIndexS
   const today = service.todayEventList;
   const next = service.nextEventList;
   const offline = failedOffline(service);
+  // Online, lists that did not load (an answer that is no list of dates too) show their failure
+  // with its retry: their empty texts would say the day has no dates where they are not known.
+  if (service.listsFailed.value && !connectivity.offline)
+    return (
+      <ZTCard>
+        <Box data-testid="event-lists">
+          <TodayHeadline service={service} />
+          <FailureView onRetry={() => void service.retryLists()} />
+        </Box>
+      </ZTCard>
+    );
   const empty = (text: string, hidden: boolean) => (
     <Typography aria-hidden={hidden || undefined} sx={{ p: 2, color: ZTColor.secondaryColor.css }}>
       {emptyListText(text, offline)}

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { connectivity, createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -40,7 +40,6 @@ async function calendar(failed: boolean) {
 describe('the day lists of the calendar', () => {
   it.each([
     ['failed offline', true, true, OFFLINE, OFFLINE],
-    ['failed online', true, false, NONE_TODAY, NONE_LATER],
     ['loaded empty offline', false, true, NONE_TODAY, NONE_LATER],
   ])('the lists that %s say so', async (_, failed, offline, today, later) => {
     if (offline) connectivity.reportUnanswered();
@@ -49,6 +48,31 @@ describe('the day lists of the calendar', () => {
     expect(screen.getByTestId('next-list')).toHaveTextContent(later);
     expect(screen.getByTestId('today-headline')).toHaveAccessibleName(`Montag, 28. Dezember, ${today}`);
   });
+
+  it.each([
+    ['an answer that is no list', { body: '{"foo":1}' }],
+    ['an HTML page', { body: '<!DOCTYPE html><html></html>' }],
+    ['no answer', undefined],
+  ])(
+    'lists that failed online (%s) show the failure with its retry, not their empty texts',
+    async (_, answer) => {
+      const service = new EventIndexService(DateTime.fromISO('2026-12-28T10:00'));
+      const get = vi
+        .spyOn(VemraApi.instance, 'get')
+        .mockImplementation(() =>
+          answer ? Promise.resolve(answer as never) : Promise.reject(new Error('no answer')),
+        );
+      await service.loadDetails().catch(() => undefined);
+      render(<Lists service={service} />);
+      expect(screen.queryByTestId('today-list')).toBeNull();
+      expect(screen.queryByText(NONE_TODAY)).toBeNull();
+      expect(screen.getByTestId('today-headline')).toHaveAccessibleName('Montag, 28. Dezember');
+      get.mockResolvedValue({ body: '[]' } as never);
+      fireEvent.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
+      expect(await screen.findByText(NONE_TODAY)).toBeInTheDocument();
+      expect(screen.getByTestId('next-list')).toHaveTextContent(NONE_LATER);
+    },
+  );
 
   it('a later load that succeeds clears the failure', async () => {
     connectivity.reportUnanswered();

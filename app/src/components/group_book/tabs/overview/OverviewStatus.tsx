@@ -1,5 +1,5 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import AddCircle from '@mui/icons-material/AddCircle';
 import DirectionsBus from '@mui/icons-material/DirectionsBus';
 import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import Edit from '@mui/icons-material/Edit';
@@ -69,7 +69,7 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
     lines.push({
       key: 'sick',
       text: g.statusSick(name),
-      icon: <AddCircleOutline aria-hidden sx={{ fontSize: 22 }} />,
+      icon: <AddCircle aria-hidden sx={{ fontSize: 22 }} />,
     });
   if (type === 'absent')
     lines.push({

@@ -1,5 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Author, ChildDetail, ChildDetailPickupTime, ChildExtended, ChildNotice } from '@vemra/models';
+import {
+  Author,
+  ChildDetail,
+  ChildDetailPickupTime,
+  ChildExtended,
+  ChildNotice,
+  ChildState,
+} from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
@@ -63,7 +70,10 @@ describe('the child details card', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Notiz:' }));
     expect(await screen.findByText('Oma holt')).toBeTruthy();
-    expect(screen.getByTestId('pickup-note-title').className).toContain('MuiTypography-displayLarge');
+    const title = screen.getByTestId('pickup-note-title');
+    expect(title.className).toContain('MuiTypography-displayLarge');
+    // The display style's secondary colour, #454AC2 (6.97:1 on white).
+    expect(getComputedStyle(title).color).toBe('rgb(69, 74, 194)');
   });
 });
 
@@ -175,6 +185,14 @@ describe("today's status card", () => {
     expect(style.fontFamily).toBe('Roboto-Light');
     expect(style.fontSize).toBe('10px');
     expect(style.color).toBe('rgb(115, 115, 115)');
+  });
+
+  it('marks the sick line with the filled plus-in-circle', async () => {
+    await setUpListTest({});
+    const child = new ChildExtended({ name: 'Mia', state: new ChildState({ type: 'sick' }) });
+    render(<GroupBookOverviewStatusWidget child={child} />);
+    const line = screen.getByText('Mia ist krank').parentElement as HTMLElement;
+    expect(line.querySelector('svg')?.dataset.testid).toBe('AddCircleIcon');
   });
 });
 

@@ -97,6 +97,16 @@ describe('MessageChatFacilityBubbleItemWidget', () => {
     expect(origin.querySelector('[role="img"]')).not.toBeNull();
     expect(origin).not.toHaveTextContent('09:07');
     expect(origin.querySelector('[data-testid^="read-"]')).toBeNull();
+    const card = origin.querySelector('[data-bubble-key="chat_bubble_5"]') as HTMLElement;
+    expect([getComputedStyle(card).minWidth, getComputedStyle(card).maxWidth]).toEqual(['50%', '60%']);
+  });
+
+  it("writes another's name in the secondary colour as it is, with no filter over it", () => {
+    const row = bubble(comment({ id: 7, message: 'x' }), false);
+    const name = screen.getByText('Eva Kern');
+    const style = getComputedStyle(name);
+    expect([style.color, style.filter]).toEqual(['rgb(69, 74, 194)', '']);
+    expect(row).toHaveTextContent('Eva Kern');
   });
 
   it('a comment without creation date shows "-" as its time', () => {

@@ -166,7 +166,8 @@ const Footer = observer(function Footer(props: { comment: Comment; isMine: boole
   const { comment, isMine } = props;
   const indicator = comment.readReceiptsIndicator ?? 0;
   const faded = `color-mix(in srgb, ${ZTColor.buttonTextColor.css} 70%, transparent)`;
-  // The time is text: lighter than the message, but still readable on the facility colour.
+  // The own bubble's time is text at 11 on the secondary colour: the button text colour at 70 %
+  // (white over #454AC2 gives #C7C9ED) reaches only 4.32:1 there, at 90 % (#ECEDF9) 5.99:1.
   const timeColor = `color-mix(in srgb, ${ZTColor.buttonTextColor.css} 90%, transparent)`;
   const time = comment.createdAt ? comment.createdAt.toFormat('HH:mm') : '-';
   return (
@@ -230,7 +231,7 @@ export const MessageChatFacilityBubbleItemWidget = observer(
         data-bubble-key={key}
         sx={{
           ml: isMine ? 0 : 1,
-          minWidth: isOriginMessage ? undefined : '50%',
+          minWidth: '50%',
           maxWidth: '60%',
           bgcolor: isMine ? ZTColor.secondaryColor.css : '#FFFFFF',
           borderRadius: isMine ? '15px 0 15px 15px' : '0 15px 15px 15px',
@@ -257,8 +258,6 @@ export const MessageChatFacilityBubbleItemWidget = observer(
                 fontWeight: 600,
                 fontSize: 14,
                 pl: '4px',
-                // Darkened: a light facility colour on the white card is too faint to read.
-                filter: 'brightness(0.7)',
               }}
             >
               {author?.name ?? ''}

@@ -62,7 +62,11 @@ export function signingIconTap(service: MessageChatFacilityDetailService): void 
   void service.context.navigator?.push(messageRouter().signedDocument(detail));
 }
 
-/** An icon colour as drawn on white: darkened in its own hue just enough to stand out 3:1. */
+/**
+ * An icon colour as drawn on white: darkened in its own hue just enough to stand out 3:1. The
+ * signing colours fall short there: the teal #81B3B3 gives 2.32:1 on white and is drawn #5F9D9D
+ * (3.09:1); the pink #F27893 gives 2.66:1 and is drawn #F06584 (3.04:1).
+ */
 export function onWhite(color: string): string {
   const argb = withContrast(Number.parseInt(color.slice(1), 16), 0xffffffff, 3);
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;

@@ -81,6 +81,10 @@ describe('the signing icon', () => {
     },
   );
 
+  it('draws the teal and the pink signing colours as the darker tones its comment names', () => {
+    expect([onWhite('#81B3B3'), onWhite('#F27893')]).toEqual(['#5F9D9D', '#F06584']);
+  });
+
   it('shows only while signatures are requested', async () => {
     const service = new MessageChatFacilityDetailService(state([EMMA], [MIA]));
     const { rerender } = render(<SignedDocumentIcon service={service} size={18} header />);

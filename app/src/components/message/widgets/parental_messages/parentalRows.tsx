@@ -1,5 +1,5 @@
 import type { CSSObject } from '@emotion/react';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import Email from '@mui/icons-material/Email';
 import { Box, Typography } from '@mui/material';
 import { type ParentalMessage, PermissionType } from '@vemra/models';
 import { type DateTime, Settings, type Zone } from 'luxon';
@@ -344,7 +344,7 @@ export function noticeHeadlines(phone: boolean): string[] {
 export function NoticeEmptyView({ phone, text }: { phone: boolean; text: string }) {
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {!phone && <EmailOutlined aria-hidden sx={{ fontSize: 40, color: '#737373', mb: 1 }} />}
+      {!phone && <Email aria-hidden sx={{ fontSize: 40, color: '#737373', mb: 1 }} />}
       <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{text}</Typography>
     </Box>
   );

@@ -11,7 +11,7 @@ const GREY = '#737373';
 
 /** The personal messages' accent colour for staff. */
 export const PERSONAL_COLOR = '#2495CA';
-/** The accent's hue darkened only as far as white text on it needs for 4.5:1. */
+/** The accent's hue darkened only as far as white text on it needs: #2495CA gives 3.37:1 with white, #1E7DAA 4.6:1. */
 export const PERSONAL_BUTTON_COLOR = '#1E7DAA';
 
 /** Whether the icon asks for the anonymous prefix: no icon, a count other than 1, or the facility badge. */

@@ -98,7 +98,7 @@ export class PrivacyPolicyDialogWidget extends BaseAlert<boolean> {
         this.closeDialog = close;
         return this.build();
       },
-      { barrierDismissible: false },
+      { barrierDismissible: false, radius: 20 },
     );
   }
 
@@ -164,7 +164,6 @@ const PrivacyPolicyDialogView = observer(function PrivacyPolicyDialogView(props:
       aria-labelledby={titleId}
       data-testid="privacy-policy-dialog"
       data-kind={dialog.organization ? 'organization' : 'general'}
-      sx={{ borderRadius: '20px' }}
     >
       <DialogContent>
         <Typography id={titleId} component="h2" sx={{ ...ZTText.headline1().toCss(), mb: 2 }}>

@@ -4,7 +4,7 @@ import { LANGUAGE_CODES } from '../../languageCodes';
 import { DE, FacilityDE, SchoolDE } from '../../roots';
 import { areaKeys, describeAreaTexts } from '../../testing/areaChecks';
 import { ActivationCodeDetailDE, activationCodeDetailArea } from '../activationCodeDetail';
-import { InvitationsDE, InvitationsEN, invitationsArea } from '../invitations';
+import { InvitationsEN, invitationsArea } from '../invitations';
 import { ActivationCodeDE, activationCodeArea } from './index';
 
 type CodeKey = keyof ActivationCodeDE;
@@ -193,10 +193,12 @@ describe('invitations', () => {
     expect(createArea(invitationsArea, 'en').privacyDialogContext(child, org)).toBe(en);
   });
 
-  it('answers in English only for English; every other language and variant reads German', () => {
+  it('has its description and dialog fallback in English only; every other language and variant reads them in German', () => {
+    const german = createArea(invitationsArea, 'de');
     for (const code of [...LANGUAGE_CODES, 'facility', 'school'] as const) {
       const area = createArea(invitationsArea, code);
-      expect(area.constructor, code).toBe(code === 'en' ? InvitationsEN : InvitationsDE);
+      if (code === 'en') expect(area.constructor).toBe(InvitationsEN);
+      else expect(area.description(true, ORG, ROLE), code).toBe(german.description(true, ORG, ROLE));
     }
     expect(createArea(invitationsArea, 'nl').privacyDialogContext('', '')).toBe('Verknüpfungsanfrage');
   });
@@ -217,10 +219,13 @@ describeAreaTexts('activationCodeDetail', activationCodeDetailArea, {
 });
 
 describeAreaTexts('invitations', invitationsArea, {
-  ownClassIn: ['en'],
+  // The card's question and buttons are in every language; the description and the dialog's
+  // fallback only in English.
+  german: { description: { except: ['en'] }, privacyDialogContext: { except: ['en'] } },
   // The joined names read the same in both languages; the fallback differs (tested above).
   sameAsGerman: { en: ['privacyDialogContext'] },
   argSets: {
+    question: [['Xylo'], ['']],
     description: [
       [true, 'Xylo', 'Zeta'],
       [false, 'Xylo', 'Zeta'],

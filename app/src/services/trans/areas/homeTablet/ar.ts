@@ -1,3 +1,4 @@
+import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -48,6 +49,9 @@ export class HomeTabletAR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'أطفال حاضرون';
   }
+  override presentCount(count: number): string {
+    return `${count} ${pluralForm('ar', count, { one: 'طفل حاضر', two: 'طفلان حاضران', few: 'أطفال حاضرون', many: 'طفلًا حاضرًا', other: 'طفل حاضر' })}`;
+  }
   override get legend(): string {
     return 'مفتاح الرموز';
   }
@@ -76,6 +80,9 @@ export class HomeTabletFacilityAR extends HomeTabletAR {
 
   override get childrenPresent(): string {
     return 'الأشخاص الحاضرون';
+  }
+  override presentCount(count: number): string {
+    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

@@ -39,6 +39,9 @@ export class HomeTabletEN extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'Children present';
   }
+  override presentCount(count: number): string {
+    return count === 1 ? '1 child present' : `${count} children present`;
+  }
   override get legend(): string {
     return 'Legend';
   }
@@ -67,6 +70,9 @@ export class HomeTabletFacilityEN extends HomeTabletEN {
 
   override get childrenPresent(): string {
     return 'Persons present';
+  }
+  override presentCount(count: number): string {
+    return count === 1 ? '1 person present' : `${count} persons present`;
   }
 
   override get presentChildren(): string {

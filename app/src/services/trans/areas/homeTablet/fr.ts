@@ -1,3 +1,4 @@
+import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -45,6 +46,9 @@ export class HomeTabletFR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'enfants présents';
   }
+  override presentCount(count: number): string {
+    return `${count} ${pluralForm('fr', count, { one: 'enfant présent', other: 'enfants présents' })}`;
+  }
   override get legend(): string {
     return 'Légende';
   }
@@ -73,6 +77,9 @@ export class HomeTabletFacilityFR extends HomeTabletFR {
 
   override get childrenPresent(): string {
     return 'Personnes présentes';
+  }
+  override presentCount(count: number): string {
+    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

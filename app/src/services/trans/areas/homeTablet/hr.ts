@@ -1,3 +1,4 @@
+import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -42,6 +43,9 @@ export class HomeTabletHR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'djece prisutno';
   }
+  override presentCount(count: number): string {
+    return `${count} ${pluralForm('hr', count, { one: 'dijete prisutno', few: 'djeteta prisutna', other: 'djece prisutno' })}`;
+  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -70,6 +74,9 @@ export class HomeTabletFacilityHR extends HomeTabletHR {
 
   override get childrenPresent(): string {
     return 'Prisutne osobe';
+  }
+  override presentCount(count: number): string {
+    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

@@ -1,3 +1,4 @@
+import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -42,6 +43,9 @@ export class HomeTabletNL extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'kinderen aanwezig';
   }
+  override presentCount(count: number): string {
+    return `${count} ${pluralForm('nl', count, { one: 'kind aanwezig', other: 'kinderen aanwezig' })}`;
+  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -70,6 +74,9 @@ export class HomeTabletFacilityNL extends HomeTabletNL {
 
   override get childrenPresent(): string {
     return 'Personen aanwezig';
+  }
+  override presentCount(count: number): string {
+    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

@@ -1,3 +1,4 @@
+import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -48,6 +49,9 @@ export class HomeTabletUK extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'дітей присутні';
   }
+  override presentCount(count: number): string {
+    return `${count} ${pluralForm('uk', count, { one: 'дитина присутня', few: 'дитини присутні', other: 'дітей присутні' })}`;
+  }
   override get legend(): string {
     return 'Легенда';
   }
@@ -76,6 +80,9 @@ export class HomeTabletFacilityUK extends HomeTabletUK {
 
   override get childrenPresent(): string {
     return 'Присутні особи';
+  }
+  override presentCount(count: number): string {
+    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

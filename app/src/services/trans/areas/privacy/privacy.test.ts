@@ -91,6 +91,17 @@ describe('privacy: German and English texts', () => {
     expect(en[key]).toBe(english);
   });
 
+  it.each([
+    ['en', 'Privacy policy of the kita'],
+    ['en:school', 'Privacy policy of the school'],
+    ['en:facility', 'Privacy policy of the facility'],
+    ['school', 'Datenschutzerklärung Einrichtung'],
+  ] as const)("the facility's policy in %s names its kind", (key, title) => {
+    expect(createArea(privacyArea, key).titleKita).toBe(title);
+    // The rest of the English texts stay as they are.
+    if (key.startsWith('en')) expect(createArea(privacyArea, key).title).toBe('Privacy policy');
+  });
+
   it('names the exported PDF after the title of the language', () => {
     expect(`${de.title}.pdf`).toBe('Datenschutzerklärung.pdf');
     expect(`${en.title}.pdf`).toBe('Privacy policy.pdf');

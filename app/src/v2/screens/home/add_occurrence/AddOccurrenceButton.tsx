@@ -1,6 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import { Button } from '@mui/material';
-import { Application, StatelessPage, StatelessRoute, useCubit, useOwnedCubit } from '@vemra/framework';
+import { Application, StatelessRoute, useCubit, useOwnedCubit } from '@vemra/framework';
+import { VemraStatelessPage } from '../../../../config/vemraBasePage';
 import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
 import '../../../../services/trans/features/events';
@@ -10,7 +11,8 @@ import { HomeAddOccurrenceService } from './HomeAddOccurrenceService';
 
 const HomeAddOccurrenceScreen = lazyView(() => import('./HomeAddOccurrenceScreen'));
 
-class HomeAddOccurrencePage extends StatelessPage<HomeAddOccurrenceService> {
+/** On the app's page: the drawer unless on a lying tablet, and the drawer's current page is "other". */
+class HomeAddOccurrencePage extends VemraStatelessPage<HomeAddOccurrenceService> {
   get title(): string {
     return VemraTransConfig.instance.current.addOccurrence.title;
   }
@@ -20,9 +22,14 @@ class HomeAddOccurrencePage extends StatelessPage<HomeAddOccurrenceService> {
   }
 }
 
-/** The add-entry screen ("/v2/home-add-occurrence"); its code loads when it is first opened. */
+/** The add-entry screen's route name. */
+export const HOME_ADD_OCCURRENCE_ROUTE_NAME = '/v2/home-add-occurrence';
+
+/** The add-entry screen; its code loads when it is first opened. */
 export function homeAddOccurrenceRoute() {
-  return new StatelessRoute(new HomeAddOccurrenceService(), (service) => new HomeAddOccurrencePage(service));
+  return new StatelessRoute(new HomeAddOccurrenceService(), (service) => new HomeAddOccurrencePage(service), {
+    name: HOME_ADD_OCCURRENCE_ROUTE_NAME,
+  });
 }
 
 const cssColour = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;

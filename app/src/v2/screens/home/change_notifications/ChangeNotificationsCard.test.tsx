@@ -8,7 +8,7 @@ import type { DeferredRoute } from '../../../../services/routing/deferredRoute';
 import { StorageService } from '../../../../services/StorageService';
 import { AuthIndexService } from '../../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../../services/trans';
-import { HomeChangeNotificationWidget } from './ChangeNotificationsCard';
+import { HomeChangeNotificationWidget, platformNewsDateText } from './ChangeNotificationsCard';
 import { HomeChangeNotificationService, LATEST_PLATFORM_NEWS_ID_KEY } from './HomeChangeNotificationService';
 
 const latest = {
@@ -102,5 +102,17 @@ describe('the home screen’s notices', () => {
     const left = kind === 'general' ? service.generalPrivacyChangedAt : service.organizationPrivacyChangedAt;
     expect(left.value).toBeNull();
     expect(screen.queryByRole('button', { name: /Datenschutz|privacy/i })).toBeNull();
+  });
+});
+
+describe("the news notice's date", () => {
+  const date = DateTime.fromISO('2026-01-05T09:00:00');
+  it.each([
+    ['de-u-ca-gregory', '05.Januar.2026'],
+    ['en-u-ca-gregory', '05.January.2026'],
+    ['tr-u-ca-gregory', '05.Ocak.2026'],
+    ['uk-u-ca-gregory', '05.січня.2026'],
+  ])('in %s reads %s: the one pattern, with the language’s month names', (locale, text) => {
+    expect(platformNewsDateText(date, locale)).toBe(text);
   });
 });

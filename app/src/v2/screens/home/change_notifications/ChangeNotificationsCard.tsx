@@ -47,7 +47,10 @@ function Notice({
   );
 }
 
-/** The date of a news notice: two-digit day, full month name and year between points ("05.März.2024"). */
+/**
+ * The date of a news notice: the two-digit day, the month's name in the UI language and the year
+ * between points ("05.März.2024", "05.January.2026").
+ */
 export function platformNewsDateText(date: DateTime, locale: string): string {
   return date.setLocale(locale).toFormat('dd.MMMM.yyyy');
 }

@@ -106,7 +106,7 @@ export class HomeParentExplanationAlert {
     const result = await openDialog<boolean>(
       context,
       (close) => <AlertBody close={close} context={context} cubit={cubit} />,
-      { barrierDismissible: true },
+      { barrierDismissible: true, radius: 16 },
     );
     await cubit.close();
     return result;

@@ -1,13 +1,11 @@
 import pdfMake from 'pdfmake/build/pdfmake';
-import vfs from 'pdfmake/build/vfs_fonts';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { loadPdfFonts } from '../../../../services/document/pdfFonts';
 import {
   emergencyPdfDate,
   type HomeAttendancePdfExportWarning,
   type HomeAttendancePdfGroupSection,
 } from './emergencyPdf';
-
-pdfMake.addVirtualFileSystem(vfs);
 
 // The document is German in every language of the app.
 const LOGO_SVG =
@@ -48,7 +46,7 @@ function section(s: HomeAttendancePdfGroupSection, date: string, first: boolean)
             [
               {
                 columns: [
-                  { text: 'Datum / Raum', width: 150 },
+                  { text: 'Datum / Raum', width: 158 },
                   { text: 'Kind', width: '*' },
                 ],
                 fontSize: 10,
@@ -131,6 +129,8 @@ export async function generatePdf(
     defaultStyle: { font: 'Roboto' },
     info: { title: 'Anwesenheitsliste' },
   };
+  // The documents' fonts: bold in Roboto Bold, not the writer's own Roboto Medium.
+  await loadPdfFonts(pdfMake);
   const pdf = pdfMake.createPdf(definition);
   return new Uint8Array(await pdf.getBuffer());
 }

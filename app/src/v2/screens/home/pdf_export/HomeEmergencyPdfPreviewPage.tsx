@@ -1,10 +1,11 @@
 import Close from '@mui/icons-material/Close';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Share from '@mui/icons-material/Share';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { Application, Cubit, openDialog, useOwnedCubit } from '@vemra/framework';
 import { useState } from 'react';
 import { PdfPages } from '../../../../services/document/PdfViewer';
 import { VemraTransConfig } from '../../../../services/trans';
+import { ZoomView } from '../../../../widgets/zoom/ZoomView';
 import { HomeEmergencyPdfPreviewAction } from './emergencyPdfSave';
 
 /** The preview's title and its continue button, German in every language. */
@@ -84,13 +85,15 @@ export function HomeEmergencyPdfPreviewView(props: {
         </Toolbar>
       </AppBar>
       {/* Focusable, so that the pages scroll from the keyboard too. */}
-      <Box
-        component="main"
-        tabIndex={0}
-        aria-label={PREVIEW_TITLE}
-        sx={{ flex: 1, overflow: 'auto', touchAction: 'pan-x pan-y pinch-zoom' }}
-      >
-        <PreviewPages bytes={props.bytes} />
+      <Box component="main" tabIndex={0} aria-label={PREVIEW_TITLE} sx={{ flex: 1, overflow: 'auto' }}>
+        {/* The pages zoom by pinching on their own, within the zoom view's own limits; the page scrolls. */}
+        <ZoomView
+          testId="emergency-pdf-zoom"
+          wrapperStyle={{ height: 'auto' }}
+          contentStyle={{ height: 'auto' }}
+        >
+          <PreviewPages bytes={props.bytes} />
+        </ZoomView>
       </Box>
       <Box
         sx={{
@@ -104,7 +107,7 @@ export function HomeEmergencyPdfPreviewView(props: {
         <Button variant="outlined" sx={{ flex: 1 }} onClick={props.onCancel}>
           {cancel}
         </Button>
-        <Button variant="contained" sx={{ flex: 1 }} startIcon={<ShareOutlined />} onClick={props.onContinue}>
+        <Button variant="contained" sx={{ flex: 1 }} startIcon={<Share />} onClick={props.onContinue}>
           {PREVIEW_CONTINUE}
         </Button>
       </Box>

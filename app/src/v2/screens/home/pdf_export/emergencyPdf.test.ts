@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
+import { answerFontFetches } from '../../../../services/document/testing';
 import { HomeChildPresenceDiagramService } from '../presence/HomeChildPresenceDiagramService';
 import { fakePorts, overview } from '../presence/testPorts';
 import { EmergencyPdfBuilder, emergencyPdfFileName, NAMELESS_CHILD } from './emergencyPdf';
@@ -9,6 +10,7 @@ vi.mock('../../../../utils/showErrorWithTranslations', () => ({
 }));
 
 beforeEach(() => {
+  answerFontFetches();
   setupSession({});
 });
 afterEach(() => teardownSession());

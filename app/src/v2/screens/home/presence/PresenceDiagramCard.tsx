@@ -25,6 +25,7 @@ import type { ChildrenPresenceOverview } from '@vemra/models';
 import { type IObservableValue, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { contrastRatio } from '../../../../config/theme/contrast';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -40,9 +41,16 @@ import {
 export const PRESENT_COLOUR = '#40ACBF';
 export const REPORTED_COLOUR = '#E8B4AE';
 export const NOT_THERE_COLOUR = '#757575';
-/** The counts above the bars: the bar colours are too light for text on white. */
-const COUNT_TEXT = '#424242';
-/** The card's icon buttons: the grey of before (#DBDBDB, #A2A2A2), darkened to 3:1 on the white card. */
+/**
+ * The count above a bar, in the bar's colour where that reads on the white card: #757575 gives
+ * 4.61:1. The present #40ACBF (2.67:1) and the reported #E8B4AE (1.81:1) fall short of 4.5:1 for
+ * text, so their counts are #424242 (10.05:1).
+ */
+export function countColour(bar: string): string {
+  const argb = Number.parseInt(bar.slice(1), 16) | 0xff000000;
+  return contrastRatio(argb, 0xffffffff) >= 4.5 ? bar : '#424242';
+}
+/** The card's icon buttons on the white card: #DBDBDB gives 1.38:1 and #A2A2A2 2.55:1, #949494 3.03:1. */
 const ICON_GREY = '#949494';
 /** The label of the export action, German in every language. */
 export const PDF_ACTION_LABEL = 'Anwesenheitsliste als PDF speichern';
@@ -55,7 +63,7 @@ function Bar({ count, colour, px }: { count: number; colour: string; px: number 
     <Box sx={{ width: 18, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <Typography
         sx={{
-          color: COUNT_TEXT,
+          color: countColour(colour),
           fontSize: 10,
           fontFamily: 'Roboto-Regular, Roboto, sans-serif',
           textAlign: 'center',
@@ -166,7 +174,7 @@ function HomeChildPresenceDiagramView({ cubit }: { cubit: HomeChildPresenceDiagr
         <Box sx={{ flex: 1 }}>
           {overviews.length > 0 && (
             <Typography component="h2" variant="displaySmall" sx={{ color: ZTColor.secondaryColor.css }}>
-              {`${state.childrenPresentCount} ${t.homeTablet.childrenPresent}`}
+              {t.homeTablet.presentCount(state.childrenPresentCount)}
             </Typography>
           )}
         </Box>

@@ -13,7 +13,7 @@ import { useId } from 'react';
 import { deferredRoute, type RouteLoader } from '../../../../services/routing/deferredRoute';
 import { TermOfUseService } from '../../../../services/termOfUse/TermOfUseService';
 import { VemraTransConfig } from '../../../../services/trans';
-import { DisplayHtmlWidget } from '../../../widgets/base/text/DisplayHtmlWidget';
+import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
 import { defaultApprovalDeps, HomeTermOfUseApprovalCubit } from './HomeTermOfUseApprovalCubit';
 
 /** The current terms of use, over the alert, without the drawer's side gesture. */
@@ -57,11 +57,12 @@ export function HomeTermOfUseApprovalView(props: {
           </IconButton>
         ) : null}
       </Box>
-      <DialogContent sx={{ overflowY: 'scroll' }}>
-        <DisplayHtmlWidget
+      <DialogContent role="group" sx={{ overflowY: 'scroll' }}>
+        <HtmlWidgetWithCustomSemantic
           html={message}
+          selectable
           textStyle={{ fontSize: 14, color: '#424242' }}
-          onLinkTap={() => {
+          onLink={() => {
             cubit.navigateToTermOfUsePage();
             return true;
           }}
@@ -111,7 +112,9 @@ export function HomeTermOfUseApprovalView(props: {
             >
               {texts.home.termOfUseLinkHere}
             </Link>
-            .
+            <span onClick={() => cubit.toggleAccepted()} aria-hidden>
+              .
+            </span>
           </Box>
         </Box>
       </DialogContent>
@@ -166,7 +169,7 @@ export class HomeTermOfUseApprovalAlert {
           context={context as ViewContext}
         />
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, radius: 14 },
     );
   }
 }

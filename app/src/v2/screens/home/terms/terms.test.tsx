@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StatelessRoute } from '@vemra/framework';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LegalsTermOfUseService } from '../../../../components/legals/services/LegalsPageServices';
@@ -72,6 +72,22 @@ describe('terms-of-use approval', () => {
     fireEvent.click(screen.getByRole('button', { name: 'hier', hidden: true }));
     fireEvent.click(screen.getAllByText('hier')[0] as HTMLElement);
     expect(openTerms).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the message in the shared HTML view, selectable; its links and the closing full stop do their part', () => {
+    const { cubit, openTerms } = setup({
+      customMessage: '<p>Neu: <a href="https://elsewhere.example">Bedingungen</a></p>',
+    });
+    render(<HomeTermOfUseApprovalView cubit={cubit} neverConsented={false} />);
+    const view = screen.getByTestId('html-view');
+    expect(getComputedStyle(view).userSelect).toBe('text');
+    fireEvent.click(within(view).getByText('Bedingungen'));
+    expect(openTerms).toHaveBeenCalledTimes(1);
+    // The content is one group for a screen reader.
+    expect(view.closest('[role="group"]')).not.toBeNull();
+    const save = screen.getByRole('button', { name: 'SPEICHERN', hidden: true }) as HTMLButtonElement;
+    fireEvent.click(screen.getByText('.'));
+    expect(save.disabled).toBe(false);
   });
 
   it('its links open the current terms of use, not the legal overview', async () => {

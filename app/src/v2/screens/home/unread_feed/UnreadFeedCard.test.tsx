@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { appSettings, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
+import { AppThemeConfig } from '../../../../config/theme/AppThemeConfig';
 import { SettingService } from '../../../../services/setting';
 import { HomeLatestOccurrencesService } from '../latest_occurrences/HomeLatestOccurrencesService';
 import { UnreadFeedWidget } from './UnreadFeedCard';
@@ -89,6 +90,61 @@ describe('the unread feed card', () => {
     const row = (await screen.findByText('Termin 1')).closest('[data-unread-entry]') as HTMLElement;
     expect(row.textContent).toContain('16. März 2025, 11 Uhr');
     expect(screen.getAllByText('16. März 2025 | 11:00 Uhr')[0]?.getAttribute('aria-hidden')).toBe('true');
+    service.dispose();
+  });
+});
+
+describe('the unread feed card, its pick-up entry and its hint', () => {
+  let buttonText: number;
+  beforeEach(() => {
+    setupSession({
+      'GET /api/vemra/feed/unread': () => ({
+        body: JSON.stringify([
+          {
+            id: 1,
+            type: 8,
+            action: 1,
+            relatedId: 7,
+            createdAt: '2025-03-16T10:00:00Z',
+            title: 'Abholung Mia',
+          },
+        ]),
+      }),
+    });
+    SettingService.useInstance(
+      new SettingService({
+        selectedSettings: () => ({ unreadFeedFeatureActive: true }),
+        allSettings: () => [],
+      }),
+    );
+    buttonText = AppThemeConfig.instance.buttonTextColor;
+    AppThemeConfig.instance.buttonTextColor = 0xff123456;
+  });
+  afterEach(() => {
+    AppThemeConfig.instance.buttonTextColor = buttonText;
+    SettingService.useInstance(undefined);
+    teardownSession();
+  });
+
+  it("shows the app's own pick-up icon, white, on the entry's disc", async () => {
+    const service = showCard();
+    const row = (await screen.findByText('Abholung Mia')).closest('[data-unread-entry]') as HTMLElement;
+    const icon = row.querySelector('[data-testid="PickUpTimeIcon"]') as SVGElement;
+    expect(getComputedStyle(icon).color).toBe('rgb(255, 255, 255)');
+    expect(row.querySelector('[data-testid^="TransferWithinAStation"]')).toBeNull();
+    service.dispose();
+  });
+
+  it("draws the hint's close icon and texts in the facility's button text colour", async () => {
+    const service = showCard();
+    await screen.findByText('Abholung Mia');
+    act(() => {
+      service.showUnreadInfo.value = true;
+    });
+    const hint = await screen.findByRole('dialog', { name: 'Aufgepasst!' });
+    const close = within(hint).getByRole('button', { name: 'Schließen' });
+    expect(getComputedStyle(close).color).toBe('rgb(18, 52, 86)');
+    expect(getComputedStyle(within(hint).getByText('AUFGEPASST!')).color).toBe('rgb(18, 52, 86)');
     service.dispose();
   });
 });

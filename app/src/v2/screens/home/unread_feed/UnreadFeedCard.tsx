@@ -8,7 +8,6 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
-import TransferWithinAStationOutlined from '@mui/icons-material/TransferWithinAStationOutlined';
 import {
   Avatar,
   Box,
@@ -26,6 +25,8 @@ import { upperCaseText, useCubit, useNavigator, useOwnedCubit } from '@vemra/fra
 import type { UnreadEntry } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
+import { AppIcons } from '../../../../config/theme/AppIcons';
+import { ZTColor } from '../../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../../config/vemraBasePage/CustomPage';
 import { twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
@@ -53,7 +54,7 @@ const ICONS: Record<UnreadIcon, ReactElement> = {
   email: <EmailOutlined sx={{ color: '#fff', fontSize: 30 }} />,
   schedule: <ScheduleOutlined sx={{ color: '#fff', fontSize: 30 }} />,
   addCircle: <AddCircleOutline sx={{ color: '#fff', fontSize: 30 }} />,
-  childPickup: <TransferWithinAStationOutlined sx={{ color: '#fff', fontSize: 30 }} />,
+  childPickup: AppIcons.childPickup({ color: 0xffffffff, size: 30 }),
   image: <ImageOutlined sx={{ color: '#fff', fontSize: 30 }} />,
 };
 
@@ -220,7 +221,7 @@ function UnreadFeedView({ cubit, isTablet }: { cubit: UnreadFeedCubit; isTablet:
               position: 'absolute',
               inset: isTablet ? '8px 0' : '20px 8px',
               bgcolor: color,
-              color: '#fff',
+              color: ZTColor.buttonTextColor.css,
               borderRadius: '20px',
               p: 2,
               display: 'flex',
@@ -233,7 +234,7 @@ function UnreadFeedView({ cubit, isTablet }: { cubit: UnreadFeedCubit; isTablet:
               aria-label={trans.semantic.close}
               title={trans.semantic.close}
               onClick={() => void cubit.closeUnreadFeatureInfo()}
-              sx={{ alignSelf: 'flex-end', color: '#fff' }}
+              sx={{ alignSelf: 'flex-end', color: ZTColor.buttonTextColor.css }}
             >
               <CloseOutlined sx={{ fontSize: 32 }} />
             </IconButton>

@@ -39,6 +39,7 @@ function CreateMediaFolderBody({ page }: { page: CreateMediaFolderPageState }) {
       overlay={page.overlay}
       saveText={state.isEdit ? labels.editMediaFolder : labels.createFolder}
       onSave={() => void cubit.onSaveFolder()}
+      spreadButtons
     >
       {() => (
         <>

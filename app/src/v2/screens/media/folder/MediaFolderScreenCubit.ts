@@ -16,6 +16,7 @@ import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepos
 import { ScreenStateHolder } from '../../../state/ScreenStateHolder';
 import type { ConfirmOptions, MediaScreenCubit, ViewFilesPageArguments } from '../MediaScreenCubit';
 import { definedChanges, sameFields } from '../mediaForms';
+import { downloadAllMediaOfPost } from '../postDownloads';
 
 export const MEDIA_FOLDER_SCREEN_ROUTE_NAME = '/v2/media-folder-screen';
 
@@ -342,35 +343,31 @@ export class MediaFolderScreenCubit extends ScreenStateHolder<
     return post.mediaItems.items[0] ?? MediaItem.initial();
   }
 
-  async downloadAllMediaOfMediaPost(post: MediaPost): Promise<void> {
-    try {
-      if (!post.downloadAllowed) throw Failure.downloadNotAllowedMessage();
-      if (this.state.currentlyDownloadingMediaPostId !== 0) return;
-      const confirmed = await this.ports.confirm({
-        title: labels.confirmDownloadMediaItemsMessage(post.mediaItems.items.length),
-        confirmText: labels.yes,
-        confirmColor: 'secondary',
-        cancelText: labels.no,
-      });
-      if (!confirmed) return;
-      this.update({ currentlyDownloadingMediaPostId: post.id });
-      for (const item of post.mediaItems.items) {
-        if (item.fileDownload === '') continue;
-        const loaded = await this.r.files.resolveNetworkFileItemOrNull(
-          this.r.files.stitchFileItem(item.fileItem, item.fileDownload),
-          LocalCachePolicy.noCache,
-          this.state.currentOrganization.id,
-        );
-        if (!loaded) {
-          this.fail(Failure.failedToDownloadFile());
-          continue;
-        }
-        if (!(await this.r.files.saveFileItemToDevice(loaded))) this.fail(Failure.failedToSaveFile());
-      }
-      this.update({ currentlyDownloadingMediaPostId: 0 });
-    } catch (error) {
-      this.fail(error, { currentlyDownloadingMediaPostId: 0 });
-    }
+  downloadAllMediaOfMediaPost(post: MediaPost): Promise<void> {
+    const cubit = this;
+    return downloadAllMediaOfPost(
+      {
+        get downloadingPostId() {
+          return cubit.state.currentlyDownloadingMediaPostId;
+        },
+        get organizationId() {
+          return cubit.state.currentOrganization.id;
+        },
+        files: this.r.files,
+        confirm: (count) =>
+          this.ports.confirm({
+            title: labels.confirmDownloadMediaItemsMessage(count),
+            confirmText: labels.yes,
+            confirmColor: 'secondary',
+            cancelText: labels.no,
+          }),
+        setDownloading: (id) => this.update({ currentlyDownloadingMediaPostId: id }),
+        fail: (error, ended) =>
+          ended ? this.fail(error, { currentlyDownloadingMediaPostId: 0 }) : this.fail(error),
+        asksFileAccess: false,
+      },
+      post,
+    );
   }
 
   async onEditMediaPost(post: MediaPost): Promise<void> {

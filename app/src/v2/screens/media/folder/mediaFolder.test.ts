@@ -291,3 +291,36 @@ describe('the folder form', () => {
     expect(ports.confirm).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('saving all media of a post in the folder', () => {
+  it('asks yes or no, not for file access; reports a file that did not load, saves the rest and ends at 0', async () => {
+    const { cubit, ports, r, start } = folderScreen();
+    await start();
+    const files = {
+      stitchFileItem: vi.fn((item: unknown) => item),
+      resolveNetworkFileItemOrNull: vi.fn(async (item: unknown) => item),
+      saveFileItemToDevice: vi.fn(async () => true),
+      handleFileDownloadPermissions: vi.fn(async () => false),
+    };
+    Object.assign(r.files, files);
+    const saved = MediaPost.fromJson({
+      id: 9,
+      downloadAllowed: true,
+      mediaItems: [
+        { id: 1, fileDownload: 'fileadmin/a.jpg' },
+        { id: 2, fileDownload: '' },
+        { id: 3, fileDownload: 'fileadmin/c.jpg' },
+      ],
+    });
+    files.resolveNetworkFileItemOrNull.mockResolvedValueOnce(null);
+    await cubit.downloadAllMediaOfMediaPost(saved);
+    expect(ports.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ confirmText: labels.yes, cancelText: labels.no }),
+    );
+    expect(files.handleFileDownloadPermissions).not.toHaveBeenCalled();
+    expect(files.resolveNetworkFileItemOrNull).toHaveBeenCalledTimes(2);
+    expect(files.saveFileItemToDevice).toHaveBeenCalledTimes(1);
+    expect(cubit.state.failure.message).toBe(Failure.failedToDownloadFile().message);
+    expect(cubit.state.currentlyDownloadingMediaPostId).toBe(0);
+  });
+});

@@ -38,6 +38,8 @@ export function MediaFormFrame(props: {
   overlay: OverlaySlot<Failure>;
   saveText: string;
   onSave: () => void;
+  /** The two buttons spread over the width (the folder form); else side by side in the middle. */
+  spreadButtons?: boolean;
   /** The fields, drawn once the form is open. */
   children: () => ReactNode;
 }) {
@@ -76,8 +78,8 @@ export function MediaFormFrame(props: {
             insetInline: 0,
             bottom: 30,
             display: 'flex',
-            justifyContent: 'center',
-            gap: 20,
+            justifyContent: props.spreadButtons ? 'space-evenly' : 'center',
+            gap: props.spreadButtons ? undefined : 20,
             zIndex: 2,
           }}
         >

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Labels, setLabels } from '../../../config/labels';
 import { MediaPost } from '../../../models/media/MediaPost';
@@ -213,11 +213,18 @@ describe('the pictures of a card', () => {
   it('at hand are drawn in the first render, without a loading wheel or a load', async () => {
     const picture = await pictureOf(2);
     const load = vi.fn(async () => picture);
-    draw(load, { get: (item) => (item.id === 7 ? picture : undefined), remember: vi.fn() });
-    const strip = screen.getByTestId('media-strip');
-    expect(within(strip).getByRole('img', { name: 'bild.png' })).toBeInTheDocument();
-    expect(within(strip).queryByRole('progressbar')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(load).not.toHaveBeenCalled();
+    // A load is asked for in a task after the drawing's: the tasks the drawing queued are run, and
+    // the promises they settle, before the load is looked for.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      draw(load, { get: (item) => (item.id === 7 ? picture : undefined), remember: vi.fn() });
+      const strip = screen.getByTestId('media-strip');
+      expect(within(strip).getByRole('img', { name: 'bild.png' })).toBeInTheDocument();
+      expect(within(strip).queryByRole('progressbar')).toBeNull();
+      await act(() => vi.runOnlyPendingTimersAsync());
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

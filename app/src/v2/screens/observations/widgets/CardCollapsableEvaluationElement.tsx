@@ -157,7 +157,7 @@ export function CardCollapsableEvaluationElement(
       <span
         style={{
           flex: 1,
-          fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+          fontFamily: 'Roboto, sans-serif',
           fontSize: 16,
           fontWeight: isNested ? 400 : 700,
           color: '#000',

@@ -28,7 +28,7 @@ function Header({ icon, text }: { icon: ReactNode; text: string }) {
       }}
     >
       <span style={{ color: '#000', display: 'flex' }}>{icon}</span>
-      <span style={{ marginLeft: 20, fontFamily: 'Roboto-Bold', fontWeight: 700, fontSize: 16 }}>{text}</span>
+      <span style={{ marginLeft: 20, fontFamily: 'Roboto', fontWeight: 700, fontSize: 16 }}>{text}</span>
     </div>
   );
 }

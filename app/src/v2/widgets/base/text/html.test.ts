@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml, withoutParseTriggers } from './html';
+import { withoutParseTriggers } from '../../../../utils/htmlParseTriggers';
+import { sanitizeHtml } from './html';
 
 describe('sanitizeHtml and event-handler attributes', () => {
   it.each([

@@ -1,2 +1,0 @@
-// The explanation video page's entry (the help screen opens it).
-export { HomeRouter } from './HomeParentExplanationVideoPage';

@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react';
+import { ChildObservationSheet, SheetMin } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { DeviceService } from '../../services/DeviceService';
+import { ageAtCreation } from '../../services/observations/sheetRules';
+import { factLabel, headerFacts, ObservationsFormHeader } from './widgets/ObservationsFormHeader';
+
+describe('the sheet header', () => {
+  it('gives the age at creation with one decimal, in the header with a decimal point, and reads an empty gender as unknown', () => {
+    const created = DateTime.fromISO('2026-05-01T10:00:00Z');
+    expect(ageAtCreation(created.minus({ days: 1643 }), created)).toBe('4,5');
+    expect(ageAtCreation(created.minus({ days: 1387 }), created)).toBe('3,8');
+    const sheet = new SheetMin({
+      createdAt: created,
+      child: new ChildObservationSheet({ name: 'Lina', gender: 0, birthday: created.minus({ days: 1643 }) }),
+    });
+    const facts = headerFacts(sheet);
+    const gender = facts.find((f) => f.label === 'Geschlecht:');
+    expect(gender?.value).toBe('');
+    expect(factLabel(gender?.label ?? '', gender?.value ?? '')).toBe('Geschlecht: Unbekannt');
+    expect(facts.find((f) => f.label.startsWith('Alter'))?.value).toBe('4.5 Jahre');
+  });
+
+  it.each([
+    ['a tablet', '60px', false],
+    ['a phone', '16px', true],
+  ])('on %s is inset %s on each side, by the device and not the window width', (_, inset, mobile) => {
+    DeviceService.useInstance(new DeviceService(mobile));
+    try {
+      render(<ObservationsFormHeader sheet={new SheetMin({ id: 3 })} />);
+      const style = getComputedStyle(screen.getByTestId('observations-header'));
+      expect([style.paddingLeft, style.paddingRight]).toEqual([inset, inset]);
+    } finally {
+      DeviceService.useInstance(undefined);
+    }
+  });
+
+  it('shows the child as a person and the export as a PDF, both filled icons', () => {
+    const { container } = render(<ObservationsFormHeader sheet={new SheetMin({ id: 3 })} />);
+    const paths = [...container.querySelectorAll('svg path')].map((p) => p.getAttribute('d') ?? '');
+    // The filled person and the filled PDF icon, not the outlined account circle and PDF.
+    expect(paths.some((d) => d.startsWith('M12 12c2.21 0 4-1.79 4-4'))).toBe(true);
+    expect(paths.some((d) => d.startsWith('M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10'))).toBe(false);
+    expect(
+      paths.some((d) =>
+        d.startsWith('M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-8.5 7.5'),
+      ),
+    ).toBe(true);
+  });
+});
