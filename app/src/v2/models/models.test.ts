@@ -110,6 +110,21 @@ describe('Organization', () => {
     expect(() => Organization.fromJson(json)).toThrow(TypeError);
   });
 
+  it('hashes by the fields equality compares: equal values alike, a changed field apart', () => {
+    const json = { id: 3, roles: ['teacher'], accessibleGroupsIds: [11, 13], media: { read: true } };
+    const [a, b] = [Organization.fromJson(json), Organization.fromJson(json)];
+    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.mediaPermissions.hashCode).toBe(b.mediaPermissions.hashCode);
+    for (const other of [
+      { ...json, id: 4 },
+      { ...json, roles: ['admin'] },
+      { ...json, accessibleGroupsIds: [11] },
+      { ...json, media: { read: false } },
+    ])
+      expect(Organization.fromJson(other).hashCode, JSON.stringify(other)).not.toBe(a.hashCode);
+    expect(Permission.only('readAll').hashCode).not.toBe(Permission.initial().hashCode);
+  });
+
   it('reads resources by key; "terminalApiRecords" fills its differently spelt field', () => {
     const org = Organization.fromJson({
       id: 3,

@@ -59,6 +59,9 @@ export default function ZTQuillEditorField(
     quill.root.setAttribute('aria-multiline', 'true');
     quill.root.setAttribute('aria-label', VemraTransConfig.instance.current.semantic.editor);
     quill.root.setAttribute('autocapitalize', 'sentences');
+    // A change (of the text, its formats or the selection) does not move the focus into the editor:
+    // taken at every change, a selection that leaves the editor (a tab to the next field) pulled the
+    // focus back in, so the keyboard could never leave it; the cursor stays where it was too.
     const changed = () => {
       const { props: current, service: form, height: h, bottomMargin: margin } = settings.current;
       setFormats(quill.getSelection() ? quill.getFormat() : {});
@@ -82,6 +85,13 @@ export default function ZTQuillEditorField(
     // The entry is read once: a new value from outside comes with a new field (its key).
   }, []);
 
+  // The field's message describes the editing area while it shows.
+  useEffect(() => {
+    if (!editor) return;
+    if (validation.message) editor.root.setAttribute('aria-describedby', errorId);
+    else editor.root.removeAttribute('aria-describedby');
+  }, [editor, validation.message, errorId]);
+
   const toggle = (format: 'bold' | 'italic' | 'underline') =>
     editor?.format(format, !formats[format], 'user');
   const list = (kind: 'ordered' | 'bullet') =>
@@ -92,12 +102,9 @@ export default function ZTQuillEditorField(
   };
 
   return (
-    <Box
-      data-testid="zt-quill-editor"
-      role="group"
-      aria-label={semantic.editor}
-      aria-describedby={validation.message ? errorId : undefined}
-    >
+    // One node for a screen reader: the editing area, a text field named "Editor" (the toolbar's
+    // buttons carry their own names).
+    <Box data-testid="zt-quill-editor">
       <Box
         sx={{
           background: props.background ?? '#fff',
@@ -108,7 +115,6 @@ export default function ZTQuillEditorField(
       >
         <Box
           role="toolbar"
-          aria-label={semantic.editor}
           sx={{ display: 'flex', alignItems: 'flex-end', pt: '2px', mx: `${2 * inset}px`, flexWrap: 'wrap' }}
         >
           {/* 24 + 16 instead of 20 + 20: a target of at least 24 px, the same space in the row. */}

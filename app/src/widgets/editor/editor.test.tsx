@@ -59,6 +59,16 @@ describe('ZTQuillEditor', () => {
     expect(document.activeElement).toBe(title);
   });
 
+  it('is one node named "Editor" for a screen reader, a text field', async () => {
+    const form = new EntryForm();
+    const quill = await editorOn(form);
+    const named = [...document.querySelectorAll('[aria-label]')].filter(
+      (node) => node.getAttribute('aria-label') === 'Editor',
+    );
+    expect(named).toEqual([quill.root]);
+    expect(quill.root.getAttribute('role')).toBe('textbox');
+  });
+
   it('parts the toolbar groups with 1 px lines, 2 px clear of everything around them', async () => {
     await editorOn(new EntryForm());
     const dividers = screen.getAllByTestId('toolbar-divider');

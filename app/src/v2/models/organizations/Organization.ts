@@ -1,3 +1,4 @@
+import { hashValues } from '@vemra/framework';
 import type { OrganizationPermissions, Permits } from '@vemra/models';
 import { asMap, listEquals, readBool, readInt, readIntList, readTextList } from '../json';
 import { PERMISSION_FLAGS, Permission, type PermissionFlags } from '../permissions/Permission';
@@ -216,6 +217,17 @@ export class Organization implements OrganizationFields {
       listEquals(this.accessibleGroupsIds, other.accessibleGroupsIds) &&
       this.hasAccessToAllGroups === other.hasAccessToAllGroups &&
       PERMISSION_FIELDS.every((f) => this.get(f).equals(other.get(f)))
+    );
+  }
+
+  /** Follows the fields that equality compares, the lists element by element. */
+  get hashCode(): number {
+    return hashValues(
+      this.id,
+      ...this.roles,
+      ...this.accessibleGroupsIds,
+      this.hasAccessToAllGroups,
+      ...PERMISSION_FIELDS.map((f) => this.get(f).hashCode),
     );
   }
 

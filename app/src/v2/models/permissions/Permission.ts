@@ -1,3 +1,4 @@
+import { hashValues } from '@vemra/framework';
 import { asMap, type JsonMap, readBool } from '../json';
 
 export const PERMISSION_FLAGS = [
@@ -100,5 +101,10 @@ export class Permission implements PermissionFlags {
 
   equals(other: unknown): boolean {
     return other instanceof Permission && PERMISSION_FLAGS.every((f) => this[f] === other[f]);
+  }
+
+  /** Follows the fields that equality compares. */
+  get hashCode(): number {
+    return hashValues(...this.props);
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, openDialog, pageRoute, useMaybeNavigator } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
@@ -102,6 +102,48 @@ describe('the field without a form', () => {
     fireEvent.keyDown(sheet.querySelectorAll('[role="listbox"]')[1] as HTMLElement, { key: 'ArrowDown' });
     fireEvent.click(screen.getByText('OK'));
     await waitFor(() => expect(service.getValue('at')).toBe(34200 + 15 * 60));
+  });
+});
+
+describe('the mode switch and the clear button', () => {
+  it('the mode switch is its text, a tap turns to the typed hours and minutes and back', async () => {
+    render(
+      <DatePickerSheet
+        model={new CustomTimePicker(undefined, 4, 'de')}
+        columnOrder="yearMonthDay"
+        language="de"
+        withManualInput
+        close={() => {}}
+      />,
+    );
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Eingabemethode ändern' }));
+    expect(await screen.findByText('Stunden')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Eingabemethode ändern' }));
+    await waitFor(() => expect(screen.queryByText('Stunden')).toBeNull());
+  });
+
+  it('offers the clear button while the field shows text, its placeholder too, or has the focus', async () => {
+    render(
+      page(() => (
+        <>
+          <DateOrTimePicker label="Tag" pickerType="date" value={undefined} onChange={() => {}} />
+          <DateOrTimePicker
+            label="Zeit"
+            pickerType="time"
+            value={undefined}
+            onChange={() => {}}
+            withHintText={false}
+          />
+        </>
+      )),
+    );
+    await screen.findByRole('button', { name: 'Zeit' });
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Leeren' })).toHaveLength(1));
+    act(() => screen.getByRole('button', { name: 'Zeit' }).focus());
+    expect(screen.getAllByRole('button', { name: 'Leeren' })).toHaveLength(2);
   });
 });
 

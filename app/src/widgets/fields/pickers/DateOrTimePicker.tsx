@@ -148,6 +148,7 @@ const PickerField = observer(function PickerField(
   const text = pickerFieldText(value, type, hintOptions);
   const [shown, setShown] = useState(text);
   const opening = useRef(false);
+  const [focused, setFocused] = useState(false);
   const [decoration] = useState(() => props.decoration ?? AppThemeConfig.instance.fieldDecoration());
 
   // The text follows the form after the frame.
@@ -194,6 +195,8 @@ const PickerField = observer(function PickerField(
           tabIndex={0}
           aria-label={label}
           aria-haspopup="dialog"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onClick={() => void open()}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
@@ -219,8 +222,9 @@ const PickerField = observer(function PickerField(
             }}
           />
         </div>
-        {/* A decoration without a trailing icon gets a clear button beside the field. */}
-        {decoration.suffixIcon === undefined && value !== undefined && (
+        {/* A decoration without a trailing icon gets a clear button while the field has text (its
+            placeholder too) or the focus. */}
+        {decoration.suffixIcon === undefined && (shown !== '' || focused) && (
           <IconButton
             aria-label={currentPickerLanguage() === 'de' ? 'Leeren' : 'Clear'}
             onClick={() => {

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Switch } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import {
   bottomSheetRoute,
   closeRoute,
@@ -167,18 +167,15 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
         <ButtonBase disableRipple onClick={() => props.close()} sx={{ ...barButton, pl: 2, pr: 1 }}>
           <span style={barText(theme.cancelTextStyle)}>{buttons.cancel}</span>
         </ButtonBase>
-        {/* The mode switch is a labelled switch, so that assistive technology hears which input is on. */}
+        {/* The mode switch: its text, a tap turns the input method over. */}
         {props.withManualInput && (
-          <Box
-            component="label"
-            sx={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              pl: 2,
-              minHeight: s * 44,
-              cursor: 'pointer',
+          <ButtonBase
+            disableRipple
+            onClick={() => {
+              service.isDetailedEditMode = !service.isDetailedEditMode;
+              refreshScrollOffset();
             }}
+            sx={{ ...barButton, flex: 1, justifyContent: 'flex-start', pl: 2, height: s * 44 }}
           >
             <span
               style={{
@@ -187,18 +184,12 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
+                textAlign: 'start',
               }}
             >
               {modeSwitchText(s)}
             </span>
-            <Switch
-              checked={service.isDetailedEditMode}
-              onChange={() => {
-                service.isDetailedEditMode = !service.isDetailedEditMode;
-                refreshScrollOffset();
-              }}
-            />
-          </Box>
+          </ButtonBase>
         )}
         <ButtonBase disableRipple onClick={done} sx={{ ...barButton, pr: 2, pl: 1 }}>
           <span style={barText(theme.doneTextStyle)}>{buttons.done}</span>
