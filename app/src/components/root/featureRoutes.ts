@@ -210,7 +210,7 @@ const settings = () => import('../settings/router/entryRoutes');
 
 RouteRegistry.instance.registerNamed('ProfileRouter.edit', () =>
   lazyEntry(
-    () => import('../profile'),
+    () => import('../profile/router/entryRoutes'),
     (m) => m.ProfileRouter.edit(),
   )(),
 );
