@@ -55,17 +55,27 @@ function Card({
   );
 }
 
+/**
+ * Opens a group or child from the index; when that page closes, the index reloads, but only while
+ * it is still shown (a page that has left meanwhile has no list to fill).
+ */
+export async function openFromIndex(
+  service: GroupBookGroupIndexService,
+  route: Route<unknown> | undefined,
+): Promise<void> {
+  if (!route) return;
+  await Application().context?.navigator?.push(route);
+  if (!service.initialized) return;
+  void service.refresh().catch(() => {});
+}
+
 const IndexBody = observer(function IndexBody({ page }: { page: GroupBookGroupIndexPage }) {
   const service = page.service;
   const texts = VemraTransConfig.instance.current;
   const phone = DeviceService.instance.isMobile;
   const query = service.searchTerm.query ?? '';
   const secondary = ZTColor.secondaryColor.css;
-  const push = async (route: Route<unknown> | undefined) => {
-    if (!route) return;
-    await Application().context?.navigator?.push(route);
-    void service.refresh().catch(() => {});
-  };
+  const push = (route: Route<unknown> | undefined) => openFromIndex(service, route);
   const field = (withSuffixIcon: boolean) => (
     <GroupSearchField
       term={service.searchTerm}

@@ -1,4 +1,5 @@
-import { type ApiResponse, FetchTransport, ModelFactory } from '@vemra/framework';
+import { act } from '@testing-library/react';
+import { type ApiResponse, FetchTransport, ModelFactory, pageRoute } from '@vemra/framework';
 import {
   BelatedCareTime,
   CareTimeEntry,
@@ -15,6 +16,7 @@ import {
   setUpListTest,
   tearDownListTest,
 } from '../../message/testing/listTesting';
+import { openFromIndex } from '../pages/GroupBookGroupIndexPage';
 import { moveCareTimeToDay } from '../widgets/field/CareTimesDatePicker';
 import { borderWidthOf, getBorderColor } from '../widgets/GroupBookChildImageWithStatusWidget';
 import { groupFacts } from '../widgets/groupFacts';
@@ -111,6 +113,25 @@ describe('the group index', () => {
     ],
   ])('writes the facts of %s', (_, json, count, colon, text) => {
     expect(groupFacts(group(json), count, colon)).toBe(text);
+  });
+
+  it.each([
+    ['still shown', 1, false],
+    ['left meanwhile', 0, true],
+  ])('after a detail closes, an index %s reloads %i times', async (_, reloads, leave) => {
+    const nav = mountNavigator();
+    const service = new GroupBookGroupIndexService();
+    service.initialized = true;
+    const refresh = vi.spyOn(service, 'refresh').mockResolvedValue(undefined);
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = openFromIndex(service, pageRoute({ builder: () => null }));
+    });
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+    if (leave) service.initialized = false;
+    act(() => nav.pop());
+    await opened;
+    expect(refresh).toHaveBeenCalledTimes(reloads);
   });
 
   it('matches anywhere in the name, a nameless child as the empty name', () => {
