@@ -113,8 +113,11 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
   private loadCount = 0;
 
   /**
-   * Loads the group with its children. A load that a later one overtook (the group was switched,
-   * pulled or pushed meanwhile) leaves the shown group alone, answer or failure.
+   * Loads the group with its children. Every answer would update the group as it arrives, so a
+   * slow answer of a group switched away from would overwrite the newer group with the old one's
+   * children (and a late failure would fail the newer load). A load that a later one overtook (the
+   * group was switched, pulled or pushed meanwhile) therefore leaves the shown group alone, answer
+   * or failure.
    */
   async loadDetail(): Promise<void> {
     const load = ++this.loadCount;
@@ -246,14 +249,16 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
   triggerSorting(sort: ZTObservable<SortingType>): void {
     const columns = [this.statusSort, this.nameSort, this.roomSort];
     if (!columns.includes(sort)) return;
-    const children = [...this.children];
     runInAction(() => {
+      // The group's own list is sorted in place (a group without children gets a new empty one),
+      // so whoever holds that list sees the order of the table.
+      this.group.children ??= [];
+      const children = this.group.children;
       for (const other of columns) if (other !== sort) other.value = 'none';
       if (sort === this.statusSort) this.statusSorting(children);
       else if (sort === this.nameSort) this.nameSorting(children);
       else this.roomSorting(children);
       sort.value = sort.value === 'asc' ? 'des' : 'asc';
-      this.group.children = children;
     });
     this.triggerRebuildThroughObserver();
   }

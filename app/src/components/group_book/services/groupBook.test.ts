@@ -280,6 +280,19 @@ describe('the group detail service', () => {
     expect(service.children.map((c) => c.name ?? null)).toEqual(['A', 'b', 'c', null]);
   });
 
+  it('sorts the group’s own list in place; a group without children gets an empty list', () => {
+    const service = new GroupBookGroupDetailService(
+      group({ id: 1, children: [{ id: 1, name: 'a' }, { id: 2, name: 'b' }] }),
+    );
+    const held = service.group.children;
+    service.triggerSorting(service.nameSort);
+    expect(service.group.children).toBe(held);
+    expect(held?.map((c) => c.name)).toEqual(['b', 'a']);
+    const empty = new GroupBookGroupDetailService(group({ id: 2, children: null }));
+    empty.triggerSorting(empty.roomSort);
+    expect(empty.group.children).toEqual([]);
+  });
+
   it('sorts by status present first, names Z to A within a status; a second press reverses the statuses', () => {
     const service = new GroupBookGroupDetailService(
       group({
