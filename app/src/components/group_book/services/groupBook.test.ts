@@ -282,7 +282,13 @@ describe('the group detail service', () => {
 
   it('sorts the group’s own list in place; a group without children gets an empty list', () => {
     const service = new GroupBookGroupDetailService(
-      group({ id: 1, children: [{ id: 1, name: 'a' }, { id: 2, name: 'b' }] }),
+      group({
+        id: 1,
+        children: [
+          { id: 1, name: 'a' },
+          { id: 2, name: 'b' },
+        ],
+      }),
     );
     const held = service.group.children;
     service.triggerSorting(service.nameSort);
