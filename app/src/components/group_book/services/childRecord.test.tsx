@@ -124,7 +124,7 @@ describe('the record tabs', () => {
 });
 
 describe('the heading tap', () => {
-  it('checks a picked-up child in with its state, once while the request runs, into the list object', async () => {
+  it('checks a picked-up child in with its state, each tap with its own request, into the list object', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -144,14 +144,14 @@ describe('the heading tap', () => {
     });
     service.toggleChildStatus();
     service.toggleChildStatus();
-    expect(service.startCareTime).toHaveBeenCalledTimes(1);
+    expect(service.startCareTime).toHaveBeenCalledTimes(2);
+    expect(service.busy.value).toBe(true);
     release();
-    await vi.waitFor(() => expect(listChild.state?.type).toBe('present'));
+    const start = 'vemra/children/3003/care-times/start-now?returnChild=true&includeChildState=true&v=1684';
+    await vi.waitFor(() => expect(service.busy.value).toBe(false));
+    expect(listChild.state?.type).toBe('present');
     expect(service.child.state?.type).toBe('present');
-    expect(sent.filter((r) => r.own.includes('care-times')).map((r) => r.own)).toEqual([
-      'vemra/children/3003/care-times/start-now?returnChild=true&includeChildState=true&v=1684',
-    ]);
-    expect(service.busy.value).toBe(false);
+    expect(sent.filter((r) => r.own.includes('care-times')).map((r) => r.own)).toEqual([start, start]);
   });
 
   it.each(['absent', 'sick'])('sends nothing for an %s child', async (type) => {
