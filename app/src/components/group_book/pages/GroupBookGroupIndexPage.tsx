@@ -14,7 +14,7 @@ import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
-import { GroupSearchField } from '../widgets/GroupSearchField';
+import { GroupSearchField, searchTermForm } from '../widgets/GroupSearchField';
 import { groupFacts } from '../widgets/groupFacts';
 
 /** The router's builders the index needs (set by the router, which imports this page). */
@@ -78,7 +78,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: GroupBookGroupIn
   const push = (route: Route<unknown> | undefined) => openFromIndex(service, route);
   const field = (withSuffixIcon: boolean) => (
     <GroupSearchField
-      term={service.searchTerm}
+      service={searchTermForm(service.searchTerm)}
       placeholder={texts.groupBook.searchPlaceholder}
       withSuffixIcon={withSuffixIcon}
       width={withSuffixIcon ? '100%' : 245}

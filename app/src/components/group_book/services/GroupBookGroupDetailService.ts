@@ -1,7 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import SwapVert from '@mui/icons-material/SwapVert';
-import { type ApiResponse, type JsonMap, ZTObservable } from '@vemra/framework';
+import { type ApiResponse, FormService, type JsonMap, ZTObservable } from '@vemra/framework';
 import {
   type ChildExtended,
   ChildState,
@@ -61,7 +61,7 @@ const readChild = (body: string): JsonMap => {
  * request at a time per child (with rooms through the room dialog), the table's sorting, the
  * case-sensitive search and the reloads on a group-book push and on a closed parental notice.
  */
-export class GroupBookGroupDetailService extends RefreshableService(GroupDetailService) {
+export class GroupBookGroupDetailService extends FormService(RefreshableService(GroupDetailService)) {
   readonly showOrganizationSelection = new ZTObservable(false);
   readonly busyChildIds: number[] = [];
   readonly rebuildCounter = new ZTObservable(0);
@@ -71,6 +71,8 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
   readonly roomSort = new ZTObservable<SortingType>('none');
   readonly showSearch = new ZTObservable(false);
   readonly searchTerm = new SearchTerm();
+  /** The search field's form writes its "query" into the search term. */
+  override readonly model = this.searchTerm;
   groupBookRefreshDisposer: (() => void) | undefined;
   onParentalMessageDetailClosedRefreshDisposer: (() => void) | undefined;
   roomSelection: RoomSelectionOpener = openRoomSelection;
