@@ -458,4 +458,35 @@ describe('the list tabs and the notice', () => {
       undefined,
     ]);
   });
+
+  it('the messages tab loads one page of today’s notices and keeps its lists across inner tab switches', async () => {
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+    // Two full pages of each list, then an empty one.
+    const { sent } = await staffTest((request) => {
+      if (!request.url.pathname.includes('/children/')) return undefined;
+      return Number(request.url.searchParams.get('page')) <= 2 ? rows(50) : [];
+    }, true);
+    const scroll = { ...scrollView(), offset: 950 };
+    const service = new GroupBookMessagesService(new ChildDetail({ id: 3001 }), () => {}, scroll);
+    service.init();
+    await service.futureLoading;
+    const asked = (list: string) =>
+      sent
+        .map((r) => r.own)
+        .filter((own) => own.includes(list))
+        .map((own) => own.match(/page=(\d+)/)?.[1]);
+    expect(asked('onlyToday')).toEqual(['1']);
+    service.onRecordScrolled();
+    await vi.waitFor(() => expect(service.personalMessages.length).toBe(100));
+    service.tabsController.index.value = 1;
+    service.onRecordScrolled();
+    await vi.waitFor(() => expect(service.messagesFromParent.length).toBe(100));
+    await vi.waitFor(() => expect(service.todayMessagesFromParent.length).toBe(100));
+    service.tabsController.index.value = 0;
+    expect(asked('personal-messages')).toEqual(['1', '2']);
+    expect(asked('onlyToday')).toEqual(['1', '2']);
+    expect(asked('onlyUpcoming')).toEqual(['1', '2']);
+    expect(sent.some((r) => r.own.includes('template'))).toBe(false);
+    expect([service.personalMessages.length, service.tabsController.index.value]).toEqual([100, 0]);
+  });
 });
