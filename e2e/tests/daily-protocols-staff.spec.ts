@@ -78,6 +78,23 @@ test.describe('daily protocols of a group', () => {
     await expect(entries).toContainText('Urin');
     await expectAccessible(page);
 
+    // The card fills the page within 16 and scrolls its own content; the day button is at least
+    // 150 wide, the date at its start and the calendar at its end; edit and delete have no inset.
+    const card = page.getByTestId('daily-protocol-day');
+    const cardBox = await card.boundingBox();
+    const main = await page.getByRole('main').boundingBox();
+    expect(cardBox && main && Math.round(main.y + main.height - (cardBox.y + cardBox.height))).toBe(16);
+    await expect(card).toHaveCSS('overflow-y', 'auto');
+    const dayButton = page.getByRole('button', { name: /^Einträge vom: / });
+    const button = await dayButton.boundingBox();
+    expect(button?.width).toBeGreaterThanOrEqual(150);
+    const dateBox = await dayButton.locator('span').first().boundingBox();
+    const iconBox = await dayButton.locator('svg').boundingBox();
+    expect(button && dateBox && Math.round(dateBox.x - button.x)).toBe(9);
+    expect(button && iconBox && Math.round(button.x + button.width - (iconBox.x + iconBox.width))).toBe(9);
+    for (const name of ['Bearbeiten', 'Löschen'])
+      await expect(entries.getByRole('button', { name }).first()).toHaveCSS('padding', '0px');
+
     // Another day through the app's month calendar, in the app's language: yesterday's entries.
     const dayControl = page.getByRole('button', { name: /^Einträge vom: \d\d\.\d\d\.\d{4}$/ });
     await dayControl.click();
