@@ -42,13 +42,16 @@ for (const [layout, viewport] of TABLETS) {
       ['participant1@jugendhilfe.example', 'Verknüpfte Profile'],
     ] as const) {
       test(`${email} without children gets only the invitations section`, async ({ page }) => {
-        const answered = page.waitForResponse((r) => /\/api\/vemra\/children\/my(\?|$)/.test(r.url()));
         await signInAs(page, email);
         await expectHomeScreen(page);
+        const answered = page.waitForResponse((r) => /\/api\/vemra\/children\/my(\?|$)/.test(r.url()));
+        const invitations = page.waitForResponse((r) => /\/api\/vemra\/invitations(\?|$)/.test(r.url()));
         await openFromMenu(page, entry);
-        await answered;
+        await Promise.all([answered, invitations]);
         const list = page.getByTestId('my-children');
         await expect(list).toBeVisible();
+        // Both loads have ended: the list's and the invitations'.
+        await expect(list.getByRole('progressbar', { name: 'Einladungen werden geladen' })).toHaveCount(0);
         await expect(list.getByText('Es sind noch keine Daten vorhanden')).toHaveCount(0);
         await expect(list.locator('[data-testid^="my-child-"]')).toHaveCount(0);
         await expectAccessible(page);
