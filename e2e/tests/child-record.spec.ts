@@ -237,7 +237,7 @@ test.describe('child record', () => {
     await expect(page.getByText('Hinweis erfolgreich aktualisiert')).toBeVisible();
   });
 
-  test('the heading tap checks a picked-up child in once, and the group shows it present', async ({
+  test('each heading tap sends its start, the second one refused, and the group shows the child present', async ({
     page,
   }, info) => {
     const phone = info.project.name === 'phone';
@@ -259,10 +259,16 @@ test.describe('child record', () => {
     const heading = page.getByTestId('record-heading');
     await heading.click();
     await heading.click();
+    await expect.poll(() => starts.length).toBe(2);
     release();
     await expect(page.getByText('Ben Yilmaz ist momentan anwesend')).toBeVisible();
-    expect(starts).toHaveLength(1);
-    expect(new URL(starts[0] ?? '').search).toMatch(/^\?returnChild=true&includeChildState=true&v=1684&/);
+    for (const start of starts)
+      expect(new URL(start).search).toMatch(/^\?returnChild=true&includeChildState=true&v=1684&/);
+    // The child was present by the second start: the back-end refuses it and the record says so.
+    const refused = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+    await refused.getByRole('button', { name: 'OK' }).click();
+    await expect(refused).toHaveCount(0);
+    await expect(page.getByText('Ben Yilmaz ist momentan anwesend')).toBeVisible();
     await page.getByRole('button', { name: 'Zurück' }).click();
     await expect(page.getByTestId('child-grid').getByTestId('child-image-3004')).toHaveAttribute(
       'data-ring',

@@ -113,6 +113,33 @@ test.describe('daily protocols of a parent, pulled', () => {
     await standIn(request).reset();
   });
 
+  test('on a screen 320 wide the range panel is 272 wide, 24 from the edges, on no surface of its own, its confirm label whole', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    await openDailyProtocols(page);
+    await page.getByTestId('daily-protocol-children').getByRole('button', { name: 'Mia Becker' }).click();
+    await page.getByRole('button', { name: /^Zeitraum:/ }).click();
+    const panel = page.getByRole('region', { name: 'Zeitraum auswählen' });
+    const box = await panel.boundingBox();
+    expect(box && [Math.round(box.x), Math.round(box.width)]).toEqual([24, 272]);
+    const paper = page.locator('.MuiDialog-paper').filter({ has: panel });
+    await expect(paper).toHaveCSS('box-shadow', 'none');
+    await expect(paper).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const confirm = panel.getByRole('button', { name: 'Zeitraum auswählen' });
+    const [button, label] = [
+      await confirm.boundingBox(),
+      await confirm.locator('span').first().boundingBox(),
+    ];
+    expect(button && label && label.x >= button.x && label.x + label.width <= button.x + button.width).toBe(
+      true,
+    );
+    await expectAccessible(page);
+  });
+
   test('a pull on the children loads them again through the page spinner, with no refresh button', async ({
     page,
   }) => {

@@ -5,20 +5,17 @@ import { expect, type Page, test } from '../helpers/test';
 
 /**
  * The group overview of Marienkäfer for the teacher Tom Gruber, opened from the group book's group
- * (the drawer on tablets, the tab bar's more list on phones). On phones too the group page holds the
- * daily-protocol button: staff have no other way into a group's daily protocols there.
+ * through its daily-protocol button. That button is a tablet control, so on phones the way in is
+ * taken at tablet size and the window then narrowed to the phone's, where the pages follow.
  */
 async function openGroup(page: Page, phone: boolean) {
+  const size = page.viewportSize();
+  if (phone) await page.setViewportSize({ width: 1024, height: 768 });
   await signIn(page, 'teacher');
-  if (phone) {
-    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
-  } else {
-    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
-  }
+  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
   await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
   await page.getByRole('button', { name: 'Tagesprotokolle', exact: true }).click();
+  if (phone && size) await page.setViewportSize(size);
   await expect(page.getByRole('heading', { name: 'Tagesprotokolle Marienkäfer' })).toBeVisible();
 }
 
@@ -82,6 +79,23 @@ test.describe('daily protocols of a group', () => {
     await expect(entries).toContainText('Gemüsesuppe');
     await expect(entries).toContainText('Urin');
     await expectAccessible(page);
+
+    // The card fills the page within 16 and scrolls its own content; the day button is at least
+    // 150 wide, the date at its start and the calendar at its end; edit and delete have no inset.
+    const card = page.getByTestId('daily-protocol-day');
+    const cardBox = await card.boundingBox();
+    const main = await page.getByRole('main').boundingBox();
+    expect(cardBox && main && Math.round(main.y + main.height - (cardBox.y + cardBox.height))).toBe(16);
+    await expect(card).toHaveCSS('overflow-y', 'auto');
+    const dayButton = page.getByRole('button', { name: /^Einträge vom: / });
+    const button = await dayButton.boundingBox();
+    expect(button?.width).toBeGreaterThanOrEqual(150);
+    const dateBox = await dayButton.locator('span').first().boundingBox();
+    const iconBox = await dayButton.locator('svg').boundingBox();
+    expect(button && dateBox && Math.round(dateBox.x - button.x)).toBe(9);
+    expect(button && iconBox && Math.round(button.x + button.width - (iconBox.x + iconBox.width))).toBe(9);
+    for (const name of ['Bearbeiten', 'Löschen'])
+      await expect(entries.getByRole('button', { name }).first()).toHaveCSS('padding', '0px');
 
     // Another day through the app's month calendar, in the app's language: yesterday's entries.
     const dayControl = page.getByRole('button', { name: /^Einträge vom: \d\d\.\d\d\.\d{4}$/ });

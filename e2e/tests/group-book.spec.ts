@@ -46,9 +46,9 @@ test.describe('group book', () => {
     await expectAccessible(page);
 
     if (phone) await page.getByRole('button', { name: 'Suche' }).click();
-    await index.getByRole('searchbox', { name: 'Kinder suchen' }).fill('EMMA');
+    await index.getByRole('textbox', { name: 'Kinder suchen' }).fill('EMMA');
     await expect(index.getByRole('button', { name: 'Emma Yilmaz' })).toBeVisible();
-    await index.getByRole('searchbox', { name: 'Kinder suchen' }).fill('zzz');
+    await index.getByRole('textbox', { name: 'Kinder suchen' }).fill('zzz');
     await expect(index.getByText('Kein Kind entspricht Ihrer Suche.')).toBeVisible();
   });
 
@@ -115,6 +115,29 @@ test.describe('group book', () => {
         .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().width)));
       expect(new Set(widths).size).toBe(1);
     }
+  });
+
+  test('the group page searches in a field 36 high; the daily-protocol button is a tablet control', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await openGroup(page, phone);
+    await expect(page.getByRole('button', { name: 'Tagesprotokolle', exact: true })).toHaveCount(
+      phone ? 0 : 1,
+    );
+    if (phone) await page.getByRole('banner').getByRole('button', { name: 'Suche' }).click();
+    const search = page.getByTestId('group-detail').getByTestId('group-search-field');
+    const field = search.getByRole('textbox', { name: 'Kinder suchen' });
+    const outline = search.locator('.MuiOutlinedInput-root');
+    expect((await outline.boundingBox())?.height).toBe(36);
+    await expect(outline).toHaveCSS('border-radius', '20px');
+    await field.fill('Emma');
+    await expect(page.getByTestId('child-grid').getByText('Emma Yilmaz')).toBeVisible();
+    await expect(page.getByTestId('child-grid').getByText('Ida Kowalski')).toHaveCount(0);
+    await search.getByRole('button', { name: 'Schließen' }).click();
+    await expect(page.getByTestId('child-grid').getByText('Ida Kowalski')).toBeVisible();
+    if (phone) await expect(field).toHaveCount(0);
+    else await expect(field).toHaveValue('');
   });
 
   test('tablets: the table view sorts by name and a row opens the child record', async ({ page }, info) => {

@@ -15,7 +15,11 @@ export class DailyProtocolDetailPage extends VemraPageState<DailyProtocolDetailS
   body() {
     const service = this.service;
     return (
-      <Card style={{ margin: 16 }}>
+      // The card fills the page within its inset of 16; its content scrolls inside it.
+      <Card
+        data-testid="daily-protocol-day"
+        style={{ margin: 16, height: 'calc(100% - 32px)', boxSizing: 'border-box', overflowY: 'auto' }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, padding: 16, minHeight: 40 }}>
           <History aria-hidden style={{ fontSize: 20 }} />
           <h2

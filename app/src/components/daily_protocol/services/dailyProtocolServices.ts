@@ -197,8 +197,10 @@ export class DailyProtocolDetailService extends DailyProtocolBaseService {
   }
 
   /**
-   * Loads the child's protocol of the day. A failed request shows the failure: never the entries of
-   * the day shown before under the new date.
+   * Loads the child's protocol of the day. A failed request shows the failure (the alert and the
+   * list's failure text), never the entries of the day shown before under the new date. The rule
+   * would be to show no message and the no-entries text; that reports a day that could not be read
+   * as a day without entries.
    */
   async getActivity(day: DateTime): Promise<void> {
     const request = ++this.#request;

@@ -80,11 +80,11 @@ const ActivityCard = observer(function ActivityCard(props: {
               ? t.notice
               : t.unknownTime}
         </span>
-        {/* The icon buttons keep their padding: a bare 24-point icon is too small a target. */}
         {rights.hasDeletePermission(PermissionType.dailyProtocols, activity) ? (
           <Tooltip title={semantic().delete}>
             <IconButton
               aria-label={semantic().delete}
+              style={{ padding: 0 }}
               onClick={() =>
                 service.deleteActivityAlert(
                   activity,
@@ -103,7 +103,11 @@ const ActivityCard = observer(function ActivityCard(props: {
         ) : null}
         {rights.hasUpdatePermission(PermissionType.dailyProtocols, activity) ? (
           <Tooltip title={semantic().edit}>
-            <IconButton aria-label={semantic().edit} onClick={() => void service.editActivity(activity)}>
+            <IconButton
+              aria-label={semantic().edit}
+              style={{ padding: 0 }}
+              onClick={() => void service.editActivity(activity)}
+            >
               <Edit />
             </IconButton>
           </Tooltip>
@@ -211,30 +215,34 @@ export const DailyProtocolDatePicker = observer(function DailyProtocolDatePicker
     }
   };
   return (
-    <div style={{ padding: '8px 24px', minWidth: 150 }}>
-      <span id={`${id}-label`} aria-hidden style={{ fontSize: 10, display: 'block' }}>
-        {texts().entriesFrom}
-      </span>
-      <ButtonBase
-        id={id}
-        aria-label={`${texts().entriesFrom} ${text}`}
-        aria-haspopup="dialog"
-        onClick={() => void openDatePicker()}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          minHeight: 40,
-          border: '1px solid #757575',
-          borderRadius: 4,
-          padding: '0 8px',
-          color: '#757575',
-          font: 'inherit',
-        }}
-      >
-        <span>{text}</span>
-        <CalendarMonth aria-hidden style={{ fontSize: 20, color: '#757575' }} />
-      </ButtonBase>
+    <div style={{ padding: '8px 24px' }}>
+      {/* At least 150 wide at the browser's 16-px text, growing with the text size. */}
+      <div style={{ display: 'inline-flex', flexDirection: 'column', minWidth: '9.375rem' }}>
+        <span id={`${id}-label`} aria-hidden style={{ fontSize: 10, display: 'block' }}>
+          {texts().entriesFrom}
+        </span>
+        <ButtonBase
+          id={id}
+          aria-label={`${texts().entriesFrom} ${text}`}
+          aria-haspopup="dialog"
+          onClick={() => void openDatePicker()}
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            gap: 4,
+            minHeight: 40,
+            border: '1px solid #757575',
+            borderRadius: 4,
+            padding: '0 8px',
+            color: '#757575',
+            font: 'inherit',
+          }}
+        >
+          <span>{text}</span>
+          <CalendarMonth aria-hidden style={{ fontSize: 20, color: '#757575' }} />
+        </ButtonBase>
+      </div>
     </div>
   );
 });

@@ -20,7 +20,7 @@ import {
   DailyProtocolDetailService,
   DailyProtocolIndexService,
 } from '../services/dailyProtocolServices';
-import { DailyProtocolDatePicker, ExportButton } from './DayEntries';
+import { DailyProtocolDatePicker, EntryList, ExportButton } from './DayEntries';
 import {
   DailyProtocolElement,
   DailyProtocolElementArea,
@@ -154,6 +154,26 @@ describe("a child's day", () => {
     expect(control.style.color).toBe('rgb(117, 117, 117)');
     expect(control.getAttribute('aria-haspopup')).toBe('dialog');
     expect(container.querySelector('input')).toBeNull();
+    // At least 150 wide (in the text's unit), the day at the start and the calendar at the end.
+    expect((control.parentElement as HTMLElement).style.minWidth).toBe('9.375rem');
+    expect(control.style.justifyContent).toBe('space-between');
+    expect([...control.children].map((c) => c.tagName.toLowerCase())).toEqual(['span', 'svg']);
+  });
+
+  it('an entry’s delete and edit buttons have no inset, delete first', () => {
+    vi.spyOn(PermissionService.instance, 'hasDeletePermission').mockReturnValue(true);
+    vi.spyOn(PermissionService.instance, 'hasUpdatePermission').mockReturnValue(true);
+    const service = new DailyProtocolDetailService(
+      child,
+      new DailyProtocol({
+        activities: [new DailyProtocolActivity({ activityId: 1, type: 4, note: 'Hallo' })],
+      }),
+    );
+    service.init();
+    render(<EntryList service={service} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Löschen', 'Bearbeiten']);
+    expect(buttons.map((b) => b.style.padding)).toEqual(['0px', '0px']);
   });
 
   it('two quick presses of the export send one request and open the file at the file host', async () => {

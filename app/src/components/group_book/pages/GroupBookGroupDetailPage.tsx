@@ -69,9 +69,10 @@ export function plainStatusText(html: string): string {
 }
 
 /**
- * Opens the group's daily protocols (their pages load with their first opening); a group without id
- * shows "Es konnte keine Gruppe geladen werden." and opens nothing: pushing the route all the same
- * would open the protocols of a group 0 that does not exist.
+ * Opens the group's daily protocols (their pages load with their first opening). A group without id
+ * shows "Es konnte keine Gruppe geladen werden." and opens nothing. The rule would be to show the bar
+ * and push the route all the same; that page would then ask for the protocols of a group 0 that
+ * does not exist.
  */
 export function openDailyProtocols(
   group: GroupWithOrganizationAndExtendedChildren,
@@ -380,7 +381,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
   };
   const searchField = (
     <GroupSearchField
-      term={service.searchTerm}
+      service={service}
       placeholder={texts.groupBook.searchPlaceholder}
       width={phone ? '100%' : 245}
       onClear={() => {
@@ -400,13 +401,11 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
   );
   const dailyProtocols =
     SettingService.instance.dailyProtocolFeatureActive && PermissionService.instance.hasReadPermission();
-  // Under the group menu on tablets, under the group's facts on phones. Phones show it too: it is
-  // the only way staff reach a group's daily protocols on a phone (the tab bar's more list offers
-  // daily protocols to parents only).
+  // Tablets only: under the group menu, 10 below it.
   const dailyProtocolButton = dailyProtocols && (
     <Button
       variant="outlined"
-      sx={{ mt: phone ? 1 : 1.25, width: '100%', color: secondary, borderColor: secondary }}
+      sx={{ mt: 1.25, width: '100%', color: secondary, borderColor: secondary }}
       onClick={() => void openDailyProtocols(group, push)}
     >
       {texts.groupBook.dailyProtocol}
@@ -448,7 +447,6 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
                 {texts.groupBook.childClickInfo}
               </Typography>
             </Box>
-            {dailyProtocolButton}
           </Box>
         ) : (
           <Box sx={{ display: 'grid', gridTemplateColumns: '50px 1fr 181px', alignItems: 'end', rowGap: 1 }}>

@@ -15,7 +15,7 @@ import { FailureView } from '../../../widgets/error_boundary/ErrorBoundary';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
-import { GroupSearchField } from '../widgets/GroupSearchField';
+import { GroupSearchField, searchTermForm } from '../widgets/GroupSearchField';
 import { groupFacts } from '../widgets/groupFacts';
 
 /** The router's builders the index needs (set by the router, which imports this page). */
@@ -56,20 +56,30 @@ function Card({
   );
 }
 
+/**
+ * Opens a group or child from the index; when that page closes, the index reloads, but only while
+ * it is still shown (a page that has left meanwhile has no list to fill).
+ */
+export async function openFromIndex(
+  service: GroupBookGroupIndexService,
+  route: Route<unknown> | undefined,
+): Promise<void> {
+  if (!route) return;
+  await Application().context?.navigator?.push(route);
+  if (!service.initialized) return;
+  void service.refresh().catch(() => {});
+}
+
 const IndexBody = observer(function IndexBody({ page }: { page: GroupBookGroupIndexPage }) {
   const service = page.service;
   const texts = VemraTransConfig.instance.current;
   const phone = DeviceService.instance.isMobile;
   const query = service.searchTerm.query ?? '';
   const secondary = ZTColor.secondaryColor.css;
-  const push = async (route: Route<unknown> | undefined) => {
-    if (!route) return;
-    await Application().context?.navigator?.push(route);
-    void service.refresh().catch(() => {});
-  };
+  const push = (route: Route<unknown> | undefined) => openFromIndex(service, route);
   const field = (withSuffixIcon: boolean) => (
     <GroupSearchField
-      term={service.searchTerm}
+      service={searchTermForm(service.searchTerm)}
       placeholder={texts.groupBook.searchPlaceholder}
       withSuffixIcon={withSuffixIcon}
       width={withSuffixIcon ? '100%' : 245}

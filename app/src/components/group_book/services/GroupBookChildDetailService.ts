@@ -87,6 +87,7 @@ export class GroupBookChildDetailService extends PageService {
   readonly scrollController = new RecordScroll();
   /** A presence request is on its way. */
   readonly busy = new ZTObservable(false);
+  private running = 0;
   /** Closes the record page (set by the page; the navigator's pop). */
   close: () => void = () => this.context.navigator?.pop();
 
@@ -140,15 +141,17 @@ export class GroupBookChildDetailService extends PageService {
 
   /** The heading's tap: checks a present child out, a child not there or picked up in. */
   toggleChildStatus(): void {
-    if (this.busy.value) return;
+    // Taps are not held back while a request runs: each sends its own, the replies apply as they come.
     const type = this.childStatus.state?.type;
     let request: Promise<void> | undefined;
     if (type === 'present') request = this.stopCareTime();
     else if (!type || type === 'undefined' || type === 'picked-up') request = this.startCareTime();
     if (request) {
+      this.running += 1;
       this.busy.value = true;
       void request.finally(() => {
-        this.busy.value = false;
+        this.running -= 1;
+        this.busy.value = this.running > 0;
       });
     }
     if (this.tabs[this.ztTabsController.index.value] === 'careTimes') void this.refresh().catch(() => {});

@@ -1,7 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import SwapVert from '@mui/icons-material/SwapVert';
-import { type ApiResponse, type JsonMap, ZTObservable } from '@vemra/framework';
+import { type ApiResponse, FormService, type JsonMap, ZTObservable } from '@vemra/framework';
 import {
   type ChildExtended,
   ChildState,
@@ -62,7 +62,7 @@ const readChild = (body: string): JsonMap => {
  * request at a time per child (with rooms through the room dialog), the table's sorting, the
  * case-sensitive search and the reloads on a group-book push and on a closed parental notice.
  */
-export class GroupBookGroupDetailService extends RefreshableService(GroupDetailService) {
+export class GroupBookGroupDetailService extends FormService(RefreshableService(GroupDetailService)) {
   readonly showOrganizationSelection = new ZTObservable(false);
   readonly busyChildIds: number[] = [];
   readonly rebuildCounter = new ZTObservable(0);
@@ -72,6 +72,8 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
   readonly roomSort = new ZTObservable<SortingType>('none');
   readonly showSearch = new ZTObservable(false);
   readonly searchTerm = new SearchTerm();
+  /** The search field's form writes its "query" into the search term. */
+  override readonly model = this.searchTerm;
   groupBookRefreshDisposer: (() => void) | undefined;
   onParentalMessageDetailClosedRefreshDisposer: (() => void) | undefined;
   roomSelection: RoomSelectionOpener = openRoomSelection;
@@ -116,8 +118,11 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
   private loadCount = 0;
 
   /**
-   * Loads the group with its children. A load that a later one overtook (the group was switched,
-   * pulled or pushed meanwhile) leaves the shown group alone, answer or failure.
+   * Loads the group with its children. Every answer would update the group as it arrives, so a
+   * slow answer of a group switched away from would overwrite the newer group with the old one's
+   * children (and a late failure would fail the newer load). A load that a later one overtook (the
+   * group was switched, pulled or pushed meanwhile) therefore leaves the shown group alone, answer
+   * or failure.
    */
   async loadDetail(): Promise<void> {
     const load = ++this.loadCount;
@@ -249,14 +254,16 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
   triggerSorting(sort: ZTObservable<SortingType>): void {
     const columns = [this.statusSort, this.nameSort, this.roomSort];
     if (!columns.includes(sort)) return;
-    const children = [...this.children];
     runInAction(() => {
+      // The group's own list is sorted in place (a group without children gets a new empty one),
+      // so whoever holds that list sees the order of the table.
+      this.group.children ??= [];
+      const children = this.group.children;
       for (const other of columns) if (other !== sort) other.value = 'none';
       if (sort === this.statusSort) this.statusSorting(children);
       else if (sort === this.nameSort) this.nameSorting(children);
       else this.roomSorting(children);
       sort.value = sort.value === 'asc' ? 'des' : 'asc';
-      this.group.children = children;
     });
     this.triggerRebuildThroughObserver();
   }

@@ -24,11 +24,19 @@ export class GroupBookMessagesService extends PersonalMessageService {
     registerRefresh: (refresh: (() => Promise<unknown>) | undefined) => void,
     scrollController: CommentScroll,
   ) {
-    super(undefined, registerRefresh, () => {}, undefined, scrollController);
+    super(undefined, registerRefresh, () => {}, undefined, scrollController, { allTodayNotices: false });
   }
 
+  /**
+   * The first page of each list (the notices only when they are on). Unlike the message centre, the
+   * inner tabs switch views only: the lists keep the pages loaded by scrolling, and no templates load.
+   */
   override init(): void {
-    super.init();
+    const loads: Promise<unknown>[] = [];
+    if (this.absenceFeatureActive)
+      loads.push(this.messagesFromParent.loadPage(), this.todayMessagesFromParent.loadPage());
+    loads.push(this.personalMessages.loadPage());
+    this.futureLoading = Promise.all(loads.map((load) => load.catch(() => undefined)));
     this.scrollController.addListener(this.onRecordScroll);
   }
 

@@ -6,7 +6,6 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { VemraApi } from '../../../services/VemraApi';
-import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { BaseDetailService } from '../../base/detail/BaseDetailService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 
@@ -121,14 +120,11 @@ export class GroupBookNoticeFormService extends BaseFormService<ChildNotice> {
     return created ? texts().groupBook.addNotice : texts().groupBook.updateNotice;
   }
 
-  /** Deletes the notice at once and closes the form; a refusal is shown and the form stays. */
+  /** Deletes the notice at once and closes the form; after a refusal the form stays open, silently. */
   async delete(): Promise<void> {
     try {
       await VemraApi.instance.patch(ApiBuilder.buildUrl(['children', this.child.id ?? 0]), { notice: '' });
-    } catch (error) {
-      // Staying silent here would leave a refused deletion unreported: the tap would seem to do
-      // nothing and the notice would stay without a word why. The shared error message says so.
-      await showErrorWithTranslations()(error).catch(() => {});
+    } catch {
       return;
     }
     this.context.navigator?.pop();

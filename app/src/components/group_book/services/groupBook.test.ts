@@ -1,4 +1,5 @@
-import { type ApiResponse, FetchTransport, ModelFactory } from '@vemra/framework';
+import { act } from '@testing-library/react';
+import { type ApiResponse, FetchTransport, ModelFactory, pageRoute } from '@vemra/framework';
 import {
   BelatedCareTime,
   CareTimeEntry,
@@ -15,6 +16,7 @@ import {
   setUpListTest,
   tearDownListTest,
 } from '../../message/testing/listTesting';
+import { openFromIndex } from '../pages/GroupBookGroupIndexPage';
 import { moveCareTimeToDay } from '../widgets/field/CareTimesDatePicker';
 import { borderWidthOf, getBorderColor } from '../widgets/GroupBookChildImageWithStatusWidget';
 import { groupFacts } from '../widgets/groupFacts';
@@ -111,6 +113,25 @@ describe('the group index', () => {
     ],
   ])('writes the facts of %s', (_, json, count, colon, text) => {
     expect(groupFacts(group(json), count, colon)).toBe(text);
+  });
+
+  it.each([
+    ['still shown', 1, false],
+    ['left meanwhile', 0, true],
+  ])('after a detail closes, an index %s reloads %i times', async (_, reloads, leave) => {
+    const nav = mountNavigator();
+    const service = new GroupBookGroupIndexService();
+    service.initialized = true;
+    const refresh = vi.spyOn(service, 'refresh').mockResolvedValue(undefined);
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      opened = openFromIndex(service, pageRoute({ builder: () => null }));
+    });
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+    if (leave) service.initialized = false;
+    act(() => nav.pop());
+    await opened;
+    expect(refresh).toHaveBeenCalledTimes(reloads);
   });
 
   it('matches anywhere in the name, a nameless child as the empty name', () => {
@@ -257,6 +278,25 @@ describe('the group detail service', () => {
     ]);
     service.triggerSorting(service.nameSort);
     expect(service.children.map((c) => c.name ?? null)).toEqual(['A', 'b', 'c', null]);
+  });
+
+  it('sorts the group’s own list in place; a group without children gets an empty list', () => {
+    const service = new GroupBookGroupDetailService(
+      group({
+        id: 1,
+        children: [
+          { id: 1, name: 'a' },
+          { id: 2, name: 'b' },
+        ],
+      }),
+    );
+    const held = service.group.children;
+    service.triggerSorting(service.nameSort);
+    expect(service.group.children).toBe(held);
+    expect(held?.map((c) => c.name)).toEqual(['b', 'a']);
+    const empty = new GroupBookGroupDetailService(group({ id: 2, children: null }));
+    empty.triggerSorting(empty.roomSort);
+    expect(empty.group.children).toEqual([]);
   });
 
   it('sorts by status present first, names Z to A within a status; a second press reverses the statuses', () => {

@@ -1,20 +1,43 @@
 import Cancel from '@mui/icons-material/Cancel';
 import Search from '@mui/icons-material/Search';
-import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { FormService, type FormServiceApi, ZTForm, ZTTextInput } from '@vemra/framework';
 import type { SearchTerm } from '@vemra/models';
-import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { VemraTransConfig } from '../../../services/trans';
 
-/** The group book's search field over a `SearchTerm`; the clear button (when shown) empties and hides it. */
-export const GroupSearchField = observer(function GroupSearchField({
-  term,
+/** A search term as the model of a form, for a page whose service is no form itself. */
+class SearchTermForm extends FormService(class {}) {
+  constructor(override readonly model: SearchTerm) {
+    super();
+  }
+}
+
+const termForms = new WeakMap<SearchTerm, SearchTermForm>();
+
+/** The one form over `term`, kept as long as the term. */
+export function searchTermForm(term: SearchTerm): FormServiceApi {
+  let form = termForms.get(term);
+  if (!form) {
+    form = new SearchTermForm(term);
+    termForms.set(term, form);
+  }
+  return form;
+}
+
+/**
+ * The group book's search field: a form over `service` with one single-line input "query", 36 high
+ * with round ends. The clear button (when shown) takes the focus away, empties the query and hides
+ * the field.
+ */
+export function GroupSearchField({
+  service,
   placeholder,
   withSuffixIcon = true,
   onClear,
   width,
 }: {
-  term: SearchTerm;
+  service: FormServiceApi;
   placeholder: string;
   withSuffixIcon?: boolean;
   onClear?: () => void;
@@ -22,41 +45,34 @@ export const GroupSearchField = observer(function GroupSearchField({
 }) {
   const close = VemraTransConfig.instance.current.semantic.close;
   return (
-    <TextField
-      size="small"
-      value={term.query ?? ''}
-      placeholder={placeholder}
-      onChange={(e) => runInAction(() => (term.query = e.target.value))}
-      sx={{
-        width: width ?? '100%',
-        '& .MuiOutlinedInput-root': { borderRadius: '20px', bgcolor: '#fff', minHeight: 36 },
-      }}
-      slotProps={{
-        htmlInput: { 'aria-label': placeholder, type: 'search' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Search aria-hidden />
-            </InputAdornment>
-          ),
-          endAdornment: withSuffixIcon ? (
-            <InputAdornment position="end">
+    <ZTForm service={service}>
+      <div style={{ width: width ?? '100%' }} data-testid="group-search-field">
+        <ZTTextInput
+          field="query"
+          label={placeholder}
+          decoration={AppThemeConfig.instance.fieldDecoration({
+            hintText: placeholder,
+            borderRadius: 20,
+            // 23 of text and 6.5 above and below: the field is 36 high.
+            contentPadding: '6.5px 4px',
+            prefixIcon: <Search aria-hidden />,
+            suffixIcon: withSuffixIcon ? (
               <IconButton
                 aria-label={close}
                 title={close}
                 onClick={(e) => {
                   (e.currentTarget as HTMLElement).blur();
-                  runInAction(() => (term.query = ''));
+                  service.onChange('query', '');
                   onClear?.();
                 }}
                 sx={{ minWidth: 24, minHeight: 24 }}
               >
                 <Cancel aria-hidden />
               </IconButton>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
-    />
+            ) : undefined,
+          })}
+        />
+      </div>
+    </ZTForm>
   );
-});
+}

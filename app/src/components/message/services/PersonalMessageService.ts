@@ -61,6 +61,8 @@ export interface PersonalMessageServiceOptions {
    * shows none: its service never loads or reloads them, so its rows never wait for them.
    */
   notices?: boolean;
+  /** Whether a load of today's notices fetches all their pages at once (default) or one page. */
+  allTodayNotices?: boolean;
 }
 
 /** A paged list that has ended after its first reply (the template list comes whole). */
@@ -160,7 +162,11 @@ export class PersonalMessageService extends BaseService {
     this.todayMessagesFromParent = new Pagination(
       ParentalMessage,
       (page) => this.loadTodayMessagesFromParent(page),
-      { entryEnum: NewEntryEnum.parentalMessage, itemsPerPage: 50, loadAllData: true },
+      {
+        entryEnum: NewEntryEnum.parentalMessage,
+        itemsPerPage: 50,
+        loadAllData: options.allTodayNotices !== false,
+      },
     );
     this.personalMessages = new Pagination(
       PersonalMessageListItemModel,

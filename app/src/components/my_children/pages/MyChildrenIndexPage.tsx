@@ -1,10 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import type { OwnChildDetail } from '@vemra/models';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { PageTitle, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import type { Invitation } from '../../../v2/models/invitations';
 import {
   appInvitationsCubit,
   badgeLabel,
@@ -19,14 +21,35 @@ import { ChildTile, openQRCodePopup, placeholderIcon } from '../widgets/childVie
 
 const texts = () => VemraTransConfig.instance.current;
 
+/**
+ * After an accepted invitation: the account and the list are refreshed, then the invitations load
+ * again, whose new revision shows the new tiles. A failure of the refresh is reported in the console.
+ */
+export function afterAcceptedInvitation(
+  service: Pick<MyChildrenIndexService, 'refreshAfterAcceptedInvitation'>,
+  cubit: Pick<ReturnType<typeof appInvitationsCubit>, 'loadInvitations'>,
+  invitation: Invitation,
+): Promise<unknown> {
+  return service.refreshAfterAcceptedInvitation(invitation).then(
+    () => cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false }),
+    (error: unknown) =>
+      console.log(`MyChildrenIndexPage --> accepted invitation refresh failed: ${String(error)}`),
+  );
+}
+
 const IndexBody = observer(function IndexBody({ page }: { page: MyChildrenIndexPage }) {
   const service = page.service;
   const tablet = !DeviceService.instance.isMobile;
-  const children = service.children;
-  const invitations = appInvitationsCubit().state;
+  const cubit = appInvitationsCubit();
+  const invitations = cubit.state;
   const open = invitations.pendingCount;
-  // Without children and without open invitations the page says so, on every layout.
-  const empty = children.length === 0 && open === 0 && !invitations.isInitialLoading;
+  // The tiles are the list as it was when the invitations last changed (their revision or number):
+  // a reload of the list after an accepted invitation leaves them standing until it has ended.
+  const snapshot = useRef<{ key: string; children: OwnChildDetail[] } | undefined>(undefined);
+  const key = `${invitations.revision}/${open}`;
+  if (snapshot.current?.key !== key)
+    snapshot.current = { key, children: untracked(() => [...service.children]) };
+  const children = snapshot.current.children;
   return (
     <Box sx={{ px: tablet ? 3 : 1, py: 2 }} data-testid="my-children">
       {children.length > 0 &&
@@ -44,11 +67,6 @@ const IndexBody = observer(function IndexBody({ page }: { page: MyChildrenIndexP
             ))}
           </Box>
         ))}
-      {empty && (
-        <Typography sx={{ p: 2 }} data-testid="my-children-empty">
-          {texts().global.noDataExist(false)}
-        </Typography>
-      )}
       <Box sx={{ maxWidth: 1100, mx: 'auto', mt: children.length > 0 ? 3 : 1 }}>
         {/* The invitation cards' questions are level-3 headings: this section heading comes between. */}
         {open > 0 && (
@@ -59,7 +77,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: MyChildrenIndexP
         <InvitationsSection
           cubit={appInvitationsCubit()}
           loadOnStart
-          onAccepted={(invitation) => void service.refreshAfterAcceptedInvitation(invitation).catch(() => {})}
+          onAccepted={(invitation) => void afterAcceptedInvitation(service, cubit, invitation)}
         />
       </Box>
     </Box>

@@ -8,7 +8,7 @@ import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/t
 import { MyChildrenRouter } from '../router/MyChildrenRouter';
 import type { MyChildrenIndexService } from '../services/MyChildrenServices';
 import { openQRCodePopup } from '../widgets/childViews';
-import { MyChildrenIndexPage } from './MyChildrenIndexPage';
+import { afterAcceptedInvitation, MyChildrenIndexPage } from './MyChildrenIndexPage';
 
 afterEach(() => {
   useInvitationsCubit(undefined);
@@ -39,10 +39,33 @@ describe('my children', () => {
     ['an after-school parent without children on a tablet', 'parent@hort.example', false],
     ['an after-school parent without children on a phone', 'parent@hort.example', true],
     ['a youth participant on a tablet', 'participant1@jugendhilfe.example', false],
-  ])('%s reads the list’s empty state, not a blank page', async (_case, email, phone) => {
+  ])('%s gets only the invitations section, no text for the empty list', async (_case, email, phone) => {
     const page = await openAs(email, phone);
-    expect(await within(page).findByText('Es sind noch keine Daten vorhanden')).toBeTruthy();
+    expect(within(page).queryByText('Es sind noch keine Daten vorhanden')).toBeNull();
     expect(within(page).queryAllByRole('button')).toHaveLength(0);
+    expect(page.querySelectorAll('[data-testid^="my-child-"]')).toHaveLength(0);
+  });
+
+  it('after an accepted invitation loads the invitations once the list is in; a failed refresh goes to the console', async () => {
+    const invitation = { id: 4 } as never;
+    const steps: string[] = [];
+    const cubit = {
+      loadInvitations: async () => {
+        steps.push('invitations');
+      },
+    };
+    const refreshed = {
+      refreshAfterAcceptedInvitation: async () => {
+        steps.push('children');
+      },
+    };
+    await afterAcceptedInvitation(refreshed, cubit, invitation);
+    expect(steps).toEqual(['children', 'invitations']);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failing = { refreshAfterAcceptedInvitation: () => Promise.reject(new Error('offline')) };
+    await afterAcceptedInvitation(failing, cubit, invitation);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(steps).toEqual(['children', 'invitations']);
   });
 
   it('shows the open invitations’ number in the title bar, and the cards’ questions under a section heading', async () => {

@@ -145,7 +145,7 @@ export function ChildTile({
   const size = tablet ? 64 : 56;
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, pr: tablet ? 3 : 2 }}
+      sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 2, p: 2, pr: tablet ? 3 : 2 }}
       data-testid={`my-child-${child.id}`}
     >
       <ButtonBase
@@ -157,7 +157,10 @@ export function ChildTile({
           justifyContent: 'flex-start',
           gap: 2,
           textAlign: 'start',
-          borderRadius: '12px',
+          // The button's tap area (and its ripple) is the whole tile, padding included; the QR
+          // button stands above it.
+          position: 'static',
+          '&::after': { content: '""', position: 'absolute', inset: 0 },
         }}
       >
         <ChildAvatar image={child.image} size={size} />
@@ -174,7 +177,16 @@ export function ChildTile({
           >
             {child.name ?? ''}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: '#707070' }}>
+          <Typography
+            sx={{
+              fontSize: 14,
+              color: '#707070',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
             <GroupName child={child} />
           </Typography>
         </Box>
@@ -183,7 +195,14 @@ export function ChildTile({
         <IconButton
           aria-label={TERMINAL_QR_LABEL}
           onClick={() => void service.clickOnTerminalCode(child)}
-          sx={{ width: size, height: size, bgcolor: ZTColor.secondaryColor.css, color: '#FFFFFF' }}
+          sx={{
+            position: 'relative',
+            zIndex: 1,
+            width: size,
+            height: size,
+            bgcolor: ZTColor.secondaryColor.css,
+            color: '#FFFFFF',
+          }}
         >
           <QrCodeScanner />
         </IconButton>

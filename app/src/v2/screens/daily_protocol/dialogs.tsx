@@ -7,7 +7,7 @@ import Search from '@mui/icons-material/Search';
 import { ButtonBase, Chip, IconButton, InputAdornment, TextField } from '@mui/material';
 import { DirectionalIcon, openDialog, type ViewContext } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { MONTHS } from '../../../widgets/fields/pickers/columnModels';
@@ -72,18 +72,22 @@ function DialogActions(props: {
   onConfirm: () => void;
   cancelColor?: string;
 }) {
-  const button: CSSProperties = { flex: 1, height: '100%', fontSize: 14, fontWeight: 500, borderRadius: 0 };
+  const button: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 14,
+    fontWeight: 500,
+    borderRadius: 0,
+  };
   return (
     <div style={{ height: 58, borderTop: '1px solid #E0E0E0', display: 'flex', flexShrink: 0 }}>
       <ButtonBase style={{ ...button, color: props.cancelColor ?? GREY }} onClick={props.onCancel}>
         Abbrechen
       </ButtonBase>
       <span style={{ width: 1, background: '#E0E0E0' }} />
-      <ButtonBase
-        style={{ ...button, color: ZTColor.primaryColor.css, whiteSpace: 'nowrap' }}
-        onClick={props.onConfirm}
-      >
-        {props.confirmLabel}
+      <ButtonBase style={{ ...button, color: ZTColor.primaryColor.css }} onClick={props.onConfirm}>
+        <ScaledDownLine text={props.confirmLabel} />
       </ButtonBase>
     </div>
   );
@@ -92,9 +96,63 @@ function DialogActions(props: {
 /** The panel's corners, which the dialog around it takes too (its paper would show square corners behind them). */
 const PANEL_RADIUS = 18;
 
+/** One line of text, scaled down as a whole when it is wider than the space it has. */
+function ScaledDownLine({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const line = ref.current;
+    const space = line?.parentElement;
+    if (!line || !space) return;
+    const measure = () => {
+      const room = space.clientWidth;
+      const natural = line.scrollWidth;
+      setScale(natural > room && room > 0 ? room / natural : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(space);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span
+      ref={ref}
+      data-scale={scale}
+      style={{
+        display: 'inline-block',
+        whiteSpace: 'nowrap',
+        flexShrink: 0,
+        transform: scale < 1 ? `scale(${scale})` : undefined,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/**
+ * The dialog's white panel. The dialog itself has no surface of its own: the paper around the panel
+ * is made bare (no fill, shadow or corners) and stands 24 from the screen's edges.
+ */
 function Panel(props: { title: string; children: ReactNode }) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const paper = ref.current?.closest<HTMLElement>('.MuiDialog-paper');
+    if (!paper) return;
+    Object.assign(paper.style, {
+      background: 'transparent',
+      boxShadow: 'none',
+      borderRadius: '0',
+      margin: '24px',
+      maxWidth: 'calc(100% - 48px)',
+      maxHeight: 'calc(100% - 48px)',
+      overflow: 'visible',
+    });
+  }, []);
   return (
     <section
+      ref={ref}
       aria-label={props.title}
       style={{
         background: '#fff',

@@ -7,7 +7,7 @@ import { PermissionService } from '../../../../services/permission';
 import { Utils } from '../../../../utils/utils';
 import type { ZTTabsController } from '../../../../widgets/zt_tabs/ZTTabs';
 import { GroupBookNotesService, NOTES } from '../../services/GroupBookListServices';
-import { cell, joined, spokenDate } from './listCells';
+import { cell, FadedLine, joined, spokenDate } from './listCells';
 import { listRoutes, push, texts } from './listShared';
 import { CreateButton, OpenButton, RecordList, type TabProps, useListService } from './RecordList';
 
@@ -60,11 +60,7 @@ export const GroupBookNotesTab = observer(function GroupBookNotesTab(
           sx={{ display: 'inline-flex', gap: '30px', minWidth: 0, maxWidth: '100%', cursor: 'pointer' }}
         >
           <Typography sx={{ fontSize: 14 }}>{note.createdAt?.toFormat('dd.MM.yyyy') ?? '-'}</Typography>
-          {note.author?.name ? (
-            <Typography noWrap sx={{ fontSize: 14 }}>
-              {note.title ?? ''}
-            </Typography>
-          ) : null}
+          {note.author?.name ? <FadedLine fontSize={14}>{note.title ?? ''}</FadedLine> : null}
         </Box>
       )}
       cardContent={(note) => (

@@ -1,5 +1,4 @@
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import TaskAlt from '@mui/icons-material/TaskAlt';
@@ -34,7 +33,14 @@ const ShowToParents = observer(function ShowToParents({
         aria-pressed={shown}
         onClick={() => void service.toggleShowToParents(page)}
       >
-        {shown ? <TaskAlt sx={{ color: '#707070' }} /> : <CheckBoxOutlineBlank sx={{ color: '#707070' }} />}
+        {shown ? (
+          <TaskAlt sx={{ color: '#707070' }} />
+        ) : (
+          <Box
+            data-testid="show-to-parents-off"
+            sx={{ width: 20, height: 20, m: '2px', border: '2px solid #707070', borderRadius: '8px' }}
+          />
+        )}
       </IconButton>
     </Tooltip>
   );
@@ -151,7 +157,9 @@ export const GroupBookPortfolioTab = observer(function GroupBookPortfolioTab(pro
         joined([
           page.createdAt && `Erstellt am: ${spokenDate(page.createdAt)}`,
           page.author?.name ? `${t.global.createdBy}: ${page.author.name}` : undefined,
-          `${t.global.showParents}: ${page.showToParents === true ? t.semantic.visible : t.semantic.invisible}`,
+          page.showToParents === null || page.showToParents === undefined
+            ? undefined
+            : `${t.global.showParents}: ${page.showToParents ? t.semantic.visible : t.semantic.invisible}`,
         ])
       }
     />

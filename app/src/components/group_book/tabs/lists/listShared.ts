@@ -1,4 +1,4 @@
-import { Application, type Route, showFlushBar } from '@vemra/framework';
+import { Application, type Route } from '@vemra/framework';
 import {
   Base64File,
   type ChildDetail,
@@ -36,12 +36,11 @@ export const mediaRoute = (name: 'MediaRouter.detail' | 'MediaRouter.form', post
   RouteRegistry.instance.namedRoute<MediaPost | undefined>(name, post) ??
   placeholderRoute('MediaScreenCubit.route');
 
-/** A signed copy opens as its PDF; without a file the record says the linked entry is gone. */
+/**
+ * A signed copy opens as its PDF. A copy without a file opens the empty path: the document service
+ * sends nothing for it and says that the document cannot be opened.
+ */
 export function openSignedDocument(document: SignedDocumentWithEntity): void {
   const context = Application().context;
-  if (!document.file) {
-    showFlushBar(texts().childPdfComponent.datasetNotAvailable);
-    return;
-  }
-  if (context) DocumentService.instance.openDocument(new Base64File({ url: document.file }), context);
+  if (context) DocumentService.instance.openDocument(new Base64File({ url: document.file ?? '' }), context);
 }

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { BaseModel } from '@vemra/framework';
-import { ChildDetail } from '@vemra/models';
+import { ChildDetail, SignedDocumentWithEntity } from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentService } from '../../../../services/document/DocumentService';
+import { PermissionService } from '../../../../services/permission';
 import { loadTexts, VemraTransConfig } from '../../../../services/trans';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../../message/testing/listTesting';
 import '../../router/GroupBookRouter';
 import type { GroupBookListService } from '../../services/GroupBookListServices';
+import { openSignedDocument } from './listShared';
 import { GroupBookMediaTab } from './MediaTab';
 import { GroupBookNotesTab } from './NotesTab';
 import { GroupBookPortfolioTab } from './PortfolioTab';
@@ -161,5 +163,69 @@ describe('the notes cards on a phone', () => {
     fireEvent.click(await screen.findByText('Schlaf'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
+  });
+});
+
+describe('the portfolio table', () => {
+  it('labels a row only with the parts it has; the unticked toggle is a grey square with corners of 8', async () => {
+    await setUpListTest(
+      listAnswer('children/3001/portfolio-pages', [
+        { id: 7, title: 'Herbst', createdAt: '2026-01-05T08:00:00', showToParents: null, author: { id: 5 } },
+        {
+          id: 8,
+          title: 'Winter',
+          createdAt: '2026-01-06T08:00:00',
+          showToParents: false,
+          author: { id: 5, name: 'Frau Berg' },
+        },
+      ]),
+    );
+    mountNavigator();
+    vi.spyOn(PermissionService.instance, 'hasUpdatePermission').mockReturnValue(true);
+    render(<GroupBookPortfolioTab {...tabProps()} />);
+    const labels = await waitFor(() => {
+      const found = [...document.querySelectorAll('[aria-label^="Erstellt am"]')].map((e) =>
+        e.getAttribute('aria-label'),
+      );
+      expect(found).toHaveLength(2);
+      return found;
+    });
+    expect(labels[0]).not.toContain('Eltern anzeigen');
+    expect(labels[0]).not.toContain(': ,');
+    expect(labels[1]).toMatch(/: Frau Berg, Eltern anzeigen: Versteckt$/);
+    const squares = screen.getAllByTestId('show-to-parents-off');
+    expect(squares.length).toBeGreaterThan(0);
+    expect(getComputedStyle(squares[0] as HTMLElement).borderRadius).toBe('8px');
+    expect(screen.queryByTestId('CheckBoxOutlineBlankIcon')).toBeNull();
+  });
+});
+
+describe('a signed copy without a file', () => {
+  it('opens the empty path, which the document service refuses itself', async () => {
+    await setUpListTest({});
+    mountNavigator();
+    const open = vi.spyOn(DocumentService.instance, 'openDocument').mockImplementation(() => {});
+    openSignedDocument(new SignedDocumentWithEntity({ id: 1, file: null }));
+    expect(open.mock.calls.map((call) => call[0].url)).toEqual(['']);
+  });
+});
+
+describe('the notes card title', () => {
+  it.each([
+    ['fades a title too long for its line', 500, 'true'],
+    ['leaves a title that fits whole', 0, null],
+  ])('%s', async (_, width, faded) => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(width);
+    await setUpListTest({
+      phone: true,
+      ...listAnswer('children/3001/notes', [
+        { id: 1, title: 'Schlaf', author: { id: 5, name: 'Frau Berg' }, createdAt: '2026-01-05T08:00:00' },
+      ]),
+    });
+    mountNavigator();
+    render(<GroupBookNotesTab {...tabProps()} ztTabsController={{} as never} notesTabIndex={2} />);
+    const title = await screen.findByText('Schlaf');
+    expect(title.getAttribute('data-faded')).toBe(faded);
+    expect(getComputedStyle(title).textOverflow).not.toBe('ellipsis');
   });
 });
