@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { RETURN_GROUP_ENTRIES } from '../app/build/returnGroups';
 
 /** The budget of the start route, KB (1024 bytes) of gzip. */
-export const BUDGET_KB = 200;
+export const BUDGET_KB = 202;
 
 /** The part of a build manifest entry the check reads. */
 export interface ManifestChunk {

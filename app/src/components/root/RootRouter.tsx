@@ -26,6 +26,7 @@ import {
   restorableAs,
   routesOfPlace,
 } from '../../services/routing/place';
+import { placeHooks } from '../../services/routing/restorable';
 import { appGroupSession } from '../../services/session/groupSessionSource';
 import { currentSession } from '../../services/session/sessionLoad';
 import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
@@ -72,6 +73,7 @@ RouteRegistry.instance.failureFrameOf = failureFrameOf;
 const SHELL_PLACE = 'shell';
 
 // The place is the signed-in account's: another account signing in on this tab starts at home.
+placeHooks.keepForSignIn = () => PlaceKeeper.instance.keepForSignIn();
 PlaceKeeper.instance.owner = () => {
   const id = currentSession()?.user.id;
   return id === undefined || id === null ? undefined : String(id);

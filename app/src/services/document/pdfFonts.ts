@@ -1,6 +1,5 @@
 import robotoBoldUrl from '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf?url';
 import robotoBoldItalicUrl from '@expo-google-fonts/roboto/700Bold_Italic/Roboto_700Bold_Italic.ttf?url';
-import vfs from 'pdfmake/build/vfs_fonts';
 
 /**
  * The documents' Roboto: the writer's regular and italic faces, and Roboto Bold (with its italic)
@@ -50,9 +49,13 @@ const ready = new WeakMap<PdfWriter, Promise<void>>();
 export function loadPdfFonts(writer: PdfWriter): Promise<void> {
   let loading = ready.get(writer);
   if (!loading) {
-    loading = Promise.all(
-      Object.entries(BOLD_FILES).map(async ([name, url]) => [name, base64(await fetchFont(url))] as const),
-    ).then((bold) => {
+    // The writer's own faces are a chunk of their own (`vfs_fonts`), which the first visit does
+    // not store: loaded here, with the first document, not with the code that writes documents.
+    const own = import('pdfmake/build/vfs_fonts').then((module) => module.default);
+    loading = Promise.all([
+      own,
+      ...Object.entries(BOLD_FILES).map(async ([name, url]) => [name, base64(await fetchFont(url))] as const),
+    ]).then(([vfs, ...bold]) => {
       writer.addVirtualFileSystem({ ...vfs, ...Object.fromEntries(bold) });
       writer.addFonts(PDF_FONTS);
     });

@@ -1,5 +1,5 @@
 import type { ApiResponse, HttpInterceptor, Route, ViewContext } from '@vemra/framework';
-import { PlaceKeeper } from '../routing/place';
+import { placeHooks } from '../routing/restorable';
 
 /**
  * The routes and the page context the interceptor navigates with; the login feature supplies them
@@ -22,7 +22,7 @@ export class AuthInterceptor implements HttpInterceptor {
 
   constructor(
     private readonly navigation: AuthNavigation,
-    private readonly keeper: Pick<PlaceKeeper, 'keepForSignIn'> = PlaceKeeper.instance,
+    private readonly keeper: { keepForSignIn(): void } = placeHooks,
   ) {}
 
   interceptResponse(response: ApiResponse): ApiResponse {

@@ -1,7 +1,7 @@
 import type { Route, ViewContext } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { deferredRoute } from './deferredRoute';
-import { type PlaceEntry, restorableAs } from './place';
+import { type PlaceEntry, restorableAs } from './restorable';
 
 /** The screens a push message can open, named after the router operation that builds each. */
 export const PushFeatures = [

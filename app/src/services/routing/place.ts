@@ -1,4 +1,5 @@
 import type { NavigatorState, Route } from '@vemra/framework';
+import { type PlaceEntry, placeEntryOf, restorableAs } from './restorable';
 
 /**
  * The user's place across a reload, the user's own and the app's (the retry of code that did not
@@ -11,31 +12,10 @@ import type { NavigatorState, Route } from '@vemra/framework';
  * that typed it.
  */
 
-/** How a screen opens again: its registered name and its arguments (for an item, its id). */
-export interface PlaceEntry {
-  readonly name: string;
-  readonly id?: number;
-  /** Plain JSON arguments beside or instead of the id (a group's and its facility's ids). */
-  readonly args?: unknown;
-  /** What the page's views kept (see `Route.keepState`). */
-  readonly state?: Record<string, unknown>;
-}
+export { type PlaceEntry, placeEntryOf, restorableAs, restorableById } from './restorable';
 
 /** The session storage key of the kept place. */
 export const PLACE_KEY = 'vemra.place';
-
-const entries = new WeakMap<Route<unknown>, PlaceEntry>();
-
-/** Marks `route` as one that opens again by `entry`; returns the route. */
-export function restorableAs<R extends Route<unknown>>(route: R, entry: PlaceEntry): R {
-  entries.set(route, entry);
-  return route;
-}
-
-/** How `route` opens again, when it can. */
-export function placeEntryOf(route: Route<unknown>): PlaceEntry | undefined {
-  return entries.get(route);
-}
 
 /**
  * The pages of `navigator` that open again, from its first, with what their views keep: up to the
@@ -46,7 +26,7 @@ export function placeOf(navigator: Pick<NavigatorState, 'routes'>): PlaceEntry[]
   const place: PlaceEntry[] = [];
   for (const route of navigator.routes) {
     if (!route.opaque) continue;
-    const entry = entries.get(route);
+    const entry = placeEntryOf(route);
     if (!entry) break;
     let state: Record<string, unknown> | undefined;
     try {
@@ -251,12 +231,4 @@ export class PlaceKeeper {
 
   /** The process-wide keeper. */
   static readonly instance = new PlaceKeeper();
-}
-
-/**
- * Marks `route` as one that opens again by `name` (a `kind:name` of the registry) and the item's
- * id, when the item has one (a new item's page does not open again by an id).
- */
-export function restorableById<R extends Route<unknown>>(route: R, name: string, id: unknown): R {
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? restorableAs(route, { name, id }) : route;
 }
