@@ -64,10 +64,13 @@ test('a time in seconds: scrolling snaps the wheel, 09:30 stores 34200; cancel c
 test('the typed input moves the wheels', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'Abholzeit' }).click();
-  await page.getByRole('switch').check();
+  // The mode switch is its text: a tap turns to the typed input, another back to the wheels.
+  const mode = page.getByRole('button', { name: /Eingabemethode ändern|Methode ändern/ });
+  await mode.click();
   await page.getByRole('textbox', { name: 'Stunden' }).fill('7');
   await page.getByRole('textbox', { name: 'Minuten' }).fill('45');
-  await page.getByRole('switch').uncheck();
+  await mode.click();
+  await expect(page.getByRole('textbox', { name: 'Stunden' })).toBeHidden();
   await expect(selectedOf(page, 'Stunde')).toHaveText('07');
   await expect(selectedOf(page, 'Minute')).toHaveText('45');
   await page.getByRole('button', { name: 'OK' }).click();

@@ -3,32 +3,6 @@ import { type CSSProperties, type KeyboardEvent, useId, useLayoutEffect, useRef 
 /** How long a wheel must rest before its scroll counts as ended. */
 const SCROLL_END_MS = 120;
 
-/** The wheel's cylinder: its diameter as a share of the wheel's height. */
-export const WHEEL_DIAMETER_RATIO = 3;
-
-/**
- * Lays the entries on the wheel's cylinder: an entry d pixels from the wheel's middle turns by
- * d / r (r the cylinder's radius) and stands where that turn puts it; entries past a quarter turn
- * are hidden. Written to the entries' styles, so a scroll draws no React render.
- */
-export function curveWheel(list: HTMLElement, height: number, itemHeight: number, edge: number): void {
-  const radius = (WHEEL_DIAMETER_RATIO * height) / 2;
-  const middle = list.scrollTop + height / 2;
-  const entries = list.children;
-  for (let i = 0; i < entries.length; i++) {
-    const entry = entries[i] as HTMLElement;
-    const distance = edge + i * itemHeight + itemHeight / 2 - middle;
-    const turn = distance / radius;
-    if (Math.abs(turn) >= Math.PI / 2) {
-      entry.style.visibility = 'hidden';
-      continue;
-    }
-    entry.style.visibility = '';
-    const shift = radius * Math.sin(turn) - distance;
-    entry.style.transform = `translateY(${shift.toFixed(2)}px) rotateX(${(-turn).toFixed(4)}rad)`;
-  }
-}
-
 export interface WheelColumnProps {
   /** The wheel's accessible name. */
   label: string;
@@ -82,16 +56,10 @@ export function WheelColumn(props: WheelColumnProps) {
 
   useLayoutEffect(() => () => clearTimeout(restTimer.current), []);
 
-  // Every drawing lays the entries on the cylinder again (a month's days may have changed).
-  useLayoutEffect(() => {
-    if (ref.current) curveWheel(ref.current, inner, props.itemHeight, edge);
-  });
-
   const indexAt = (top: number) => Math.max(0, Math.min(last, Math.round(top / props.itemHeight)));
 
   const onScroll = () => {
     const el = ref.current;
-    if (el) curveWheel(el, inner, props.itemHeight, edge);
     if (!el || positioned.current) return;
     const index = indexAt(el.scrollTop);
     if (index !== reported.current) {
@@ -148,7 +116,6 @@ export function WheelColumn(props: WheelColumnProps) {
             paddingTop: edge,
             paddingBottom: edge,
             outlineOffset: -2,
-            perspective: `${WHEEL_DIAMETER_RATIO * inner}px`,
           }}
         >
           {props.texts.map((text, i) => (
