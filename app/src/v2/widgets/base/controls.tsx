@@ -508,8 +508,7 @@ export function CustomAppBar(props: {
           tabIndex={-1}
           style={{
             margin: 0,
-            // Roboto Medium 24: the one family's medium face.
-            fontFamily: 'Roboto',
+            fontFamily: 'Roboto-Medium',
             fontSize: 24,
             fontWeight: 500,
             color: foreground,
