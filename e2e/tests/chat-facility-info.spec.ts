@@ -131,7 +131,9 @@ test('a parent signs for the own child from the first message; the state follows
     .getByTestId('signing-children')
     .getByRole('button', { name: 'Emma Yilmaz: Unterschreiben' })
     .click();
-  await expect(page.getByRole('img', { name: '1 / 1' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid="signing-page-picture"][data-page="1 / 1"]')).toBeVisible({
+    timeout: 20_000,
+  });
   await page.getByTestId('signing-header').getByRole('button', { name: 'Text eingeben' }).click();
   await page.getByRole('dialog').getByRole('textbox', { name: 'Text' }).fill('Aylin Yilmaz');
   await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();

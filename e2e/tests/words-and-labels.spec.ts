@@ -79,7 +79,7 @@ test.describe('the news date in English', () => {
     const news = page.getByRole('button', { name: /^Neu: Medien im Gruppenbuch, / });
     await expect(news).toBeVisible();
     await expect(news).toContainText('05.January.2026');
-    await expect(news).not.toContainText('Januar');
+    await expect(news).not.toContainText('05.Januar.');
   });
 });
 

@@ -111,10 +111,18 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     this.model.update({ groups: all.map((g) => ({ id: g.id, name: g.name ?? null })) });
   }
 
-  /** "groupIds" from the model's groups; the all-groups entry (negative id) makes it empty. */
+  /**
+   * "groupIds" from the model's groups; the all-groups entry (negative id), or every group of the
+   * selected facility, makes it empty (all groups), as a save sends it.
+   */
   setIdList(): void {
     const ids = (groupsOf(this.model) ?? []).map((g) => g.id);
-    this.model.set('groupIds', ids.some((id) => id < 0) ? [] : ids);
+    const facilityGroups = groupSession().selectedOrganization()?.groups ?? [];
+    const every =
+      ids.length > 0 &&
+      ids.length === facilityGroups.length &&
+      facilityGroups.every((g) => ids.includes(g.id ?? Number.NaN));
+    this.model.set('groupIds', ids.some((id) => id < 0) || every ? [] : ids);
   }
 
   /** Before sending: every group of the facility is sent as the empty list (all groups). */
