@@ -146,6 +146,11 @@ test.describe('what a newcomer meets beside the journeys', () => {
     await expect(card).not.toContainText(/kita/i);
     await expectAccessible(page);
 
+    // Back home first: a reload opens the page it was on (the facility's, on a phone).
+    if (isPhone(page)) {
+      await page.goBack();
+      await expectHomeScreen(page);
+    }
     // While the events load, the spinner stands in for "Weitere Events": the button keeps the name.
     const release = await holdAnswers(page, '/api/vemra/feed/today');
     await page.goto('/');
