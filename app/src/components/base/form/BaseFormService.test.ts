@@ -83,6 +83,13 @@ describe('BaseFormService against the stand-in', () => {
     service.model.update({ groups: [{ id: -1, name: 'Alle' }] });
     service.setIdList();
     expect(service.model.groupIds).toEqual([]);
+    // Every group of the facility, as a new item starts, is all groups too.
+    service.model.update({ groups: [11, 12, 13].map((id) => ({ id, name: String(id) })) });
+    service.setIdList();
+    expect(service.model.groupIds).toEqual([]);
+    service.model.update({ groups: [11, 13].map((id) => ({ id, name: String(id) })) });
+    service.setIdList();
+    expect(service.model.groupIds).toEqual([11, 13]);
   });
 
   it('asks before leaving only after a real change; no keeps the input, cancel leaves without asking', async () => {
