@@ -6,18 +6,19 @@ import { type Browser, expect, type Page, test } from '../helpers/test';
 // A daily-protocol entry made with "Jetzt" on a device outside the facility's zone: the facility's
 // readers see the moment it was made, in their own clock.
 
-/** The group overview of Marienkäfer for the teacher Tom Gruber. */
+/**
+ * The group overview of Marienkäfer for the teacher Tom Gruber, through the group's daily-protocol
+ * button: a tablet control, so a phone takes the way in at tablet size and then narrows again.
+ */
 async function openGroup(page: Page) {
+  const size = page.viewportSize();
+  const phone = (size?.width ?? 0) < 600;
+  if (phone) await page.setViewportSize({ width: 1024, height: 768 });
   await signIn(page, 'teacher');
-  if ((page.viewportSize()?.width ?? 0) < 600) {
-    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
-  } else {
-    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
-  }
+  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
   await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
   await page.getByRole('button', { name: 'Tagesprotokolle', exact: true }).click();
+  if (phone && size) await page.setViewportSize(size);
   await expect(page.getByRole('heading', { name: 'Tagesprotokolle Marienkäfer' })).toBeVisible();
 }
 
@@ -48,7 +49,11 @@ test('an entry made with “Jetzt” in New York reads as the moment it was made
   const away = await deviceIn(browser, baseURL ?? '', page, 'America/New_York');
   await openGroup(away);
   const table = away.getByTestId('daily-protocol-table');
-  await table.getByRole('button', { name: 'Hinzufügen: Wickeln, Emma Yilmaz' }).click();
+  // Emma's row: food, diaper, sleep and notice, then the history; the diaper's add button.
+  const awayRow = table
+    .getByRole('row')
+    .filter({ has: away.getByRole('rowheader', { name: 'Emma Yilmaz' }) });
+  await awayRow.getByRole('cell').nth(1).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
   const dialog = away.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Uhrzeit: Jetzt' }).click();
   await dialog.getByRole('button', { name: 'Urin', exact: true }).click();
@@ -79,7 +84,7 @@ test('an entry made with “Jetzt” in New York reads as the moment it was made
     .getByTestId('daily-protocol-table')
     .getByRole('row')
     .filter({ has: page.getByRole('rowheader', { name: 'Emma Yilmaz' }) });
-  await row.getByRole('button', { name: 'Verlauf: Emma Yilmaz' }).click();
+  await row.getByRole('button', { name: 'Verlauf', exact: true }).click();
   const entries = page.getByTestId('daily-protocol-entries');
   await expect(entries.getByRole('listitem')).toHaveCount(1);
   await expect(entries.getByRole('listitem')).toContainText('Urin');

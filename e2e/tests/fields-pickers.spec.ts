@@ -98,8 +98,10 @@ test('the day wheels: 31 January moved to February gives the 29th in 2024; done 
   await expect(selectedOf(page, 'Tag')).toHaveText('28');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('summary')).toContainText('day=2025-02-28T00:00:00');
-  await expect(page.getByRole('button', { name: 'Tag: 28.02.2025' })).toBeVisible();
-  await page.getByRole('button', { name: 'Leeren' }).click();
+  const day = page.getByRole('button', { name: 'Tag: 28.02.2025' });
+  await expect(day).toBeVisible();
+  // The field's own clear button, beside it (the other fields offer theirs while they show text).
+  await day.locator('xpath=..').getByRole('button', { name: 'Leeren' }).click();
   await expect(page.getByTestId('summary')).toContainText('day=-');
   await expect(page.getByRole('button', { name: 'Tag', exact: true }).locator('input')).toHaveValue(
     'TT.MM.JJJJ',

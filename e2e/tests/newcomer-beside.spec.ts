@@ -62,7 +62,7 @@ test.describe('what a newcomer meets beside the journeys', () => {
       ['parent@hort.example', 'Meine Kinder'],
       ['participant1@jugendhilfe.example', 'Verknüpfte Profile'],
     ] as const) {
-      test(`${email}, without children, opens "${entry}" on a tablet ${tablet.name}: the list's empty state`, async ({
+      test(`${email}, without children, opens "${entry}" on a tablet ${tablet.name}: its title and the invitations' section`, async ({
         page,
       }, testInfo) => {
         test.skip(testInfo.project.name === 'phone', 'the tablet layouts');
@@ -73,8 +73,11 @@ test.describe('what a newcomer meets beside the journeys', () => {
         await expect(page.locator('header h1:not([data-route-kind][aria-hidden="true"] *)')).toHaveText(
           entry,
         );
-        // The text the phone's list shows when it is empty.
-        await expect(page.getByTestId('my-children-empty')).toHaveText('Es sind noch keine Daten vorhanden');
+        // Without children the page holds only the invitations' section: no tiles, no text of its own.
+        const list = page.getByTestId('my-children');
+        await expect(list).toBeVisible();
+        await expect(list.getByRole('progressbar', { name: 'Einladungen werden geladen' })).toHaveCount(0);
+        await expect(list.locator('[data-testid^="my-child-"]')).toHaveCount(0);
         await expectAccessible(page, { rules: [...HEADING_RULES] });
       });
     }

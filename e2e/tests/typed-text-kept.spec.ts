@@ -115,16 +115,19 @@ test('a session that expires during the profile’s save keeps the typed name: a
 test('the entry dialog of the daily protocol asks on back and Escape before the typed dish goes', async ({
   page,
 }) => {
+  // The group's daily-protocol button is a tablet control: a phone takes the way in at tablet size.
+  const size = page.viewportSize();
+  const phone = isPhone(page);
+  if (phone) await page.setViewportSize({ width: 1024, height: 768 });
   await signIn(page, 'teacher');
-  if (isPhone(page)) {
-    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
-  } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
   await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
   await page.getByRole('button', { name: 'Tagesprotokolle', exact: true }).click();
+  if (phone && size) await page.setViewportSize(size);
   const table = page.getByTestId('daily-protocol-table');
-  await table.getByRole('button', { name: 'Hinzufügen: Essen, Emma Yilmaz' }).click();
+  // Emma's row: food, diaper, sleep and notice, then the history; the food's add button.
+  const row = table.getByRole('row').filter({ has: page.getByRole('rowheader', { name: 'Emma Yilmaz' }) });
+  await row.getByRole('cell').nth(0).getByRole('button', { name: 'Hinzufügen', exact: true }).click();
   const entry = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: /hinzufügen$/ }) });
   const dish = entry.getByLabel('Gericht');
   await dish.fill('Gemüsesuppe');
