@@ -52,7 +52,7 @@ describe('the dish card', () => {
     const { container } = render(<MenuSuggestion dish={offered} isWarmEater hasLunchDuty={false} />);
     const images = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(images).toEqual(['https://files.example/suppe-480.jpg']);
-    expect(within(screen.getByTestId('dish-card')).getByTestId('RestaurantMenuIcon')).toBeInTheDocument();
+    expect(within(screen.getByTestId('dish-card')).getByTestId('DinnerDiningIcon')).toBeInTheDocument();
   });
 
   it.each([

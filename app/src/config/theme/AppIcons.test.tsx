@@ -17,4 +17,10 @@ describe('the app icons', () => {
     expect(pickup).not.toBe('');
     expect(pickup).not.toBe(drawingOf(<DirectionsWalk />));
   });
+
+  it('draws the food plan with the picture of the plate dish icon (one picture for both)', () => {
+    const plate = drawingOf(AppIcons.getIconWidgetFromName('plate', 24));
+    expect(plate).not.toBe(drawingOf(AppIcons.getIconWidgetFromName('unknown', 24)));
+    expect(drawingOf(AppIcons.foodPlan())).toBe(plate);
+  });
 });

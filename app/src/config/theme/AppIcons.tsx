@@ -15,7 +15,6 @@ import LunchDining from '@mui/icons-material/LunchDining';
 import ManageAccounts from '@mui/icons-material/ManageAccounts';
 import RamenDining from '@mui/icons-material/RamenDining';
 import RemoveShoppingCart from '@mui/icons-material/RemoveShoppingCart';
-import RestaurantMenu from '@mui/icons-material/RestaurantMenu';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import RiceBowl from '@mui/icons-material/RiceBowl';
 import SetMeal from '@mui/icons-material/SetMeal';
@@ -116,7 +115,8 @@ export const AppIcons = {
   vemraLogo: () => <img src="/icons/icon.svg" alt="Vemra" width={48} height={48} />,
   fileContract: (color?: number, size?: number) => sized(FileContractIcon, color, size),
   cancelPurchase: () => sized(RemoveShoppingCart, undefined, undefined),
-  foodPlan: (color?: number) => sized(RestaurantMenu, color, undefined),
+  // The food plan's picture is the plate with wheat, the same as the dish icon "plate".
+  foodPlan: (color?: number) => sized(DinnerDining, color, undefined),
   poop: (color?: number, size?: number) => sized(BabyChangingStation, color, size),
   outlinedHalfMoon: () => sized(DarkModeOutlined, 0xff1e4db7, 18),
   solidEditUser: (color?: number) => sized(ManageAccounts, color, 16),
