@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import MenuOutlinedIcon from '@mui/icons-material/MenuOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
 import { IconButton, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { type ToolkitLabels, useToolkitLabels } from './labels';
@@ -29,7 +29,7 @@ export function DirectionalIcon({
 const kinds = {
   back: { label: 'back', icon: <DirectionalIcon icon={ArrowBackIcon} /> },
   close: { label: 'close', icon: <CloseIcon /> },
-  menu: { label: 'openDrawer', icon: <MenuOutlinedIcon /> },
+  menu: { label: 'openDrawer', icon: <MenuIcon /> },
 } as const satisfies Record<string, { label: keyof ToolkitLabels; icon: unknown }>;
 
 /**

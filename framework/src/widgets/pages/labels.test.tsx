@@ -44,7 +44,7 @@ describe("the toolkit's buttons", () => {
     });
     render(<ToolkitButton kind="menu" onPress={() => {}} />);
     const menu = screen.getByRole('button', { name: 'Ouvrir le menu de navigation' });
-    // The outlined menu icon, as the page scaffold's own menu button draws it.
-    expect(menu.querySelector('[data-testid="MenuOutlinedIcon"]')).not.toBeNull();
+    // The plain (filled) menu icon.
+    expect(menu.querySelector('[data-testid="MenuIcon"]')).not.toBeNull();
   });
 });
