@@ -69,34 +69,55 @@ describe('cache repositories and the load policies', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
-  it('answers before its copy is written, and a read meanwhile gets the answer', async () => {
-    const { api, files } = setup();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const write = files.writeFiles.bind(files);
-    files.writeFiles = async (written) => {
-      await held;
-      return write(written);
+  it('stores the copy before it answers: a reload right after the answer finds it', async () => {
+    /** What a reload finds: the store as it stands at this moment, under a new repository. */
+    const reloaded = (files: MemoryFileStore, now: () => number) => {
+      const kept = new MemoryFileStore(now);
+      for (const [path, file] of files.files) kept.files.set(path, file);
+      for (const directory of files.directories) kept.directories.add(directory);
+      return new ApiResponsesCacheRepository({ files: kept, cacheDirectory: '/cache', now, log: () => {} });
     };
-    const request = vi.fn(async () => ({ status: 200, body: [{ id: 1 }] }));
-    const load = () =>
-      loadListThroughCache({
-        repository: api,
-        policy: LocalCachePolicy.cacheFirst,
-        key: 'list',
-        organizationId: 3,
-        groupId: 0,
-        request,
-      });
-    expect(await load()).toEqual([{ id: 1 }]);
-    expect(files.files.size).toBe(0);
-    expect(await load()).toEqual([{ id: 1 }]);
-    expect(request).toHaveBeenCalledTimes(1);
-    release();
-    await expect.poll(() => files.files.size).toBe(2);
-    expect(await api.getList('list', 3, 0)).toEqual([{ id: 1 }]);
+    for (const [loadThroughCache, body] of [
+      [loadObjectThroughCache, { id: 1 }],
+      [loadListThroughCache, [{ id: 1 }]],
+    ] as const) {
+      const { api, files, clock } = setup();
+      const load = (repository: ApiResponsesCacheRepository, request: () => Promise<never>) =>
+        (loadThroughCache as typeof loadObjectThroughCache)({
+          repository,
+          policy: LocalCachePolicy.cacheFirst,
+          key: 'u',
+          organizationId: 3,
+          groupId: 0,
+          request,
+        });
+      expect(await load(api, async () => ({ status: 200, body }) as never)).toEqual(body);
+      const again = vi.fn(async () => ({ status: 200, body: { other: true } }) as never);
+      expect(
+        await load(
+          reloaded(files, () => clock.now),
+          again,
+        ),
+      ).toEqual(body);
+      expect(again).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a copy that cannot be written still leaves the answer, with its line', async () => {
+    const { api, files, lines } = setup();
+    files.writeFiles = async () => {
+      throw new Error('quota');
+    };
+    const answer = await loadListThroughCache({
+      repository: api,
+      policy: LocalCachePolicy.cacheFirst,
+      key: 'list',
+      organizationId: 3,
+      groupId: 0,
+      request: async () => ({ status: 200, body: [{ id: 1 }] }),
+    });
+    expect(answer).toEqual([{ id: 1 }]);
+    expect(lines.join('\n')).toContain('failed to write cache entry for key: list');
   });
 
   it('refreshAndReplace drops the entries of every other facility and screen first', async () => {
@@ -167,7 +188,7 @@ describe('cache repositories and the load policies', () => {
   });
 });
 
-describe('copies written once the page is still', () => {
+describe('file copies written once the page is still', () => {
   /** A scheduler that holds every write until the test lets them go. */
   function held() {
     const writes: (() => void)[] = [];
@@ -180,42 +201,6 @@ describe('copies written once the page is still', () => {
     };
   }
   const stored = (files: MemoryFileStore) => [...files.files.keys()].filter((p) => p.endsWith('.meta.json'));
-
-  it('an answer waiting for its write is read as written, and stored once let go', async () => {
-    const { files } = setup();
-    const hold = held();
-    const api = new ApiResponsesCacheRepository({
-      files,
-      cacheDirectory: '/cache',
-      log: () => {},
-      scheduleWrite: hold.schedule,
-    });
-    const writing = api.putList('u', 1, 0, [{ id: 1 }]);
-    await Promise.resolve();
-    expect(await api.getList('u', 1, 0)).toEqual([{ id: 1 }]);
-    expect(stored(files)).toEqual([]);
-    hold.release();
-    await writing;
-    expect(stored(files)).toHaveLength(1);
-  });
-
-  it('an answer asked to be written before a clear is not written after it', async () => {
-    const { files } = setup();
-    const hold = held();
-    const api = new ApiResponsesCacheRepository({
-      files,
-      cacheDirectory: '/cache',
-      log: () => {},
-      scheduleWrite: hold.schedule,
-    });
-    const writing = api.put('u', 1, 0, { id: 1 });
-    await Promise.resolve();
-    await api.clear();
-    hold.release();
-    await writing;
-    expect(stored(files)).toEqual([]);
-    expect(await api.get('u', 1, 0)).toBeUndefined();
-  });
 
   it('stores waiting files six at a time, each batch in a still moment of its own', async () => {
     const { files, fileCache } = setup();

@@ -1,15 +1,13 @@
 import type { FileStore } from '../../../platform/files/FileStore';
 import { DiskCacheStore, inIdleMoment } from './DiskCacheStore';
 import { JsonCacheCodec, type JsonObject } from './JsonCacheCodec';
-import { type WriteScheduler, whenPageStill } from './stillness';
+import type { WriteScheduler } from './stillness';
 
 export interface CacheRepositoryOptions {
   files: FileStore;
   cacheDirectory: string;
   now?: () => number;
   log?: (line: string) => void;
-  /** When an answer's copy is written (by default at once, or once the page stops scrolling). */
-  scheduleWrite?: WriteScheduler;
   /**
    * When the store is opened and its entries listed ahead of the first read (see
    * `DiskCacheStore.prepare`); by default in the browser's first idle moment, never without one.
@@ -24,8 +22,6 @@ const whenIdle: WriteScheduler = (prepare) => inIdleMoment(prepare);
 function prepareLater(store: DiskCacheStore, schedule: WriteScheduler = whenIdle): void {
   schedule(() => void store.prepare());
 }
-
-const atOnceWhenStill = whenPageStill((write) => write());
 
 /** Named freshness constants of the two caches. */
 export const API_RESPONSES_NAMESPACE = 'v1/api_responses';
@@ -57,23 +53,13 @@ async function clearNamespace(
   }
 }
 
-/** JSON of back-end responses of the redesigned screens, kept for an hour. */
-const pendingId = (key: string, organizationId: number, groupId: number) =>
-  `${organizationId}\u0000${groupId}\u0000${key}`;
-
+/** JSON of back-end responses of the redesigned screens, kept for an hour; each put writes at once. */
 export class ApiResponsesCacheRepository {
   readonly store: DiskCacheStore;
-  /** Answers stored a moment ago whose write has not ended: a read gets them as written. */
-  private readonly pending = new Map<string, { value: JsonObject | JsonObject[]; at: number }>();
-  private readonly now: () => number;
   private readonly codec = new JsonCacheCodec();
   private readonly log: (line: string) => void;
-  private readonly schedule: WriteScheduler;
-  /** Counts the clears: an answer whose write waited through a clear is not written after it. */
-  private generation = 0;
 
   constructor(options: CacheRepositoryOptions) {
-    this.schedule = options.scheduleWrite ?? atOnceWhenStill;
     this.store = new DiskCacheStore(
       API_RESPONSES_NAMESPACE,
       API_RESPONSES_LIFETIME_MS,
@@ -81,33 +67,7 @@ export class ApiResponsesCacheRepository {
       options,
     );
     this.log = options.log ?? ((line) => console.log(line));
-    this.now = options.now ?? Date.now;
     prepareLater(this.store, options.schedulePrepare);
-  }
-
-  /** The answer still being written under the key, unless it has outlived an entry's lifetime. */
-  private waiting(key: string, organizationId: number, groupId: number) {
-    const entry = this.pending.get(pendingId(key, organizationId, groupId));
-    return entry && this.now() <= entry.at + API_RESPONSES_LIFETIME_MS ? entry.value : undefined;
-  }
-
-  private async written(
-    key: string,
-    organizationId: number,
-    groupId: number,
-    value: JsonObject | JsonObject[],
-    write: () => Promise<void>,
-  ) {
-    const id = pendingId(key, organizationId, groupId);
-    const entry = { value, at: this.now() };
-    this.pending.set(id, entry);
-    const generation = this.generation;
-    try {
-      await new Promise<void>((go) => this.schedule(go));
-      if (generation === this.generation) await write();
-    } finally {
-      if (this.pending.get(id) === entry) this.pending.delete(id);
-    }
   }
 
   private failure(
@@ -124,8 +84,6 @@ export class ApiResponsesCacheRepository {
   }
 
   async get(key: string, organizationId: number, groupId: number): Promise<JsonObject | undefined> {
-    const waiting = this.waiting(key, organizationId, groupId);
-    if (waiting !== undefined && !Array.isArray(waiting)) return waiting;
     try {
       const bytes = await this.store.get(key, organizationId, groupId);
       return bytes ? this.codec.decode(bytes) : undefined;
@@ -137,17 +95,13 @@ export class ApiResponsesCacheRepository {
 
   async put(key: string, organizationId: number, groupId: number, value: JsonObject): Promise<void> {
     try {
-      await this.written(key, organizationId, groupId, value, () =>
-        this.store.put(key, organizationId, groupId, this.codec.encode(value)),
-      );
+      await this.store.put(key, organizationId, groupId, this.codec.encode(value));
     } catch (error) {
       this.failure('put', 'put', organizationId, groupId, key, error);
     }
   }
 
   async getList(key: string, organizationId: number, groupId: number): Promise<JsonObject[] | undefined> {
-    const waiting = this.waiting(key, organizationId, groupId);
-    if (Array.isArray(waiting)) return waiting;
     try {
       const bytes = await this.store.get(key, organizationId, groupId);
       if (!bytes) return undefined;
@@ -165,17 +119,13 @@ export class ApiResponsesCacheRepository {
 
   async putList(key: string, organizationId: number, groupId: number, list: JsonObject[]): Promise<void> {
     try {
-      await this.written(key, organizationId, groupId, list, () =>
-        this.store.put(key, organizationId, groupId, encoder.encode(JSON.stringify(list))),
-      );
+      await this.store.put(key, organizationId, groupId, encoder.encode(JSON.stringify(list)));
     } catch (error) {
       this.failure('putList', 'put', organizationId, groupId, key, error);
     }
   }
 
   clear(): Promise<boolean> {
-    this.generation++;
-    this.pending.clear();
     return clearNamespace('ApiResponsesCacheRepository', this.store, this.log);
   }
 }

@@ -28,7 +28,7 @@ interface CachedLoadOptions<T> {
 /**
  * The load procedure of the redesigned screens' repositories: clear first for
  * `refreshAndReplace`, answer from the cache for `cacheFirst`, otherwise request and store a 200
- * (unless `noCache`). Any other status is a failure and stores nothing.
+ * (unless `noCache`) before returning it. Any other status is a failure and stores nothing.
  */
 export async function loadObjectThroughCache(options: CachedLoadOptions<JsonObject>): Promise<JsonObject> {
   return load(
@@ -58,9 +58,9 @@ async function load<T>(
   }
   const response = await request();
   if (response.status !== 200) throw new CachedLoadFailure(response.status);
-  // The answer goes to the screen at once; the copy is written behind it (a read meanwhile gets
-  // the answer from the repository, which keeps it until the write has ended).
+  // The copy is stored before the answer is handed back: a reload right after the answer finds
+  // it. A failed write is logged by the repository and leaves the answer.
   if (policy !== LocalCachePolicy.noCache)
-    void write(repository, key, organizationId, groupId, response.body);
+    await write(repository, key, organizationId, groupId, response.body);
   return response.body;
 }

@@ -1,5 +1,5 @@
 /**
- * Cache writes wait for the page to stop scrolling: a scroll frame has no time to spare, and the
+ * File cache writes wait for the page to stop scrolling: a scroll frame has no time to spare, and the
  * database work of a write (a few transactions per entry) fell into the scroll's frames.
  */
 
