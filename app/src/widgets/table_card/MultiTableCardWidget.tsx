@@ -11,7 +11,14 @@ import { type IndexTableProps, IndexTableWidget } from '../index_table/IndexTabl
 import { type BulkDeleteService, baseNeighbours } from '../neighbours';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
 import { ListLoadFailure } from './ListLoadFailure';
-import { CardHeader, CardSpinner, FeatureNotActive, headerColor, type PagedList } from './TableCardWidget';
+import {
+  CARD_PULL,
+  CardHeader,
+  CardSpinner,
+  FeatureNotActive,
+  headerColor,
+  type PagedList,
+} from './TableCardWidget';
 
 /** A paged list whose page counter is known: the next page to request, 1 before the first. */
 export interface CountedPagedList<T> extends PagedList<T> {
@@ -157,6 +164,7 @@ function MultiTableCardView<T extends BaseModel>(props: MultiTableCardProps<T>) 
             scroller={scroller}
             onRefresh={() => refreshAll(lists)}
             color={headerColor(props.color)}
+            {...CARD_PULL}
           >
             {body}
           </PullToRefresh>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
 import {
   Menu,
@@ -11,6 +11,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
+import { MultiTableCardWidget } from './MultiTableCardWidget';
 import { TableCardService } from './TableCardService';
 import { TableCardWidget } from './TableCardWidget';
 
@@ -106,5 +107,88 @@ describe('TableCardWidget', () => {
     render(card([]));
     expect(screen.getByText('leer')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Neu' })).toBeInTheDocument();
+  });
+
+  it('draws the search button without padding, and the show-more button as a text button', () => {
+    const pagination = {
+      items: [new Menu({ id: 1, title: 'Suppe' })],
+      loading: false,
+      hasMore: true,
+      loadPage: () => Promise.resolve(),
+      refresh: () => Promise.resolve(),
+    };
+    render(
+      card([], {
+        tableCardService: new TableCardService<Menu>({ initHasSearch: true }),
+        pagination,
+        showLoadMoreButton: true,
+        accessibleNavigation: true,
+      }),
+    );
+    const search = screen.getByRole('button', { name: 'Suche' });
+    expect(
+      ['Top', 'Right', 'Bottom', 'Left'].map(
+        (side) => getComputedStyle(search)[`padding${side}` as 'paddingTop'],
+      ),
+    ).toEqual(['0px', '0px', '0px', '0px']);
+    const more = screen.getByRole('button', { name: 'Weitere Speisepläne anzeigen' });
+    expect(more).toHaveClass('MuiButton-text');
+  });
+
+  it.each([
+    ['one list', 'table-card-scroll'],
+    ['several lists', 'multi-table-card-scroll'],
+  ])('the pull of a card of %s spins 40 from the top with a stroke of 2.5', async (_what, scroller) => {
+    const pagination = {
+      items: [new Menu({ id: 1, title: 'Suppe' })],
+      loading: false,
+      hasMore: false,
+      page: 2,
+      loadPage: () => Promise.resolve(),
+      refresh: () => new Promise(() => {}),
+    };
+    const common = {
+      color: '#F98C6F',
+      title: 'Karte',
+      noElements: () => null,
+      futureLoading: new ValueNotifier<Promise<unknown> | undefined>(undefined),
+      withScrolling: true,
+      tableColumns: (m: Menu) => [<span key="t">{m.title}</span>],
+      columnWidths: {},
+      headlines: ['Titel'],
+      permissionType: () => PermissionType.menus,
+    };
+    render(
+      scroller === 'table-card-scroll' ? (
+        <TableCardWidget<Menu>
+          {...common}
+          pagination={pagination}
+          iconPadding={4}
+          showLoadMoreButton={false}
+        />
+      ) : (
+        <MultiTableCardWidget<Menu>
+          {...common}
+          paginations={[pagination]}
+          subtitles={['']}
+          emptyTexts={['']}
+        />
+      ),
+    );
+    const target = screen.getByText('Suppe');
+    fireEvent.touchStart(target, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(target, { touches: [{ clientY: 200 }] });
+    await act(async () => {
+      fireEvent.touchEnd(target, { touches: [] });
+    });
+    expect(screen.getByTestId(scroller)).toContainElement(screen.getByTestId('pull-to-refresh-indicator'));
+    const spinner = screen
+      .getByTestId('pull-to-refresh-indicator')
+      .querySelector('.MuiCircularProgress-indeterminate');
+    expect((spinner as HTMLElement).style.marginTop).toBe('40px');
+    expect(Number(spinner?.querySelector('circle')?.getAttribute('stroke-width'))).toBeCloseTo(
+      (2.5 * 44) / 24,
+      5,
+    );
   });
 });

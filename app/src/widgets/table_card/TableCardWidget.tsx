@@ -1,6 +1,6 @@
 import NotInterestedOutlined from '@mui/icons-material/NotInterestedOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
@@ -26,6 +26,9 @@ export interface PagedList<T> {
   loadPage(): Promise<unknown>;
   refresh(): Promise<unknown>;
 }
+
+/** The pull of a card that scrolls by itself: the busy spinner 40 from the top, its stroke 2.5. */
+export const CARD_PULL = { displacement: 40, strokeWidth: 2.5 } as const;
 
 /** The circle of a card header: the card colour for staff, the facility colour for parents. */
 export function headerColor(color: string): string {
@@ -135,7 +138,8 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
         onClick={() => {
           service.hasSearch.value = true;
         }}
-        sx={{ mr: props.action ? 2 : 0 }}
+        // No padding and no minimum size: the icon's own 24 is the target.
+        sx={{ p: 0, mr: props.action ? 2 : 0 }}
       >
         <SearchOutlined />
       </IconButton>
@@ -168,9 +172,8 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
           )}
           {props.showLoadMoreButton && props.accessibleNavigation && props.pagination?.hasMore && (
             <Box sx={{ py: 1, display: 'flex', justifyContent: 'center' }}>
-              <button
-                type="button"
-                style={{ minHeight: 24, minWidth: 24 }}
+              <Button
+                variant="text"
                 disabled={props.pagination.loading}
                 onClick={() => {
                   focusIndex.current = list.length;
@@ -187,7 +190,7 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
                 ) : (
                   texts.global.loadMoreData(props.title)
                 )}
-              </button>
+              </Button>
             </Box>
           )}
         </Box>
@@ -231,7 +234,12 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
             onScroll={onScroll}
             data-testid="table-card-scroll"
           >
-            <PullToRefresh scroller={scroller} onRefresh={refresh} color={headerColor(props.color)}>
+            <PullToRefresh
+              scroller={scroller}
+              onRefresh={refresh}
+              color={headerColor(props.color)}
+              {...CARD_PULL}
+            >
               {body}
             </PullToRefresh>
           </Box>
