@@ -30,7 +30,8 @@ export function WidgetHeader(props: {
   const offset = props.iconOffset;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap' }} data-testid="widget-header">
-      <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', minHeight: 40 }}>
+      {/* The height of a dense one-line tile. */}
+      <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', minHeight: 48 }}>
         {leading && (
           <Box
             aria-hidden

@@ -26,10 +26,11 @@ export function ZTCard({
   return (
     <Box sx={{ padding: outer }}>
       <Box sx={{ borderRadius: '20px', boxShadow: shadow }}>
+        {/* The inner card has the toolkit card's own shadow too, none with an empty list of shadows. */}
         <Card
-          elevation={0}
+          elevation={shadows?.length === 0 ? 0 : 1}
           role={semanticContainer ? 'group' : undefined}
-          sx={{ borderRadius: '20px', m: 0, boxShadow: 'none' }}
+          sx={{ borderRadius: '20px', m: 0 }}
           data-testid="zt-card"
         >
           {children}

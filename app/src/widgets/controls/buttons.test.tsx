@@ -29,6 +29,18 @@ describe('buttons', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('raises a ZTButton with an action, and draws one without an action flat', () => {
+    render(
+      <>
+        <ZTButton label="Senden" onPressed={() => {}} />
+        <ZTButton label="Gesperrt" />
+      </>,
+    );
+    const shadow = (name: string) => getComputedStyle(screen.getByRole('button', { name })).boxShadow;
+    expect(shadow('Senden')).toMatch(/rgba\(0, ?0, ?0/);
+    expect(shadow('Gesperrt')).toBe('none');
+  });
+
   it('shows a spinner instead of the label of a loading ZTButton, keeping the icon', () => {
     render(<ZTButton label="Senden" icon={<span data-testid="icon" />} loading={new ZTObservable(true)} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -114,9 +126,10 @@ describe('WidgetHeader', () => {
     expect(screen.getByRole('button', { name: 'Mehr' })).toBeInTheDocument();
   });
 
-  it('shows no leading view without an icon', () => {
+  it('shows no leading view without an icon, its line as high as a dense tile', () => {
     render(<WidgetHeader title="Titel" />);
     expect(screen.queryByTestId('widget-header-leading')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'TITEL' }).parentElement).toHaveStyle({ minHeight: '48px' });
   });
 });
 

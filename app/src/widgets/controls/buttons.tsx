@@ -36,7 +36,6 @@ export const ZTButton = observer(function ZTButton(props: {
   return (
     <Button
       variant="contained"
-      disableElevation
       disabled={!props.onPressed}
       onClick={props.onPressed}
       // While the spinner stands in for the label, the label still names the button.

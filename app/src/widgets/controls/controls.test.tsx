@@ -8,6 +8,7 @@ import { ExpansionListElementWidget, ExpansionListService } from '../expansion_l
 import { gridRows, TAB_ANNOUNCE_DELAY_MS, ZTTabsController, ZTTabsWidget } from '../zt_tabs/ZTTabs';
 import { LoadMoreButton, ZTButton } from './buttons';
 import { positionedTextLeft, progressTextColor, progressValue } from './VemraProgressIndicator';
+import { DEFAULT_CARD_SHADOW, ZTCard } from './ZTCard';
 import { pickImageVariant } from './ZTImage';
 
 describe('small shell controls', () => {
@@ -36,6 +37,22 @@ describe('small shell controls', () => {
     expect([progressTextColor(0.3), progressTextColor(0.8)]).toEqual(['#212121', '#FFFFFF']);
     expect(progressValue(Number.NaN)).toBe(1);
   });
+
+  it.each([
+    ['the default shadow', undefined, DEFAULT_CARD_SHADOW, true],
+    ['an empty list of shadows', [], 'none', false],
+  ])(
+    'a card with %s: the inner card casts a shadow of its own unless the list is empty',
+    (_c, shadows, outer, own) => {
+      render(<ZTCard shadows={shadows}>Inhalt</ZTCard>);
+      const card = screen.getByTestId('zt-card');
+      expect(card.parentElement).toHaveStyle({ boxShadow: outer });
+      // The toolkit card's shadow, by its elevation.
+      const shadow = card.style.getPropertyValue('--Paper-shadow');
+      if (own) expect(shadow).toMatch(/rgba\(0, ?0, ?0/);
+      else expect(shadow).toBe('none');
+    },
+  );
 
   it('cuts the phone tab grid into rows of as many as fit', () => {
     expect(gridRows([1, 2, 3, 4, 5, 6, 7, 8, 9], 360).map((r) => r.length)).toEqual([4, 4, 1]);
