@@ -151,6 +151,27 @@ describe('phone cards', () => {
     expect(screen.getByRole('button', { name: semantic().edit })).toBeInTheDocument();
   });
 
+  it('draws the expanded content on a card of its own: square corners, no border, the card shadow', () => {
+    render(
+      <CardMobileWidget<Menu>
+        pagination={list([new Menu({ id: 1, title: 'A' })])}
+        color="#F98C6F"
+        noElements={() => <span>leer</span>}
+        futureLoading={idle()}
+        cardTitle={(m) => <span>{m.title}</span>}
+        cardContent={(m) => <span>Inhalt {m.title}</span>}
+        permissionType={() => PermissionType.menus}
+        deletePressed={() => Promise.resolve()}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'A' }));
+    const card = screen.getByText('Inhalt A').closest('.MuiCard-root') as HTMLElement | null;
+    expect(card).not.toBeNull();
+    expect(card).not.toHaveClass('MuiPaper-rounded');
+    expect(card).not.toHaveClass('MuiPaper-outlined');
+    expect(card?.style.getPropertyValue('--Paper-shadow')).toMatch(/rgba\(0, ?0, ?0/);
+  });
+
   it('draws the rows in view once while pages come in, and again when an entry moves', () => {
     const at = (id: number, iso: string) => new CareTimeEntry({ id, startDate: DateTime.fromISO(iso) });
     const items = observable.array([at(1, '2024-03-05T18:00:00'), at(2, '2024-03-05T09:00:00')], {

@@ -1,6 +1,6 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, Divider, IconButton } from '@mui/material';
+import { Box, Card, Divider, IconButton } from '@mui/material';
 import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -63,7 +63,12 @@ function CardMobileView<T extends BaseModel>(
           onExpansionChanged={(open) => (open ? expanded.add(item) : expanded.delete(item))}
         >
           <Box sx={{ px: '12px' }}>
-            <Box sx={{ p: 1, display: 'flex', justifyContent: 'space-between' }}>
+            {/* A card with square corners and no border; its margin is the toolkit card's own 4. */}
+            <Card
+              square
+              elevation={1}
+              sx={{ m: '4px', p: 1, display: 'flex', justifyContent: 'space-between' }}
+            >
               <Box
                 sx={{ flex: 1 }}
                 onClick={props.detailPressed ? () => props.detailPressed?.(item) : undefined}
@@ -91,7 +96,7 @@ function CardMobileView<T extends BaseModel>(
                   </IconButton>
                 )}
               </Box>
-            </Box>
+            </Card>
           </Box>
         </SemanticExpansionTile>
         {props.showDividers && i < items.length - 1 && (
