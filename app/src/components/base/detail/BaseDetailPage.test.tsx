@@ -1,5 +1,5 @@
 import { ThemeProvider, useTheme } from '@mui/material';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
   ApiResponse,
   connectivity,
@@ -101,6 +101,8 @@ describe('the detail default sections', () => {
     if (shown) {
       expect(screen.getByRole('heading', { name: 'SICHTBARKEIT' })).toBeInTheDocument();
       expect(screen.getByText('Marienkäfer, Team')).toBeInTheDocument();
+      // The plain groups icon, not the outlined one.
+      expect(within(screen.getByTestId('groups-detail')).getByTestId('GroupsIcon')).toBeInTheDocument();
     } else expect(screen.queryByTestId('groups-detail')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import Groups from '@mui/icons-material/Groups';
 import { Box, Typography } from '@mui/material';
 import { VemraTransConfig } from '../../../services/trans';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
@@ -19,7 +19,7 @@ export function GroupsDetail({ groups }: { groups: readonly GroupLike[] }) {
     <Box sx={{ py: 1 }} data-testid="groups-detail">
       <WidgetHeader
         title={texts.visibility}
-        icon={GroupsOutlined}
+        icon={Groups}
         child={<Typography sx={{ fontSize: 14, color: '#212121' }}>{names.join(', ')}</Typography>}
       />
     </Box>
