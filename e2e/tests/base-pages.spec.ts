@@ -54,7 +54,18 @@ test('the search finds "pasta bake" in capitals and the close button brings ever
 }) => {
   await open(page, request, baseURL ?? '', 'parent1a@family.example', false);
   await expect(rows(page)).toHaveCount(20);
-  await page.getByRole('button', { name: 'Suche', exact: true }).click();
+  const search = page.getByRole('button', { name: 'Suche', exact: true });
+  const title = page.getByRole('heading', { name: 'Alle Speisepläne' });
+  // Drawn after the title, read before it.
+  const [titleBox, searchBox] = [(await title.boundingBox())!, (await search.boundingBox())!];
+  expect(searchBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width - 1);
+  expect(
+    await search.evaluate(
+      (button, heading) => !!(button.compareDocumentPosition(heading!) & Node.DOCUMENT_POSITION_FOLLOWING),
+      await title.elementHandle(),
+    ),
+  ).toBe(true);
+  await search.click();
   await page.getByRole('textbox').fill('PASTA');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toHaveAccessibleName('Speiseplan: pasta bake');
@@ -120,13 +131,13 @@ test.describe('on a Persian device', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(rows(page)).toHaveCount(20);
     const width = page.viewportSize()?.width ?? 0;
-    // Start-side controls sit on the right: the app bar's menu button, and the header's search
-    // button (first in the header), with the title to its left.
+    // Start-side controls sit on the right: the app bar's menu button, and the header's title,
+    // with the search button after it, to its left.
     const menu = (await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).boundingBox())!;
     expect(width - (menu.x + menu.width)).toBeLessThan(menu.x);
     const titleBox = (await page.getByRole('heading', { name: 'Alle Speisepläne' }).boundingBox())!;
     const searchBox = (await page.getByRole('button', { name: 'Suche', exact: true }).boundingBox())!;
-    expect(searchBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width - 1);
+    expect(searchBox.x + searchBox.width).toBeLessThanOrEqual(titleBox.x + 1);
     await expectAccessible(page);
 
     await rows(page).nth(1).click();

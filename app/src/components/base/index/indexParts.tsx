@@ -27,8 +27,8 @@ export const Header = observer(function Header({ page }: { page: AnyIndexPage })
         <IconButton
           aria-label={texts.semantic.search}
           title={texts.semantic.search}
-          // Drawn first as well as read first, so that the focus order follows what is seen.
-          sx={{ p: 0, order: -1 }}
+          // Read first (first in the row), drawn after the title and the page's own header actions.
+          sx={{ p: 0, order: 1 }}
           onClick={() => {
             service.showSearch.value = true;
           }}
@@ -63,6 +63,7 @@ export const Header = observer(function Header({ page }: { page: AnyIndexPage })
           type="button"
           onClick={() => void service.createPressed()}
           sx={{
+            order: 2,
             typography: 'headlineSmall',
             bgcolor: page.color,
             border: `1px solid ${page.color}`,
