@@ -54,12 +54,21 @@ test.describe('menu drawer', () => {
         'Mein Profil',
         'Meine Einrichtung',
       ]);
-      await expect(lists.nth(1).getByRole('button')).toHaveText([
-        'Platform News',
-        'Hilfe',
-        'Rechtliches',
-        'Abmelden',
-      ]);
+      await expect(lists.nth(1).getByRole('button')).toHaveText(['Platform News', 'Hilfe', 'Rechtliches']);
+      await expect(lists.nth(2).getByRole('button')).toHaveText(['Abmelden']);
+      // Four parts spaced from top to bottom: the upper entries at the top, the version at the
+      // bottom, the lower entries and logout with equal space between each two.
+      const version = drawer.getByText(/^Version /);
+      const [upper, lower, logout, last, paper] = await Promise.all(
+        [lists.first(), lists.nth(1), lists.nth(2), version, drawer].map(
+          async (l) => (await l.boundingBox())!,
+        ),
+      );
+      const gaps = [lower.y - (upper.y + upper.height), logout.y - (lower.y + lower.height)];
+      gaps.push(last.y - (logout.y + logout.height));
+      expect(gaps[0]).toBeGreaterThan(24);
+      for (const gap of gaps) expect(Math.abs(gap - gaps[0])).toBeLessThan(2);
+      expect(Math.abs(paper.y + paper.height - (last.y + last.height))).toBeLessThan(2);
     } else {
       await expect(lists.first().getByRole('button')).toHaveText([
         'Aktuelles',

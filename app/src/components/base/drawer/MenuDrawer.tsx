@@ -112,7 +112,10 @@ function useDialogName(name: string) {
   return ref;
 }
 
-/** The slide-in drawer of phones: the upper and lower entries and logout with a session, then the version. */
+/**
+ * The slide-in drawer of phones: a column of four parts spaced from top to bottom, the upper and the
+ * lower entries and logout with a session, then the version.
+ */
 export const MenuDrawerMobile = observer(function MenuDrawerMobile({
   service,
 }: {
@@ -143,16 +146,18 @@ export const MenuDrawerMobile = observer(function MenuDrawerMobile({
             .filteredItems(staff, true)
             .map((item) => <MenuItemWidget key={item.name} item={item} service={service} selectable />)}
       </List>
-      <Box>
+      <List>
+        {token &&
+          service
+            .filteredItems(staff, true, { upperMobileItems: false })
+            .map((item) => <MenuItemWidget key={item.name} item={item} service={service} selectable />)}
+      </List>
+      {token && (
         <List>
-          {token &&
-            service
-              .filteredItems(staff, true, { upperMobileItems: false })
-              .map((item) => <MenuItemWidget key={item.name} item={item} service={service} selectable />)}
-          {token && <MenuItemWidget item={service.logoutItem} service={service} selectable={false} />}
+          <MenuItemWidget item={service.logoutItem} service={service} selectable={false} />
         </List>
-        <Version />
-      </Box>
+      )}
+      <Version />
     </Box>
   );
 });
