@@ -135,6 +135,20 @@ describe('TableCardWidget', () => {
     expect(more).toHaveClass('MuiButton-text');
   });
 
+  it('spins inside the show-more button in the card colour, for a parent too', () => {
+    const pagination = {
+      items: [new Menu({ id: 1, title: 'Suppe' })],
+      loading: true,
+      hasMore: true,
+      loadPage: () => Promise.resolve(),
+      refresh: () => Promise.resolve(),
+    };
+    render(card([], { pagination, showLoadMoreButton: true, accessibleNavigation: true }));
+    const spinner = screen.getByRole('progressbar');
+    expect(spinner.closest('button')).toBeDisabled();
+    expect(spinner).toHaveStyle({ color: 'rgb(249, 140, 111)' });
+  });
+
   it.each([
     ['one list', 'table-card-scroll'],
     ['several lists', 'multi-table-card-scroll'],

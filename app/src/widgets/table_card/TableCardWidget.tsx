@@ -186,7 +186,11 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
                 }}
               >
                 {props.pagination.loading ? (
-                  <CardSpinner color={props.color} />
+                  // The card's own colour, for parents too.
+                  <CircularProgress
+                    sx={{ color: props.color }}
+                    aria-label={texts.global.loadMoreData(props.title)}
+                  />
                 ) : (
                   texts.global.loadMoreData(props.title)
                 )}
