@@ -172,6 +172,29 @@ describe('phone cards', () => {
     expect(card?.style.getPropertyValue('--Paper-shadow')).toMatch(/rgba\(0, ?0, ?0/);
   });
 
+  it('taps edit and delete on their icons: edit its own 24, delete drawn 20 in a target of 24', () => {
+    rights.staff.value = true;
+    render(
+      <CardMobileWidget<Menu>
+        pagination={list([new Menu({ id: 1, title: 'A' })])}
+        color="#F98C6F"
+        noElements={() => <span>leer</span>}
+        futureLoading={idle()}
+        cardTitle={(m) => <span>{m.title}</span>}
+        cardContent={(m) => <span>Inhalt {m.title}</span>}
+        permissionType={() => PermissionType.menus}
+        editPressed={() => undefined}
+        deletePressed={() => Promise.resolve()}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'A' }));
+    const padding = (name: string) => getComputedStyle(screen.getByRole('button', { name })).padding;
+    expect(padding(semantic().edit)).toBe('0px');
+    expect(padding(semantic().delete)).toBe('2px');
+    // 10 between the drawn icons: 8 beside the delete target's 2.
+    expect(getComputedStyle(screen.getByRole('button', { name: semantic().delete })).marginLeft).toBe('8px');
+  });
+
   it('draws the rows in view once while pages come in, and again when an entry moves', () => {
     const at = (id: number, iso: string) => new CareTimeEntry({ id, startDate: DateTime.fromISO(iso) });
     const items = observable.array([at(1, '2024-03-05T18:00:00'), at(2, '2024-03-05T09:00:00')], {

@@ -80,7 +80,8 @@ function CardMobileView<T extends BaseModel>(
                 {edit && (
                   <IconButton
                     aria-label={semantic.edit}
-                    sx={{ ml: '10px' }}
+                    // The tap area is the icon itself.
+                    sx={{ ml: '10px', p: 0 }}
                     onClick={() => props.editPressed?.(item)}
                   >
                     <EditOutlined sx={{ color: '#737373' }} />
@@ -89,7 +90,9 @@ function CardMobileView<T extends BaseModel>(
                 {del && (
                   <IconButton
                     aria-label={semantic.delete}
-                    sx={{ ml: '10px' }}
+                    // The icon is drawn 20 in a target of 24 (the icon alone would be 20): 8 beside
+                    // the target's 2 keep the 10 between the drawn icons.
+                    sx={{ ml: '8px', p: '2px' }}
                     onClick={() => void props.deletePressed(item)}
                   >
                     <DeleteOutline sx={{ fontSize: 20, color: '#737373' }} />
