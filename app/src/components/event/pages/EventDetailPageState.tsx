@@ -145,7 +145,13 @@ const Visibility = observer(function Visibility({ date }: { date: DateDetail }) 
         <WidgetHeader
           title={t.visibility}
           icon={Groups}
-          child={shows ? <Typography sx={{ fontSize: 16, mt: 0.5 }}>{text}</Typography> : undefined}
+          child={
+            shows ? (
+              <Typography variant="bodyLarge" sx={{ mt: 0.5 }}>
+                {text}
+              </Typography>
+            ) : undefined
+          }
         />
       </Spoken>
     </Box>
