@@ -373,6 +373,28 @@ describe('the export to the device calendar', () => {
     expect((await port.retrieveCalendars())[0]).toBe(ICS_CALENDAR);
   });
 
+  it.each([
+    ['an end that does not read leaves the entry without one', '2025-03-03T19:00:00.000', 'bald', 1],
+    ['a missing end too', '2025-03-03T19:00:00.000', null, 1],
+    ['a start that does not read writes no entry', 'bald', '2025-03-03T21:00:00.000', 0],
+  ])('%s', async (_case, startDate, endDate, written) => {
+    const files: string[] = [];
+    const preferences = new LocalPreferenceStore();
+    const service = new EventExportService(
+      new IcsDeviceCalendar(preferences, (_name, text) => files.push(text)),
+      preferences,
+    );
+    const shown = date();
+    shown.startDate = startDate;
+    shown.endDate = endDate;
+    await service.calendarSourceSelection(shown, vi.fn());
+    expect(files).toHaveLength(written);
+    if (written) {
+      expect(files[0]).toContain('DTSTART;TZID=Europe/Berlin:20250303T190000\r\n');
+      expect(files[0]).not.toContain('DTEND');
+    }
+  });
+
   it('escapes the texts of the file', () => {
     const text = icsText(
       {
