@@ -172,7 +172,7 @@ describe('the calendar service against the stand-in', () => {
     });
   });
 
-  it('a date from a template takes its fields and its id as templateId, and sends no id', async () => {
+  it('a date from a template takes its fields with its id, remembers it as templateId and is still created', async () => {
     const index = new EventIndexService();
     const template = new Event({ id: 507, title: 'Vorlage 7' });
     let route: unknown;
@@ -185,10 +185,30 @@ describe('the calendar service against the stand-in', () => {
     expect(form.model.id).toBeNull();
     expect(form.model.templateId).toBe(507);
     await vi.waitFor(() => expect(form.model.location).toBe('Kita Sonnenschein'));
-    await form.create();
-    const body = sent.find((r) => r.method === 'POST')?.body as Record<string, unknown>;
-    expect(body).toMatchObject({ templateId: 507, title: 'Vorlage 7' });
-    expect(body).not.toHaveProperty('id');
+    expect(form.model.id).toBe(507);
+    // The page starts after the template is in: the form still creates a new date.
+    form.init();
+    // The form's fields are not drawn here: their check passes; the page closes into nothing.
+    vi.spyOn(form, 'validate').mockReturnValue(true);
+    form.pageContext = { navigator: undefined } as never;
+    await form.save();
+    const requests = sent.filter((r) => r.method === 'POST' || r.method === 'PATCH');
+    expect(requests.map((r) => [r.method, r.own])).toEqual([['POST', 'vemra/events']]);
+    expect(requests[0]?.body).toMatchObject({ id: 507, templateId: 507, title: 'Vorlage 7' });
+  });
+
+  it('a new date whose template does not load shows the error and can still be saved', async () => {
+    const get = vi.spyOn(VemraApi.instance, 'get').mockRejectedValueOnce(new Error('500'));
+    const form = new EventFormService(new Event({ templateId: 507 }));
+    form.init();
+    await form.futureLoading;
+    get.mockRestore();
+    expect(form.loadFailed).toBe(false);
+    form.model.title = 'Von Hand';
+    vi.spyOn(form, 'validate').mockReturnValue(true);
+    form.pageContext = { navigator: undefined } as never;
+    await form.save();
+    expect(sent.filter((r) => r.method === 'POST').map((r) => r.own)).toEqual(['vemra/events']);
   });
 
   it('an edit whose load answers 500 shows the error and sends no PATCH', async () => {
