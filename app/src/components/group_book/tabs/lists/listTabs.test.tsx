@@ -127,6 +127,10 @@ describe('the signed documents table', () => {
     expect(rows[0]).not.toContain('deleted user');
     expect(rows[1]).toContain('Ausflug');
     expect(rows[1]).toContain('deleted user');
+    // The card's header holds the filled document with a pen.
+    const tab = screen.getByTestId('signed-documents-tab');
+    expect(tab.querySelector('[data-testid="EditDocumentIcon"]')).not.toBeNull();
+    expect(tab.querySelector('[data-testid="DrawOutlinedIcon"]')).toBeNull();
   });
 });
 
