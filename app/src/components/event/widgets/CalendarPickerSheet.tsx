@@ -100,7 +100,7 @@ function DraggableSheet({
  * the text that there is none. Few calendars fit in a panel as high as they need; more open a
  * sheet that can be dragged higher.
  */
-export const CalendarPickerSheet = observer(function CalendarPickerSheet({
+export const EventCalendarSourceBottomSheet = observer(function EventCalendarSourceBottomSheet({
   service,
   date,
   close,
@@ -177,7 +177,7 @@ export function showCalendarPicker(service: EventExportService, date: DateDetail
   const close = () => route?.navigator?.close(route);
   route = bottomSheetRoute({
     barrierDismissible: true,
-    builder: () => <CalendarPickerSheet service={service} date={date} close={close} />,
+    builder: () => <EventCalendarSourceBottomSheet service={service} date={date} close={close} />,
   });
   return navigator.push(route);
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDeviceCalendar } from '../../../platform/calendar';
 import { LocalPreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { EventExportService } from '../services/EventExportService';
-import { CalendarPickerSheet, showCalendarPicker } from './CalendarPickerSheet';
+import { EventCalendarSourceBottomSheet, showCalendarPicker } from './CalendarPickerSheet';
 
 const pushed: { kind: string; barrierDismissible: boolean }[] = [];
 vi.mock('@vemra/framework', async (original) => ({
@@ -29,7 +29,9 @@ async function picker(count: number, height: number) {
   }));
   const service = new EventExportService(new MemoryDeviceCalendar(calendars), new LocalPreferenceStore());
   await service.retrieveCalendars();
-  render(<CalendarPickerSheet service={service} date={new DateDetail({ id: 1 })} close={vi.fn()} />);
+  render(
+    <EventCalendarSourceBottomSheet service={service} date={new DateDetail({ id: 1 })} close={vi.fn()} />,
+  );
   return screen.getByTestId('calendar-sheet');
 }
 
