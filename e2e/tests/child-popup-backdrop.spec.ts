@@ -35,6 +35,10 @@ test('the group detail shows through behind the child popup', async ({ page }) =
   expect(painted).toEqual([]);
   await expect(popup).toHaveCSS('backdrop-filter', 'blur(20px)');
   await expect(popup).toHaveCSS('background-color', 'rgba(117, 117, 117, 0.8)');
+  // Its bar shows the back button alone: the child's name is its heading, out of sight.
+  const heading = page.getByRole('banner').getByRole('heading', { level: 1, name: 'Mia Becker' });
+  await expect(heading).toBeAttached();
+  expect((await heading.boundingBox())?.width ?? 0).toBeLessThan(2);
   // Its back button is white over the veil, on tablets too.
   await expect(page.getByRole('banner').getByRole('button', { name: 'Zurück' }).last()).toHaveCSS(
     'color',

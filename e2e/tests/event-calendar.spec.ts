@@ -84,7 +84,8 @@ test.describe('the calendar', () => {
       allDay: true,
       pushNotificationReminderTypes: [3],
     });
-    expect(body).not.toHaveProperty('id');
+    // The model's whole JSON: a new date's id is empty.
+    expect(body.id).toBeNull();
     await expect(page.getByText('Termin erfolgreich erstellt.')).toBeVisible();
     await expect(today.getByRole('button', { name: /Elternfrühstück, / })).toBeVisible();
     await expect(todayCell(page)).toHaveAccessibleName(datesOfDay(seededDatesToday() + 1));

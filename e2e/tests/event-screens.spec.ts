@@ -62,6 +62,20 @@ test('the calendar: headings in order, the day in the language, one and a half m
         .locator('path[d^="M12 22H5c-1.11 0-2-.9-2-2l.01-14"]'),
     ).toBeVisible();
   }
+  if (isPhone(page)) {
+    // Each month page is a card of its own, as high as the page; the pager sits in no card.
+    const cards = await page.getByTestId('month-pager').evaluate((pager) => ({
+      inCard: pager.closest('[data-testid="zt-card"]') !== null,
+      pages: [...pager.querySelectorAll('[data-month]')].slice(0, 2).map((month) => {
+        const card = month.querySelector('[data-testid="zt-card"]')?.getBoundingClientRect();
+        const grid = month.querySelector('[data-testid="month-grid"]')?.getBoundingClientRect();
+        return { card: Boolean(card), spare: (card?.bottom ?? 0) - (grid?.bottom ?? 0) };
+      }),
+    }));
+    expect(cards.inCard).toBe(false);
+    expect(cards.pages.map((p) => p.card)).toEqual([true, true]);
+    expect(cards.pages[0]?.spare).toBeLessThan(1);
+  }
   // A read date keeps a legible date on its tile.
   const row = page
     .getByTestId('today-list')

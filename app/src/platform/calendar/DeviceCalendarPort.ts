@@ -17,7 +17,8 @@ export interface DeviceCalendarEntry {
   readonly location: string | null;
   /** Times in the zone Europe/Berlin. */
   readonly start: DateTime;
-  readonly end: DateTime;
+  /** None when the date's end is not known: the entry then has its start alone. */
+  readonly end: DateTime | undefined;
 }
 
 /** The answer of a write: the entry's id in that calendar (none when it failed). */

@@ -60,7 +60,7 @@ export function icsText(entry: DeviceCalendarEntry, sequence: number, stamp: Dat
     `SEQUENCE:${sequence}`,
     `DTSTAMP:${stamp.toUTC().toFormat("yyyyMMdd'T'HHmmss'Z'", { numberingSystem: 'latn' })}`,
     `DTSTART;TZID=${CALENDAR_ZONE}:${local(entry.start)}`,
-    `DTEND;TZID=${CALENDAR_ZONE}:${local(entry.end)}`,
+    ...(entry.end ? [`DTEND;TZID=${CALENDAR_ZONE}:${local(entry.end)}`] : []),
     `SUMMARY:${icsEscape(entry.title)}`,
     ...(entry.location ? [`LOCATION:${icsEscape(entry.location)}`] : []),
     'TRANSP:OPAQUE',

@@ -1,17 +1,7 @@
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import Groups from '@mui/icons-material/Groups';
 import LocationOn from '@mui/icons-material/LocationOn';
-import {
-  Box,
-  Divider,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemText,
-  Paper,
-  Typography,
-} from '@mui/material';
-import { Application, openDialog } from '@vemra/framework';
+import { Box, Divider, IconButton, Typography } from '@mui/material';
 import { type DateDetail, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -29,7 +19,8 @@ import { DescriptionDetail } from '../../../widgets/detail/DescriptionDetail';
 import { Spoken } from '../../../widgets/detail/spoken';
 import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import type { EventDetailService } from '../services/EventDetailService';
-import { EventExportService, isSeries } from '../services/EventExportService';
+import { EventExportService } from '../services/EventExportService';
+import { showCalendarPicker } from '../widgets/CalendarPickerSheet';
 
 /** The detail's accent colour for staff. */
 export const EVENT_DETAIL_COLOR = '#40ACBF';
@@ -47,51 +38,6 @@ export function visibilityText(date: DateDetail): string {
   return names === '' ? texts().global.allGroups : names;
 }
 
-/**
- * The calendar picker: the writable calendars (one that does not say it is read-only counts), or
- * the text that there is none.
- */
-function EventCalendarSourceBottomSheet({
-  service,
-  date,
-  close,
-}: {
-  service: EventExportService;
-  date: DateDetail;
-  close: () => void;
-}) {
-  const t = texts().eventDetail;
-  const calendars = service.writableCalendars();
-  return (
-    <Paper sx={{ p: 2, minWidth: 280 }} role="document">
-      <Typography component="h2" sx={{ fontSize: 18, m: 0, color: ZTColor.primaryColor.css }}>
-        {t.calendar}
-      </Typography>
-      <Divider />
-      {isSeries(date) && <Typography sx={{ fontSize: 14, mt: 1 }}>{t.exportOnlyCurrentEvent}</Typography>}
-      {calendars.length === 0 ? (
-        <Typography sx={{ p: 2, textAlign: 'center' }}>{t.noCalendar}</Typography>
-      ) : (
-        <List>
-          {calendars.map((calendar) => (
-            <ListItemButton
-              key={calendar.id}
-              divider
-              onClick={() =>
-                void service.setCalendar(calendar).then((written) => {
-                  if (written) close();
-                })
-              }
-            >
-              <ListItemText primary={calendar.name ?? ''} />
-            </ListItemButton>
-          ))}
-        </List>
-      )}
-    </Paper>
-  );
-}
-
 /** The export button of a date. */
 export function ShareWidget({ date, color }: { date: DateDetail; color: string }) {
   const label = texts().semantic.exportEvent;
@@ -100,15 +46,7 @@ export function ShareWidget({ date, color }: { date: DateDetail; color: string }
     <IconButton
       aria-label={label}
       title={label}
-      onClick={() =>
-        void service.calendarSourceSelection(date, () => {
-          void openDialog<undefined>(
-            Application().context,
-            (close) => <EventCalendarSourceBottomSheet service={service} date={date} close={() => close()} />,
-            { barrierDismissible: true },
-          );
-        })
-      }
+      onClick={() => void service.calendarSourceSelection(date, () => void showCalendarPicker(service, date))}
       sx={{ bgcolor: color, borderRadius: '8px', '&:hover': { bgcolor: color }, ml: 1 }}
     >
       <EventAvailableOutlined sx={{ color: '#FFFFFF' }} />
@@ -145,7 +83,13 @@ const Visibility = observer(function Visibility({ date }: { date: DateDetail }) 
         <WidgetHeader
           title={t.visibility}
           icon={Groups}
-          child={shows ? <Typography sx={{ fontSize: 16, mt: 0.5 }}>{text}</Typography> : undefined}
+          child={
+            shows ? (
+              <Typography variant="bodyLarge" sx={{ mt: 0.5 }}>
+                {text}
+              </Typography>
+            ) : undefined
+          }
         />
       </Spoken>
     </Box>

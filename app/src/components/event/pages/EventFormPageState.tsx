@@ -9,7 +9,7 @@ import { Box, FormControlLabel, Switch } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import type { Event } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -76,6 +76,20 @@ const TimeFields = observer(function TimeFields({ model }: { model: Event }) {
     </Box>
   );
 });
+
+/** The description's editor, kept in view above the keyboard by the page's scroll. */
+function DescriptionEditor({ label }: { label: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <Box ref={ref} sx={{ mt: 1 }}>
+      <ZTQuillEditor
+        name="description"
+        label={label}
+        scrollContainer={() => ref.current?.closest('main') ?? null}
+      />
+    </Box>
+  );
+}
 
 /** The form of a date or a date template. */
 export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
@@ -248,11 +262,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
         key="description"
         title={t.description}
         icon={Description}
-        child={
-          <Box sx={{ mt: 1 }}>
-            <ZTQuillEditor name="description" label={t.description} />
-          </Box>
-        }
+        child={<DescriptionEditor label={t.description} />}
       />,
       <Box key="spacer" sx={{ height: '1px' }} />,
       <FileAttachmentWidget

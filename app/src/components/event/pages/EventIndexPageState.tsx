@@ -62,11 +62,16 @@ function MainView({ service }: { service: EventIndexService }) {
   const tablet = !DeviceService.instance.isMobile;
   return (
     <Box data-testid="event-calendar">
-      <ZTCard>
-        {tablet && <TabletCardHeader service={service} />}
-        {tablet && <Divider />}
+      {/* Tablets frame header and months in one card; on phones each month page is a card. */}
+      {tablet ? (
+        <ZTCard>
+          <TabletCardHeader service={service} />
+          <Divider />
+          <MonthPager service={service} />
+        </ZTCard>
+      ) : (
         <MonthPager service={service} />
-      </ZTCard>
+      )}
       <Lists service={service} />
     </Box>
   );

@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react';
-import { DateDetail } from '@vemra/models';
+import { ThemeProvider } from '@mui/material';
+import { render, screen } from '@testing-library/react';
+import { DateDetail, Group } from '@vemra/models';
 import { isValidElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { VemraTransConfig } from '../../../services/trans';
 import type { EventDetailService } from '../services/EventDetailService';
 import { EventDetailPageState } from './EventDetailPageState';
@@ -37,4 +39,14 @@ it('heads the place and the assignment with the filled location and groups icons
     svg.getAttribute('data-testid'),
   );
   expect(icons).toEqual(['LocationOnIcon', 'GroupsIcon']);
+});
+
+it('writes the assignment in the large body style, 14 regular', () => {
+  const page = new EventDetailPageState();
+  const model = new DateDetail({ id: 4, groups: [new Group({ id: 1, name: 'Bärengruppe' })] });
+  page.widget = { service: { model } as unknown as EventDetailService } as never;
+  render(<ThemeProvider theme={AppThemeConfig.instance.themeData}>{page.visibilityWidget()}</ThemeProvider>);
+  const text = getComputedStyle(screen.getByText('Bärengruppe'));
+  expect(text.fontSize).toBe('14px');
+  expect(text.fontFamily).toMatch(/^"?Roboto-Regular/);
 });

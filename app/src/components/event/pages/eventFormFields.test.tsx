@@ -5,13 +5,18 @@ import Info from '@mui/icons-material/Info';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Note from '@mui/icons-material/Note';
 import Notifications from '@mui/icons-material/Notifications';
+import { render, screen } from '@testing-library/react';
 import { Event } from '@vemra/models';
 import { isValidElement, type ReactNode } from 'react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import { ZTQuillEditor } from '../../../widgets/editor';
 import type { EventFormService } from '../services/EventFormService';
 import { EventFormPageState } from './EventFormPageState';
+
+// The editor itself loads Quill: here it only shows what it was given.
+vi.mock('../../../widgets/editor', () => ({ ZTQuillEditor: vi.fn(() => null) }));
 
 afterEach(() => {
   DeviceService.useInstance(undefined);
@@ -48,4 +53,13 @@ it('heads its sections with the filled icons', () => {
     assignment: Groups,
     template: Note,
   });
+});
+
+it("keeps the description's editor in view with the page's scroll", () => {
+  const part = fields(false).find((p) => keyOf(p) === 'description');
+  const child = isValidElement(part) ? (part.props as { child: ReactNode }).child : null;
+  render(<main>{child}</main>);
+  const editor = vi.mocked(ZTQuillEditor).mock.calls.at(-1)?.[0];
+  expect(editor?.name).toBe('description');
+  expect(editor?.scrollContainer?.()).toBe(screen.getByRole('main'));
 });

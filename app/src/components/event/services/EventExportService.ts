@@ -161,14 +161,17 @@ export class EventExportService {
     }
     const start = local(date.startDate);
     const end = local(date.endDate);
-    if (!start || !end) return undefined;
+    // An end that does not read leaves the entry without one. A start that does not read writes no
+    // entry where the rule would leave its start unset too: a published calendar entry without a
+    // start is no valid entry, and the calendar would refuse the file or place it nowhere.
+    if (!start) return undefined;
     return {
       calendarId,
       uid: `date-${date.id ?? 0}-${start.toUTC().toFormat("yyyyMMdd'T'HHmmss", { numberingSystem: 'latn' })}@vemra`,
       title: date.title ?? '',
       location: date.location,
       start: start.setZone(CALENDAR_ZONE),
-      end: end.setZone(CALENDAR_ZONE),
+      end: end?.setZone(CALENDAR_ZONE),
     };
   }
 

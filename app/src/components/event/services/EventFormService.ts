@@ -19,9 +19,17 @@ const texts = () => VemraTransConfig.instance.current;
 
 const SERVER_PATH = 'fileadmin';
 
+function shown(error: unknown): void {
+  try {
+    showErrorWithTranslations()(error);
+  } catch {
+    // Shown.
+  }
+}
+
 /**
  * The form of a date or a date template: a new date starts with the reminder on creation; a new
- * date made from a template takes the template's fields (not its id); an edited date starts with
+ * date made from a template takes the template's fields; an edited date starts with
  * the reminder on change off. Before sending, an empty time means an all-day date, a one-day date
  * whose start lies after its end ends at 23:59:59, the times are merged into the days, and a
  * stored image or template files are not sent back.
@@ -45,24 +53,33 @@ export class EventFormService extends BaseFormService<Event> {
 
   override init(): void {
     super.init();
-    if (this.templateLoad) this.futureLoading = this.templateLoad;
+    if (this.templateLoad) {
+      this.futureLoading = this.templateLoad;
+      // A new date from a template stays a new date, also when the template (with its id) is in
+      // the model before the page starts.
+      this.isEdit = false;
+    }
   }
 
   override get validators(): ValidatorMap {
     return { title: [Validator.required] };
   }
 
-  /** Takes a template's fields into the model, never its id (the form creates a new date). */
+  /**
+   * Takes a template's fields into the model, its id too; a new date made from it remembers the
+   * template as its `templateId` and is still created, not changed. A template that does not load
+   * for a new date is told and leaves the form to be filled by hand; one to edit keeps saving off.
+   */
   loadTemplate(id: number | null = this.model.templateId): Promise<void> {
+    const forNewDate = this.model.id === null;
     return VemraApi.instance.get(ApiBuilder.buildUrl(['events', 'templates', String(id)])).then(
       (response) => {
         const body = answerFields(response.body);
         if (!body) return;
-        const { id: _templateOwnId, ...fields } = body;
-        this.model.update(fields);
-        if (this.model.id === null) this.model.templateId = id;
+        this.model.update(body);
+        if (forNewDate) this.model.templateId = id;
       },
-      (error: unknown) => this.failed(error),
+      (error: unknown) => (forNewDate ? shown(error) : this.failed(error)),
     );
   }
 
@@ -85,11 +102,7 @@ export class EventFormService extends BaseFormService<Event> {
 
   private failed(error: unknown): void {
     this.loadFailed = true;
-    try {
-      showErrorWithTranslations()(error);
-    } catch {
-      // Shown.
-    }
+    shown(error);
   }
 
   /** Switches a reminder kind; kind 3 is the reminder on creation (new) or on change (edit). */
@@ -169,11 +182,9 @@ export class EventFormService extends BaseFormService<Event> {
     });
   }
 
-  /** The model's JSON; a template's "id" never travels in a new date. */
+  /** The model's JSON, whole. */
   private body(): Record<string, unknown> {
-    const json = this.model.toJson();
-    if (!this.isEdit) delete json.id;
-    return json;
+    return this.model.toJson();
   }
 
   override successTranslation(created: boolean): string | undefined {

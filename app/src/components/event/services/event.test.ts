@@ -172,7 +172,7 @@ describe('the calendar service against the stand-in', () => {
     });
   });
 
-  it('a date from a template takes its fields and its id as templateId, and sends no id', async () => {
+  it('a date from a template takes its fields with its id, remembers it as templateId and is still created', async () => {
     const index = new EventIndexService();
     const template = new Event({ id: 507, title: 'Vorlage 7' });
     let route: unknown;
@@ -185,10 +185,30 @@ describe('the calendar service against the stand-in', () => {
     expect(form.model.id).toBeNull();
     expect(form.model.templateId).toBe(507);
     await vi.waitFor(() => expect(form.model.location).toBe('Kita Sonnenschein'));
-    await form.create();
-    const body = sent.find((r) => r.method === 'POST')?.body as Record<string, unknown>;
-    expect(body).toMatchObject({ templateId: 507, title: 'Vorlage 7' });
-    expect(body).not.toHaveProperty('id');
+    expect(form.model.id).toBe(507);
+    // The page starts after the template is in: the form still creates a new date.
+    form.init();
+    // The form's fields are not drawn here: their check passes; the page closes into nothing.
+    vi.spyOn(form, 'validate').mockReturnValue(true);
+    form.pageContext = { navigator: undefined } as never;
+    await form.save();
+    const requests = sent.filter((r) => r.method === 'POST' || r.method === 'PATCH');
+    expect(requests.map((r) => [r.method, r.own])).toEqual([['POST', 'vemra/events']]);
+    expect(requests[0]?.body).toMatchObject({ id: 507, templateId: 507, title: 'Vorlage 7' });
+  });
+
+  it('a new date whose template does not load shows the error and can still be saved', async () => {
+    const get = vi.spyOn(VemraApi.instance, 'get').mockRejectedValueOnce(new Error('500'));
+    const form = new EventFormService(new Event({ templateId: 507 }));
+    form.init();
+    await form.futureLoading;
+    get.mockRestore();
+    expect(form.loadFailed).toBe(false);
+    form.model.title = 'Von Hand';
+    vi.spyOn(form, 'validate').mockReturnValue(true);
+    form.pageContext = { navigator: undefined } as never;
+    await form.save();
+    expect(sent.filter((r) => r.method === 'POST').map((r) => r.own)).toEqual(['vemra/events']);
   });
 
   it('an edit whose load answers 500 shows the error and sends no PATCH', async () => {
@@ -371,6 +391,28 @@ describe('the export to the device calendar', () => {
     expect(files[1]).toContain('SEQUENCE:1\r\n');
     expect(files[0]).toContain('LOCATION:Raum 1\r\n');
     expect((await port.retrieveCalendars())[0]).toBe(ICS_CALENDAR);
+  });
+
+  it.each([
+    ['an end that does not read leaves the entry without one', '2025-03-03T19:00:00.000', 'bald', 1],
+    ['a missing end too', '2025-03-03T19:00:00.000', null, 1],
+    ['a start that does not read writes no entry', 'bald', '2025-03-03T21:00:00.000', 0],
+  ])('%s', async (_case, startDate, endDate, written) => {
+    const files: string[] = [];
+    const preferences = new LocalPreferenceStore();
+    const service = new EventExportService(
+      new IcsDeviceCalendar(preferences, (_name, text) => files.push(text)),
+      preferences,
+    );
+    const shown = date();
+    shown.startDate = startDate;
+    shown.endDate = endDate;
+    await service.calendarSourceSelection(shown, vi.fn());
+    expect(files).toHaveLength(written);
+    if (written) {
+      expect(files[0]).toContain('DTSTART;TZID=Europe/Berlin:20250303T190000\r\n');
+      expect(files[0]).not.toContain('DTEND');
+    }
   });
 
   it('escapes the texts of the file', () => {

@@ -21,8 +21,7 @@ export interface MonthProps {
 
 /**
  * The spoken label of a day cell: the German "Heute" for today (in every language), the weekday,
- * day and month, then the count. The parts are joined with ", ": run together without a
- * separator, the label would read "HeuteDienstag 30 AprilEin Termin" as one word per seam.
+ * day and month, then the count, run together without a separator ("HeuteDienstag 30 AprilEin Termin").
  */
 export function dayLabel(
   day: DateTime,
@@ -34,7 +33,7 @@ export function dayLabel(
   const today = sameDay(day, now) ? 'Heute' : '';
   const countText =
     !inMonth || count < 1 ? '' : count === 1 ? t.semantic.oneEvent : t.semantic.moreEvents(count);
-  return [today, day.toFormat('EEEE d MMMM'), countText].filter((part) => part !== '').join(', ');
+  return [today, day.toFormat('EEEE d MMMM'), countText].join('');
 }
 
 /**

@@ -17,6 +17,7 @@ import { PermissionService } from '../../../services/permission/PermissionServic
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { BottomSheetService } from '../../../widgets/bottom_sheet/BottomSheetService';
+import { VISUALLY_HIDDEN } from '../../../widgets/visuallyHidden';
 import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/meals';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
@@ -206,6 +207,18 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
 export class GroupBookChildPopupPage extends VemraPageState<GroupBookChildPopupService> {
   get title(): string {
     return this.service.child.value.name ?? '';
+  }
+
+  /**
+   * The bar holds only the back button: the child's name is the page's heading for screen readers
+   * and the focus of its opening, not shown (the picture and the actions name the child).
+   */
+  override titleWidget(): ReactNode {
+    return (
+      <Box component="span" sx={VISUALLY_HIDDEN}>
+        {this.title}
+      </Box>
+    );
   }
 
   /** The back button is white over the veil, on tablets too. */

@@ -2,17 +2,43 @@ import { Box, Button, Typography } from '@mui/material';
 import { useRoute } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { monthTitle } from '../../../../platform/intl/dates';
 import { DeviceService } from '../../../../services/DeviceService';
+import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import type { EventIndexService } from '../../services/EventIndexService';
 import { EventCalendarMonthWidget } from '../EventCalendarMonthWidget';
 import { roleColor, staff, texts } from './eventTexts';
+import { scrollLeftEaseIn } from './scrollMotion';
 
 // The calendar's month pager.
 
 /** The key of the month in view in the page's kept state. */
 const MONTH_KEY = 'month';
+
+/**
+ * A month page's frame: on phones each page is a card of its own, filling the page so the grid
+ * spreads over its height; on tablets the pages sit in the calendar's one card.
+ */
+function MonthCard({ tablet, children }: { tablet: boolean; children: ReactNode }) {
+  if (tablet) return <>{children}</>;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        '& > div, & > div > div, & [data-testid="zt-card"]': {
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+        },
+      }}
+    >
+      <ZTCard>{children}</ZTCard>
+    </Box>
+  );
+}
 
 /** The month pager (phones: a page per month; tablets: two months in view). */
 export const MonthPager = observer(function MonthPager({ service }: { service: EventIndexService }) {
@@ -49,7 +75,7 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
         setPages((n) => Math.max(n, index + 2));
         requestAnimationFrame(() => {
           const dir = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
-          element.scrollTo({ left: dir * index * width, behavior: 'smooth' });
+          scrollLeftEaseIn(element, dir * index * width);
         });
       },
     };
@@ -117,30 +143,32 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
                 flexDirection: 'column',
               }}
             >
-              <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-                {/* Under the card's heading on tablets; the first heading below the title on phones. */}
-                <Typography
-                  component={tablet ? 'h3' : 'h2'}
-                  sx={{ flex: 1, fontSize: 18, m: 0, color: '#212121' }}
-                >
-                  {title}
-                </Typography>
-                <Button
-                  onClick={() => service.selectToday()}
-                  // #40ACBF as text on white reads 2.7:1; #2A7F8D, its darker shade, reads 4.7:1.
-                  sx={{ color: staff() ? '#2A7F8D' : roleColor(), textTransform: 'none' }}
-                >
-                  {t.moreEvents.today}
-                </Button>
-              </Box>
-              {near && (
-                <EventCalendarMonthWidget
-                  month={month}
-                  selectedDay={service.selectedDay}
-                  onSelect={(day) => void service.selectDay(day)}
-                  dayCount={(day) => service.getEventCount(day)}
-                />
-              )}
+              <MonthCard tablet={tablet}>
+                <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
+                  {/* Under the card's heading on tablets; the first heading below the title on phones. */}
+                  <Typography
+                    component={tablet ? 'h3' : 'h2'}
+                    sx={{ flex: 1, fontSize: 18, m: 0, color: '#212121' }}
+                  >
+                    {title}
+                  </Typography>
+                  <Button
+                    onClick={() => service.selectToday()}
+                    // #40ACBF as text on white reads 2.7:1; #2A7F8D, its darker shade, reads 4.7:1.
+                    sx={{ color: staff() ? '#2A7F8D' : roleColor(), textTransform: 'none' }}
+                  >
+                    {t.moreEvents.today}
+                  </Button>
+                </Box>
+                {near && (
+                  <EventCalendarMonthWidget
+                    month={month}
+                    selectedDay={service.selectedDay}
+                    onSelect={(day) => void service.selectDay(day)}
+                    dayCount={(day) => service.getEventCount(day)}
+                  />
+                )}
+              </MonthCard>
             </Box>
           );
         })}

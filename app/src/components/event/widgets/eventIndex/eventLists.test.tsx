@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { createTestConfigRepository } from '@vemra/framework';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { appSettings, createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -135,5 +135,31 @@ describe('the list area', () => {
       expect(cards[2]).not.toBeNull();
       expect(cards[1]).not.toBe(cards[2]);
     }
+  });
+});
+
+describe('the focus after an opened date closes', () => {
+  afterEach(() => appSettings.setAccessibleNavigation(false));
+
+  it.each([
+    ['phone item', false, false],
+    ['phone item', true, true],
+    ['tablet row', false, false],
+    ['tablet row', true, true],
+  ])('a %s, accessible navigation on: %s, gets it back: %s', async (kind, accessible, back) => {
+    const phone = kind.startsWith('phone');
+    appSettings.setAccessibleNavigation(accessible);
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
+    const service = await calendar([{ id: 7, title: 'Sommerfest', ...AT_NINE }], phone);
+    let closed: (value?: unknown) => void = () => undefined;
+    vi.spyOn(service, 'goToEventDetail').mockReturnValue(new Promise((resolve) => (closed = resolve)));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const row = within(screen.getByTestId('today-list')).getByRole('button', { name: /Sommerfest/ });
+    fireEvent.click(row);
+    (document.activeElement as HTMLElement | null)?.blur();
+    await act(async () => closed());
+    while (frames.length > 0) frames.shift()?.(0);
+    expect(document.activeElement === row).toBe(back);
   });
 });

@@ -1,6 +1,7 @@
 import type { Event } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { accessibleNavigation } from '../../../../config/vemraBasePage';
 import { requestFocusAfterRender } from '../../../../platform/announcer';
 import { weekdayDayMonth } from '../../../../platform/intl/dates';
 import { PermissionService } from '../../../../services/permission';
@@ -68,16 +69,19 @@ export function headlineLabel(
 }
 
 /**
- * Opens a date's detail or form from a row; once that page has closed, the focus goes back to the
- * row's control (or the pencil) of the same date in the rebuilt list.
+ * Opens a date's detail or form from a row. With accessible navigation on at the tap, the focus
+ * goes back, once that page has closed, to the row's control (or the pencil) of the same date in
+ * the rebuilt list; without it the lists move no focus of their own.
  */
 export function openWithFocusReturn(open: () => Promise<unknown>, key: string): void {
-  void open().then(() =>
+  const accessible = accessibleNavigation();
+  void open().then(() => {
+    if (!accessible) return;
     requestFocusAfterRender(() => {
       const holder = document.querySelector(`[data-event-focus="${key}"]`);
       if (!holder) return null;
       if (holder instanceof HTMLButtonElement) return holder;
       return holder.querySelector<HTMLElement>('button, [role="button"], [tabindex="0"]');
-    }),
-  );
+    });
+  });
 }

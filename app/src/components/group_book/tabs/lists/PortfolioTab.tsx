@@ -1,5 +1,5 @@
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import ErrorIcon from '@mui/icons-material/Error';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
@@ -99,7 +99,7 @@ export const GroupBookPortfolioTab = observer(function GroupBookPortfolioTab(pro
               style={{ width: '100%', height: '100%', objectFit: 'cover' }}
             />
           ) : (
-            <ErrorOutline aria-hidden sx={{ fontSize: 50 }} />
+            <ErrorIcon aria-hidden sx={{ fontSize: 50 }} />
           )}
         </Box>
       )}
@@ -147,7 +147,7 @@ export const GroupBookPortfolioTab = observer(function GroupBookPortfolioTab(pro
             }}
           />
         ) : (
-          <ErrorOutline key="preview" aria-hidden sx={{ fontSize: 80 }} />
+          <ErrorIcon key="preview" aria-hidden sx={{ fontSize: 80 }} />
         ),
         cell(stampText(page.createdAt, '')),
         cell(author(page), 3),

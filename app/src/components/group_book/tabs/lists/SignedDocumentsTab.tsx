@@ -1,5 +1,5 @@
 import Download from '@mui/icons-material/Download';
-import DrawOutlined from '@mui/icons-material/DrawOutlined';
+import EditDocument from '@mui/icons-material/EditDocument';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import type { SignedDocumentWithEntity } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -44,7 +44,7 @@ export const GroupBookSignedDocumentsTab = observer(function GroupBookSignedDocu
       testId="signed-documents-tab"
       service={service}
       kind={SIGNED_DOCUMENTS}
-      icon={DrawOutlined}
+      icon={EditDocument}
       title={t.childPdfComponent.signedDocuments}
       empty={t.childPdfComponent.datasetNotAvailable}
       dividers

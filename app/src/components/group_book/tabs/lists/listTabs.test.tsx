@@ -127,6 +127,10 @@ describe('the signed documents table', () => {
     expect(rows[0]).not.toContain('deleted user');
     expect(rows[1]).toContain('Ausflug');
     expect(rows[1]).toContain('deleted user');
+    // The card's header holds the filled document with a pen.
+    const tab = screen.getByTestId('signed-documents-tab');
+    expect(tab.querySelector('[data-testid="EditDocumentIcon"]')).not.toBeNull();
+    expect(tab.querySelector('[data-testid="DrawOutlinedIcon"]')).toBeNull();
   });
 });
 
@@ -193,6 +197,9 @@ describe('the portfolio table', () => {
     expect(labels[0]).not.toContain('Eltern anzeigen');
     expect(labels[0]).not.toContain(': ,');
     expect(labels[1]).toMatch(/: Frau Berg, Eltern anzeigen: Versteckt$/);
+    // Pages without a thumbnail show the filled error icon as their preview.
+    expect(screen.getAllByTestId('ErrorIcon')).toHaveLength(2);
+    expect(screen.queryByTestId('ErrorOutlineIcon')).toBeNull();
     const squares = screen.getAllByTestId('show-to-parents-off');
     expect(squares.length).toBeGreaterThan(0);
     expect(getComputedStyle(squares[0] as HTMLElement).borderRadius).toBe('8px');
