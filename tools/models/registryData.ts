@@ -77,6 +77,8 @@ export interface Deviation {
   textLeavesOut?: string[];
   /** The text form joins its entries with ",\n" (no comma after the last), whatever the form. */
   textJoined?: boolean;
+  /** Equality takes only a body of the very same class (a subclass with equal fields is unequal). */
+  exactClass?: boolean;
   /** Observable names, by key, that depart from the form's naming rule. */
   observableNames?: Record<string, string>;
   /**

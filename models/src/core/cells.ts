@@ -41,6 +41,8 @@ export interface ModelSpec {
   readonly textEnd: string;
   /** Whether the text form joins its entries with ",\n" (as the current form does) whatever the form. */
   readonly textJoined: boolean;
+  /** Whether `equals` takes only a model of the very same class (a subclass is unequal). */
+  readonly exactClass: boolean;
 }
 
 export interface FieldOptions {
@@ -61,6 +63,8 @@ export interface ModelOptions {
   textEnd?: string;
   /** Joins the entries of the text form with ",\n" (no comma after the last), whatever the form. */
   textJoined?: boolean;
+  /** `equals` takes only a model of the very same class; a subclass with equal fields is unequal. */
+  exactClass?: boolean;
 }
 
 function capitalise(key: string): string {
@@ -98,6 +102,7 @@ export function modelSpec(
     indexOf: new Map(specs.map((f, i) => [f.key, i])),
     textEnd: modelOptions?.textEnd ?? (form === 'current' ? '\n    ' : ''),
     textJoined: modelOptions?.textJoined ?? form === 'current',
+    exactClass: modelOptions?.exactClass ?? false,
   };
 }
 
