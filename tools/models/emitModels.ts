@@ -106,6 +106,7 @@ export function emitBase(plan: ClassPlan, ctx: TypeContext): string {
   if (dv?.textEnding !== undefined) textOptions.push(`textEnd: ${JSON.stringify(dv.textEnding)}`);
   if (dv?.textJoined) textOptions.push('textJoined: true');
   if (dv?.exactClass) textOptions.push('exactClass: true');
+  if (dv?.cellsWithModel) textOptions.push('cellsWithModel: true');
   if (textOptions.length > 0) {
     if (!equality) equality = ', undefined';
     modelOptions = `, { ${textOptions.join(', ')} }`;

@@ -43,6 +43,8 @@ export interface ModelSpec {
   readonly textJoined: boolean;
   /** Whether `equals` takes only a model of the very same class (a subclass is unequal). */
   readonly exactClass: boolean;
+  /** Whether the constructor makes every field's observable (else each is made at its first observed read). */
+  readonly cellsWithModel: boolean;
 }
 
 export interface FieldOptions {
@@ -65,6 +67,8 @@ export interface ModelOptions {
   textJoined?: boolean;
   /** `equals` takes only a model of the very same class; a subclass with equal fields is unequal. */
   exactClass?: boolean;
+  /** The constructor makes every field's observable, in declaration order, before it stores the values. */
+  cellsWithModel?: boolean;
 }
 
 function capitalise(key: string): string {
@@ -103,6 +107,7 @@ export function modelSpec(
     textEnd: modelOptions?.textEnd ?? (form === 'current' ? '\n    ' : ''),
     textJoined: modelOptions?.textJoined ?? form === 'current',
     exactClass: modelOptions?.exactClass ?? false,
+    cellsWithModel: modelOptions?.cellsWithModel ?? false,
   };
 }
 
@@ -165,6 +170,9 @@ export class ModelCells {
       }
     }
     this.values = values;
+    if (spec.cellsWithModel) {
+      for (let i = 0; i < fields.length; i++) if (!fields[i].plain) this.box(i);
+    }
   }
 
   private box(i: number): IObservableValue<unknown> {
