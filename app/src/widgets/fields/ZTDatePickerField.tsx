@@ -2,7 +2,6 @@ import { TextField } from '@mui/material';
 import {
   decorationProps,
   type FieldDecoration,
-  ZTDatePickerField as FrameworkDatePickerField,
   useFieldValidation,
   useMaybeNavigator,
   useSingleFieldFormField,
@@ -58,25 +57,11 @@ export function limitedPickerTheme(): WheelPickerTheme {
 
 /**
  * A day of the form between an earliest and an optional latest day: a read-only input with the
- * day, centred, that opens the day, month and year wheels. A pattern with hours opens the
- * framework's date and time dialog instead (the wheels pick days only).
+ * day, centred, that opens the day, month and year wheels; a pattern with hours opens the day,
+ * hour and minute wheels.
  */
 export function ZTDatePickerField(props: AppDatePickerFieldProps) {
-  const format = props.format ?? 'dd.MM.yyyy';
-  if (format.toLowerCase().includes('h')) {
-    return (
-      <FrameworkDatePickerField
-        field={props.field}
-        label={props.label}
-        decoration={props.decoration}
-        format={format}
-        minDate={props.earliestDate}
-        maxDate={props.maxTime}
-        startAt={(current) => limitedPickerStart(current, props.earliestDate)}
-      />
-    );
-  }
-  return <WheelDateField {...props} format={format} />;
+  return <WheelDateField {...props} format={props.format ?? 'dd.MM.yyyy'} />;
 }
 
 const WheelDateField = observer(function WheelDateField(props: AppDatePickerFieldProps & { format: string }) {
@@ -100,14 +85,17 @@ const WheelDateField = observer(function WheelDateField(props: AppDatePickerFiel
     if (opening.current || !navigator) return;
     opening.current = true;
     try {
-      const picked = await DatePicker.showDatePicker(
+      const show = props.format.toLowerCase().includes('h')
+        ? DatePicker.showDateTimePicker
+        : DatePicker.showDatePicker;
+      const picked = await show(
         navigator,
         currentPickerLanguage(),
         limitedPickerStart(day, props.earliestDate),
         { minTime: props.earliestDate, maxTime: props.maxTime, theme: limitedPickerTheme() },
       );
       if (!picked) return;
-      // The picked day is shown, then read back from the text: the day at midnight.
+      // The picked day is shown, then read back from the text (a pattern without hours: midnight).
       const next = picked.toFormat(props.format);
       setShown(next);
       const read = DateTime.fromFormat(next, props.format);
