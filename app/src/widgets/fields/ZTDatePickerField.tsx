@@ -25,6 +25,8 @@ export interface AppDatePickerFieldProps {
   maxTime?: DateTime;
   /** The earliest day that can be picked. */
   earliestDate: DateTime;
+  /** What a screen reader calls the field (the label without one). */
+  semanticLabel?: string;
 }
 
 /**
@@ -64,11 +66,14 @@ export function ZTDatePickerField(props: AppDatePickerFieldProps) {
   return <WheelDateField {...props} format={props.format ?? 'dd.MM.yyyy'} />;
 }
 
+/** The field writes and reads its digits as Latin ones whatever the device's locale. */
+const LATIN = { numberingSystem: 'latn' } as const;
+
 const WheelDateField = observer(function WheelDateField(props: AppDatePickerFieldProps & { format: string }) {
   const binding = useSingleFieldFormField<DateTime>(props.field, props.label);
   const value = binding.currentValue;
   const day = DateTime.isDateTime(value) && value.isValid ? value : undefined;
-  const text = day ? day.toFormat(props.format) : '';
+  const text = day ? day.toFormat(props.format, LATIN) : '';
   const navigator = useMaybeNavigator();
   const validation = useFieldValidation(() => binding.validate(binding.currentValue));
   const [decoration] = useState(() => props.decoration ?? AppThemeConfig.instance.fieldDecoration());
@@ -96,9 +101,9 @@ const WheelDateField = observer(function WheelDateField(props: AppDatePickerFiel
       );
       if (!picked) return;
       // The picked day is shown, then read back from the text (a pattern without hours: midnight).
-      const next = picked.toFormat(props.format);
+      const next = picked.toFormat(props.format, LATIN);
       setShown(next);
-      const read = DateTime.fromFormat(next, props.format);
+      const read = DateTime.fromFormat(next, props.format, LATIN);
       binding.setCurrentValue(read.isValid ? read : undefined);
       validation.interacted();
     } finally {
@@ -122,7 +127,11 @@ const WheelDateField = observer(function WheelDateField(props: AppDatePickerFiel
       }}
       slotProps={{
         input: { ...inputAdornments, readOnly: true },
-        htmlInput: { 'aria-haspopup': 'dialog', style: { textAlign: 'center', cursor: 'pointer' } },
+        htmlInput: {
+          'aria-haspopup': 'dialog',
+          ...(props.semanticLabel ? { 'aria-label': props.semanticLabel } : {}),
+          style: { textAlign: 'center', cursor: 'pointer' },
+        },
       }}
     />
   );
