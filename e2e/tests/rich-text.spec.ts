@@ -36,6 +36,24 @@ test('the editor writes its document into the form as HTML', async ({ page, requ
   );
 });
 
+test('the toolbar starts with an undo slot of 20 and a gap of 20; undo is still a target of 24', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '');
+  const toolbar = page.getByRole('toolbar');
+  const box = async (name: string) => (await toolbar.getByRole('button', { name }).boundingBox())!;
+  const row = (await toolbar.boundingBox())!;
+  const undo = await box('Rückgängig machen');
+  const redo = await box('Wiederholen');
+  // The undo slot runs from 0 to 20 in the row, its icon centred at 10; redo starts after the gap, at 40.
+  expect(undo.x + undo.width / 2 - row.x).toBeCloseTo(10, 1);
+  expect(redo.x - row.x).toBeCloseTo(40, 1);
+  expect(undo.width).toBeGreaterThanOrEqual(24);
+  await expectAccessible(page);
+});
+
 test('the HTML view cleans office markup and labels each list item', async ({ page, request, baseURL }) => {
   await open(page, request, baseURL ?? '');
   const preview = page.getByRole('region', { name: 'Vorschau' });
