@@ -245,8 +245,8 @@ describe('equality, hash code and text form of bodies and templates', () => {
     const groupIds = [1];
     for (const Body of [EventPost, EventPatch, DayEventPost, DayEventPatch, DayEventWithClientPost]) {
       class Derived extends Body {}
-      const plain = new Body({ title: 'Fest', groupIds });
-      const derived = new Derived({ title: 'Fest', groupIds });
+      const plain = new Body({ title: 'Fest', groupIds }) as Valued;
+      const derived = new Derived({ title: 'Fest', groupIds }) as Valued;
       expect([
         plain.equals(derived),
         derived.equals(plain),
