@@ -93,3 +93,30 @@ test('the writing assistant reads the text, gets a suggestion over the bridge, w
   await expect(page.locator('iframe[title="Saro Textassistent"]')).toHaveCount(0);
   await expect(formHtml(page)).toContainText('<p>Überarbeitet: Liebe Eltern,</p>');
 });
+
+test('the writing assistant opens with the app’s own copy of its component script when that file does not load', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // The file as the app asks for it; the frame's own requests are out of the driver's reach.
+  await page.route('**/ai-assistant/vemra-components.js', (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
+  await open(page, request, baseURL ?? '');
+  await page.getByRole('button', { name: 'Saro Textassistent' }).click();
+  const frame = page.locator('iframe[title="Saro Textassistent"]');
+  const sources = await frame.evaluate((el) =>
+    [...new DOMParser().parseFromString((el as HTMLIFrameElement).srcdoc, 'text/html').scripts].map(
+      (s) => new URL(s.src).pathname,
+    ),
+  );
+  expect(sources).toHaveLength(6);
+  expect(sources.filter((p) => p.startsWith('/ai-assistant/'))).toHaveLength(5);
+  expect(sources[3]).toMatch(/vemra-components.*\.js$/);
+  expect(sources[3]).not.toMatch(/^\/ai-assistant\//);
+  await expect(
+    page.frameLocator('iframe[title="Saro Textassistent"]').getByRole('textbox', { name: 'Ihr Text' }),
+  ).toHaveValue(/^Liebe Eltern,/);
+  await expectAccessible(page);
+});
