@@ -310,6 +310,10 @@ const RouteLayer = memo(function RouteLayer({
               'aria-label': surface.label,
               sx: surface.radius === undefined ? undefined : { borderRadius: `${surface.radius}px` },
             },
+            backdrop:
+              surface.labelledBarrier && route.barrierDismissible
+                ? { role: 'button', 'aria-label': dismissLabel, 'aria-hidden': false }
+                : undefined,
           }}
         >
           {surface.label ? null : <DialogName id={nameId} />}

@@ -99,6 +99,10 @@ describe('the field without a form', () => {
     // A bottom sheet (a drawer) would stand below the dialog; the wheels come as a dialog of their own.
     expect(sheet?.closest('.MuiDrawer-root')).toBeNull();
     expect(sheet?.closest('.MuiDialog-root')).not.toBeNull();
+    // Its barrier, not the dialog's below, is heard by the dismiss label; a tap closes the wheels only.
+    fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(screen.queryAllByRole('dialog', { name: 'Auswahl' })).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Beginn' })).toBeInTheDocument();
   });
 
   it('a field in a form still reads and writes the form', async () => {

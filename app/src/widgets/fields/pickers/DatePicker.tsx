@@ -264,7 +264,7 @@ function pushSheet(
     return openDialog<DateTime>(
       { navigator: navigator.root, route: null },
       (close) => <DatePickerSheet {...props} close={close} />,
-      { barrierDismissible: true, label: sheetName(props.language) },
+      { barrierDismissible: true, label: sheetName(props.language), labelledBarrier: true },
     );
   let route: Route<DateTime>;
   const close = (result?: DateTime) => closeRoute(route, result);
