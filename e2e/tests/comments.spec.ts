@@ -182,3 +182,33 @@ test('the recorder stops at the 300th tick and asks; the background pauses it', 
   // The shared checks after each test run on the page's own timers.
   await page.clock.resume();
 });
+
+test('the recorder comes as a sheet that slides up from the foot of the page', async ({ page }) => {
+  // What the bar is doing when it first enters the page: its running transitions and its place.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const bar = document.querySelector<HTMLElement>('[data-testid="voice-recorder"]');
+      if (!bar) return;
+      observer.disconnect();
+      (window as { __barEntered?: unknown }).__barEntered = {
+        transitions: bar.getAnimations().map((a) => (a as CSSTransition).transitionProperty),
+        top: bar.getBoundingClientRect().top,
+      };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await open(page);
+  const conversation = page.getByTestId('conversation');
+  await conversation.getByRole('button', { name: 'Antworten' }).click();
+  await conversation.getByRole('button', { name: 'Sprachnachricht aufnehmen' }).click();
+  const bar = page.getByTestId('voice-recorder');
+  await expect(bar).toBeVisible();
+  const entered = await page.evaluate(
+    () => (window as { __barEntered?: { transitions: string[]; top: number } }).__barEntered,
+  );
+  const viewport = page.viewportSize()!.height;
+  expect(entered?.transitions).toContain('transform');
+  // It starts below the page's foot and comes to rest on it.
+  expect(entered?.top).toBeGreaterThanOrEqual(viewport);
+  await expect.poll(async () => (await bar.boundingBox())?.y).toBe(viewport - 55);
+  await expectAccessible(page);
+});

@@ -107,3 +107,27 @@ test('the day wheels: 31 January moved to February gives the 29th in 2024; done 
     'TT.MM.JJJJ',
   );
 });
+
+test('the wheels turn their texts on a cylinder; every entry keeps a full box and stays an option', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Beginn: 08:00' }).click();
+  const hours = page.getByRole('listbox', { name: 'Stunde' });
+  await expect(selectedOf(page, 'Stunde')).toHaveText('08');
+  const entries = await hours.getByRole('option').evaluateAll((options) =>
+    options.map((o) => {
+      const box = o.getBoundingClientRect();
+      const text = (o.firstElementChild as HTMLElement).getBoundingClientRect();
+      return { height: box.height, textHeight: text.height, text: o.textContent };
+    }),
+  );
+  expect(entries).toHaveLength(24);
+  // The entries' boxes keep one full height; the selected text stands upright, those two off lean away.
+  expect(new Set(entries.map((e) => e.height)).size).toBe(1);
+  expect(entries[0]!.height).toBeGreaterThanOrEqual(24);
+  const at = (t: string) => entries.find((e) => e.text === t)!.textHeight;
+  expect(at('08')).toBeGreaterThan(at('10'));
+  expect(at('08')).toBeGreaterThan(at('06'));
+  await expectAccessible(page);
+});

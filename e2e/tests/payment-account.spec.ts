@@ -39,26 +39,23 @@ const tab = (page: Page, name: string) => page.getByRole('button', { name: new R
 const balance = (page: Page) => page.getByTestId('balance');
 
 /** Picks `day` in the picker of the app's day field: opens it, pages to the month, taps the day, OK. */
+/** Picks `day` on the day, month and year wheels: the year first, then the month, then the day. */
 async function pickDate(page: Page, field: ReturnType<Page['getByRole']>, day: Date) {
   await field.click();
-  const dialog = page.getByRole('dialog');
-  const month = `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-  const heading = dialog.getByText(/^[A-Za-zä]+ \d{4}$/).first();
-  await expect(heading).toBeVisible();
-  const target = day.getFullYear() * 12 + day.getMonth();
-  for (let i = 0; i < 24 && (await heading.innerText()).trim() !== month; i++) {
-    const [name, year] = (await heading.innerText()).trim().split(' ');
-    const shown = Number(year) * 12 + MONTHS.indexOf(name ?? '');
-    const before = await heading.innerText();
-    await dialog
-      .getByRole('button', { name: shown < target ? 'Nächster Monat' : 'Vorheriger Monat' })
-      .click();
-    await expect(heading).not.toHaveText(before);
+  const sheet = page.getByRole('dialog', { name: 'Auswahl' });
+  const wanted: [string, string][] = [
+    ['Jahr', String(day.getFullYear())],
+    ['Monat', MONTHS[day.getMonth()] ?? ''],
+    ['Tag', String(day.getDate())],
+  ];
+  for (const [wheel, text] of wanted) {
+    const list = sheet.getByRole('listbox', { name: wheel });
+    // A tap on an entry moves the wheel there (the wheel scrolls the entry into its band itself).
+    await list.getByRole('option', { name: text, exact: true }).dispatchEvent('click');
+    await expect(list.getByRole('option', { selected: true })).toHaveText(text);
   }
-  await expect(heading).toHaveText(month);
-  await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
 }
 
 /** The longest a whole page load may take until the app shows its screen again. */

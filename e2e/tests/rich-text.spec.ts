@@ -36,6 +36,24 @@ test('the editor writes its document into the form as HTML', async ({ page, requ
   );
 });
 
+test('the toolbar starts with an undo slot of 20 and a gap of 20; undo is still a target of 24', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '');
+  const toolbar = page.getByRole('toolbar');
+  const box = async (name: string) => (await toolbar.getByRole('button', { name }).boundingBox())!;
+  const row = (await toolbar.boundingBox())!;
+  const undo = await box('Rückgängig machen');
+  const redo = await box('Wiederholen');
+  // The undo slot runs from 0 to 20 in the row, its icon centred at 10; redo starts after the gap, at 40.
+  expect(undo.x + undo.width / 2 - row.x).toBeCloseTo(10, 1);
+  expect(redo.x - row.x).toBeCloseTo(40, 1);
+  expect(undo.width).toBeGreaterThanOrEqual(24);
+  await expectAccessible(page);
+});
+
 test('the HTML view cleans office markup and labels each list item', async ({ page, request, baseURL }) => {
   await open(page, request, baseURL ?? '');
   const preview = page.getByRole('region', { name: 'Vorschau' });
@@ -74,4 +92,31 @@ test('the writing assistant reads the text, gets a suggestion over the bridge, w
   await sheet.getByRole('button', { name: 'Schließen' }).click();
   await expect(page.locator('iframe[title="Saro Textassistent"]')).toHaveCount(0);
   await expect(formHtml(page)).toContainText('<p>Überarbeitet: Liebe Eltern,</p>');
+});
+
+test('the writing assistant opens with the app’s own copy of its component script when that file does not load', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // The file as the app asks for it; the frame's own requests are out of the driver's reach.
+  await page.route('**/ai-assistant/vemra-components.js', (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
+  await open(page, request, baseURL ?? '');
+  await page.getByRole('button', { name: 'Saro Textassistent' }).click();
+  const frame = page.locator('iframe[title="Saro Textassistent"]');
+  const sources = await frame.evaluate((el) =>
+    [...new DOMParser().parseFromString((el as HTMLIFrameElement).srcdoc, 'text/html').scripts].map(
+      (s) => new URL(s.src).pathname,
+    ),
+  );
+  expect(sources).toHaveLength(6);
+  expect(sources.filter((p) => p.startsWith('/ai-assistant/'))).toHaveLength(5);
+  expect(sources[3]).toMatch(/vemra-components.*\.js$/);
+  expect(sources[3]).not.toMatch(/^\/ai-assistant\//);
+  await expect(
+    page.frameLocator('iframe[title="Saro Textassistent"]').getByRole('textbox', { name: 'Ihr Text' }),
+  ).toHaveValue(/^Liebe Eltern,/);
+  await expectAccessible(page);
 });

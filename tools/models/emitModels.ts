@@ -105,6 +105,8 @@ export function emitBase(plan: ClassPlan, ctx: TypeContext): string {
   const textOptions: string[] = [];
   if (dv?.textEnding !== undefined) textOptions.push(`textEnd: ${JSON.stringify(dv.textEnding)}`);
   if (dv?.textJoined) textOptions.push('textJoined: true');
+  if (dv?.exactClass) textOptions.push('exactClass: true');
+  if (dv?.cellsWithModel) textOptions.push('cellsWithModel: true');
   if (textOptions.length > 0) {
     if (!equality) equality = ', undefined';
     modelOptions = `, { ${textOptions.join(', ')} }`;

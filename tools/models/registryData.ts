@@ -77,6 +77,10 @@ export interface Deviation {
   textLeavesOut?: string[];
   /** The text form joins its entries with ",\n" (no comma after the last), whatever the form. */
   textJoined?: boolean;
+  /** Equality takes only a body of the very same class (a subclass with equal fields is unequal). */
+  exactClass?: boolean;
+  /** The model makes every observable cell in its constructor, not at the field's first observed read. */
+  cellsWithModel?: boolean;
   /** Observable names, by key, that depart from the form's naming rule. */
   observableNames?: Record<string, string>;
   /**

@@ -46,5 +46,16 @@
     true,
   );
 
+  // A script of the page that does not load is told to the host, which shows the load error.
+  window.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (target instanceof HTMLScriptElement)
+        post({ vemraBridge: 'loadError', description: `${target.src} could not be loaded` });
+    },
+    true,
+  );
+
   setTimeout(() => window.dispatchEvent(new Event('vemraWebViewReady')), 0);
 })();

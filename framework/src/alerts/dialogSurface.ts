@@ -4,6 +4,8 @@ export interface DialogSurface {
   readonly radius?: number;
   /** The dialog's accessible name, for a dialog whose content shows no title of its own. */
   readonly label?: string;
+  /** A barrier that a tap dismisses is heard by the toolkit's dismiss label. */
+  readonly labelledBarrier?: boolean;
 }
 
 const surfaces = new WeakMap<object, DialogSurface>();

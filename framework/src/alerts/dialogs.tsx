@@ -29,7 +29,11 @@ export function openDialog<T>(
   let route: Route<T>;
   const close = (result?: T) => closeRoute(route, result);
   route = dialogRoute<T>({ builder: () => build(close), barrierDismissible: options.barrierDismissible });
-  setDialogSurface(route, { radius: options.radius, label: options.label });
+  setDialogSurface(route, {
+    radius: options.radius,
+    label: options.label,
+    labelledBarrier: options.labelledBarrier,
+  });
   return navigator.push(route);
 }
 

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { dialogSurfaceOf } from '../alerts/dialogSurface';
 import { flushBarHostWanted, onFlushBarHostWanted } from '../alerts/flushBar';
+import { useToolkitLabels } from '../widgets/pages/labels';
 import { HistoryBinding } from './history';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './NavigatorState';
 import { preloadOverlaysWhenIdle, useOverlays } from './overlayLayer';
@@ -265,6 +266,7 @@ const RouteLayer = memo(function RouteLayer({
   parted,
 }: LayerProps) {
   const nameId = useId();
+  const dismissLabel = useToolkitLabels().dismiss;
   const modal = route.kind === 'dialog' || route.kind === 'bottomSheet';
   const overlays = useOverlays(modal && !leaving);
   const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
@@ -308,6 +310,10 @@ const RouteLayer = memo(function RouteLayer({
               'aria-label': surface.label,
               sx: surface.radius === undefined ? undefined : { borderRadius: `${surface.radius}px` },
             },
+            backdrop:
+              surface.labelledBarrier && route.barrierDismissible
+                ? { role: 'button', 'aria-label': dismissLabel, 'aria-hidden': false }
+                : undefined,
           }}
         >
           {surface.label ? null : <DialogName id={nameId} />}
@@ -327,7 +333,15 @@ const RouteLayer = memo(function RouteLayer({
           ModalProps={{ keepMounted: !leaving }}
           SlideProps={{ onExited: leaving ? finish : undefined }}
           // A sheet dims the page under it with black at 54 %, a little more than a dialog's 50 %.
-          slotProps={{ backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } } }}
+          // A barrier that a tap dismisses is heard by the toolkit's dismiss label.
+          slotProps={{
+            backdrop: {
+              sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+              ...(route.barrierDismissible
+                ? { role: 'button', 'aria-label': dismissLabel, 'aria-hidden': false }
+                : {}),
+            },
+          }}
         >
           {content}
         </Drawer>

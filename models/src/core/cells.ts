@@ -41,6 +41,10 @@ export interface ModelSpec {
   readonly textEnd: string;
   /** Whether the text form joins its entries with ",\n" (as the current form does) whatever the form. */
   readonly textJoined: boolean;
+  /** Whether `equals` takes only a model of the very same class (a subclass is unequal). */
+  readonly exactClass: boolean;
+  /** Whether the constructor makes every field's observable (else each is made at its first observed read). */
+  readonly cellsWithModel: boolean;
 }
 
 export interface FieldOptions {
@@ -61,6 +65,10 @@ export interface ModelOptions {
   textEnd?: string;
   /** Joins the entries of the text form with ",\n" (no comma after the last), whatever the form. */
   textJoined?: boolean;
+  /** `equals` takes only a model of the very same class; a subclass with equal fields is unequal. */
+  exactClass?: boolean;
+  /** The constructor makes every field's observable, in declaration order, before it stores the values. */
+  cellsWithModel?: boolean;
 }
 
 function capitalise(key: string): string {
@@ -98,6 +106,8 @@ export function modelSpec(
     indexOf: new Map(specs.map((f, i) => [f.key, i])),
     textEnd: modelOptions?.textEnd ?? (form === 'current' ? '\n    ' : ''),
     textJoined: modelOptions?.textJoined ?? form === 'current',
+    exactClass: modelOptions?.exactClass ?? false,
+    cellsWithModel: modelOptions?.cellsWithModel ?? false,
   };
 }
 
@@ -160,6 +170,9 @@ export class ModelCells {
       }
     }
     this.values = values;
+    if (spec.cellsWithModel) {
+      for (let i = 0; i < fields.length; i++) if (!fields[i].plain) this.box(i);
+    }
   }
 
   private box(i: number): IObservableValue<unknown> {

@@ -1,9 +1,10 @@
 import { ModelFactory } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { autorun, runInAction } from 'mobx';
+import { autorun, runInAction, spy } from 'mobx';
 import { ChildNote } from '../children/child-note';
 import { Author } from '../generated/author';
 import { Group } from '../generated/group';
+import * as index from '../index';
 import { Address } from '../organisation/address';
 import { Organization } from '../organisation/organization';
 import { ResponsiveImage } from '../shared/responsive-image';
@@ -93,6 +94,44 @@ describe('observable fields', () => {
     names.stop();
     lists.stop();
   });
+});
+
+describe('the observables made with the model', () => {
+  type Keyed = new (init: object) => { set(key: string, value: unknown): void };
+
+  /** The actions that a first write of `key`, before anybody read the model, runs. */
+  function firstWriteActions(Model: Keyed, init: object, key: string, value: unknown): string[] {
+    const model = new Model(init);
+    const names: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action') names.push(event.name);
+    });
+    try {
+      model.set(key, value);
+    } finally {
+      stop();
+    }
+    return names;
+  }
+
+  const occurrence = { id: 1, type: 'event' };
+  it.each([
+    ['DiseaseDetail', {}, 'title', 'Läuse', ['TitleBase.title']],
+    ['DiseaseTemplate', {}, 'globalTemplate', true, ['GlobalTemplateBase.globalTemplate']],
+    ['Event', {}, 'title', 'Fest', ['TitleBase.title']],
+    ['Information', {}, 'title', 'Elternabend', ['TitleBase.title']],
+    ['InformationDetail', {}, 'title', 'Elternabend', ['TitleBase.title']],
+    ['NoticeModel', {}, 'notice', 'Hausschuhe', ['NoticeBase.notice']],
+    ['Occurrence', occurrence, 'id', 4, ['IdBase.id']],
+    // A model whose observables come at the first observed read tells nobody before that.
+    ['NoticeDetail', {}, 'title', 'Elternabend', []],
+    ['Organization', {}, 'name', 'Kita', []],
+  ] as const)(
+    '%s: a first write before any read runs its named action',
+    (name, init, key, value, actions) => {
+      expect(firstWriteActions(index[name] as unknown as Keyed, init, key, value)).toEqual(actions);
+    },
+  );
 });
 
 describe('keyed read and typed keyed write', () => {

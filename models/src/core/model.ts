@@ -69,7 +69,10 @@ export abstract class Model extends BaseModel {
 
   equals(other: unknown): boolean {
     const spec = this.#cells.spec as BaseSpec;
-    return other === this || (other instanceof spec.cls && modelEquals(spec, this, other));
+    return (
+      other === this ||
+      (other instanceof spec.cls && sameKind(spec, this, other) && modelEquals(spec, this, other))
+    );
   }
 
   get hashCode(): number {
@@ -96,6 +99,11 @@ export abstract class Model extends BaseModel {
 }
 
 const cellsOf = Model.cellsOf;
+
+/** A model whose equality takes the very same class only meets another of that class. */
+function sameKind(spec: ModelSpec, model: Model, other: Model): boolean {
+  return !spec.exactClass || Object.getPrototypeOf(other) === Object.getPrototypeOf(model);
+}
 
 /** The description of the nearest generated base of a model class. */
 export function specOf(cls: abstract new (...args: never[]) => object): ModelSpec {
@@ -154,7 +162,10 @@ export function defineModel(
       cellsOf(this, depth).setKey(key, value);
     });
     method(proto, 'equals', function (this: Model, other: unknown) {
-      return other === this || (other instanceof cls && modelEquals(spec, this, other));
+      return (
+        other === this ||
+        (other instanceof cls && sameKind(spec, this, other) && modelEquals(spec, this, other))
+      );
     });
     Object.defineProperty(proto, 'hashCode', {
       get(this: Model) {

@@ -241,6 +241,20 @@ describe('equality, hash code and text form of bodies and templates', () => {
     expect(new EventTemplatePost().equals(new EventTemplatePost({ files: [] }))).toBe(false);
   });
 
+  it('take a subclass of a date body as unequal, either way round, whatever its values', () => {
+    const groupIds = [1];
+    for (const Body of [EventPost, EventPatch, DayEventPost, DayEventPatch, DayEventWithClientPost]) {
+      class Derived extends Body {}
+      const plain = new Body({ title: 'Fest', groupIds }) as Valued;
+      const derived = new Derived({ title: 'Fest', groupIds }) as Valued;
+      expect([
+        plain.equals(derived),
+        derived.equals(plain),
+        derived.equals(new Derived({ title: 'Fest', groupIds })),
+      ]).toEqual([false, false, true]);
+    }
+  });
+
   it('hash a body without values to 0, and one with a list by that list', () => {
     expect(new EventTemplate().hashCode).toBe(0);
     expect(new DayEventTemplateWithClientPost().hashCode).toBe(0);

@@ -136,5 +136,5 @@ const SPEC = defineModel(
     ['unread', T.bool],
   ],
   undefined,
-  { textEnd: '\n', textJoined: true },
+  { textEnd: '\n', textJoined: true, cellsWithModel: true },
 );

@@ -44,17 +44,24 @@ export abstract class DiseaseTemplateBase extends Model {
   }
 }
 
-const SPEC = defineModel(DiseaseTemplateBase, 'DiseaseTemplateBase', 'older', [
-  ['id', T.int],
-  ['authorId', T.int],
-  ['title', T.string],
-  ['organization', T.model('Organization', () => Organization)],
-  ['type', T.string],
-  ['globalTemplate', T.bool],
-  ['description', T.string],
-  ['image', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['organizationId', T.int],
-]);
+const SPEC = defineModel(
+  DiseaseTemplateBase,
+  'DiseaseTemplateBase',
+  'older',
+  [
+    ['id', T.int],
+    ['authorId', T.int],
+    ['title', T.string],
+    ['organization', T.model('Organization', () => Organization)],
+    ['type', T.string],
+    ['globalTemplate', T.bool],
+    ['description', T.string],
+    ['image', T.string],
+    ['newFiles', T.list(T.model('Base64File', () => Base64File))],
+    ['removeFiles', T.list(T.int)],
+    ['files', T.list(T.model('Base64File', () => Base64File))],
+    ['organizationId', T.int],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

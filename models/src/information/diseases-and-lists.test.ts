@@ -389,3 +389,32 @@ describe('lists of participants', () => {
     expect(post.equals(new ListOfParticipantsPatch())).toBe(false);
   });
 });
+
+describe('the text form of the disease and list models', () => {
+  const models = [
+    'DiseaseDetail',
+    'DiseaseTemplate',
+    'CustomInteractiveList',
+    'CustomInteractiveListItem',
+    'CustomInteractiveListResponse',
+    'CustomInteractiveListPost',
+    'CustomInteractiveListPatch',
+    'CustomInteractiveListItemPost',
+    'CustomInteractiveListItemPatch',
+    'CustomInteractiveListResponsePost',
+    'CustomInteractiveListResponsePatch',
+    'ListOfParticipants',
+    'ListOfParticipantsResponse',
+    'ListOfParticipantsPost',
+    'ListOfParticipantsPatch',
+    'ListOfParticipantsResponsePost',
+    'ListOfParticipantsResponsePatch',
+  ] as const;
+
+  it.each(models)('%s: taken as a value, stays bound to its model', (name) => {
+    const Model = index[name] as unknown as new () => { toString(): string };
+    const model = new Model();
+    const text = model.toString;
+    expect(text()).toBe(model.toString());
+  });
+});

@@ -97,5 +97,5 @@ const SPEC = defineModel(
     ['unread', T.bool, { inText: false }],
   ],
   undefined,
-  { textEnd: ',\n' },
+  { textEnd: ',\n', cellsWithModel: true },
 );

@@ -20,4 +20,6 @@ export abstract class NoticeModelBase extends Model {
   }
 }
 
-const SPEC = defineModel(NoticeModelBase, 'NoticeModelBase', 'older', [['notice', T.string]]);
+const SPEC = defineModel(NoticeModelBase, 'NoticeModelBase', 'older', [['notice', T.string]], undefined, {
+  cellsWithModel: true,
+});

@@ -476,11 +476,12 @@ describe('the serial-order form’s date fields', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Serienbestellung ändern' }));
     const form = await screen.findByTestId('serial-order-form');
     fireEvent.click(await within(form).findByRole('textbox', { name: 'Gültig von 01.02.2027' }));
-    // The picker loads with its first opening, which takes longer while other test files run.
-    const dialog = await screen.findByRole('dialog', undefined, { timeout: 5000 });
-    const day = (n: string) => within(dialog).findByRole('gridcell', { name: n });
-    expect(await day('9')).toBeDisabled();
-    expect(await day('10')).toBeEnabled();
-    expect(await day('10')).toHaveAttribute('aria-selected', 'true');
+    // The day, month and year wheels of the app's own field.
+    const sheet = await screen.findByRole('dialog', { name: 'Auswahl' }, { timeout: 5000 });
+    const wheel = (name: string) => within(sheet).getByRole('listbox', { name });
+    const chosen = (name: string) => within(wheel(name)).getByRole('option', { selected: true }).textContent;
+    expect([chosen('Tag'), chosen('Monat'), chosen('Jahr')]).toEqual(['10', 'Februar', '2027']);
+    // February 2027 starts at the 10th.
+    expect(within(wheel('Tag')).getAllByRole('option')[0]).toHaveTextContent(/^10$/);
   });
 });

@@ -1,3 +1,4 @@
+import builtInComponentScript from './builtin/vemra-components.js?url';
 import { escapeHtml } from './VemraAiTextFormat';
 import { VemraAiWritingAssistantConfig } from './VemraAiWritingAssistantConfig';
 
@@ -18,6 +19,27 @@ export const PAGE_SCRIPTS = [
   'close-patch.js',
 ];
 
+/** Whether an address answers with its file (the component script's check before the page is built). */
+export type ScriptCheck = (address: string) => Promise<boolean>;
+
+const answers: ScriptCheck = async (address) => {
+  try {
+    return (await fetch(address)).ok;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The component script's address: the file beside the page's other scripts, or, when that does
+ * not load (missing, refused, offline), the copy built into the app (`builtin/`), a script of this
+ * origin too.
+ */
+export async function loadComponentBundle(base: string, origin: string, check: ScriptCheck = answers) {
+  const asset = `${base}vemra-components.js`;
+  return (await check(asset)) ? asset : new URL(builtInComponentScript, origin).href;
+}
+
 /**
  * The assistant's page as one HTML text for the sandboxed frame. Its scripts come from this
  * app's own origin (the content policy allows no inline script and no other origin); the host's
@@ -29,9 +51,13 @@ export const VemraAiWritingAssistantHtmlShell = {
     organizationId: number,
     presentation: VemraAiWritingAssistantPresentation,
     origin: string = location.origin,
+    check: ScriptCheck = answers,
   ): Promise<string> {
     const base = `${origin}/ai-assistant/`;
-    const script = (name: string, extra = '') => `<script src="${escapeHtml(base + name)}"${extra}></script>`;
+    const components = await loadComponentBundle(base, origin, check);
+    const source = (name: string) => (name === 'vemra-components.js' ? components : base + name);
+    const script = (name: string, extra = '') =>
+      `<script src="${escapeHtml(source(name))}"${extra}></script>`;
     return [
       '<!doctype html><html lang="de"><head><meta charset="utf-8">',
       '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, viewport-fit=cover">',

@@ -26,7 +26,8 @@ export interface VemraMfeHostWebViewProps {
 type ShimMessage =
   | { vemraBridge: 'call'; handler: string; args: unknown[] }
   | { vemraBridge: 'navigate'; url: string }
-  | { vemraBridge: 'console'; level: string; message: string };
+  | { vemraBridge: 'console'; level: string; message: string }
+  | { vemraBridge: 'loadError'; description: string };
 
 function isShimMessage(data: unknown): data is ShimMessage {
   return (
@@ -70,6 +71,7 @@ export function VemraMfeHostWebView(props: VemraMfeHostWebViewProps) {
   const [html, setHtml] = useState<string | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
   const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | undefined>();
   const frame = useRef<HTMLIFrameElement>(null);
   const bridge = useRef<HostBridge | null>(null);
   const mounted = useRef(true);
@@ -146,6 +148,9 @@ export function VemraMfeHostWebView(props: VemraMfeHostWebViewProps) {
           console.info('[VEMRA_MFE_NAVIGATION_CLOSE]');
           requestCloseRef.current();
         } else openOutside(data.url);
+      } else if (data.vemraBridge === 'loadError' && typeof data.description === 'string') {
+        setLoading(false);
+        setLoadError(data.description);
       } else if (data.vemraBridge === 'console') {
         console.info(`[VEMRA_MFE_CONSOLE] ${String(data.level)}: ${String(data.message).length} chars`);
       }
@@ -175,6 +180,7 @@ export function VemraMfeHostWebView(props: VemraMfeHostWebViewProps) {
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent', colorScheme: 'normal' }}
       />
       {loading && <LoadingView />}
+      {loadError !== undefined && <ErrorView message={`${LOAD_ERROR}\n\n${loadError}`} />}
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { VemraAiTextFormat } from './VemraAiTextFormat';
 import { useAssistantEnvForTests, VemraAiWritingAssistantConfig } from './VemraAiWritingAssistantConfig';
@@ -76,6 +77,7 @@ describe('the page of the assistant', () => {
       42,
       VemraAiWritingAssistantPresentation.tablet,
       'https://app.vemra.example',
+      async () => true,
     );
     expect(page).toContain(
       'content-context="information&quot;&gt;&lt;script&gt;alert(1)&lt;&#47;script&gt;"',
@@ -87,6 +89,34 @@ describe('the page of the assistant', () => {
     expect(sources).toHaveLength(6);
     for (const attributes of sources)
       expect(attributes).toMatch(/^ src="https:&#47;&#47;app\.vemra\.example&#47;ai-assistant&#47;/);
+  });
+
+  it('takes the copy of the component script built into the app when the file does not load', async () => {
+    const asked: string[] = [];
+    const page = await VemraAiWritingAssistantHtmlShell.build(
+      'information',
+      1,
+      VemraAiWritingAssistantPresentation.mobile,
+      'https://app.vemra.example',
+      async (address) => {
+        asked.push(address);
+        return false;
+      },
+    );
+    expect(asked).toEqual(['https://app.vemra.example/ai-assistant/vemra-components.js']);
+    const sources = [...page.matchAll(/<script src="([^"]*)"/g)].map((m) => m[1]?.replaceAll('&#47;', '/'));
+    expect(sources).toHaveLength(6);
+    // The other scripts stay the files beside the page; the component script is the app's own copy.
+    expect(sources.filter((s) => s?.startsWith('https://app.vemra.example/ai-assistant/'))).toHaveLength(5);
+    expect(sources[3]).toMatch(/^https:\/\/app\.vemra\.example\/.*vemra-components.*\.js/);
+    expect(sources[3]).not.toContain('/ai-assistant/');
+  });
+
+  it('builds in the same component script as the file beside the page', () => {
+    const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
+    expect(read('./builtin/vemra-components.js')).toBe(
+      read('../../../public/ai-assistant/vemra-components.js'),
+    );
   });
 
   it.each([

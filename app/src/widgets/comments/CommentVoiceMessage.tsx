@@ -3,7 +3,7 @@ import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Send from '@mui/icons-material/Send';
-import { Box, IconButton, Portal, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Portal, Slide, Tooltip, Typography } from '@mui/material';
 import { Alert } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
@@ -88,7 +88,7 @@ function BarButton(props: { label: string; onClick: () => void; children: ReactN
   );
 }
 
-/** The recorder bar at the foot of the page: discard, pause or resume, the time, send. */
+/** The recorder bar, a sheet that slides up at the foot of the page: discard, pause or resume, the time, send. */
 export const CommentVoiceMessageInputWidget = observer(function CommentVoiceMessageInputWidget(props: {
   commentsService: CommentsService;
   conversationService: VoiceConversation | null;
@@ -127,45 +127,47 @@ export const CommentVoiceMessageInputWidget = observer(function CommentVoiceMess
   const semantic = texts().semantic;
   return (
     <Portal>
-      <Box
-        role="region"
-        aria-label={texts().commentSectionComponent.voiceMessage}
-        data-testid="voice-recorder"
-        sx={{
-          position: 'fixed',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 55,
-          bgcolor: '#E0E0E0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          zIndex: 1200,
-        }}
-      >
-        <BarButton label={semantic.cancel} onClick={() => recorder.discard()}>
-          <Delete fontSize="small" />
-        </BarButton>
-        {recorder.isRunning.value ? (
-          <BarButton label={semantic.pause} onClick={() => recorder.pauseClicked()}>
-            <Pause />
-          </BarButton>
-        ) : (
-          <BarButton label={semantic.play} onClick={() => recorder.playClicked()}>
-            <PlayArrow />
-          </BarButton>
-        )}
-        <Typography
-          data-testid="voice-time"
-          sx={{ fontSize: 20, fontWeight: 500, color: ZTColor.primaryColor.css }}
+      <Slide direction="up" in appear>
+        <Box
+          role="region"
+          aria-label={texts().commentSectionComponent.voiceMessage}
+          data-testid="voice-recorder"
+          sx={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 55,
+            bgcolor: '#E0E0E0',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            zIndex: 1200,
+          }}
         >
-          {elapsedText(recorder.recordedSeconds.value)}
-        </Typography>
-        <BarButton label={semantic.send} onClick={() => void recorder.sendClicked()}>
-          <Send />
-        </BarButton>
-      </Box>
+          <BarButton label={semantic.cancel} onClick={() => recorder.discard()}>
+            <Delete fontSize="small" />
+          </BarButton>
+          {recorder.isRecording.value ? (
+            <BarButton label={semantic.pause} onClick={() => recorder.pauseClicked()}>
+              <Pause />
+            </BarButton>
+          ) : (
+            <BarButton label={semantic.play} onClick={() => recorder.playClicked()}>
+              <PlayArrow />
+            </BarButton>
+          )}
+          <Typography
+            data-testid="voice-time"
+            sx={{ fontSize: 20, fontWeight: 500, color: ZTColor.primaryColor.css }}
+          >
+            {elapsedText(recorder.recordedSeconds.value)}
+          </Typography>
+          <BarButton label={semantic.send} onClick={() => void recorder.sendClicked()}>
+            <Send />
+          </BarButton>
+        </Box>
+      </Slide>
     </Portal>
   );
 });

@@ -81,6 +81,27 @@ describe('the comment field', () => {
     });
     expect(screen.getByRole('textbox', { name: 'Comment' })).toBeTruthy();
   });
+
+  it('ends with the shared confirm and cancel row: 32 above, spread apart, cancel a raised grey button', async () => {
+    const open = post(1);
+    const values: Record<string, unknown> = { commentsAllowed: true };
+    const allowed: CommentPost = { ...open, get: (key) => values[key] ?? open.get(key) };
+    await act(async () => {
+      render(<CommentsWidget postModel={allowed} postType="information" alwaysAllowComments={false} />);
+    });
+    await act(async () => {
+      screen.getByRole('button', { name: 'Answer' }).click();
+    });
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    const send = screen.getByRole('button', { name: 'Send message' });
+    const row = cancel.parentElement as HTMLElement;
+    expect(send.parentElement).toBe(row);
+    const style = getComputedStyle(row);
+    expect([style.paddingTop, style.justifyContent]).toEqual(['32px', 'space-between']);
+    expect(cancel.className).toContain('MuiButton-contained');
+    expect(cancel.className).not.toContain('MuiButton-outlined');
+    expect([getComputedStyle(send).width, getComputedStyle(cancel).width]).toEqual(['160px', '160px']);
+  });
 });
 
 describe('a comment row', () => {

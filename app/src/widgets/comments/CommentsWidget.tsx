@@ -9,7 +9,6 @@ import UploadFileOutlined from '@mui/icons-material/UploadFileOutlined';
 import {
   Avatar,
   Box,
-  Button,
   CircularProgress,
   Divider,
   IconButton,
@@ -35,6 +34,7 @@ import { ZTCard } from '../controls/ZTCard';
 import { CardTitle } from '../detail/CardTitle';
 import { openDescriptionLink } from '../detail/descriptionHtml';
 import { Spoken } from '../detail/spoken';
+import { ConfirmCancelButtonWidget } from '../fields/controls/ConfirmCancelButtonWidget';
 import { HtmlWidgetWithCustomSemantic } from '../html_view/HtmlWidgetWithCustomSemantic';
 import { baseNeighbours, type FieldModel } from '../neighbours';
 import { VirtualList } from '../virtual_list/VirtualList';
@@ -389,30 +389,15 @@ export const CommentsInputWidget = observer(function CommentsInputWidget(props: 
           </Typography>
         )}
         <AttachmentPreview service={service} />
-        <Box sx={{ display: 'flex', gap: 2, mt: 2, flexWrap: 'wrap' }}>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => void service.sendComment()}
-            disabled={service.isSending.value}
-            sx={{ width: 160, bgcolor: color, color: '#fff', '&:hover': { bgcolor: color } }}
-          >
-            {service.isSending.value ? (
-              <CircularProgress size={20} sx={{ color: '#fff' }} />
-            ) : edit ? (
-              t.commentSectionComponent.editMessage
-            ) : (
-              t.commentSectionComponent.sendMessage
-            )}
-          </Button>
-          <Button
-            variant="outlined"
-            onClick={() => service.cancel()}
-            sx={{ width: 160, color, borderColor: color }}
-          >
-            {t.global.cancel}
-          </Button>
-        </Box>
+        <ConfirmCancelButtonWidget
+          confirmText={edit ? t.commentSectionComponent.editMessage : t.commentSectionComponent.sendMessage}
+          onConfirm={() => void service.sendComment()}
+          onCancel={() => service.cancel()}
+          buttonWidth={160}
+          loading={service.isSending}
+          confirmColor={color}
+          confirmTextColor="#fff"
+        />
       </ZTForm>
     </Box>
   );

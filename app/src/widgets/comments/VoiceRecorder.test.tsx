@@ -82,14 +82,14 @@ describe('the recorder sheet', () => {
   it('starts running, at 0 seconds, without a file and without a started recording', async () => {
     const { state } = setup();
     expect([
-      state.recorder.extension,
-      state.isRunning.value,
+      state.audioRecorder.extension,
+      state.isRecording.value,
       state.recordedSeconds.value,
       state.filePath,
-      state.isRecording,
+      state.isRecordingActive,
     ]).toEqual(['.m4a', true, 0, null, false]);
     await state.initRecorder();
-    expect([state.isRunning.value, state.isRecording, state.filePath]).toEqual([
+    expect([state.isRecording.value, state.isRecordingActive, state.filePath]).toEqual([
       true,
       true,
       '/tmp/voice-message.m4a',
@@ -121,7 +121,7 @@ describe('the recorder sheet', () => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.advanceTimersByTimeAsync(60_000);
-    expect([state.recordedSeconds.value, state.isRunning.value]).toEqual([10, false]);
+    expect([state.recordedSeconds.value, state.isRecording.value]).toEqual([10, false]);
     answer(false);
     state.playClicked();
     await vi.advanceTimersByTimeAsync(289_000);
@@ -166,7 +166,7 @@ describe('the recorder bar', () => {
     const { VemraTransConfig } = await import('../../services/trans/VemraTransConfig');
     await VemraTransConfig.instance.ready;
     const { log, state, comments } = setup();
-    useAudioRecorder(() => state.recorder);
+    useAudioRecorder(() => state.audioRecorder);
     render(
       <CommentVoiceMessageInputWidget
         commentsService={comments}

@@ -47,19 +47,19 @@ export function elapsedText(seconds: number): string {
  */
 export class VoiceRecorder {
   /** The recorder runs (not paused): the bar shows the pause button, else the resume button. */
-  readonly isRunning = new ZTObservable(true);
+  readonly isRecording = new ZTObservable(true);
   readonly recordedSeconds = new ZTObservable(0);
   readonly timer: PausableTimer;
   filePath: string | null = null;
   /** A recording has been started and not yet stopped or discarded. */
-  isRecording = false;
+  isRecordingActive = false;
   #disposed = false;
   readonly #onVisibility = () => {
     if (document.visibilityState === 'hidden') this.pauseClicked();
   };
 
   constructor(
-    readonly recorder: AudioRecorder,
+    readonly audioRecorder: AudioRecorder,
     readonly commentsService: CommentsService,
     readonly conversationService: VoiceConversation | null,
     readonly screen: RecorderScreen,
@@ -71,7 +71,7 @@ export class VoiceRecorder {
 
   async initRecorder(): Promise<void> {
     try {
-      this.filePath = `${TEMP_DIRECTORY}/voice-message${this.recorder.extension}`;
+      this.filePath = `${TEMP_DIRECTORY}/voice-message${this.audioRecorder.extension}`;
       await this.#deleteExistingTempAudioFile(this.filePath);
       if (await this.startRecording()) this.timer.start();
     } catch (error) {
@@ -90,16 +90,16 @@ export class VoiceRecorder {
   }
 
   async startRecording(): Promise<boolean> {
-    if (this.isRecording) return true;
+    if (this.isRecordingActive) return true;
     if (!this.filePath) return false;
-    if (await this.recorder.hasPermission()) {
+    if (await this.audioRecorder.hasPermission()) {
       if (this.#disposed) {
-        this.recorder.dispose();
+        this.audioRecorder.dispose();
         return false;
       }
-      this.isRecording = true;
-      this.isRunning.value = true;
-      await this.recorder.start(this.filePath);
+      this.isRecordingActive = true;
+      this.isRecording.value = true;
+      await this.audioRecorder.start(this.filePath);
       return true;
     }
     await this.screen.confirm({ body: this.screen.texts().microphonePermissionRequired });
@@ -141,22 +141,22 @@ export class VoiceRecorder {
   }
 
   async stopRecordingInternal(): Promise<string | null> {
-    if (!this.isRecording) return null;
-    this.isRecording = false;
-    return (await this.recorder.stop()) ?? this.filePath;
+    if (!this.isRecordingActive) return null;
+    this.isRecordingActive = false;
+    return (await this.audioRecorder.stop()) ?? this.filePath;
   }
 
   pauseClicked(): void {
-    if (!this.isRecording) return;
-    this.recorder.pause();
-    this.isRunning.value = false;
+    if (!this.isRecordingActive) return;
+    this.audioRecorder.pause();
+    this.isRecording.value = false;
     this.timer.pause();
   }
 
   playClicked(): void {
-    if (!this.isRecording) return;
-    this.recorder.resume();
-    this.isRunning.value = true;
+    if (!this.isRecordingActive) return;
+    this.audioRecorder.resume();
+    this.isRecording.value = true;
     this.timer.resume();
   }
 
@@ -175,8 +175,8 @@ export class VoiceRecorder {
 
   discard(): void {
     this.timer.cancel();
-    this.recorder.cancel();
-    this.isRecording = false;
+    this.audioRecorder.cancel();
+    this.isRecordingActive = false;
     this.closeBottomSheet();
   }
 
@@ -196,7 +196,7 @@ export class VoiceRecorder {
     this.#disposed = true;
     document.removeEventListener('visibilitychange', this.#onVisibility);
     this.timer.cancel();
-    this.recorder.dispose();
+    this.audioRecorder.dispose();
   }
 }
 

@@ -59,9 +59,10 @@ export default function ZTQuillEditorField(
     quill.root.setAttribute('aria-multiline', 'true');
     quill.root.setAttribute('aria-label', VemraTransConfig.instance.current.semantic.editor);
     quill.root.setAttribute('autocapitalize', 'sentences');
-    // A change (of the text, its formats or the selection) does not move the focus into the editor:
-    // taken at every change, a selection that leaves the editor (a tab to the next field) pulled the
-    // focus back in, so the keyboard could never leave it; the cursor stays where it was too.
+    // A change (of the text, its formats or the selection) does not move the focus into the editor,
+    // nor the cursor to the start 100 ms later when another field had the focus: taken at every
+    // change, a selection that leaves the editor (a tab to the next field) pulled the focus back in,
+    // so the keyboard could never leave it, and the cursor jumped to the start under the user.
     const changed = () => {
       const { props: current, service: form, height: h, bottomMargin: margin } = settings.current;
       setFormats(quill.getSelection() ? quill.getFormat() : {});
@@ -117,9 +118,16 @@ export default function ZTQuillEditorField(
           role="toolbar"
           sx={{ display: 'flex', alignItems: 'flex-end', pt: '2px', mx: `${2 * inset}px`, flexWrap: 'wrap' }}
         >
-          {/* 24 + 16 instead of 20 + 20: a target of at least 24 px, the same space in the row. */}
-          <ToolButton width={24} icon={Undo} label={semantic.undo} onClick={() => history('undo')} />
-          <Box sx={{ width: 16 }} />
+          {/* The undo slot is 20 wide and the gap after it 20; the button reaches 2 px past its slot
+              on either side, so that it is a target of 24 px without moving anything in the row. */}
+          <ToolButton
+            width={20}
+            reach={2}
+            icon={Undo}
+            label={semantic.undo}
+            onClick={() => history('undo')}
+          />
+          <Box sx={{ width: 20, flexShrink: 0 }} />
           <ToolButton width={40} icon={Redo} label={semantic.redo} onClick={() => history('redo')} />
           <Divider />
           <ToolButton
@@ -207,16 +215,23 @@ function Divider() {
 }
 
 function ToolButton(props: {
+  /** The slot the button takes in the row. */
   width: number;
+  /** How far the button's target reaches past its slot on either side (its drawn icon stays centred). */
+  reach?: number;
   icon: ComponentType<{ sx?: object; 'aria-hidden'?: boolean }>;
   label: string;
   active?: boolean;
   onClick: () => void;
 }) {
   const Icon = props.icon;
+  const reach = props.reach ?? 0;
   const style: CSSProperties = {
-    minWidth: props.width,
-    width: props.width,
+    minWidth: props.width + 2 * reach,
+    width: props.width + 2 * reach,
+    marginLeft: -reach,
+    marginRight: -reach,
+    flexShrink: 0,
     height: 32,
     padding: 0,
     border: 'none',

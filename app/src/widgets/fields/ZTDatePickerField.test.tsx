@@ -57,6 +57,52 @@ describe('the date field with limits', () => {
     expect(screen.queryByRole('button', { name: 'Leeren' })).toBeNull();
   });
 
+  it('with hours in its pattern opens the day, hour and minute wheels within the limits', async () => {
+    const earliest = DateTime.local(2031, 3, 10);
+    const service = new RecordFormService(new RecordModel({ start: DateTime.local(2031, 3, 12, 14, 30) }));
+    render(
+      <FormPage service={service}>
+        <ZTDatePickerField
+          field="start"
+          label=""
+          format="dd.MM.yyyy HH:mm"
+          earliestDate={earliest}
+          maxTime={earliest.plus({ days: 5 })}
+        />
+      </FormPage>,
+    );
+    const input = screen.getByRole('textbox');
+    await waitFor(() => expect((input as HTMLInputElement).value).toBe('12.03.2031 14:30'));
+    fireEvent.click(input);
+    const sheet = await screen.findByRole('dialog', { name: 'Auswahl' });
+    const wheels = within(sheet).getAllByRole('listbox');
+    expect(wheels.map((w) => w.getAttribute('aria-label'))).toEqual(['Tag', 'Stunde', 'Minute']);
+    const [days, hours, minutes] = wheels as [HTMLElement, HTMLElement, HTMLElement];
+    expect([selected(days), selected(hours), selected(minutes)]).toEqual(['Mi. 12. März', '14', '30']);
+    // Only 10 to 15 March 2031 can be picked.
+    expect(
+      within(days)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual([
+      'Mo. 10. März',
+      'Di. 11. März',
+      'Mi. 12. März',
+      'Do. 13. März',
+      'Fr. 14. März',
+      'Sa. 15. März',
+    ]);
+    fireEvent.click(within(days).getByRole('option', { name: 'Fr. 14. März' }));
+    fireEvent.keyDown(hours, { key: 'ArrowDown' });
+    fireEvent.click(within(sheet).getByText('OK'));
+    await waitFor(() =>
+      expect((service.model.values.start as DateTime).toISO({ includeOffset: false })).toBe(
+        '2031-03-14T15:30:00.000',
+      ),
+    );
+    expect((input as HTMLInputElement).value).toBe('14.03.2031 15:30');
+  });
+
   it.each([
     ['no value, earliest day ahead', undefined, '2031-03-10', '2031-03-10'],
     ['no value, earliest day past', undefined, '2020-01-01', undefined],

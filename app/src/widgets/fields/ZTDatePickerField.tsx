@@ -2,7 +2,6 @@ import { TextField } from '@mui/material';
 import {
   decorationProps,
   type FieldDecoration,
-  ZTDatePickerField as FrameworkDatePickerField,
   useFieldValidation,
   useMaybeNavigator,
   useSingleFieldFormField,
@@ -26,6 +25,8 @@ export interface AppDatePickerFieldProps {
   maxTime?: DateTime;
   /** The earliest day that can be picked. */
   earliestDate: DateTime;
+  /** What a screen reader calls the field (the label without one). */
+  semanticLabel?: string;
 }
 
 /**
@@ -58,32 +59,21 @@ export function limitedPickerTheme(): WheelPickerTheme {
 
 /**
  * A day of the form between an earliest and an optional latest day: a read-only input with the
- * day, centred, that opens the day, month and year wheels. A pattern with hours opens the
- * framework's date and time dialog instead (the wheels pick days only).
+ * day, centred, that opens the day, month and year wheels; a pattern with hours opens the day,
+ * hour and minute wheels.
  */
 export function ZTDatePickerField(props: AppDatePickerFieldProps) {
-  const format = props.format ?? 'dd.MM.yyyy';
-  if (format.toLowerCase().includes('h')) {
-    return (
-      <FrameworkDatePickerField
-        field={props.field}
-        label={props.label}
-        decoration={props.decoration}
-        format={format}
-        minDate={props.earliestDate}
-        maxDate={props.maxTime}
-        startAt={(current) => limitedPickerStart(current, props.earliestDate)}
-      />
-    );
-  }
-  return <WheelDateField {...props} format={format} />;
+  return <WheelDateField {...props} format={props.format ?? 'dd.MM.yyyy'} />;
 }
+
+/** The field writes and reads its digits as Latin ones whatever the device's locale. */
+const LATIN = { numberingSystem: 'latn' } as const;
 
 const WheelDateField = observer(function WheelDateField(props: AppDatePickerFieldProps & { format: string }) {
   const binding = useSingleFieldFormField<DateTime>(props.field, props.label);
   const value = binding.currentValue;
   const day = DateTime.isDateTime(value) && value.isValid ? value : undefined;
-  const text = day ? day.toFormat(props.format) : '';
+  const text = day ? day.toFormat(props.format, LATIN) : '';
   const navigator = useMaybeNavigator();
   const validation = useFieldValidation(() => binding.validate(binding.currentValue));
   const [decoration] = useState(() => props.decoration ?? AppThemeConfig.instance.fieldDecoration());
@@ -100,17 +90,20 @@ const WheelDateField = observer(function WheelDateField(props: AppDatePickerFiel
     if (opening.current || !navigator) return;
     opening.current = true;
     try {
-      const picked = await DatePicker.showDatePicker(
+      const show = props.format.toLowerCase().includes('h')
+        ? DatePicker.showDateTimePicker
+        : DatePicker.showDatePicker;
+      const picked = await show(
         navigator,
         currentPickerLanguage(),
         limitedPickerStart(day, props.earliestDate),
         { minTime: props.earliestDate, maxTime: props.maxTime, theme: limitedPickerTheme() },
       );
       if (!picked) return;
-      // The picked day is shown, then read back from the text: the day at midnight.
-      const next = picked.toFormat(props.format);
+      // The picked day is shown, then read back from the text (a pattern without hours: midnight).
+      const next = picked.toFormat(props.format, LATIN);
       setShown(next);
-      const read = DateTime.fromFormat(next, props.format);
+      const read = DateTime.fromFormat(next, props.format, LATIN);
       binding.setCurrentValue(read.isValid ? read : undefined);
       validation.interacted();
     } finally {
@@ -134,7 +127,11 @@ const WheelDateField = observer(function WheelDateField(props: AppDatePickerFiel
       }}
       slotProps={{
         input: { ...inputAdornments, readOnly: true },
-        htmlInput: { 'aria-haspopup': 'dialog', style: { textAlign: 'center', cursor: 'pointer' } },
+        htmlInput: {
+          'aria-haspopup': 'dialog',
+          ...(props.semanticLabel ? { 'aria-label': props.semanticLabel } : {}),
+          style: { textAlign: 'center', cursor: 'pointer' },
+        },
       }}
     />
   );

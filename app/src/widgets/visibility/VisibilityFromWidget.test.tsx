@@ -86,6 +86,26 @@ describe('VisibilityFromWidget', () => {
     expect(form.getValue('assignmentType')).toBe('child');
   });
 
+  it('keeps the tab row’s own padding and sets each tab’s page right below it', async () => {
+    const texts = VemraTransConfig.instance.current;
+    mount({ assignmentType: 'group' }, false);
+    const description = await screen.findByText(texts.mediaPostForm.group.description);
+    const tab = screen.getByRole('button', {
+      name: texts.semantic.selectedStatus(true, texts.global.groups),
+    });
+    const paddings = (from: HTMLElement) => {
+      const found: string[] = [];
+      for (let el = from.parentElement; el && el !== document.body; el = el.parentElement) {
+        const { paddingTop, paddingLeft } = getComputedStyle(el);
+        if (paddingTop !== '0px' && paddingTop !== '') found.push(`${paddingTop} ${paddingLeft}`);
+      }
+      return found;
+    };
+    // Tablets here: 16 above the tabs and 20 at their start; nothing above the page's description.
+    expect(paddings(tab)).toContain('16px 20px');
+    expect(paddings(description).filter((p) => p.startsWith('16px'))).toEqual([]);
+  });
+
   it('offers the loaded folders on the folder tab', async () => {
     const texts = VemraTransConfig.instance.current;
     const form = mount({ assignmentType: 'folder', folderId: 702 }, true);

@@ -44,7 +44,7 @@ const VisibilityTabs = observer(function VisibilityTabs(
   const texts = VemraTransConfig.instance.current;
   const post = texts.mediaPostForm;
   const { service } = props;
-  const page = (content: ReactNode) => <Box sx={{ pt: '16px' }}>{content}</Box>;
+  const page = (content: ReactNode) => <Box>{content}</Box>;
   const groups = groupSession().selectedOrganization()?.groups ?? [];
   const tabs = [
     {
@@ -104,7 +104,7 @@ const VisibilityTabs = observer(function VisibilityTabs(
   ];
   return (
     <Box sx={{ mb: '16px' }}>
-      <ZTTabsWidget tabs={tabs} controller={service.tabsController} isMobile={false} padding="0" />
+      <ZTTabsWidget tabs={tabs} controller={service.tabsController} isMobile={false} />
     </Box>
   );
 });

@@ -15,11 +15,12 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useNavigator, ZTDatePickerField, ZTForm } from '@vemra/framework';
+import { useNavigator, ZTForm } from '@vemra/framework';
 import type { Child } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { announceLater } from '../../../platform/announcer/announcer';
@@ -27,6 +28,7 @@ import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { ZTDatePickerField } from '../../../widgets/fields/ZTDatePickerField';
 import { SerialOrderRouter } from '../router/SerialOrderRouter';
 import {
   formServiceFor,
@@ -168,10 +170,7 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
   const earliest = (config?.deadlineDate ?? DateTime.now()).toLocal();
   // Without a change of the warm-eater period the end has no latest day.
   const latest = config?.warmEaterPeriodChange?.toLocal();
-  // The picker opens on the value, or on now, moved forward to the earliest day.
-  const startAt = (current: DateTime | undefined) => {
-    return DateTime.max(current ?? DateTime.now(), earliest);
-  };
+  const decoration = (hintText: string) => AppThemeConfig.instance.fieldDecoration({ hintText });
   const blocked = AuthIndexService.instance.blockedPurchasing;
   return (
     <Box
@@ -200,11 +199,10 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
                 <ZTDatePickerField
                   field="startDate"
                   label=""
-                  hint={g.startDate}
+                  decoration={decoration(g.startDate)}
                   format="dd.MM.yyyy"
                   semanticLabel={`Gültig von ${spokenDay(order.startDate)}`}
-                  minDate={earliest}
-                  startAt={startAt}
+                  earliestDate={earliest}
                 />
                 <Typography aria-hidden sx={{ pt: 1 }}>
                   –
@@ -212,12 +210,11 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
                 <ZTDatePickerField
                   field="endDate"
                   label=""
-                  hint={g.endDate}
+                  decoration={decoration(g.endDate)}
                   format="dd.MM.yyyy"
                   semanticLabel={`Gültig bis ${spokenDay(order.endDate)}`}
-                  minDate={earliest}
-                  {...(latest ? { maxDate: latest } : {})}
-                  startAt={startAt}
+                  earliestDate={earliest}
+                  maxTime={latest}
                 />
               </Stack>
             </ZTForm>

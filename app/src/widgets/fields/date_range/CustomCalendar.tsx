@@ -146,32 +146,34 @@ export function CustomCalendar(props: CustomCalendarProps) {
                       bottom: 5,
                       left: left ? 4 : 0,
                       right: right ? 4 : 0,
-                      bgcolor: both && own && inRange(d, range) ? band : 'transparent',
+                      bgcolor: both && inRange(d, range) ? band : 'transparent',
                       borderTopLeftRadius: left ? 24 : 0,
                       borderBottomLeftRadius: left ? 24 : 0,
                       borderTopRightRadius: right ? 24 : 0,
                       borderBottomRightRadius: right ? 24 : 0,
                     }}
                   />
-                  {own ? (
-                    <ButtonBase
-                      aria-label={d.toFormat('EEEE, d MMMM yyyy')}
-                      onClick={() => tap(d)}
-                      sx={{
-                        position: 'absolute',
-                        inset: 2,
-                        borderRadius: '32px',
-                        bgcolor: marked ? themePrimary : 'transparent',
-                        boxShadow: marked ? '0 0 4px rgba(158, 158, 158, 0.6)' : 'none',
-                        color: marked ? '#fff' : DARK_GREY,
-                        fontSize: 10,
-                        fontWeight: marked ? 700 : 400,
-                      }}
-                    >
-                      {d.toFormat('d')}
-                    </ButtonBase>
-                  ) : null}
-                  {own && sameDay(d, today) && (
+                  {/* A neighbouring month's day keeps its band, circle and today dot; only its number is
+                      white, so it does not show, and it takes no tap. */}
+                  <ButtonBase
+                    component={own ? 'button' : 'span'}
+                    disabled={!own}
+                    aria-label={own ? d.toFormat('EEEE, d MMMM yyyy') : undefined}
+                    onClick={own ? () => tap(d) : undefined}
+                    sx={{
+                      position: 'absolute',
+                      inset: 2,
+                      borderRadius: '32px',
+                      bgcolor: marked ? themePrimary : 'transparent',
+                      boxShadow: marked ? '0 0 4px rgba(158, 158, 158, 0.6)' : 'none',
+                      color: marked || !own ? '#fff' : DARK_GREY,
+                      fontSize: 10,
+                      fontWeight: marked ? 700 : 400,
+                    }}
+                  >
+                    {d.toFormat('d')}
+                  </ButtonBase>
+                  {sameDay(d, today) && (
                     <Box
                       aria-hidden
                       sx={{
@@ -181,7 +183,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
                         borderRadius: '50%',
                         left: 'calc(50% - 3px)',
                         bottom: 2,
-                        bgcolor: selected && !marked ? '#fff' : themePrimary,
+                        bgcolor: inRange(d, range) && !marked ? '#fff' : themePrimary,
                       }}
                     />
                   )}

@@ -107,6 +107,47 @@ describe('CustomCalendar', () => {
     expect(lastAnnouncement()).toBe('Aktuell ausgewähltJuli 2025');
   });
 
+  it('draws the range, its end circles and the today dot on the neighbouring months’ days too, their numbers white', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const { container } = render(
+      <CustomCalendar
+        firstDate={DateTime.local(1990, 1, 1)}
+        lastDate={DateTime.local(2200, 1, 1)}
+        start={DateTime.local(2025, 6, 30)}
+        end={DateTime.local(2025, 8, 2)}
+        primaryColor="#1565c0"
+        onDateSelected={() => {}}
+        today={DateTime.local(2025, 7, 31)}
+      />,
+    );
+    const cell = (i: number) =>
+      container.querySelectorAll<HTMLElement>('[role="gridcell"]')[i] as HTMLElement;
+    const layers = (i: number) => [...cell(i).children].map((c) => getComputedStyle(c));
+    const primary = getComputedStyle(cell(3).children[1] as HTMLElement).color; // a July day: dark grey
+    // July's grid runs from Monday 30 June (the start) to Sunday 10 August; 1 August lies inside,
+    // 2 August is the end.
+    const [startBand, startCircle] = layers(0);
+    const [insideBand, insideCircle] = layers(32);
+    const [, endCircle] = layers(33);
+    expect([startBand?.backgroundColor, insideBand?.backgroundColor]).toEqual([
+      'rgba(21, 101, 192, 0.3)',
+      'rgba(21, 101, 192, 0.3)',
+    ]);
+    expect(startCircle?.backgroundColor).not.toBe('rgba(0, 0, 0, 0)');
+    expect(endCircle?.backgroundColor).toBe(startCircle?.backgroundColor);
+    expect([startCircle?.color, insideCircle?.color, endCircle?.color]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(255, 255, 255)',
+      'rgb(255, 255, 255)',
+    ]);
+    expect(primary).toBe('rgb(88, 88, 88)');
+    // In August's grid today (31 July) is a neighbour's day: its dot is there, white inside the range.
+    await user.click(screen.getByRole('button', { name: 'Nächster Monat' }));
+    const [, , dot] = layers(3);
+    expect(dot?.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(cell(3).getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('names the weekdays Monday first, 10 high in the dialog colour, in regular weight', () => {
     const { container } = render(
       <CustomCalendar

@@ -62,6 +62,18 @@ describe('the field without a form', () => {
     expect(seen.at(-1)).toBeUndefined();
   });
 
+  it('the barrier under the wheels is heard by the toolkit’s dismiss label; a tap on it picks nothing', async () => {
+    const seen: (DateTime | undefined)[] = [];
+    render(page(() => <Held initial={DateTime.local(2024, 3, 5, 8, 0)} seen={(v) => seen.push(v)} />));
+    fireEvent.click(screen.getByRole('button', { name: 'Beginn: 08:00' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Auswahl' });
+    const barrier = screen.getByRole('button', { name: 'Schließen' });
+    expect(barrier.contains(sheet)).toBe(false);
+    fireEvent.click(barrier);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Auswahl' })).toBeNull());
+    expect(seen).toEqual([]);
+  });
+
   it('inside a dialog, its wheels open above that dialog', async () => {
     function Opener() {
       const navigator = useMaybeNavigator();
@@ -87,6 +99,10 @@ describe('the field without a form', () => {
     // A bottom sheet (a drawer) would stand below the dialog; the wheels come as a dialog of their own.
     expect(sheet?.closest('.MuiDrawer-root')).toBeNull();
     expect(sheet?.closest('.MuiDialog-root')).not.toBeNull();
+    // Its barrier, not the dialog's below, is heard by the dismiss label; a tap closes the wheels only.
+    fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(screen.queryAllByRole('dialog', { name: 'Auswahl' })).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Beginn' })).toBeInTheDocument();
   });
 
   it('a field in a form still reads and writes the form', async () => {

@@ -17,6 +17,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import {
   columnTexts,
   DateColumnModel,
+  DateTimeColumnModel,
   PICKER_BUTTONS,
   type PickerColumnModel,
   type PickerLanguage,
@@ -263,7 +264,7 @@ function pushSheet(
     return openDialog<DateTime>(
       { navigator: navigator.root, route: null },
       (close) => <DatePickerSheet {...props} close={close} />,
-      { barrierDismissible: true, label: sheetName(props.language) },
+      { barrierDismissible: true, label: sheetName(props.language), labelledBarrier: true },
     );
   let route: Route<DateTime>;
   const close = (result?: DateTime) => closeRoute(route, result);
@@ -286,6 +287,30 @@ export const DatePicker = {
     return pushSheet(navigator, {
       model: new DateColumnModel(language, { currentTime, minTime: limits.minTime, maxTime: limits.maxTime }),
       columnOrder: 'dayMonthYear',
+      language,
+      withManualInput: false,
+      theme: limits.theme,
+    });
+  },
+
+  /**
+   * Day, hour and minute wheels from `currentTime` (now without one), the days within `limits`;
+   * the picked moment or none.
+   */
+  showDateTimePicker(
+    navigator: NavigatorState,
+    language: PickerLanguage,
+    currentTime?: DateTime,
+    limits: { minTime?: DateTime; maxTime?: DateTime; theme?: WheelPickerTheme } = {},
+  ): Promise<DateTime | undefined> {
+    return pushSheet(navigator, {
+      model: new DateTimeColumnModel(language, {
+        currentTime,
+        minTime: limits.minTime,
+        maxTime: limits.maxTime,
+      }),
+      // The day, then its hour and minute.
+      columnOrder: 'yearMonthDay',
       language,
       withManualInput: false,
       theme: limits.theme,

@@ -3,6 +3,35 @@ import { type CSSProperties, type KeyboardEvent, useId, useLayoutEffect, useRef 
 /** How long a wheel must rest before its scroll counts as ended. */
 const SCROLL_END_MS = 120;
 
+/** The wheel's cylinder: its diameter as a share of the wheel's height. */
+export const WHEEL_DIAMETER_RATIO = 3;
+
+/**
+ * Lays the entries' texts on the wheel's cylinder: an entry d pixels from the wheel's middle
+ * turns by d / r (r the cylinder's radius) and its text stands where that turn puts it; a text
+ * past a quarter turn is not drawn. Only the text inside each entry turns: the entry's own box
+ * keeps its full height for taps and stays an option of the listbox. Written to the styles, so a
+ * scroll draws no React render.
+ */
+export function curveWheel(list: HTMLElement, height: number, itemHeight: number, edge: number): void {
+  const radius = (WHEEL_DIAMETER_RATIO * height) / 2;
+  const middle = list.scrollTop + height / 2;
+  const entries = list.children;
+  for (let i = 0; i < entries.length; i++) {
+    const text = entries[i].firstElementChild as HTMLElement | null;
+    if (!text) continue;
+    const distance = edge + i * itemHeight + itemHeight / 2 - middle;
+    const turn = distance / radius;
+    if (Math.abs(turn) >= Math.PI / 2) {
+      text.style.opacity = '0';
+      continue;
+    }
+    text.style.opacity = '';
+    const shift = radius * Math.sin(turn) - distance;
+    text.style.transform = `perspective(${2 * radius}px) translateY(${shift.toFixed(2)}px) rotateX(${(-turn).toFixed(4)}rad)`;
+  }
+}
+
 export interface WheelColumnProps {
   /** The wheel's accessible name. */
   label: string;
@@ -56,10 +85,16 @@ export function WheelColumn(props: WheelColumnProps) {
 
   useLayoutEffect(() => () => clearTimeout(restTimer.current), []);
 
+  // Every drawing lays the texts on the cylinder again (a month's days may have changed).
+  useLayoutEffect(() => {
+    if (ref.current) curveWheel(ref.current, inner, props.itemHeight, edge);
+  });
+
   const indexAt = (top: number) => Math.max(0, Math.min(last, Math.round(top / props.itemHeight)));
 
   const onScroll = () => {
     const el = ref.current;
+    if (el) curveWheel(el, inner, props.itemHeight, edge);
     if (!el || positioned.current) return;
     const index = indexAt(el.scrollTop);
     if (index !== reported.current) {
@@ -137,7 +172,7 @@ export function WheelColumn(props: WheelColumnProps) {
                 userSelect: 'none',
               }}
             >
-              {text}
+              <span style={{ display: 'block', pointerEvents: 'none' }}>{text}</span>
             </div>
           ))}
         </div>

@@ -181,6 +181,104 @@ export class DateColumnModel implements PickerColumnModel {
   }
 }
 
+/** How many days before and after its start a day-and-time sheet offers (within its limits). */
+export const DATE_TIME_DAY_SPAN = 366;
+
+/** The day wheel's text of a day-and-time sheet: "Di. 5. März", "Tue Mar 5". */
+function dayText(day: DateTime, language: PickerLanguage): string {
+  const local = day.setLocale(language);
+  return language === 'de' ? local.toFormat('EEE d. MMMM') : local.toFormat('EEE MMM d');
+}
+
+/**
+ * Days with their times: the day on the left (from the earliest to the latest day, at most a year
+ * around the start), the hour in the middle, the minute on the right.
+ */
+export class DateTimeColumnModel implements PickerColumnModel {
+  readonly firstDay: DateTime;
+  readonly lastDay: DateTime;
+  private day: DateTime;
+  private hour: number;
+  private minute: number;
+
+  constructor(
+    readonly language: PickerLanguage,
+    options: { currentTime?: DateTime; minTime?: DateTime; maxTime?: DateTime } = {},
+  ) {
+    const start = options.currentTime ?? DateTime.now();
+    const min = options.minTime?.startOf('day');
+    const max = options.maxTime?.startOf('day');
+    let day = start.startOf('day');
+    if (min && day < min) day = min;
+    if (max && day > max) day = max;
+    const before = day.minus({ days: DATE_TIME_DAY_SPAN });
+    const after = day.plus({ days: DATE_TIME_DAY_SPAN });
+    this.firstDay = min && min > before ? min : before;
+    this.lastDay = max && max < after ? max : after;
+    this.day = day;
+    this.hour = start.hour;
+    this.minute = start.minute;
+  }
+
+  get currentTime(): DateTime {
+    return this.finalTime();
+  }
+
+  private dayAt(index: number): DateTime | null {
+    const day = this.firstDay.plus({ days: index });
+    return index >= 0 && day <= this.lastDay ? day : null;
+  }
+
+  leftStringAtIndex(index: number): string | null {
+    const day = this.dayAt(index);
+    return day ? dayText(day, this.language) : null;
+  }
+
+  middleStringAtIndex(index: number): string | null {
+    return index >= 0 && index < 24 ? twoDigits(index) : null;
+  }
+
+  rightStringAtIndex(index: number): string | null {
+    return index >= 0 && index < 60 ? twoDigits(index) : null;
+  }
+
+  currentLeftIndex(): number {
+    return Math.round(this.day.diff(this.firstDay, 'days').days);
+  }
+
+  currentMiddleIndex(): number {
+    return this.hour;
+  }
+
+  currentRightIndex(): number {
+    return this.minute;
+  }
+
+  setLeftIndex(index: number): void {
+    this.day = this.dayAt(index) ?? this.day;
+  }
+
+  setMiddleIndex(index: number): void {
+    this.hour = index;
+  }
+
+  setRightIndex(index: number): void {
+    this.minute = index;
+  }
+
+  finalTime(): DateTime {
+    return this.day.set({ hour: this.hour, minute: this.minute, second: 0, millisecond: 0 });
+  }
+
+  layoutProportions(): readonly [number, number, number] {
+    return [2, 1, 1];
+  }
+
+  columnLabels(): readonly [string, string, string] {
+    return this.language === 'de' ? ['Tag', 'Stunde', 'Minute'] : ['Day', 'Hour', 'Minute'];
+  }
+}
+
 /** Times of day: hours on the left, `minuteOptionCount` minute steps in the middle, no seconds. */
 export class CustomTimePicker implements PickerColumnModel {
   readonly step: number;

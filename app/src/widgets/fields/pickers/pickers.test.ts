@@ -1,6 +1,13 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { CustomTimePicker, columnTexts, DateColumnModel, daysInMonth } from './columnModels';
+import {
+  CustomTimePicker,
+  columnTexts,
+  DATE_TIME_DAY_SPAN,
+  DateColumnModel,
+  DateTimeColumnModel,
+  daysInMonth,
+} from './columnModels';
 import { pickerFieldText } from './DateOrTimePicker';
 import { columnSlots, wheelHeightAt } from './DatePicker';
 import { parsePickerText, readPickerValue, writePickerValue } from './pickerValue';
@@ -131,5 +138,34 @@ describe('field value', () => {
     [{ withHintText: true, customHintText: 'Wann?' }, 'date', 'Wann?'],
   ] as const)('empty field text %o %s', (hint, type, text) => {
     expect(pickerFieldText(undefined, type, hint)).toBe(text);
+  });
+});
+
+describe('the day-and-time wheels', () => {
+  it('offer the days of a year either side of the start without limits, in English as "Wed Mar 12"', () => {
+    const model = new DateTimeColumnModel('en', { currentTime: DateTime.local(2031, 3, 12, 9, 5) });
+    const days = columnTexts((i) => model.leftStringAtIndex(i));
+    expect(days).toHaveLength(2 * DATE_TIME_DAY_SPAN + 1);
+    expect([days[model.currentLeftIndex()], model.currentMiddleIndex(), model.currentRightIndex()]).toEqual([
+      'Wed Mar 12',
+      9,
+      5,
+    ]);
+    model.setLeftIndex(0);
+    model.setRightIndex(59);
+    expect(model.finalTime().toISO({ includeOffset: false })).toBe('2030-03-11T09:59:00.000');
+  });
+
+  it('start at the earliest day when the value lies before it, keeping its time', () => {
+    const model = new DateTimeColumnModel('de', {
+      currentTime: DateTime.local(2031, 2, 1, 7, 45),
+      minTime: DateTime.local(2031, 3, 10, 12),
+    });
+    expect([model.currentLeftIndex(), model.leftStringAtIndex(-1), model.leftStringAtIndex(0)]).toEqual([
+      0,
+      null,
+      'Mo. 10. März',
+    ]);
+    expect(model.finalTime().toISO({ includeOffset: false })).toBe('2031-03-10T07:45:00.000');
   });
 });

@@ -1,5 +1,5 @@
 import CalendarToday from '@mui/icons-material/CalendarToday';
-import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
+import HowToReg from '@mui/icons-material/HowToReg';
 import { Box, Switch, Typography } from '@mui/material';
 import { useZTForm, ZTSwitch, ZTTextInput } from '@vemra/framework';
 import { ListOfParticipants } from '@vemra/models';
@@ -137,7 +137,7 @@ export const ListOfParticipantsFieldWidget = observer(function ListOfParticipant
   return (
     <WidgetHeader
       title={t.participantList.participantListTitleOptional}
-      icon={HowToRegOutlined}
+      icon={HowToReg}
       child={
         <Box
           data-testid="participant-list-field"
