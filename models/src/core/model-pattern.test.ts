@@ -129,7 +129,9 @@ describe('the observables made with the model', () => {
   ] as const)(
     '%s: a first write before any read runs its named action',
     (name, init, key, value, actions) => {
-      expect(firstWriteActions(index[name] as unknown as Keyed, init, key, value)).toEqual(actions);
+      expect(firstWriteActions((index as Record<string, unknown>)[name] as Keyed, init, key, value)).toEqual(
+        actions,
+      );
     },
   );
 });

@@ -412,7 +412,7 @@ describe('the text form of the disease and list models', () => {
   ] as const;
 
   it.each(models)('%s: taken as a value, stays bound to its model', (name) => {
-    const Model = index[name] as unknown as new () => { toString(): string };
+    const Model = (index as Record<string, unknown>)[name] as new () => { toString(): string };
     const model = new Model();
     const text = model.toString;
     expect(text()).toBe(model.toString());
