@@ -4,6 +4,8 @@ import { Menu, ModelConfig, PermissionType, SheetMin } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { ZTColor } from '../../config/theme/ZTColor';
 import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
@@ -170,6 +172,47 @@ describe('IndexTableWidget', () => {
     fireEvent.click(screen.getAllByRole('checkbox')[1]);
     expect([...bulk.ids]).toEqual([]);
   });
+
+  it('ticks a chosen row in the button text colour on the facility colour', () => {
+    rights.staff.value = true;
+    const before = AppThemeConfig.instance.buttonTextColor;
+    AppThemeConfig.instance.buttonTextColor = 0xff123456;
+    try {
+      const bulk = new BulkDeleteService();
+      render(table(menus(), { bulkDeleteService: bulk }));
+      act(() => bulk.showHideBulkDelete());
+      expect(screen.queryAllByTestId('index-table-tick')).toHaveLength(0);
+      fireEvent.click(screen.getAllByRole('checkbox')[0]);
+      const tick = screen.getByTestId('index-table-tick');
+      expect(tick).toHaveAttribute('fill', '#123456');
+      // The box behind the tick is the facility colour.
+      expect(getComputedStyle(screen.getAllByRole('checkbox')[0].parentElement as HTMLElement).color).toBe(
+        getComputedStyle(
+          Object.assign(document.createElement('i'), { style: `color: ${ZTColor.secondaryColor.css}` }),
+        ).color,
+      );
+    } finally {
+      AppThemeConfig.instance.buttonTextColor = before;
+    }
+  });
+
+  it.each([
+    ['a tablet', false, 22, { width: '26px', height: '26px', margin: '' }],
+    // 16 laid out, hit on 24: the 4 beyond each side lie over the gaps around it.
+    ['a phone', true, 12, { width: '24px', height: '24px', margin: '-4px' }],
+  ])(
+    'on %s draws the add icon as the outlined plus in a square 4 larger than the icon',
+    (_c, phone, size, box) => {
+      DeviceService.useInstance(new DeviceService(phone));
+      rights.staff.value = true;
+      render(table(menus().slice(0, 1), { createTemplatePressed: () => Promise.resolve() }));
+      const add = screen.getByRole('button', { name: VemraTransConfig.instance.current.semantic.add });
+      const icon = within(add).getByTestId('AddOutlinedIcon');
+      expect(getComputedStyle(icon).fontSize).toBe(`${size}px`);
+      const style = getComputedStyle(add);
+      expect({ width: style.width, height: style.height, margin: style.margin }).toEqual(box);
+    },
+  );
 
   it('draws only the rows in view, and an appended page renders only its new rows', () => {
     const renders = new Map<number, number>();

@@ -1,8 +1,8 @@
 import type { CSSObject } from '@emotion/react';
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import AddOutlined from '@mui/icons-material/AddOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, Checkbox } from '@mui/material';
+import { Box, Checkbox, SvgIcon } from '@mui/material';
 import { type BaseModel, ModelFactory, type ModelType, upperCaseText } from '@vemra/framework';
 import { type PermissionType, SheetMin } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -192,11 +192,13 @@ function ActionIcon({
   onPress,
   children,
   classes,
+  style,
 }: {
   label: string;
   onPress: () => void;
   children: ReactNode;
   classes: { slot: string; icon: string };
+  style?: CSSProperties;
 }) {
   return (
     <div className={classes.slot}>
@@ -204,6 +206,7 @@ function ActionIcon({
         type="button"
         aria-label={label}
         className={classes.icon}
+        style={style}
         onClick={(e) => {
           e.stopPropagation();
           onPress();
@@ -212,6 +215,27 @@ function ActionIcon({
         {children}
       </button>
     </div>
+  );
+}
+
+/**
+ * The add icon's square, 4 larger than the icon. Where that is under 24 (12 + 4 on phones) the
+ * button is 24 and reaches 4 beyond each side into the gaps around it, so the row is laid out
+ * with the square while a finger still has 24 to hit.
+ */
+function addBox(iconSize: number): CSSProperties {
+  const side = iconSize + 4;
+  if (side >= 24) return { width: side, height: side };
+  return { width: 24, height: 24, margin: (side - 24) / 2 };
+}
+
+/** The ticked box: the box in the facility colour, the tick in the button text colour. */
+function CheckedBox({ tick }: { tick: string }) {
+  return (
+    <SvgIcon>
+      <path d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2z" />
+      <path data-testid="index-table-tick" d="m10 17-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z" fill={tick} />
+    </SvgIcon>
   );
 }
 
@@ -338,9 +362,10 @@ function IndexTableRowView<T extends BaseModel>({
           <ActionIcon
             label={semantic.add}
             classes={slot}
+            style={addBox(iconSize)}
             onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
           >
-            <AddCircleOutline sx={{ fontSize: iconSize }} />
+            <AddOutlined sx={{ fontSize: iconSize }} />
           </ActionIcon>
         )}
         {editShown && (
@@ -374,6 +399,7 @@ function IndexTableRowView<T extends BaseModel>({
           {deletable && typeof id === 'number' && (
             <Checkbox
               checked={selected}
+              checkedIcon={<CheckedBox tick={ZTColor.buttonTextColor.css} />}
               inputProps={{ 'aria-label': String(label ?? id) }}
               sx={{ color: ICON_GREY, '&.Mui-checked': { color: ZTColor.secondaryColor.css } }}
               onChange={(_e, checked) => ctx.current.props.bulkDeleteService?.setValue(checked, id)}
