@@ -197,20 +197,27 @@ describe('IndexTableWidget', () => {
   });
 
   it.each([
-    ['a tablet', false, 22, { width: '26px', height: '26px', margin: '' }],
-    // 16 laid out, hit on 24: the 4 beyond each side lie over the gaps around it.
-    ['a phone', true, 12, { width: '24px', height: '24px', margin: '-4px' }],
+    // Tablet: the add square 26 as given; the edit and delete icons 22, each hit on 24.
+    ['a tablet', false, 22, ['26px', ''], ['24px', '0px -1px']],
+    // Phone: the add square 16 and the icons 12, each hit on 24 over the gaps of 12 around it.
+    ['a phone', true, 12, ['24px', '0px -4px'], ['24px', '0px -6px']],
   ])(
-    'on %s draws the add icon as the outlined plus in a square 4 larger than the icon',
-    (_c, phone, size, box) => {
+    'on %s lays out the add icon, the outlined plus, in a square 4 larger than the icon, the others at their size',
+    (_c, phone, size, add, other) => {
       DeviceService.useInstance(new DeviceService(phone));
       rights.staff.value = true;
       render(table(menus().slice(0, 1), { createTemplatePressed: () => Promise.resolve() }));
-      const add = screen.getByRole('button', { name: VemraTransConfig.instance.current.semantic.add });
-      const icon = within(add).getByTestId('AddOutlinedIcon');
+      const semantic = VemraTransConfig.instance.current.semantic;
+      const box = (name: string) => {
+        const style = getComputedStyle(screen.getByRole('button', { name }));
+        expect(style.height, name).toBe(style.width);
+        return [style.width, style.margin];
+      };
+      expect(box(semantic.add)).toEqual(add);
+      expect(box(semantic.edit)).toEqual(other);
+      expect(box(semantic.delete)).toEqual(other);
+      const icon = within(screen.getByRole('button', { name: semantic.add })).getByTestId('AddOutlinedIcon');
       expect(getComputedStyle(icon).fontSize).toBe(`${size}px`);
-      const style = getComputedStyle(add);
-      expect({ width: style.width, height: style.height, margin: style.margin }).toEqual(box);
     },
   );
 

@@ -219,14 +219,14 @@ function ActionIcon({
 }
 
 /**
- * The add icon's square, 4 larger than the icon. Where that is under 24 (12 + 4 on phones) the
- * button is 24 and reaches 4 beyond each side into the gaps around it, so the row is laid out
- * with the square while a finger still has 24 to hit.
+ * An action icon's button, laid out with the side the icon gives it: the add icon's square is 4
+ * larger than the icon, the edit and delete icons are their own size. Where that side is under 24
+ * (every icon of 12 on phones, 22 on tablets) the button is 24 and reaches beyond each side into
+ * the gaps of 12 around it, so the row is laid out as drawn while a finger still has 24 to hit.
  */
-function addBox(iconSize: number): CSSProperties {
-  const side = iconSize + 4;
+function iconBox(side: number): CSSProperties {
   if (side >= 24) return { width: side, height: side };
-  return { width: 24, height: 24, margin: (side - 24) / 2 };
+  return { width: 24, height: 24, margin: `0 ${(side - 24) / 2}px` };
 }
 
 /** The ticked box: the box in the facility colour, the tick in the button text colour. */
@@ -362,7 +362,7 @@ function IndexTableRowView<T extends BaseModel>({
           <ActionIcon
             label={semantic.add}
             classes={slot}
-            style={addBox(iconSize)}
+            style={iconBox(iconSize + 4)}
             onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
           >
             <AddOutlined sx={{ fontSize: iconSize }} />
@@ -372,6 +372,7 @@ function IndexTableRowView<T extends BaseModel>({
           <ActionIcon
             label={semantic.edit}
             classes={slot}
+            style={iconBox(iconSize)}
             onPress={() => void ctx.current.props.editPressed?.(item)}
           >
             <EditOutlined sx={{ fontSize: iconSize }} />
@@ -381,6 +382,7 @@ function IndexTableRowView<T extends BaseModel>({
           <ActionIcon
             label={semantic.delete}
             classes={slot}
+            style={iconBox(iconSize)}
             onPress={() => void ctx.current.props.deletePressed?.(item)}
           >
             <DeleteOutline sx={{ fontSize: iconSize }} />
