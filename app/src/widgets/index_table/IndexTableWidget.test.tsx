@@ -4,6 +4,8 @@ import { Menu, ModelConfig, PermissionType, SheetMin } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { ZTColor } from '../../config/theme/ZTColor';
 import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
@@ -170,6 +172,54 @@ describe('IndexTableWidget', () => {
     fireEvent.click(screen.getAllByRole('checkbox')[1]);
     expect([...bulk.ids]).toEqual([]);
   });
+
+  it('ticks a chosen row in the button text colour on the facility colour', () => {
+    rights.staff.value = true;
+    const before = AppThemeConfig.instance.buttonTextColor;
+    AppThemeConfig.instance.buttonTextColor = 0xff123456;
+    try {
+      const bulk = new BulkDeleteService();
+      render(table(menus(), { bulkDeleteService: bulk }));
+      act(() => bulk.showHideBulkDelete());
+      expect(screen.queryAllByTestId('index-table-tick')).toHaveLength(0);
+      fireEvent.click(screen.getAllByRole('checkbox')[0]);
+      const tick = screen.getByTestId('index-table-tick');
+      expect(tick).toHaveAttribute('fill', '#123456');
+      // The box behind the tick is the facility colour.
+      expect(getComputedStyle(screen.getAllByRole('checkbox')[0].parentElement as HTMLElement).color).toBe(
+        getComputedStyle(
+          Object.assign(document.createElement('i'), { style: `color: ${ZTColor.secondaryColor.css}` }),
+        ).color,
+      );
+    } finally {
+      AppThemeConfig.instance.buttonTextColor = before;
+    }
+  });
+
+  it.each([
+    // Tablet: the add square 26 as given; the edit and delete icons 22, each hit on 24.
+    ['a tablet', false, 22, ['26px', ''], ['24px', '0px -1px']],
+    // Phone: the add square 16 and the icons 12, each hit on 24 over the gaps of 12 around it.
+    ['a phone', true, 12, ['24px', '0px -4px'], ['24px', '0px -6px']],
+  ])(
+    'on %s lays out the add icon, the outlined plus, in a square 4 larger than the icon, the others at their size',
+    (_c, phone, size, add, other) => {
+      DeviceService.useInstance(new DeviceService(phone));
+      rights.staff.value = true;
+      render(table(menus().slice(0, 1), { createTemplatePressed: () => Promise.resolve() }));
+      const semantic = VemraTransConfig.instance.current.semantic;
+      const box = (name: string) => {
+        const style = getComputedStyle(screen.getByRole('button', { name }));
+        expect(style.height, name).toBe(style.width);
+        return [style.width, style.margin];
+      };
+      expect(box(semantic.add)).toEqual(add);
+      expect(box(semantic.edit)).toEqual(other);
+      expect(box(semantic.delete)).toEqual(other);
+      const icon = within(screen.getByRole('button', { name: semantic.add })).getByTestId('AddOutlinedIcon');
+      expect(getComputedStyle(icon).fontSize).toBe(`${size}px`);
+    },
+  );
 
   it('draws only the rows in view, and an appended page renders only its new rows', () => {
     const renders = new Map<number, number>();

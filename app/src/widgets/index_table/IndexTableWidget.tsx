@@ -1,8 +1,8 @@
 import type { CSSObject } from '@emotion/react';
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import AddOutlined from '@mui/icons-material/AddOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, Checkbox } from '@mui/material';
+import { Box, Checkbox, SvgIcon } from '@mui/material';
 import { type BaseModel, ModelFactory, type ModelType, upperCaseText } from '@vemra/framework';
 import { type PermissionType, SheetMin } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -192,11 +192,13 @@ function ActionIcon({
   onPress,
   children,
   classes,
+  style,
 }: {
   label: string;
   onPress: () => void;
   children: ReactNode;
   classes: { slot: string; icon: string };
+  style?: CSSProperties;
 }) {
   return (
     <div className={classes.slot}>
@@ -204,6 +206,7 @@ function ActionIcon({
         type="button"
         aria-label={label}
         className={classes.icon}
+        style={style}
         onClick={(e) => {
           e.stopPropagation();
           onPress();
@@ -212,6 +215,27 @@ function ActionIcon({
         {children}
       </button>
     </div>
+  );
+}
+
+/**
+ * An action icon's button, laid out with the side the icon gives it: the add icon's square is 4
+ * larger than the icon, the edit and delete icons are their own size. Where that side is under 24
+ * (every icon of 12 on phones, 22 on tablets) the button is 24 and reaches beyond each side into
+ * the gaps of 12 around it, so the row is laid out as drawn while a finger still has 24 to hit.
+ */
+function iconBox(side: number): CSSProperties {
+  if (side >= 24) return { width: side, height: side };
+  return { width: 24, height: 24, margin: `0 ${(side - 24) / 2}px` };
+}
+
+/** The ticked box: the box in the facility colour, the tick in the button text colour. */
+function CheckedBox({ tick }: { tick: string }) {
+  return (
+    <SvgIcon>
+      <path d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2z" />
+      <path data-testid="index-table-tick" d="m10 17-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z" fill={tick} />
+    </SvgIcon>
   );
 }
 
@@ -338,15 +362,17 @@ function IndexTableRowView<T extends BaseModel>({
           <ActionIcon
             label={semantic.add}
             classes={slot}
+            style={iconBox(iconSize + 4)}
             onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
           >
-            <AddCircleOutline sx={{ fontSize: iconSize }} />
+            <AddOutlined sx={{ fontSize: iconSize }} />
           </ActionIcon>
         )}
         {editShown && (
           <ActionIcon
             label={semantic.edit}
             classes={slot}
+            style={iconBox(iconSize)}
             onPress={() => void ctx.current.props.editPressed?.(item)}
           >
             <EditOutlined sx={{ fontSize: iconSize }} />
@@ -356,6 +382,7 @@ function IndexTableRowView<T extends BaseModel>({
           <ActionIcon
             label={semantic.delete}
             classes={slot}
+            style={iconBox(iconSize)}
             onPress={() => void ctx.current.props.deletePressed?.(item)}
           >
             <DeleteOutline sx={{ fontSize: iconSize }} />
@@ -374,6 +401,7 @@ function IndexTableRowView<T extends BaseModel>({
           {deletable && typeof id === 'number' && (
             <Checkbox
               checked={selected}
+              checkedIcon={<CheckedBox tick={ZTColor.buttonTextColor.css} />}
               inputProps={{ 'aria-label': String(label ?? id) }}
               sx={{ color: ICON_GREY, '&.Mui-checked': { color: ZTColor.secondaryColor.css } }}
               onChange={(_e, checked) => ctx.current.props.bulkDeleteService?.setValue(checked, id)}

@@ -64,12 +64,13 @@ function PrimaryProbe() {
   return <span data-testid="primary">{useTheme().palette.primary.main}</span>;
 }
 
-function page(type: PermissionType, visibility = true) {
+function page(
+  type: PermissionType,
+  visibility = true,
+  groups = [new Group({ id: 11, name: 'Marienkäfer' }), new Group({ id: 12, name: 'Team' })],
+) {
   const p = new Page(type, visibility);
-  const model = new MenuDetail({
-    id: 1,
-    groups: [new Group({ id: 11, name: 'Marienkäfer' }), new Group({ id: 12, name: 'Team' })],
-  });
+  const model = new MenuDetail({ id: 1, groups });
   p.widget = {
     service: { model, loadFailed: new ZTObservable(false) } as unknown as BaseDetailService<MenuDetail>,
   } as never;
@@ -99,11 +100,26 @@ describe('the detail default sections', () => {
     rights.staff.value = staff;
     render(page(type, visibility).defaultFields());
     if (shown) {
-      expect(screen.getByRole('heading', { name: 'SICHTBARKEIT' })).toBeInTheDocument();
-      expect(screen.getByText('Marienkäfer, Team')).toBeInTheDocument();
+      expect(screen.getByText('Gruppen: Marienkäfer, Team')).toBeInTheDocument();
+      expect(screen.getByText('GRUPPEN')).toBeInTheDocument();
       // The plain groups icon, not the outlined one.
       expect(within(screen.getByTestId('groups-detail')).getByTestId('GroupsIcon')).toBeInTheDocument();
     } else expect(screen.queryByTestId('groups-detail')).toBeNull();
+  });
+
+  it.each([
+    ['no groups', [], 'Alle Gruppen'],
+    [
+      'a group without a name, kept as an empty name',
+      [new Group({ id: 11 }), new Group({ id: 12, name: 'Team' })],
+      ', Team',
+    ],
+    ['only groups without a name', [new Group({ id: 11 })], 'Alle Gruppen'],
+  ])('names the groups of a post with %s as the shared groups block does', (_case, groups, content) => {
+    rights.staff.value = true;
+    render(page(PermissionType.information, true, groups).defaultFields());
+    expect(screen.getByText(content)).toBeInTheDocument();
+    expect(screen.getByText(`Gruppen: ${content}`)).toBeInTheDocument();
   });
 });
 

@@ -11,6 +11,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { type GroupNameLike, GroupsDetail } from '../../../widgets/detail/GroupsDetail';
 import { ReadFromWidget } from '../../../widgets/detail/ReadFromWidget';
 import { FailureView } from '../../../widgets/error_boundary/ErrorBoundary';
 import { baseNeighbours } from '../../../widgets/neighbours';
@@ -18,7 +19,6 @@ import { featureTheme } from '../featureTheme';
 import { HeaderImage, storedImageSrc } from '../HeaderImage';
 import type { BaseDetailService } from './BaseDetailService';
 import { detailSections } from './detailSections';
-import { type GroupLike, GroupsDetail } from './GroupsDetail';
 import { TranslateButton } from './TranslateButton';
 
 /**
@@ -90,7 +90,9 @@ export abstract class BaseDetailPage<
     if (!baseNeighbours().rights.isTeacherOrAbove() && this.permissionType !== PermissionType.diseases)
       return null;
     const groups = this.service.model.get('groups');
-    return <GroupsDetail key="visibility" groups={Array.isArray(groups) ? (groups as GroupLike[]) : []} />;
+    return (
+      <GroupsDetail key="visibility" groups={Array.isArray(groups) ? (groups as GroupNameLike[]) : []} />
+    );
   }
 
   /**
