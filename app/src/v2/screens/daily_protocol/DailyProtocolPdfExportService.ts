@@ -325,7 +325,10 @@ export async function generatePdf(
   const pdf = pdfMake.createPdf(definition(sorted, childName, facilityName, logo, limits));
   // No title, author, producer or dates: the writers' own entries (the info dictionary and the XMP
   // stream made from it) are left out when it is written.
-  const document = (await pdf.getStream()) as { info?: Record<string, unknown>; endMetadata?: () => void };
+  const document = (await pdf.getStream()) as unknown as {
+    info?: Record<string, unknown>;
+    endMetadata?: () => void;
+  };
   for (const key of Object.keys(document.info ?? {})) delete document.info?.[key];
   document.endMetadata = () => undefined;
   return new Uint8Array(await pdf.getBuffer());

@@ -2,10 +2,15 @@ import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import TouchRipple, { type TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
+import TouchRippleRender, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
 import {
+  type ComponentType,
   type MouseEvent,
   type PointerEvent,
+  type RefAttributes,
   type SyntheticEvent,
   useEffect,
   useId,
@@ -22,6 +27,11 @@ import type {
 } from '../../../models/observations';
 import { parseHexColorOrNull } from './snailChartModel';
 import { CustomTrackWidget } from './tiles';
+
+// The ripple of MUI's buttons, typed by its package as the render function it wraps.
+const TouchRipple = TouchRippleRender as unknown as ComponentType<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
 
 export interface EvaluationCardCallbacks {
   onCommentChanged?: (text: string, answer: EvaluationData | null, elementId: number) => void;
