@@ -133,3 +133,32 @@ test('a phone on its side keeps the bar’s title and icons white on the primary
   expect(bar.icons).toEqual(['rgb(255, 255, 255)']);
   await expectAccessible(page);
 });
+
+test('the portfolio on a phone on its side has neither menu button nor drawer', async ({ page }) => {
+  test.skip(!isPhone(page), 'a phone turned on its side');
+  await signIn(page, 'reference-persons');
+  await skipExplanation(page);
+  await expectHomeScreen(page);
+  await openFromMenu(page, 'Portfolio');
+  await expect(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' })).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Navigationsmenü öffnen' })).toHaveCount(
+    0,
+  );
+  const bar = await barOf(page, 'Portfolio');
+  expect(bar).toMatchObject({ height: 56, menu: false });
+  await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
+});
+
+test('the sheet being filled in has the redesigned app bar with its back arrow', async ({ page }) => {
+  test.skip(isPhone(page), 'the observations screen is a tablet menu entry');
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  await openFromMenu(page, 'Pädagogisches Arbeiten');
+  await expect(page.getByRole('heading', { name: 'Alle Einträge' })).toBeVisible();
+  await page.getByTestId('sheet-row-8014').getByRole('button', { name: 'Bearbeiten' }).click();
+  await expect(page.getByRole('group', { name: 'Erzählt Erlebtes' })).toBeVisible();
+  const bar = await barOf(page, 'Beobachtungsdokumentation');
+  expect(bar).toMatchObject({ height: 56, font: ['Roboto-Medium', '24px'], menu: false });
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Zurück' })).toBeVisible();
+});

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { ChildObservationSheet, SheetMin } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { ageAtCreation } from '../../services/observations/sheetRules';
+import { ObservationPdfExportService } from './services/ObservationPdfExportService';
 import { factLabel, headerFacts, ObservationsFormHeader } from './widgets/ObservationsFormHeader';
 
 describe('the sheet header', () => {
@@ -47,5 +48,30 @@ describe('the sheet header', () => {
         d.startsWith('M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-8.5 7.5'),
       ),
     ).toBe(true);
+  });
+
+  it('draws a fresh export with each build: a redrawn header no longer shows the one under way', async () => {
+    const pending: Array<(url: string | undefined) => void> = [];
+    const exports = vi
+      .spyOn(ObservationPdfExportService.prototype, 'generatePdf')
+      .mockImplementation(function (this: ObservationPdfExportService) {
+        this.isBusy.value = true;
+        return new Promise((resolve) => pending.push(resolve));
+      });
+    try {
+      const sheet = new SheetMin({ id: 3 });
+      const { rerender } = render(<ObservationsFormHeader sheet={sheet} />);
+      const button = () => screen.getByRole('button', { name: 'Pdf herunterladen und öffnen' });
+      fireEvent.click(button());
+      expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+      // The page drawn again with its sheet loaded anew.
+      rerender(<ObservationsFormHeader sheet={new SheetMin({ id: 3 })} />);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(button()).toHaveTextContent('PDF exportieren');
+      expect(exports).toHaveBeenCalledTimes(1);
+    } finally {
+      for (const resolve of pending) resolve(undefined);
+      exports.mockRestore();
+    }
   });
 });

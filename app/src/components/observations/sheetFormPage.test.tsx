@@ -88,7 +88,8 @@ describe('the sheet form', () => {
     });
     const service = serviceWith([section, leaf(4)]);
     service.updateEvaluationData(2, null, null, 'Notiz');
-    const arrows = () => screen.queryAllByTestId(/^KeyboardArrow/).length;
+    // The filled arrows, not the outlined ones.
+    const arrows = () => screen.queryAllByTestId(/^KeyboardArrow(Up|Down)Icon$/).length;
     const { unmount } = render(<ObservationsFormTreeWidget service={service} isResult={false} />);
     expect([screen.getAllByRole('button', { expanded: true }).length, arrows()]).toEqual([4, 0]);
     unmount();

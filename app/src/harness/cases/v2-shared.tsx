@@ -10,11 +10,13 @@ import { CustomAudioPlayer } from '../../v2/widgets/base/players/CustomAudioPlay
 import { CustomVideoPlayer } from '../../v2/widgets/base/players/CustomVideoPlayer';
 import { SelectValueButton } from '../../v2/widgets/base/SelectValueButton';
 import { TimedButtonWidget } from '../../v2/widgets/base/TimedButtonWidget';
+import { CreateQuillTextTile, CreateTextTile } from '../../v2/widgets/base/text/CreateTextTiles';
 import { DisplayHtmlWidget } from '../../v2/widgets/base/text/DisplayHtmlWidget';
 
 /**
  * The shared controls of the redesigned screens: `?view=select` (selection dialog, option sheet,
- * selection button), `players`, `html`, `timed` (`&ago=<seconds>` since the last trigger).
+ * selection button), `players`, `html`, `timed` (`&ago=<seconds>` since the last trigger), `text`
+ * (the form tiles of a title and a description).
  */
 const params = new URLSearchParams(location.search);
 
@@ -234,11 +236,29 @@ function TimedView() {
   );
 }
 
+function TextTilesView() {
+  const [title, setTitle] = useState('');
+  const [html, setHtml] = useState('');
+  return (
+    <Box sx={{ background: '#F8F9FD' }}>
+      <CreateTextTile header="Title" value={title} onChanged={setTitle} />
+      <CreateQuillTextTile
+        isTablet={false}
+        header="Description"
+        initialHtml="<p>Hello</p>"
+        onChanged={setHtml}
+      />
+      <p data-testid="html">{html}</p>
+    </Box>
+  );
+}
+
 const views: Record<string, () => ReactNode> = {
   select: () => <SelectView />,
   players: () => <PlayersView />,
   html: () => <HtmlView />,
   timed: () => <TimedView />,
+  text: () => <TextTilesView />,
 };
 
 export default function V2Shared() {

@@ -1,10 +1,18 @@
 import type { EvaluationElement, EvaluationScaleUnit } from '@vemra/models';
 import { VemraTransConfig } from '../trans';
 
-/** Which unit list of an element a unit button or a result slider belongs to. */
+// The text form of a member is the type's name, a point and the member's name.
+
+/** Which of an element's two unit lists a value or a result refers to. */
+export enum EvaluationUnitType {
+  scale = 'EvaluationUnitType.scale',
+  levels = 'EvaluationUnitType.levels',
+}
+
+/** Which kind of answer button the question view pressed. */
 export enum EvaluationButtonType {
-  scale = 'scale',
-  levels = 'levels',
+  scale = 'EvaluationButtonType.scale',
+  levels = 'EvaluationButtonType.levels',
 }
 
 /** Sheet status 1: final. Every other value (and none) is in progress. */

@@ -1,5 +1,5 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Description from '@mui/icons-material/Description';
+import Info from '@mui/icons-material/Info';
 import { Box, DialogContent } from '@mui/material';
 import { Application, openDialog, transformText } from '@vemra/framework';
 import { VemraTransConfig } from '../../services/trans';
@@ -12,12 +12,12 @@ export function HomeParentExplanationVideoInfo() {
   return (
     <DialogContent>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...TEXT, color: '#000' }}>
-        <InfoOutlined aria-hidden />
+        <Info aria-hidden />
         {`${transformText(texts.global.title)}:`}
       </Box>
       <Box sx={{ ...TEXT, my: 2 }}>{texts.home.explanationVideoTitle}</Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...TEXT, color: '#000' }}>
-        <DescriptionOutlined aria-hidden />
+        <Description aria-hidden />
         {`${transformText(texts.global.description)}:`}
       </Box>
       <Box sx={{ ...TEXT, my: 2 }}>{texts.home.explanationVideoInfoBody}</Box>

@@ -2,6 +2,9 @@ import { FormatError, NoInternetError, runtimeTypeName } from '@vemra/framework'
 import { InvitationsDE } from '../../services/trans/areas/invitations';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { labels } from '../config/labels';
+import { StateError } from './stateError';
+
+export { StateError };
 
 /**
  * An error reported by one of our browser layers (camera, photo library, file picker, uploads),
@@ -85,6 +88,8 @@ export class Failure extends Error {
       return new Failure(messageOf(error), undefined, error, trace);
     // Invalid arguments, ranges and indexes.
     if (error instanceof RangeError) return new Failure(messageOf(error), undefined, error, trace);
+    // A call in the wrong state.
+    if (error instanceof StateError) return new Failure(messageOf(error), undefined, error, trace);
     if (error instanceof NoInternetError) return Failure.noInternetConnection();
     if (isTimeout(error)) return Failure.requestTimeout();
     if (error instanceof HttpProtocolError) return Failure.networkError();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { Labels, setLabels } from '../config/labels';
 import { Child, Children } from './children';
-import { Failure, PlatformError, RequestTimeoutError } from './failure';
+import { Failure, PlatformError, RequestTimeoutError, StateError } from './failure';
 import { Group, Groups } from './groups';
 import { Organization } from './organizations/Organization';
 import { PERMISSION_FIELDS } from './organizations/resources';
@@ -36,6 +36,16 @@ describe('Failure.from', () => {
       'a format error keeps its own text',
       () => new FormatError('bad date'),
       (f: Failure) => f.message === 'bad date',
+    ],
+    [
+      'a range error keeps its own text',
+      () => new RangeError('index 4 out of 0..3'),
+      (f: Failure) => f.error instanceof RangeError,
+    ],
+    [
+      'a bad-state error keeps its own text',
+      () => new StateError('notesRepository read before loadRepositories() has ended'),
+      (f: Failure) => f.error instanceof StateError && f.message !== new Labels('en').genericFailure,
     ],
   ])('%s', (_name, make, check) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, use, useContext, useState } from 'react';
+import { StateError } from '../models/stateError';
 import type { ChildrenRepository } from './ChildrenRepository';
 import type { DailyProtocolsRepository } from './DailyProtocolsRepository';
 import type { ExternalOpenRepository } from './ExternalOpenRepository';
@@ -104,7 +105,7 @@ export function forgetRepositoryBuildersForTests(): void {
 }
 
 function builderOf<K extends keyof Repositories>(key: K): RepositoryBuilders[K] {
-  if (!builders) throw new Error(`${key} read before loadRepositories() has ended`);
+  if (!builders) throw new StateError(`${key} read before loadRepositories() has ended`);
   return builders[key];
 }
 

@@ -6,7 +6,7 @@ import { SelectValueDialogCubit } from '../alert_dialogs/select_value_dialog/Sel
 import { Labels, setLabels } from '../config/labels';
 import { Failure } from '../models/failure';
 import { PickerItem, PickerItems } from '../models/picker_items/PickerItem';
-import { AllItemsLoadedWidget, ErrorOverlay, PageFailure } from './base/failureViews';
+import { AllItemsLoadedWidget, ErrorOverlay, NoDataWidget, PageFailure } from './base/failureViews';
 import { PickerIconView } from './base/icons';
 import {
   computeVideoSize,
@@ -302,6 +302,9 @@ describe('failure views and the selection button', () => {
     expect(screen.getByTestId('WarningIcon')).toBeInTheDocument();
     render(<AllItemsLoadedWidget text="All loaded" />);
     expect(screen.getByTestId('CheckIcon')).toBeInTheDocument();
+    // An empty list shows the filled minus-in-a-circle.
+    render(<NoDataWidget />);
+    expect(screen.getByTestId('RemoveCircleIcon')).toBeInTheDocument();
   });
 
   it('a disabled selection button ignores taps and shows no arrow, but its chips still act', () => {

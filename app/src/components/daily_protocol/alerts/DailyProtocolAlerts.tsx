@@ -85,7 +85,7 @@ const TimeRow = observer(function TimeRow(props: {
         {label}
       </span>
       <TimeField label={label} attribute={props.attribute} service={props.service} />
-      <span>{global().clock}</span>
+      <span style={{ marginInlineEnd: 15 }}>{global().clock}</span>
       <Button
         onClick={() =>
           runInAction(() => {
@@ -94,7 +94,7 @@ const TimeRow = observer(function TimeRow(props: {
         }
         aria-label={`${label}: ${texts().now}`}
         style={{
-          marginInlineStart: 20,
+          margin: 4,
           height: 35,
           borderRadius: 18,
           background: '#E5E5E5',
@@ -116,8 +116,9 @@ const ToggleButtons = observer(function ToggleButtons(props: {
   labelledBy: string;
 }) {
   const selected = getSelectedIndices(props.attribute, props.service.activity[props.attribute]);
-  // A choice not taken stays at 0.6 so its white text keeps readable, and the chosen one carries a
-  // border as well: selection is never shown by opacity alone. Icon-only choices carry a name.
+  // A choice not taken is drawn at half opacity. The choices that show a text are named by it; the
+  // icon-only ones (faces, stool amounts) keep a name of their own where none would be given, since
+  // a button without a name cannot be told apart, nor chosen, with a screen reader.
   return (
     <fieldset
       aria-labelledby={props.labelledBy}
@@ -131,18 +132,18 @@ const ToggleButtons = observer(function ToggleButtons(props: {
             type="button"
             key={value}
             aria-pressed={on}
-            aria-label={content.label}
+            aria-label={typeof content.node === 'string' ? undefined : content.label}
             onClick={() => props.service.tap(props.attribute, value)}
             style={{
               minWidth: 48,
               minHeight: 48,
               margin: '12px 2px',
-              border: on ? '2px solid #000' : '2px solid transparent',
+              border: 0,
               padding: '8px 12px',
               background: content.background,
               color: ZTColor.buttonTextColor.css,
               borderRadius: content.radius ?? 0,
-              opacity: on ? 1 : 0.6,
+              opacity: on ? 1 : 0.5,
               cursor: 'pointer',
               display: 'flex',
               alignItems: 'center',
@@ -194,6 +195,7 @@ const NoticeInput = observer(function NoticeInput(props: {
         })
       }
       style={{ marginTop: 5 }}
+      sx={props.lines < 2 ? { '& .MuiInputBase-root': { height: 50 } } : undefined}
     />
   );
 });
@@ -319,48 +321,50 @@ const SleepRows = observer(function SleepRows({ service }: { service: DailyProto
   const only = service.onlyDuration.value;
   return (
     <>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <FormControlLabel
-          control={
-            <Checkbox
-              checked={only}
-              onChange={(e) => {
-                service.onlyDuration.value = e.target.checked;
-              }}
-              style={{ color: ZTColor.secondaryColor.css }}
-            />
-          }
-          label={<span style={{ fontSize: 12, fontWeight: 700 }}>{t.onlyDuration}</span>}
-        />
-      </div>
-      {only ? (
-        <div>
-          <label htmlFor={id} style={headline}>
-            {t.duration}
-          </label>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 5 }}>
-            <TextField
-              id={id}
-              size="small"
-              value={service.activity.duration ?? ''}
-              slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4 } }}
-              onChange={(e) => {
-                const digits = e.target.value.replace(/\D/g, '').slice(0, 4);
-                runInAction(() => {
-                  service.activity.duration = digits === '' ? null : Number(digits);
-                });
-              }}
-              style={{ width: 95 }}
-            />
-            <span>{t.minutes}</span>
-          </div>
+      <div data-testid="sleep-section" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <FormControlLabel
+            control={
+              <Checkbox
+                checked={only}
+                onChange={(e) => {
+                  service.onlyDuration.value = e.target.checked;
+                }}
+                style={{ color: ZTColor.secondaryColor.css }}
+              />
+            }
+            label={<span style={{ fontSize: 12, fontWeight: 700 }}>{t.onlyDuration}</span>}
+          />
         </div>
-      ) : (
-        <>
-          <TimeRow label={t.start} attribute="startTime" service={service} />
-          <TimeRow label={t.end} attribute="endTime" service={service} />
-        </>
-      )}
+        {only ? (
+          <div>
+            <label htmlFor={id} style={headline}>
+              {t.duration}
+            </label>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 5 }}>
+              <TextField
+                id={id}
+                size="small"
+                value={service.activity.duration ?? ''}
+                slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4 } }}
+                onChange={(e) => {
+                  const digits = e.target.value.replace(/\D/g, '').slice(0, 4);
+                  runInAction(() => {
+                    service.activity.duration = digits === '' ? null : Number(digits);
+                  });
+                }}
+                style={{ width: 95 }}
+              />
+              <span>{t.minutes}</span>
+            </div>
+          </div>
+        ) : (
+          <>
+            <TimeRow label={t.start} attribute="startTime" service={service} />
+            <TimeRow label={t.end} attribute="endTime" service={service} />
+          </>
+        )}
+      </div>
       <NoticeField service={service} lines={1} optional />
     </>
   );
@@ -476,7 +480,7 @@ export function DailyProtocolBaseAlert(props: {
       <Divider />
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 20 }}>{rows}</div>
       <Divider />
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '16px 16px 16px' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 16px 16px' }}>
         <Button
           onClick={() => props.close()}
           style={{

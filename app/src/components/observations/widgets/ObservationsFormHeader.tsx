@@ -4,7 +4,6 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { SheetMin } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { Semantic } from '../../../extensions/semantic';
 import { DeviceService } from '../../../services/DeviceService';
 import { DocumentService } from '../../../services/document/DocumentService';
@@ -96,8 +95,9 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
   caption?: string;
 }) {
   const { sheet } = props;
-  // One export per sheet, kept across renders: its busy flag redraws the button.
-  const service = useMemo(() => new ObservationPdfExportService(sheet.id), [sheet.id]);
+  // A fresh export each time the header is drawn: one under way goes on and still opens its file,
+  // while the redrawn button shows the new export's state.
+  const service = new ObservationPdfExportService(sheet.id);
   const title = sheet.template?.title ?? '';
   const icon = { width: 50, display: 'flex', justifyContent: 'center', color: '#737373' } as const;
   // 60 on each side on tablets, in either orientation; a phone keeps 16, since 120 of its 360 would

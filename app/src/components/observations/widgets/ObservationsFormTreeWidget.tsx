@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import DoneAll from '@mui/icons-material/DoneAll';
-import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
-import KeyboardArrowUpOutlined from '@mui/icons-material/KeyboardArrowUpOutlined';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { Box, ButtonBase, TextField, Typography } from '@mui/material';
 import type { EvaluationElement } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -54,9 +54,9 @@ function Panel(props: {
         {props.mark}
         {arrow &&
           (open ? (
-            <KeyboardArrowUpOutlined aria-hidden sx={{ color: '#212121' }} />
+            <KeyboardArrowUp aria-hidden sx={{ color: '#212121' }} />
           ) : (
-            <KeyboardArrowDownOutlined aria-hidden sx={{ color: '#212121' }} />
+            <KeyboardArrowDown aria-hidden sx={{ color: '#212121' }} />
           ))}
       </ButtonBase>
       <Box id={bodyId} hidden={!open}>

@@ -1,5 +1,5 @@
 import BarChart from '@mui/icons-material/BarChart';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import Description from '@mui/icons-material/Description';
 import Folder from '@mui/icons-material/Folder';
 import NotInterested from '@mui/icons-material/NotInterested';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
@@ -166,7 +166,7 @@ const Empty = observer(function Empty({ phone }: { phone: boolean }) {
       </Box>
     );
   const active = SettingService.instance.observationFeatureActive;
-  const Icon = active ? DescriptionOutlined : NotInterested;
+  const Icon = active ? Description : NotInterested;
   return (
     <Box sx={{ textAlign: 'center', p: 2, whiteSpace: 'pre-line' }}>
       <Icon aria-hidden sx={{ fontSize: 38 }} />
@@ -376,7 +376,7 @@ export const ObservationsGroupBookCard = observer(function ObservationsGroupBook
               <Button
                 variant="contained"
                 disableElevation
-                startIcon={<DescriptionOutlined />}
+                startIcon={<Description />}
                 onClick={newSheet}
                 sx={{ bgcolor: secondary, color: ZTColor.buttonTextColor.css }}
               >

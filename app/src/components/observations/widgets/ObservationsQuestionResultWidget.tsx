@@ -3,7 +3,7 @@ import { SliderThumb } from '@mui/material/Slider';
 import type { EvaluationData, EvaluationElement } from '@vemra/models';
 import { type HTMLAttributes, type ReactNode, useState } from 'react';
 import { ObservationsQuestionResultService } from '../../../services/observations/ObservationsQuestionResultService';
-import { EvaluationButtonType } from '../../../services/observations/sheetRules';
+import { EvaluationUnitType } from '../../../services/observations/sheetRules';
 import { ObservationsPanel } from './ObservationsFormTreeWidget';
 
 /**
@@ -57,7 +57,7 @@ export function TriangleSliderThumbWidget(props: HTMLAttributes<HTMLSpanElement>
 
 function ResultSlider(props: {
   service: ObservationsQuestionResultService;
-  type: EvaluationButtonType;
+  type: EvaluationUnitType;
   unitId: number | null;
   label: string;
 }) {
@@ -168,7 +168,7 @@ export function ObservationsQuestionResultWidget(props: {
           {element.evaluationScale && (
             <ResultSlider
               service={service}
-              type={EvaluationButtonType.scale}
+              type={EvaluationUnitType.scale}
               unitId={answer.scaleUnitId}
               label={title}
             />
@@ -176,7 +176,7 @@ export function ObservationsQuestionResultWidget(props: {
           {element.evaluationLevels && (
             <ResultSlider
               service={service}
-              type={EvaluationButtonType.levels}
+              type={EvaluationUnitType.levels}
               unitId={answer.levelsUnitId}
               label={title}
             />

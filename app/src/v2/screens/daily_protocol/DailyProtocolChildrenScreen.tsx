@@ -1,4 +1,4 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Info from '@mui/icons-material/Info';
 import PersonOutline from '@mui/icons-material/PersonOutline';
 import { ButtonBase } from '@mui/material';
 import { ApiConfig, type PageService, StatefulRoute, type ViewContext } from '@vemra/framework';
@@ -121,7 +121,7 @@ export function NoChildrenFound() {
         alignItems: 'center',
       }}
     >
-      <InfoOutlined aria-hidden style={{ color: '#737373' }} />
+      <Info aria-hidden style={{ color: '#737373' }} />
       {/* The text is #707070 rather than #737373: on #F5F5F5 #737373 reaches 4.35:1, #707070 4.54:1. */}
       <span style={{ marginInlineStart: 10, fontSize: 13, color: '#707070', flex: 1 }}>
         {labels.noChildrenAvailable}

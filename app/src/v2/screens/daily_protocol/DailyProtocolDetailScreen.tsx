@@ -1,8 +1,9 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Circle from '@mui/icons-material/Circle';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Info from '@mui/icons-material/Info';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import Note from '@mui/icons-material/Note';
 import PanoramaFishEye from '@mui/icons-material/PanoramaFishEye';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Restaurant from '@mui/icons-material/Restaurant';
@@ -10,7 +11,6 @@ import Search from '@mui/icons-material/Search';
 import SentimentDissatisfied from '@mui/icons-material/SentimentDissatisfied';
 import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
 import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
-import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
@@ -101,7 +101,7 @@ export function searchLabel(filter: DailyProtocolFilterOptions): string {
   return 'Suche';
 }
 
-function ActivityIndicator({ activity }: { activity: DailyProtocolActivity }) {
+export function ActivityIndicator({ activity }: { activity: DailyProtocolActivity }) {
   const label = activity.typeLabel.toLowerCase();
   if (activity.type === 1 || label.includes('essen')) {
     switch (activity.satisfaction) {
@@ -133,7 +133,7 @@ function ActivityIndicator({ activity }: { activity: DailyProtocolActivity }) {
   }
   if (activity.type === 3 || label.includes('schlaf'))
     return <span aria-hidden>{AppIcons.outlinedHalfMoon()}</span>;
-  return <StickyNote2Outlined aria-hidden style={{ color: '#454AC2' }} />;
+  return <Note aria-hidden style={{ color: '#454AC2' }} />;
 }
 
 function MetaColumn(props: { label: string; value: string; weight: number }) {
@@ -405,7 +405,7 @@ function Content(props: {
                   alignItems: 'center',
                 }}
               >
-                <InfoOutlined aria-hidden />
+                <Info aria-hidden />
                 <span>Es wurden keine Einträge gefunden.</span>
               </div>
             ) : (

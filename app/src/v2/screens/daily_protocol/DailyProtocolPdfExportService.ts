@@ -12,11 +12,24 @@ const SECONDARY = '#737373';
 const BRAND = '#254E51';
 const DIVIDER = '#DADADA';
 const CONTENT_WIDTH = 595.28 - 58 - 58;
+const MARGIN_BOTTOM = 34;
+/** The page number's line: 9 pt Roboto, whose line box is 2400/2048 em. */
+const FOOTER_LINE = (9 * 2400) / 2048;
 const NO_TIME = 1_073_741_824;
-// The logo ships with the code rather than as a separate asset loaded per export, so it cannot go
-// missing; the header still falls back to the word "VEMRA" for an empty logo text.
-const LOGO_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="30" viewBox="0 0 74 30"><rect x="0" y="0" width="74" height="30" rx="6" fill="#254E51"/><text x="37" y="21" font-size="15" font-weight="bold" text-anchor="middle" fill="#ffffff">VEMRA</text></svg>';
+
+/** The app's logo as SVG text; an empty text when it cannot be drawn (the header then shows "VEMRA"). */
+export async function loadVemraLogoSvg(): Promise<string> {
+  try {
+    const [{ renderToStaticMarkup }, { createElement }, { VemraLogo }] = await Promise.all([
+      import('react-dom/server'),
+      import('react'),
+      import('../../../components/base/drawer/VemraLogo'),
+    ]);
+    return renderToStaticMarkup(createElement(VemraLogo));
+  } catch {
+    return '';
+  }
+}
 
 export const NO_PROTOCOLS = 'Es wurden keine Tagesprotokolle zum Exportieren gefunden.';
 
@@ -169,7 +182,7 @@ function header(facilityName: string, logo: string): Content {
     columns: [
       { text: facilityName, fontSize: 14, color: TEXT, margin: [0, 4, 0, 0], width: '*' },
       logo !== ''
-        ? { svg: logo, width: 74, height: 30, alignment: 'right' }
+        ? { width: 74, stack: [{ svg: logo, fit: [74, 30], alignment: 'right' }] }
         : { text: 'VEMRA', fontSize: 18, bold: true, color: BRAND, width: 'auto' },
     ],
   };
@@ -252,14 +265,16 @@ function definition(
   return {
     pageSize: 'A4',
     pageOrientation: 'portrait',
-    pageMargins: [58, 30, 58, 34],
+    // The page's last line is its number, right under the day's lines at the bottom of the content
+    // (the bottom margin of 34 is below it): the lines end one 9-pt line higher.
+    pageMargins: [58, 30, 58, MARGIN_BOTTOM + FOOTER_LINE],
     content: protocols.flatMap((p, i) => protocolPage(p, i, childName, facilityName, logo, limits[i])),
     footer: (page, count) => ({
       text: `Seite ${page} von ${count}`,
       fontSize: 9,
       color: SECONDARY,
       alignment: 'right',
-      margin: [58, 12, 58, 0],
+      margin: [58, 0, 58, 0],
     }),
     defaultStyle: { font: 'Roboto' },
     pageBreakBefore,
@@ -305,8 +320,16 @@ export async function generatePdf(
   // The documents' fonts (bold in Roboto Bold, not the writer's own Roboto Medium), before the
   // pages are measured in them.
   await loadPdfFonts(pdfMake);
-  const logo = LOGO_SVG;
+  const logo = await loadVemraLogoSvg();
   const limits = await fittingLimits(sorted, childName, facilityName, logo);
   const pdf = pdfMake.createPdf(definition(sorted, childName, facilityName, logo, limits));
+  // No title, author, producer or dates: the writers' own entries (the info dictionary and the XMP
+  // stream made from it) are left out when it is written.
+  const document = (await pdf.getStream()) as unknown as {
+    info?: Record<string, unknown>;
+    endMetadata?: () => void;
+  };
+  for (const key of Object.keys(document.info ?? {})) delete document.info?.[key];
+  document.endMetadata = () => undefined;
   return new Uint8Array(await pdf.getBuffer());
 }

@@ -16,8 +16,9 @@ describe('the children screen views', () => {
     expect(getComputedStyle(screen.getByText('Bären')).color).toBe('rgb(115, 115, 115)');
   });
 
-  it('draws the no-children icon in #737373, which an icon needs only at 3:1 on #F5F5F5', () => {
+  it('draws the no-children icon, the filled info icon, in #737373, which an icon needs only at 3:1 on #F5F5F5', () => {
     const { container } = render(<NoChildrenFound />);
     expect(getComputedStyle(container.querySelector('svg') as SVGElement).color).toBe('rgb(115, 115, 115)');
+    expect(screen.getByTestId('InfoIcon')).toBeInTheDocument();
   });
 });

@@ -158,6 +158,34 @@ describe('the PDF of a range', () => {
     expect(pages[0]).toContain(leftOutLine(200 - shown).slice(0, 20));
   }, 30_000);
 
+  it('closes each page with its number at the bottom of the content, heads it with the app’s logo, and carries no metadata', async () => {
+    const protocols = DailyProtocols.fromJson([
+      { id: 1, date: '2024-03-01', activities: [{ id: 1, type: 4, note: 'Mittagsschlaf' }] },
+      { id: 2, date: '2024-03-02', activities: [{ id: 1, type: 4, note: 'Ausflug' }] },
+    ]);
+    const bytes = await generatePdf('Mia Becker', 'Kita Sonnenschein', protocols);
+    const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+    const pdf = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+    const items = (await (await pdf.getPage(2)).getTextContent()).items.flatMap((i) =>
+      'str' in i && i.str.trim() !== '' ? [i] : [],
+    );
+    const footer = items.find((i) => i.str === 'Seite 2 von 2');
+    // Its 9 pt line ends on the bottom margin of 34: the baseline stands the font's descent
+    // (500/2048 em) above it, and the text ends at the right margin of 58.
+    expect(footer?.transform[5]).toBeCloseTo(34 + (9 * 500) / 2048, 1);
+    expect((footer?.transform[4] ?? 0) + (footer?.width ?? 0)).toBeCloseTo(595.28 - 58, 0);
+    // The logo's word mark, not the fallback word.
+    expect(items.map((i) => i.str)).toContain('vemra');
+    expect(items.map((i) => i.str)).not.toContain('VEMRA');
+    const { info, metadata } = (await pdf.getMetadata()) as {
+      info: Record<string, unknown>;
+      metadata: unknown;
+    };
+    for (const key of ['Title', 'Author', 'Producer', 'Creator', 'CreationDate'])
+      expect(info[key], key).toBeUndefined();
+    expect(metadata).toBeNull();
+  }, 30_000);
+
   it('sets its bold text in Roboto Bold, not the writer’s Roboto Medium', async () => {
     const protocols = DailyProtocols.fromJson([
       { id: 1, date: '2024-03-01', activities: [{ id: 1, type: 4, note: 'Mittagsschlaf' }] },

@@ -19,6 +19,8 @@ export interface TimedButtonWidgetProps {
   /** When the action was last triggered (ms since the epoch, UTC); the lock runs from here. */
   lastTriggeredAt?: number | null;
   clock?: Clock;
+  /** The message's colour where the widget stands on a dark page; black else. */
+  messageColor?: string;
 }
 
 /**
@@ -87,7 +89,13 @@ export function TimedButtonWidget(props: TimedButtonWidgetProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <p
-        style={{ textAlign: 'center', fontSize: 18, fontFamily: 'Roboto-Regular', color: '#000', margin: 0 }}
+        style={{
+          textAlign: 'center',
+          fontSize: 18,
+          fontFamily: 'Roboto-Regular',
+          color: props.messageColor ?? '#000',
+          margin: 0,
+        }}
       >
         {props.message}
       </p>

@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
+import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import Warning from '@mui/icons-material/Warning';
 import { Card } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -105,7 +105,7 @@ export function PageFailure(props: { failure: Failure; onTryAgain?: () => void; 
 export function NoDataWidget() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <RemoveCircleOutline aria-hidden />
+      <RemoveCircle aria-hidden />
       <div style={{ height: 20 }} />
       <span>{labels.noDataFound}</span>
     </div>

@@ -133,21 +133,25 @@ describe('HomeLatestOccurrencesService', () => {
     expect(service.isLoading.value).toBe(false);
   });
 
-  it('asks each list once per load: choosing the group it was loaded for again asks nothing', async () => {
+  it('loads again for every group published, the same group chosen again included, and not for none', async () => {
     const selected = AuthIndexService.instance.selectedGroup;
     const before = selected.value;
     try {
       selected.value = { id: 11, name: 'Marienkäfer' } as never;
-      const { service, asked } = serviceWith([[], [], []], [[], [], []]);
+      const { service, asked } = serviceWith([[], [], [], []], [[], [], [], []]);
       service.init();
       await service.futureLoading;
-      // The start-up sets the group it read once more, as a new entry.
+      expect(asked).toEqual(['feed', 'dates 1']);
+      // The same group as a new entry.
       selected.value = { id: 11, name: 'Marienkäfer' } as never;
       await service.futureLoading;
-      expect(asked).toEqual(['feed', 'dates 1']);
+      expect(asked).toEqual(['feed', 'dates 1', 'feed', 'dates 1']);
+      selected.value = null as never;
+      await service.futureLoading;
+      expect(asked).toHaveLength(4);
       selected.value = { id: 13, name: 'Team' } as never;
       await service.futureLoading;
-      expect(asked).toEqual(['feed', 'dates 1', 'feed', 'dates 1']);
+      expect(asked).toEqual(['feed', 'dates 1', 'feed', 'dates 1', 'feed', 'dates 1']);
       service.dispose();
     } finally {
       selected.value = before;

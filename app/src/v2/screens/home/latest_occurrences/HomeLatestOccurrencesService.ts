@@ -41,17 +41,13 @@ export class HomeLatestOccurrencesService {
 
   init(): void {
     this.futureLoading = this.loadData();
-    // A group chosen again (the start-up sets the group it read, a new entry of the same group)
-    // asks nothing: the list was loaded for it.
+    // Every group published, the same group chosen again included, loads the list anew.
     this.refreshDisposer = AuthIndexService.instance.selectedGroup.observe((change) => {
       const group = change.newValue;
-      if (group === undefined || group === null || group.id === this.loadedForGroup) return;
+      if (group === undefined || group === null) return;
       void this.refresh();
     });
   }
-
-  /** The group the first page was asked for (the request carries the selected group). */
-  private loadedForGroup: number | null | undefined = undefined;
 
   refresh(): Promise<void> {
     this.generation += 1;
@@ -79,7 +75,6 @@ export class HomeLatestOccurrencesService {
     let feedError: unknown;
     if (this.page === 1) {
       this.loadFailure.value = undefined;
-      this.loadedForGroup = AuthIndexService.instance.selectedGroup.value?.id;
       this.occurrences.value = [];
       if (settings.diseasesFeatureActive || settings.noticesFeatureActive || settings.eventsFeatureActive) {
         try {

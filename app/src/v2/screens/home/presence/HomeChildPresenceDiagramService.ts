@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { showErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
+import { animateScrollLeft, type HorizontalScroller } from '../../../widgets/base/scrollMotion';
 import { defaultHomeStaffPorts, type HomeStaffPorts, requireOk } from './homeStaffPorts';
 
 /** The height of the tallest bar of the chart. */
@@ -14,10 +15,9 @@ export const DEFAULT_PX_PER_CHILD = 60;
 export const COLUMN_STEP_PX = 102;
 
 /** The scroll strip the chevrons move (the view hands in its element). */
-export interface ScrollStrip {
-  readonly scrollLeft: number;
-  scrollTo(options: { left: number; behavior: 'smooth' }): void;
-}
+export type ScrollStrip = HorizontalScroller;
+/** How long a chevron's move of the strip takes, along the ease curve. */
+export const SCROLL_DURATION_MS = 500;
 
 /** Count of children in the second bar: reported sick or absent. */
 export const reportedCount = (o: ChildrenPresenceOverview) => o.childrenSick + o.childrenAbsent;
@@ -53,7 +53,11 @@ export class HomeChildPresenceDiagramService {
   scrollStrip: ScrollStrip | undefined;
   orgaObserver: (() => void) | undefined;
   readonly ports: HomeStaffPorts;
-  /** Only the answer of the latest load is applied: an older one finishing later is dropped. */
+  /**
+   * Only the answer of the latest load started is applied: an older one finishing later is
+   * dropped. Letting the last load to complete win would let a slow answer for the facility left
+   * behind overwrite the chart of the facility now selected.
+   */
   #generation = 0;
 
   constructor(ports: HomeStaffPorts = defaultHomeStaffPorts()) {
@@ -143,12 +147,12 @@ export class HomeChildPresenceDiagramService {
 
   scrollToNext(): void {
     const strip = this.scrollStrip;
-    if (strip) strip.scrollTo({ left: nextOffset(strip.scrollLeft), behavior: 'smooth' });
+    if (strip) animateScrollLeft(strip, nextOffset(strip.scrollLeft), SCROLL_DURATION_MS);
   }
 
   scrollToPrevious(): void {
     const strip = this.scrollStrip;
-    if (strip) strip.scrollTo({ left: previousOffset(strip.scrollLeft), behavior: 'smooth' });
+    if (strip) animateScrollLeft(strip, previousOffset(strip.scrollLeft), SCROLL_DURATION_MS);
   }
 
   /** Ends the following of the selected facility. */

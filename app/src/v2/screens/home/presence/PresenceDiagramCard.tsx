@@ -154,6 +154,21 @@ export function HomePresenceInfoAlert({ open, onClose }: { open: boolean; onClos
 
 const target = { minWidth: 44, minHeight: 44 };
 
+const SPINNER_SIZE = 22;
+const SPINNER_STROKE = 2.4;
+
+/** The red spinner of the PDF action while the export runs: 22 × 22 with a stroke of 2.4. */
+export function PdfBusySpinner() {
+  // The spinner's thickness is in units of its 44-wide drawing, whatever size it is shown at.
+  return (
+    <CircularProgress
+      size={SPINNER_SIZE}
+      thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
+      sx={{ color: 'red' }}
+    />
+  );
+}
+
 /** The chart strip and header of the card; rebuilt on every emitted state. */
 function HomeChildPresenceDiagramView({ cubit }: { cubit: HomeChildPresenceDiagramCubit }) {
   const state = useCubit(cubit);
@@ -184,7 +199,7 @@ function HomeChildPresenceDiagramView({ cubit }: { cubit: HomeChildPresenceDiagr
             aria-label={PDF_ACTION_LABEL}
             role="status"
           >
-            <CircularProgress size={22} thickness={4.4} sx={{ color: 'red' }} />
+            <PdfBusySpinner />
           </Box>
         ) : (
           <IconButton sx={target} aria-label={PDF_ACTION_LABEL} onClick={() => cubit.onEmergencyPdfPressed()}>

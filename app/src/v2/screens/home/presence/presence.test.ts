@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
+import { ease } from '../../../widgets/base/scrollMotion';
 import { HomeChildPresenceDiagramCubit } from './HomeChildPresenceDiagramCubit';
 import {
   HomeChildPresenceDiagramService,
@@ -121,5 +122,66 @@ describe('HomeChildPresenceDiagramService', () => {
   ])('chevrons at offset %i go to %i and %i', (o, next, previous) => {
     expect(nextOffset(o)).toBe(next);
     expect(previousOffset(o)).toBe(previous);
+  });
+
+  describe('the chevrons move the strip over 500 ms along the ease curve', () => {
+    // Frames the test delivers at the times it chooses.
+    let frames: FrameRequestCallback[] = [];
+    const frameAt = (now: number) => {
+      const due = frames;
+      frames = [];
+      for (const callback of due) callback(now);
+    };
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const stripAt = (scrollLeft: number, scrollWidth = 1060) => ({
+      scrollLeft,
+      scrollWidth,
+      clientWidth: 300,
+    });
+
+    it.each([
+      ['next from 150', 150, 'next', 204],
+      ['previous from 204', 204, 'previous', 102],
+      ['previous from 0 stays', 0, 'previous', 0],
+    ] as const)('%s', (_name, from, way, to) => {
+      const service = new HomeChildPresenceDiagramService(fakePorts(() => []));
+      const strip = stripAt(from);
+      service.scrollStrip = strip;
+      if (way === 'next') service.scrollToNext();
+      else service.scrollToPrevious();
+      frameAt(1000);
+      expect(strip.scrollLeft).toBe(from);
+      frameAt(1250);
+      expect(strip.scrollLeft).toBeCloseTo(from + (to - from) * ease(0.5), 5);
+      frameAt(1499);
+      expect(frames).toHaveLength(1);
+      frameAt(1500);
+      expect(strip.scrollLeft).toBe(to);
+      expect(frames).toHaveLength(0);
+    });
+
+    it('a target past the end stops at the end, and a new tap takes over from the motion under way', () => {
+      const service = new HomeChildPresenceDiagramService(fakePorts(() => []));
+      const strip = stripAt(730, 1060);
+      service.scrollStrip = strip;
+      service.scrollToNext();
+      frameAt(0);
+      frameAt(500);
+      expect(strip.scrollLeft).toBe(760);
+      service.scrollToPrevious();
+      frameAt(600);
+      frameAt(700);
+      expect(strip.scrollLeft).toBeLessThan(760);
+      service.scrollToNext();
+      frameAt(700);
+      frameAt(1200);
+      expect(strip.scrollLeft).toBe(760);
+      expect(frames).toHaveLength(0);
+    });
   });
 });

@@ -17,6 +17,7 @@ import type { FileRequestOptions } from '../../../repositories/local_cache_repos
 import { CustomTextButton } from '../../../widgets/base/controls';
 import { AllItemsLoadedWidget, NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/fileTile';
+import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { CardMediaPost } from '../widgets/CardMediaPost';
 import { useFileRequests } from '../widgets/fileRequests';
 import { LoadingMark } from '../widgets/LoadingMark';
@@ -250,16 +251,14 @@ const GALLERY_SHEET: StaticSheet<'row' | 'tile' | 'notReady'> = () => ({
   row: { display: 'grid', gap: '8px', paddingTop: '8px' },
   tile: { aspectRatio: '1' },
   notReady: {
-    width: '100%',
-    height: '100%',
+    width: 'calc(100% - 8px)',
+    height: 'calc(100% - 8px)',
+    margin: '8px 8px 0 0',
     borderRadius: '20px',
     background: '#E0E0E0',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    textAlign: 'center',
-    padding: '8px',
-    boxSizing: 'border-box',
   },
 });
 
@@ -335,7 +334,12 @@ function GallerySection(
   const tile = (item: MediaItem, index: number, options: () => FileRequestOptions): ReactNode => {
     const post = props.postOf.get(item.id);
     if (!post) return null;
-    if (item.state !== 'ready') return <div className={css.notReady}>{labels.mediaNotReady}</div>;
+    if (item.state !== 'ready')
+      return (
+        <div className={css.notReady}>
+          <TimedButtonWidget message={labels.mediaNotReady} lockSeconds={30} />
+        </div>
+      );
     const selectable = props.isInSelectionMode && props.mayDeleteItem(post, item);
     const lock = post.published ? undefined : <LockOpen fontSize="inherit" />;
     const open = () => props.onTapMediaItem(post, item, index);

@@ -10,6 +10,7 @@ import type { MediaItem } from '../../../models/media/MediaItem';
 import { useRepository } from '../../../repositories/repositoryContext';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget, type ZoomTransformation } from '../../../widgets/base/fileTile';
+import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { ViewFilesPageArguments } from '../MediaScreenCubit';
@@ -69,7 +70,13 @@ export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; 
     return cubit.onTransformationSet((t) => zoom.current?.setTransform(t.x, t.y, t.scale, 150));
   }, [cubit, props.isCurrent]);
   if (item.state !== 'ready')
-    return <p style={{ color: '#fff', textAlign: 'center', margin: 'auto' }}>{labels.mediaNotReady}</p>;
+    return (
+      <div style={{ margin: 'auto' }}>
+        {/* White on the viewer's black page: black, the message's own colour, would be 1:1 there
+            (white is 21:1). */}
+        <TimedButtonWidget message={labels.mediaNotReady} lockSeconds={30} messageColor="#fff" />
+      </div>
+    );
   const end = (transformation: ZoomTransformation) => {
     zoom.current = transformation;
     const { scale, positionX, positionY } = transformation.state;

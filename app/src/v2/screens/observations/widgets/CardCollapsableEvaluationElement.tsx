@@ -2,7 +2,22 @@ import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import TouchRippleRender, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
+import {
+  type ComponentType,
+  type MouseEvent,
+  type PointerEvent,
+  type RefAttributes,
+  type SyntheticEvent,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { labels } from '../../../config/labels';
 import type {
   EvaluationData,
@@ -12,6 +27,11 @@ import type {
 } from '../../../models/observations';
 import { parseHexColorOrNull } from './snailChartModel';
 import { CustomTrackWidget } from './tiles';
+
+// The ripple of MUI's buttons, typed by its package as the render function it wraps.
+const TouchRipple = TouchRippleRender as unknown as ComponentType<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
 
 export interface EvaluationCardCallbacks {
   onCommentChanged?: (text: string, answer: EvaluationData | null, elementId: number) => void;
@@ -148,6 +168,20 @@ export function CardCollapsableEvaluationElement(
   const expandable =
     isEditable || element.description !== '' || element.evaluationElements.items.length > 0 || hasComment;
   const toggle = () => (isNested ? setNestedCollapsed((c) => !c) : setCollapsed((c) => !c));
+  // A tap anywhere on an expandable card opens or closes it, with a ripple; the controls inside it
+  // (answer buttons, the comment field, a nested card) keep their taps.
+  const ripple = useRef<TouchRippleActions>(null);
+  const ownsTap = (event: SyntheticEvent) => {
+    const inner = (event.target as Element).closest('button, a, input, textarea, select, section');
+    return inner === null || inner === event.currentTarget || inner.hasAttribute('data-card-toggle');
+  };
+  const onCardTap = (event: MouseEvent) => {
+    if (ownsTap(event)) toggle();
+  };
+  const startRipple = (event: PointerEvent) => {
+    if (ownsTap(event)) ripple.current?.start(event);
+  };
+  const stopRipple = (event: PointerEvent) => ripple.current?.stop(event);
   const fill = isNested ? null : parseHexColorOrNull(element.fillColor);
   const border = parseHexColorOrNull(element.borderColor);
   const outline = cardOutline(fill, border);
@@ -184,10 +218,17 @@ export function CardCollapsableEvaluationElement(
   return (
     <div style={{ marginInlineStart: isNested ? 16 : 0 }} data-testid={`element-${element.id}`}>
       <div style={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap' }}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the header button is the card's key control */}
         <section
           aria-label={element.title}
+          onClick={expandable ? onCardTap : undefined}
+          onPointerDown={expandable ? startRipple : undefined}
+          onPointerUp={expandable ? stopRipple : undefined}
+          onPointerLeave={expandable ? stopRipple : undefined}
+          onPointerCancel={expandable ? stopRipple : undefined}
           style={{
             flex: '1 1 280px',
+            position: 'relative',
             minHeight: 55,
             padding: 10,
             margin: '4px 0',
@@ -197,14 +238,18 @@ export function CardCollapsableEvaluationElement(
             border: outline ? `2px solid ${outline}` : undefined,
             boxShadow: outline ? undefined : '0 1px 3px rgba(0,0,0,0.2)',
             transition: 'background 200ms, border-color 200ms',
+            cursor: expandable ? 'pointer' : undefined,
           }}
         >
+          {expandable ? <TouchRipple ref={ripple} style={{ borderRadius: 20 }} /> : null}
           {expandable ? (
+            // The header is the card's control for the keyboard and screen readers; its click
+            // reaches the card like any other tap on it.
             <button
               type="button"
               aria-expanded={!isCollapsed}
               aria-controls={bodyId}
-              onClick={toggle}
+              data-card-toggle
               style={{
                 display: 'flex',
                 alignItems: 'center',
@@ -216,6 +261,7 @@ export function CardCollapsableEvaluationElement(
                 textAlign: 'start',
                 cursor: 'pointer',
                 font: 'inherit',
+                position: 'relative',
               }}
             >
               {header}

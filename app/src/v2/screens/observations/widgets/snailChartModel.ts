@@ -1,7 +1,7 @@
 import type { EvaluationData, EvaluationElement } from '@vemra/models';
 import { StringExtensions } from '../../../../extensions/stringExtensions';
 import { ObservationsQuestionResultService } from '../../../../services/observations/ObservationsQuestionResultService';
-import { EvaluationButtonType } from '../../../../services/observations/sheetRules';
+import { EvaluationUnitType } from '../../../../services/observations/sheetRules';
 import type { ObservationSheet } from '../../../models/observations';
 
 /** One answered child element of a snail chart's domain. */
@@ -115,8 +115,8 @@ export const SnailChartDomain = {
         for (const child of children) {
           const answer = service.answerOf(child.id);
           if (!answer) continue;
-          const type = child.evaluationScale ? EvaluationButtonType.scale : EvaluationButtonType.levels;
-          const unitId = type === EvaluationButtonType.scale ? answer.scaleUnitId : answer.levelsUnitId;
+          const type = child.evaluationScale ? EvaluationUnitType.scale : EvaluationUnitType.levels;
+          const unitId = type === EvaluationUnitType.scale ? answer.scaleUnitId : answer.levelsUnitId;
           const rules = new ObservationsQuestionResultService(child);
           const value = rules.getSliderValue(type, unitId);
           const min = rules.getSliderMinValue(type);

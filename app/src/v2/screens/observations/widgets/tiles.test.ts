@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
+import { EvaluationButtonType, EvaluationUnitType } from '../../../../services/observations/sheetRules';
 import { loadTestLanguages } from '../../../../services/trans/testing/languages';
 import { MemoryPreferences } from '../../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
@@ -33,5 +34,17 @@ describe("the child's age on the sheet", () => {
   it('is empty without a birthday or a creation date', async () => {
     await inLanguage('de');
     expect([ageLabel(null, created), ageLabel(created, null)]).toEqual(['', '']);
+  });
+});
+
+describe('the unit and button types', () => {
+  it('write themselves as the type name, a point and the member name', () => {
+    expect([EvaluationUnitType.scale, EvaluationUnitType.levels].map(String)).toEqual([
+      'EvaluationUnitType.scale',
+      'EvaluationUnitType.levels',
+    ]);
+    expect(`${EvaluationButtonType.scale} ${EvaluationButtonType.levels}`).toBe(
+      'EvaluationButtonType.scale EvaluationButtonType.levels',
+    );
   });
 });

@@ -7,17 +7,6 @@ import { labels } from '../../../config/labels';
 import type { Child } from '../../../models/children';
 import type { ObservationSheet, ObservationStatus } from '../../../models/observations';
 
-/** Which unit list of an element a value or answer refers to. */
-export enum EvaluationUnitType {
-  scale = 'scale',
-  levels = 'levels',
-}
-/** Which kind of answer button was pressed. */
-export enum EvaluationButtonType {
-  scale = 'scale',
-  levels = 'levels',
-}
-
 /** The age in years on `date` with one decimal in the UI language ("3,8 Jahre"); none without a birthday. */
 export function ageLabel(birthday: DateTime | null, date: DateTime | null | undefined): string {
   const age = ageAtCreation(birthday, date);

@@ -8,7 +8,7 @@ import Info from '@mui/icons-material/Info';
 import LinkIcon from '@mui/icons-material/Link';
 import Redo from '@mui/icons-material/Redo';
 import Undo from '@mui/icons-material/Undo';
-import { Button, Dialog, DialogActions, DialogContent, IconButton, TextField } from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, IconButton, TextField } from '@mui/material';
 import Quill from 'quill';
 import 'quill/dist/quill.core.css';
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
@@ -22,7 +22,7 @@ function Header({ icon, text }: { icon: ReactNode; text: string }) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: '20px 20px 20px 20px',
+        padding: '20px 0 20px 20px',
         width: '100%',
         boxSizing: 'border-box',
       }}
@@ -159,21 +159,33 @@ export function CreateQuillTextTile(props: {
     // Afterwards the editor gives up the focus, so the keyboard closes.
     requestAnimationFrame(() => editor.blur());
   };
-  const button = (label: string, icon: ReactNode, onClick: () => void, active = false) => (
+  const button = (label: string, icon: ReactNode, onClick: () => void, active = false, size = iconSize) => (
     <IconButton
       aria-label={label}
       title={label}
       aria-pressed={active}
       onClick={onClick}
       disableRipple
-      style={{
+      // Drawn as high as its icon, with no inset: its filled face is the icon's height. It takes
+      // 24 of the row, the least height of a control a finger has to hit.
+      sx={{
         padding: 0,
         flex: 1,
-        // Large enough to be hit by a finger (and the 24 px target rule).
-        minHeight: 32,
-        borderRadius: 4,
+        minHeight: 24,
+        borderRadius: '4px',
         color: active ? '#000' : '#757575',
-        background: active ? '#e0e0e0' : undefined,
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: '50%',
+          height: size,
+          transform: 'translateY(-50%)',
+          borderRadius: '4px',
+          background: active ? '#e0e0e0' : 'transparent',
+        },
+        '& > svg': { position: 'relative' },
       }}
     >
       {icon}
@@ -191,8 +203,20 @@ export function CreateQuillTextTile(props: {
           style={{ background: '#fff', border: '1px solid #9e9e9e', borderRadius: 12, overflow: 'hidden' }}
         >
           <div role="toolbar" style={{ display: 'flex', alignItems: 'center', padding: '4px 8px' }}>
-            {button(labels.undoTooltip, <Undo style={{ fontSize: historySize }} />, () => history('undo'))}
-            {button(labels.redoTooltip, <Redo style={{ fontSize: historySize }} />, () => history('redo'))}
+            {button(
+              labels.undoTooltip,
+              <Undo style={{ fontSize: historySize }} />,
+              () => history('undo'),
+              false,
+              historySize,
+            )}
+            {button(
+              labels.redoTooltip,
+              <Redo style={{ fontSize: historySize }} />,
+              () => history('redo'),
+              false,
+              historySize,
+            )}
             {divider}
             {button(
               labels.boldTooltip,
@@ -234,11 +258,14 @@ export function CreateQuillTextTile(props: {
             )}
           </div>
           <hr style={{ margin: 0, border: 0, borderTop: '1px solid #9e9e9e' }} />
-          <div
-            ref={host}
-            style={{ minHeight: 120, padding: '12px 8px', color: '#000' }}
-            autoCapitalize="sentences"
-          />
+          {/* The editor's inset is its box's: Quill's own padding of the editor would add to it. */}
+          <Box sx={{ '& .ql-editor': { p: 0 } }}>
+            <div
+              ref={host}
+              style={{ minHeight: 120, padding: '12px 8px', color: '#000' }}
+              autoCapitalize="sentences"
+            />
+          </Box>
         </div>
       </div>
       {linkOpen && editor ? <LinkDialog editor={editor} onClose={() => setLinkOpen(false)} /> : null}

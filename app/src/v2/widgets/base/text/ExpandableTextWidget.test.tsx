@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../../../services/trans/testing/languages';
 import { Labels, setLabels } from '../../../config/labels';
 import { sanitizedOnce } from './DisplayHtmlWidget';
-import { ExpandableTextWidget } from './ExpandableTextWidget';
+import { ExpandableTextWidget, preferredLineHeight } from './ExpandableTextWidget';
 import * as html from './html';
 
 await loadTestLanguages('en');
@@ -51,17 +51,30 @@ describe('the expandable text', () => {
   };
   const toggle = () => screen.queryByRole('button', { name: 'Expand all' });
 
-  // Four lines of 16 px text are 4 × 22 px; a pixel more is rounding, not a cut.
+  // Four lines of 16 px text in the font's line box (2400/2048 em) are 4 × 18.75 = 75 px; a pixel
+  // more is rounding, not a cut.
   it.each([
     { height: 0, cut: false },
-    { height: 88, cut: false },
-    { height: 89, cut: false },
-    { height: 90, cut: true },
+    { height: 75, cut: false },
+    { height: 76, cut: false },
+    { height: 77, cut: true },
     { height: 400, cut: true },
   ])('a text $height px high: toggle $cut', ({ height: to, cut }) => {
     render(<ExpandableTextWidget html="Text" textStyle={{ fontSize: 16 }} />);
     resized(to);
     expect(toggle() !== null).toBe(cut);
+  });
+
+  it.each([
+    ['the font’s line box without a height of its own', { fontSize: 14 }, 14 * (2400 / 2048)],
+    ['its own multiple of the size', { fontSize: 14, lineHeight: 1.5 }, 21],
+    ['its own pixels', { fontSize: 14, lineHeight: '20px' }, 20],
+  ])('sets and cuts its lines at %s', (_name, textStyle, line) => {
+    expect(preferredLineHeight(textStyle)).toBeCloseTo(line, 5);
+    const { container } = render(<ExpandableTextWidget html="Text" textStyle={textStyle} />);
+    resized(400);
+    const shown = container.querySelector<HTMLElement>('[style*="max-height"]');
+    expect(Number.parseFloat(shown?.style.maxHeight ?? '')).toBeCloseTo(4 * line, 5);
   });
 
   it('measures in the observer’s callbacks only, and follows a text that becomes short', () => {

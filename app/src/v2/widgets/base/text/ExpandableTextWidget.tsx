@@ -6,6 +6,21 @@ import { labels } from '../../../config/labels';
 import { CustomIconButton } from '../controls';
 import { DisplayHtmlWidget, type LinkAction } from './DisplayHtmlWidget';
 
+/** Roboto's own line box, ascent and descent: 2400/2048 em. */
+const FONT_LINE_BOX = 2400 / 2048;
+
+/**
+ * The height of one line of `style` at its nominal size: its own line height where it gives one
+ * (a multiple of the size or pixels), else the font's line box.
+ */
+export function preferredLineHeight(style: CSSProperties | undefined): number {
+  const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : 16;
+  const given = style?.lineHeight;
+  if (typeof given === 'number') return fontSize * given;
+  if (typeof given === 'string' && /^\d+(\.\d+)?px$/.test(given)) return Number.parseFloat(given);
+  return fontSize * FONT_LINE_BOX;
+}
+
 /** HTML cut to a few lines with a toggle that opens and closes the rest. */
 export function ExpandableTextWidget(props: {
   html: string;
@@ -18,9 +33,12 @@ export function ExpandableTextWidget(props: {
   toggleRadius?: number;
 }) {
   const lines = props.collapsedLines ?? 4;
-  const fontSize = typeof props.textStyle?.fontSize === 'number' ? props.textStyle.fontSize : 16;
-  const lineHeight = Math.round(fontSize * 1.4);
-  const style: CSSProperties = { ...props.textStyle, lineHeight: `${lineHeight}px` };
+  const lineHeight = preferredLineHeight(props.textStyle);
+  // Without a line height of its own the text is set in the font's line box, as it is measured.
+  const style: CSSProperties = {
+    ...props.textStyle,
+    lineHeight: props.textStyle?.lineHeight ?? `${lineHeight}px`,
+  };
   const left = props.toggleMarginLeft ?? 10;
   const right = props.toggleMarginRight ?? 20;
   const size = props.toggleSize ?? 45;
