@@ -5,6 +5,6 @@ import { MaintenanceView } from './errorViews';
 
 it('the maintenance notice stands under the wrench-and-hammer outline', () => {
   const { container } = render(<MaintenanceView />);
-  expect(container.querySelector('svg')?.getAttribute('data-testid')).toBe('HandymanOutlinedIcon');
+  expect(container.querySelector('svg')?.getAttribute('data-testid')).toBe('ConstructionOutlinedIcon');
   expect(screen.getByText(VemraTransConfig.instance.current.maintenanceInfoModal.info)).toBeInTheDocument();
 });
