@@ -368,3 +368,48 @@ test('the activation pages’ bars: primary on phones, the activation page’s s
   await expect(bar().getByRole('button')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('the consent dialog’s cancel, ticked box and confirm are in the primary colour, which the confirm keeps while it sends', async ({
+  page,
+}) => {
+  await openAs(page, /parent1a@family\.example/);
+  const card = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' });
+  await card.getByRole('button', { name: 'Ja, bestätigen' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Datenschutz' });
+  const primary = 'rgb(37, 78, 81)';
+  const style = (name: string, property: 'color' | 'backgroundColor') =>
+    dialog
+      .getByRole('button', { name, exact: true })
+      .evaluate((node, key) => getComputedStyle(node)[key], property);
+  const confirm = dialog.getByRole('button', { name: 'Verknüpfen' });
+  await expect(confirm).toBeDisabled();
+  await expect.poll(() => style('Abbrechen', 'color')).toBe(primary);
+  await expect.poll(() => style('Verknüpfen', 'backgroundColor')).not.toBe(primary);
+  const box = dialog.getByRole('checkbox', { name: 'Der Datenschutzerklärung zustimmen' });
+  await box.check();
+  await expect(confirm).toBeEnabled();
+  // The colours change with a short transition.
+  await expect.poll(() => style('Verknüpfen', 'backgroundColor')).toBe(primary);
+  await expect.poll(() => style('Verknüpfen', 'color')).toBe('rgb(255, 255, 255)');
+  const tick = dialog.locator('.MuiCheckbox-root.Mui-checked');
+  await expect.poll(() => tick.evaluate((node) => getComputedStyle(node).color)).toBe(primary);
+  // The acceptance is held back, so the sending state can be seen.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => /invitations\/\d+\/accept$/.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await confirm.click();
+  await expect(dialog.getByRole('progressbar')).toBeVisible();
+  // While it sends, the button holds the indicator over its hidden text.
+  const sending = dialog.locator('button[data-submitting]');
+  await expect.poll(() => sending.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(primary);
+  release();
+  await expect(dialog).toBeHidden();
+});
