@@ -72,6 +72,8 @@ describe('the phone lists with a screen reader', () => {
     appSettings.setAccessibleNavigation(true);
     show();
     expect(await screen.findByText('Das Modul wurde von der Einrichtung nicht aktiviert.')).toBeVisible();
+    // Under the filled no-entry sign.
+    expect(screen.getByTestId('DoNotDisturbOnIcon')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Weitere Nachrichten anzeigen' })).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
+import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, CircularProgress, Divider, Fab, Typography } from '@mui/material';
@@ -190,7 +190,7 @@ function AccessibleListView<T extends BaseModel>(props: AccessibleListProps<T>) 
   if (!props.featureActive)
     rows = (
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <DoNotDisturbOnOutlined aria-hidden sx={{ fontSize: 38, color: '#737373', mb: 1 }} />
+        <DoNotDisturbOn aria-hidden sx={{ fontSize: 38, color: '#737373', mb: 1 }} />
         <Typography>{texts().global.featureNotActivated}</Typography>
       </Box>
     );
