@@ -43,6 +43,8 @@ export const ActivationCodeIndexBody = observer(function ActivationCodeIndexBody
           label={entry.code}
           value={service.code}
           onChange={(event) => service.setCode(event.target.value)}
+          error={service.codeError !== undefined}
+          helperText={service.codeError}
           slotProps={{
             htmlInput: { 'aria-label': 'Aktivierungscode eingeben Pflichtfeld', autoComplete: 'off' },
           }}
