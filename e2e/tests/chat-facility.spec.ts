@@ -218,7 +218,7 @@ test('rendered messages run no script, and links open only http, https, mailto a
   await expect(parent.locator('[data-testid="chat-bubble"] :is(img[onerror], script)')).toHaveCount(0);
 });
 
-test('a picture whose upload fails stays picked, with one error, and goes with the next send', async ({
+test('a picture upload that fails has closed the preview, is told by one dialog, and the pictures picked again are sent', async ({
   context,
   request,
   baseURL,
@@ -239,14 +239,23 @@ test('a picture whose upload fails stays picked, with one error, and goes with t
 
   store.faults.posts = 1;
   await preview.getByRole('button', { name: 'Absenden' }).click();
-  // The error's dialog, over the preview, which is a dialog of its own.
-  const error = parent.locator('[role="dialog"]:not([data-testid="chat-image-preview"])');
+  await expect(preview).toHaveCount(0);
+  // The comment interface and the preview tell the failure; the one dialog of that text shows.
+  const error = parent.getByRole('dialog');
   await expect(error).toHaveCount(1);
   await error.getByRole('button').click();
   await expect(error).toHaveCount(0);
-  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
   await expect(parent.getByTestId('chat-upload-pending')).toHaveCount(0);
+  await expect(bubbles(parent)).toHaveCount(1);
 
+  await parent.getByRole('button', { name: 'Hinzufügen' }).click();
+  const again = parent.waitForEvent('filechooser');
+  await parent.getByRole('button', { name: 'Bildermediathek' }).click();
+  await (await again).setFiles([
+    { name: 'eins.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+    { name: 'zwei.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+  ]);
+  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
   await preview.getByRole('button', { name: 'Absenden' }).click();
   await expect(preview).toHaveCount(0);
   await expect(bubbles(parent)).toHaveCount(2);

@@ -1,16 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { Base64File, ModelConfig, PersonalMessageDetail } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraApiConfig } from '../../../../config/VemraApiConfig';
 import { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
 import { VemraTransConfig } from '../../../../services/trans';
+import { handleErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
 import { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
 import {
   MessageChatFacilityAttachmentSheetWidget,
+  MessageChatFacilityDocumentPreviewWidget,
   MessageChatFacilityImagePreviewWidget,
 } from './MessageChatFacilityAttachments';
+
+// The preview's own display of a failed upload, watched (it still shows the error).
+vi.mock('../../../../utils/showErrorWithTranslations', async (original) => {
+  const actual = await original<typeof import('../../../../utils/showErrorWithTranslations')>();
+  return { ...actual, handleErrorWithTranslations: vi.fn(actual.handleErrorWithTranslations) };
+});
 
 const png = (name: string) =>
   new Base64File({ filename: name, type: 'image/png', content: `data:image/png;base64,${btoa(name)}` });
@@ -116,5 +124,87 @@ describe('the attachment sheet and the preview buttons', () => {
     preview(['a']);
     expect(icon(semantic().delete)).toBe('DeleteIcon');
     expect(icon(semantic().send)).toBe('SendIcon');
+  });
+});
+
+describe('sending from the previews', () => {
+  let quiet: { mockRestore(): void };
+  beforeEach(() => {
+    createTestConfigRepository({ api: new VemraApiConfig('api.test', false), model: new ModelConfig() });
+    // The failure's log line.
+    quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    quiet.mockRestore();
+    resetFrameworkForTests();
+    vi.clearAllMocks();
+  });
+
+  /** An upload whose answer the test gives. */
+  function heldUpload() {
+    let answer: (reply: ApiResponse) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const upload = new Promise<ApiResponse>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+    return { upload, answer, fail };
+  }
+  const reply = () => new ApiResponse({ status: 200, body: '{"comments":[]}' });
+
+  it.each(['answer', 'failure'] as const)(
+    'pictures: the upload starts, the preview closes at once; then the %s',
+    async (outcome) => {
+      const { comments, service, close } = preview(['a', 'b']);
+      const held = heldUpload();
+      const sent = vi.spyOn(comments, 'sendImage').mockReturnValue(held.upload);
+      const take = vi.spyOn(service, 'takeCommentsOf').mockImplementation(() => {});
+      fireEvent.click(screen.getByRole('button', { name: semantic().send }));
+      expect(sent.mock.calls[0]?.[0].map((f) => f.filename)).toEqual(['a', 'b']);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(comments.pendingImages).toHaveLength(0);
+      expect(service.imagePending).toBe(true);
+      service.messageController.value = 'getippt';
+      const error = new Error('refused');
+      if (outcome === 'answer') held.answer(reply());
+      else held.fail(error);
+      await waitFor(() => expect(service.imagePending).toBe(false));
+      if (outcome === 'answer') {
+        expect(take).toHaveBeenCalledTimes(1);
+        expect(service.messageController.value).toBe('');
+        expect(handleErrorWithTranslations).not.toHaveBeenCalled();
+      } else {
+        expect(take).not.toHaveBeenCalled();
+        expect(service.messageController.value).toBe('getippt');
+        expect(handleErrorWithTranslations).toHaveBeenCalledWith(error);
+      }
+    },
+  );
+
+  it('a PDF: the upload starts, the preview closes at once without the file’s name; the answer clears the input', async () => {
+    const comments = new GlobalCommentService('personal-messages', 4);
+    const pdf = new Base64File({
+      filename: 'Plan.pdf',
+      type: 'application/pdf',
+      content: 'data:application/pdf;base64,JVBERg==',
+    });
+    comments.pendingPdf.value = pdf;
+    const service = new MessageChatFacilityDetailService(new PersonalMessageDetail({ id: 4 }));
+    const close = vi.fn();
+    const held = heldUpload();
+    const sent = vi.spyOn(comments, 'sendPdf').mockReturnValue(held.upload);
+    const take = vi.spyOn(service, 'takeCommentsOf').mockImplementation(() => {});
+    render(<MessageChatFacilityDocumentPreviewWidget comments={comments} service={service} close={close} />);
+    expect(screen.queryByText('Plan.pdf')).toBeNull();
+    service.messageController.value = 'Bitte lesen';
+    const caption = vi.spyOn(service, 'sendMessage').mockResolvedValue();
+    fireEvent.click(screen.getByRole('button', { name: semantic().send }));
+    expect(caption).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith([pdf]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(comments.pendingPdf.value).toBeNull();
+    held.answer(reply());
+    await waitFor(() => expect(take).toHaveBeenCalledTimes(1));
+    expect(service.messageController.value).toBe('');
   });
 });

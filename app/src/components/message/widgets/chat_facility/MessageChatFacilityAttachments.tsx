@@ -48,7 +48,7 @@ export const MessageChatFacilityAttachmentSheetWidget = observer(
       void action();
     };
     const attachmentList = (
-      <Paper data-testid="chat-attachment-sheet" sx={{ mx: 1, mb: 1, flexShrink: 0 }}>
+      <Paper data-testid="chat-attachment-sheet" sx={{ width: '100%', flexShrink: 0 }}>
         {attachmentElementRow({
           icon: <CameraAlt />,
           label: global.camera,
@@ -98,14 +98,13 @@ const CaptionField = observer(function CaptionField(props: {
   );
 });
 
-function SendButton(props: { busy: boolean; onSend: () => void }) {
+function SendButton(props: { onSend: () => void }) {
   const label = texts().semantic.send;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
       <IconButton
         aria-label={label}
         title={label}
-        disabled={props.busy}
         onClick={props.onSend}
         sx={{
           bgcolor: ZTColor.secondaryColor.css,
@@ -114,11 +113,7 @@ function SendButton(props: { busy: boolean; onSend: () => void }) {
           '&:hover': { bgcolor: ZTColor.secondaryColor.css },
         }}
       >
-        {props.busy ? (
-          <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
-        ) : (
-          <Send sx={{ color: ZTColor.buttonTextColor.css }} />
-        )}
+        <Send sx={{ color: ZTColor.buttonTextColor.css }} />
       </IconButton>
     </Box>
   );
@@ -126,11 +121,7 @@ function SendButton(props: { busy: boolean; onSend: () => void }) {
 
 const picture = (file: Base64File) => file.content ?? '';
 
-/**
- * The pictures just picked, full screen: page through them, delete single ones, add a caption and
- * send. The pictures stay picked until the upload succeeded; a failed upload leaves the preview open
- * with them, so that they can be sent again.
- */
+/** The pictures just picked, full screen: page through them, delete single ones, add a caption and send. */
 export const MessageChatFacilityImagePreviewWidget = observer(
   function MessageChatFacilityImagePreviewWidget(props: {
     comments: GlobalCommentService;
@@ -139,7 +130,6 @@ export const MessageChatFacilityImagePreviewWidget = observer(
   }) {
     const { comments, service, close } = props;
     const [selected] = useState(() => new ZTObservable(0));
-    const [busy, setBusy] = useState(false);
     const strip = useRef<HTMLDivElement>(null);
     const pager = useRef<HTMLDivElement>(null);
     const images = comments.pendingImages;
@@ -183,31 +173,29 @@ export const MessageChatFacilityImagePreviewWidget = observer(
       showPage(0, false);
       if (images.length === 0) close();
     };
-    const send = async () => {
+    /**
+     * Starts the upload and closes at once: the chat shows a placeholder bubble until the answer,
+     * which brings the comments and clears the input. A failure is shown a second time here, after
+     * the comment interface's own display; the pictures are picked again then.
+     */
+    const send = () => {
       const files = [...images];
       if (files.length === 0) return;
-      setBusy(true);
       service.imagePending = true;
       if (service.messageController.value !== '') void service.sendMessage();
-      try {
-        const reply = await comments.sendImage(files);
-        runInAction(() => {
-          for (const f of files) images.remove(f);
-        });
-        service.imagePending = false;
-        close();
-        // The input is the caption's own request's to clear, once the caption was sent: a caption
-        // that failed stays there to be sent again.
-        try {
+      const upload = comments.sendImage(files);
+      runInAction(() => images.clear());
+      close();
+      void upload
+        .then((reply) => {
+          service.imagePending = false;
           service.takeCommentsOf(reply);
-        } catch (error) {
+          service.messageController.value = '';
+        })
+        .catch((error: unknown) => {
+          service.imagePending = false;
           void handleErrorWithTranslations(error);
-        }
-      } catch {
-        // The comment interface has shown the failure; the pictures wait here to be sent again.
-        service.imagePending = false;
-        setBusy(false);
-      }
+        });
     };
 
     return (
@@ -303,8 +291,8 @@ export const MessageChatFacilityImagePreviewWidget = observer(
             ))}
           </Box>
         )}
-        <CaptionField service={service} onSend={() => void send()} />
-        <SendButton busy={busy} onSend={() => void send()} />
+        <CaptionField service={service} onSend={send} />
+        <SendButton onSend={send} />
       </Box>
     );
   },
@@ -356,7 +344,6 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
     close: () => void;
   }) {
     const { comments, service, close } = props;
-    const [busy, setBusy] = useState(false);
     const pdf = comments.pendingPdf.value;
     const page = comments.ztPdfPage;
     const exitPreview = () => {
@@ -364,23 +351,19 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
       service.messageController.value = '';
       close();
     };
-    const send = async () => {
+    /** Starts the upload and closes at once; the answer brings the comments and clears the input. */
+    const send = () => {
       if (!pdf) return;
-      setBusy(true);
       if (service.messageController.value !== '') void service.sendMessage();
-      try {
-        const reply = await comments.sendPdf([pdf]);
-        if (comments.pendingPdf.value === pdf) comments.pendingPdf.value = null;
-        close();
-        try {
+      const upload = comments.sendPdf([pdf]);
+      comments.pendingPdf.value = null;
+      close();
+      void upload
+        .then((reply) => {
           service.takeCommentsOf(reply);
-        } catch (error) {
-          void handleErrorWithTranslations(error);
-        }
-      } catch {
-        // Shown by the comment interface; the PDF waits here to be sent again.
-        setBusy(false);
-      }
+          service.messageController.value = '';
+        })
+        .catch((error: unknown) => void handleErrorWithTranslations(error));
     };
     return (
       <Box
@@ -421,12 +404,9 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
               <CircularProgress />
             </Box>
           )}
-          {pdf?.filename && (
-            <Typography sx={{ color: '#FFFFFF', textAlign: 'center', mt: 1 }}>{pdf.filename}</Typography>
-          )}
         </Box>
-        <CaptionField service={service} onSend={() => void send()} />
-        <SendButton busy={busy} onSend={() => void send()} />
+        <CaptionField service={service} onSend={send} />
+        <SendButton onSend={send} />
       </Box>
     );
   },
