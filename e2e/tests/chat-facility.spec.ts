@@ -236,6 +236,15 @@ test('a picture upload that fails has closed the preview, is told by one dialog,
   ]);
   const preview = parent.getByTestId('chat-image-preview');
   await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
+  // The pages take the screen's height less 140; the strip, the caption and the send button lie
+  // over their lower part, down to the screen's bottom.
+  const screenHeight = await parent.evaluate(() => window.innerHeight);
+  const pages = await preview.getByTestId('chat-image-pages').boundingBox();
+  const bottom = await preview.getByTestId('chat-image-bottom').boundingBox();
+  if (!pages || !bottom) throw new Error('the preview is not laid out');
+  expect(Math.abs(pages.height - (screenHeight - 140))).toBeLessThan(1);
+  expect(Math.abs(bottom.y + bottom.height - screenHeight)).toBeLessThan(1);
+  expect(bottom.y).toBeLessThan(pages.y + pages.height);
 
   store.faults.posts = 1;
   await preview.getByRole('button', { name: 'Absenden' }).click();

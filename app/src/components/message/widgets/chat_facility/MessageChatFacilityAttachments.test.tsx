@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { Base64File, ModelConfig, PersonalMessageDetail } from '@vemra/models';
 import { runInAction } from 'mobx';
@@ -50,14 +50,17 @@ function preview(names: string[]) {
   };
   /** The picture of the page the view stands on. */
   const shown = () => pages.querySelector(`[data-page="${Math.round(left / 300)}"] img`)?.getAttribute('src');
-  return { comments, service, close, shown, swipeTo };
+  return { comments, service, close, shown, swipeTo, position: () => left };
 }
 
 describe('the picture preview', () => {
   beforeEach(() => {
     createTestConfigRepository({ api: new VemraApiConfig('api.test', false), model: new ModelConfig() });
   });
-  afterEach(() => resetFrameworkForTests());
+  afterEach(() => {
+    vi.useRealTimers();
+    resetFrameworkForTests();
+  });
 
   it('one picture: no thumbnails; deleting it closes the preview and sends nothing', () => {
     const { comments, close } = preview(['a']);
@@ -68,8 +71,10 @@ describe('the picture preview', () => {
   });
 
   it('three pictures, the third chosen and deleted: the first is shown and marked', () => {
+    vi.useFakeTimers();
     const { comments, close, shown } = preview(['a', 'b', 'c']);
     fireEvent.click(screen.getByRole('button', { name: 'Bild 3' }));
+    act(() => vi.advanceTimersByTime(120));
     expect(shown()).toBe(png('c').content);
     fireEvent.click(screen.getByRole('button', { name: semantic().delete }));
     expect(comments.pendingImages.map((f) => f.filename)).toEqual(['a', 'b']);
@@ -80,6 +85,7 @@ describe('the picture preview', () => {
   });
 
   it('swiping to a page marks its thumbnail; a thumbnail tap turns to its page', () => {
+    vi.useFakeTimers();
     const { shown, swipeTo } = preview(['a', 'b', 'c']);
     expect(shown()).toBe(png('a').content);
     swipeTo(2);
@@ -87,8 +93,42 @@ describe('the picture preview', () => {
     expect(screen.getByRole('button', { name: 'Bild 3' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Bild 1' })).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(screen.getByRole('button', { name: 'Bild 2' }));
+    act(() => vi.advanceTimersByTime(120));
     expect(shown()).toBe(png('b').content);
     expect(screen.getByRole('button', { name: 'Bild 2' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a thumbnail tap turns the pages in 100 ms, easing in', () => {
+    vi.useFakeTimers();
+    const { position } = preview(['a', 'b', 'c']);
+    fireEvent.click(screen.getByRole('button', { name: 'Bild 3' }));
+    act(() => vi.advanceTimersByTime(50));
+    // Half the time, less than a third of the 600 px to page 3 (a straight move is half way).
+    expect(position()).toBeGreaterThan(0);
+    expect(position()).toBeLessThan(200);
+    act(() => vi.advanceTimersByTime(70));
+    expect(position()).toBe(600);
+  });
+
+  it('a page reached moves its thumbnail to the strip’s start half a second later, in 200 ms', () => {
+    vi.useFakeTimers();
+    const { swipeTo } = preview(['a', 'b', 'c', 'd', 'e']);
+    const strip = screen.getByRole('button', { name: 'Bild 1' }).parentElement as HTMLElement;
+    // A strip 150 wide whose thumbnails stand 72 apart.
+    Object.defineProperty(strip, 'clientWidth', { value: 150 });
+    Object.defineProperty(strip, 'scrollWidth', { value: 360 });
+    strip.getBoundingClientRect = () => new DOMRect(0, 0, 150, 75);
+    for (const [at, thumb] of [...strip.children].entries())
+      (thumb as HTMLElement).getBoundingClientRect = () => new DOMRect(at * 72 - strip.scrollLeft, 0, 68, 68);
+    swipeTo(3);
+    act(() => vi.advanceTimersByTime(490));
+    expect(strip.scrollLeft).toBe(0);
+    act(() => vi.advanceTimersByTime(110));
+    expect(strip.scrollLeft).toBeGreaterThan(0);
+    expect(strip.scrollLeft).toBeLessThan(210);
+    act(() => vi.advanceTimersByTime(200));
+    // Thumbnail 4 stands at 216; the strip reaches 210 at most.
+    expect(strip.scrollLeft).toBe(210);
   });
 
   it('closing drops the pictures and the caption typed there', () => {

@@ -16,6 +16,7 @@ import type { GlobalCommentService } from '../../../../services/globalComment/Gl
 import { VemraTransConfig } from '../../../../services/trans';
 import { handleErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
 import type { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
+import { animateScrollLeft, easeIn, easeInOut, leadingScrollLeft } from './previewMotion';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -136,19 +137,39 @@ export const MessageChatFacilityImagePreviewWidget = observer(
     const index = Math.min(selected.value, Math.max(0, images.length - 1));
     const semantic = texts().semantic;
 
-    /** Scrolls the page view to picture `at` (right to left, the pages run the other way). */
-    const showPage = (at: number, smooth: boolean) => {
+    /** The page view's and the strip's running moves and the wait before the strip's. */
+    const motion = useRef<{ page?: () => void; strip?: () => void; wait?: ReturnType<typeof setTimeout> }>(
+      {},
+    );
+    useEffect(
+      () => () => {
+        motion.current.page?.();
+        motion.current.strip?.();
+        clearTimeout(motion.current.wait);
+      },
+      [],
+    );
+    /** Turns the page view to picture `at`: in 100 ms easing in, or at once. */
+    const showPage = (at: number, animated: boolean) => {
       const view = pager.current;
       if (!view) return;
       const rtl = getComputedStyle(view).direction === 'rtl';
-      view.scrollTo({ left: (rtl ? -at : at) * view.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
+      const to = (rtl ? -at : at) * view.clientWidth;
+      motion.current.page?.();
+      if (animated) motion.current.page = animateScrollLeft(view, to, 100, easeIn);
+      else view.scrollLeft = to;
     };
-    /** A page reached by swiping: it becomes the selected one, and its thumbnail comes into view. */
+    /** A page reached: it becomes the selected one; half a second later its thumbnail moves into view. */
     const handlePageChanged = (at: number) => {
       selected.value = at;
-      strip.current
-        ?.querySelector(`[data-thumb="${at}"]`)
-        ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+      clearTimeout(motion.current.wait);
+      motion.current.wait = setTimeout(() => {
+        const row = strip.current;
+        const thumb = row?.querySelector<HTMLElement>(`[data-thumb="${at}"]`);
+        if (!row || !thumb) return;
+        motion.current.strip?.();
+        motion.current.strip = animateScrollLeft(row, leadingScrollLeft(row, thumb), 200, easeInOut);
+      }, 500);
     };
     const onPagerScroll = () => {
       const view = pager.current;
@@ -232,67 +253,80 @@ export const MessageChatFacilityImagePreviewWidget = observer(
             <Delete />
           </IconButton>
         </Box>
-        {/* One page per picture, swiped through sideways; each page snaps to the whole width. */}
-        <Box
-          ref={pager}
-          data-testid="chat-image-pages"
-          onScroll={onPagerScroll}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-          }}
-        >
-          {images.map((file, at) => (
-            <Box
-              key={at}
-              data-page={at}
-              sx={{
-                flex: '0 0 100%',
-                scrollSnapAlign: 'start',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Box
-                component="img"
-                alt=""
-                src={picture(file)}
-                sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-              />
-            </Box>
-          ))}
-        </Box>
-        {images.length >= 2 && (
-          <Box ref={strip} sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 75, px: 1, py: 0.5 }}>
+        {/* Below the actions, four layers over each other: the pages, then at the bottom the strip,
+            the caption and the send button. */}
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {/* One page per picture, the screen's height less 140, swiped through sideways; each page
+            snaps to the whole width. */}
+          <Box
+            ref={pager}
+            data-testid="chat-image-pages"
+            onScroll={onPagerScroll}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              insetInline: 0,
+              height: 'calc(100dvh - 140px)',
+              display: 'flex',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
+          >
             {images.map((file, at) => (
-              <ButtonBase
+              <Box
                 key={at}
-                data-thumb={at}
-                aria-label={`${semantic.image} ${at + 1}`}
-                aria-pressed={at === index}
-                onClick={() => select(at)}
+                data-page={at}
                 sx={{
-                  border: at === index ? `2px solid ${ZTColor.secondaryColor.css}` : '2px solid transparent',
+                  flex: '0 0 100%',
+                  scrollSnapAlign: 'start',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
                 }}
               >
                 <Box
                   component="img"
                   alt=""
                   src={picture(file)}
-                  sx={{ height: 64, width: 64, objectFit: 'cover' }}
+                  sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
                 />
-              </ButtonBase>
+              </Box>
             ))}
           </Box>
-        )}
-        <CaptionField service={service} onSend={send} />
-        <SendButton onSend={send} />
+          <Box data-testid="chat-image-bottom" sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+            {images.length >= 2 && (
+              <Box
+                ref={strip}
+                sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 75, px: 1, py: 0.5 }}
+              >
+                {images.map((file, at) => (
+                  <ButtonBase
+                    key={at}
+                    data-thumb={at}
+                    aria-label={`${semantic.image} ${at + 1}`}
+                    aria-pressed={at === index}
+                    onClick={() => select(at)}
+                    sx={{
+                      border:
+                        at === index ? `2px solid ${ZTColor.secondaryColor.css}` : '2px solid transparent',
+                    }}
+                  >
+                    <Box
+                      component="img"
+                      alt=""
+                      src={picture(file)}
+                      sx={{ height: 64, width: 64, objectFit: 'cover' }}
+                    />
+                  </ButtonBase>
+                ))}
+              </Box>
+            )}
+            <CaptionField service={service} onSend={send} />
+            <SendButton onSend={send} />
+          </Box>
+        </Box>
       </Box>
     );
   },
