@@ -331,3 +331,85 @@ test('a parent with own children who taps an invitation notification lands on my
   await expect(page.getByRole('heading', { name: 'Willkommen bei VEMRA' })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('the activation pages’ bars: primary on phones, the activation page’s secondary and without back; transparent on a standing tablet', async ({
+  page,
+}) => {
+  const phone = isPhone(page);
+  if (!phone) await page.setViewportSize({ width: 768, height: 1024 });
+  const bar = () => page.locator('header.MuiAppBar-root').last();
+  const background = () => bar().evaluate((node) => getComputedStyle(node).backgroundColor);
+  // Out of sight: the title's box is clipped to nothing.
+  const titleClipped = () =>
+    bar()
+      .locator('h1')
+      .evaluate((h1) =>
+        [h1, ...h1.querySelectorAll('*')].some((node) => getComputedStyle(node).clip.startsWith('rect(')),
+      );
+  const primary = 'rgb(37, 78, 81)';
+  const transparent = 'rgba(0, 0, 0, 0)';
+  await openAs(page, /parent@schule\.example/);
+  await expect.poll(background).toBe(phone ? primary : transparent);
+  await expect(bar().getByRole('heading', { name: 'Willkommen bei VEMRA' })).toBeVisible();
+  expect(await titleClipped()).toBe(false);
+  await page.getByRole('button', { name: 'Ich habe einen Aktivierungscode' }).click();
+  await expect(bar().getByRole('heading', { name: 'Aktivierungscode eingeben' })).toBeAttached();
+  await expect.poll(background).toBe(phone ? primary : transparent);
+  // The tablet's bar holds the title for screen readers only: the card below shows the page's title.
+  expect(await titleClipped()).toBe(!phone);
+  await expect(bar().getByRole('button', { name: 'Zurück' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Aktivierungscode eingeben Pflichtfeld' }).fill('KITA-ELTERN-1');
+  await page.getByRole('button', { name: 'Aktivierung starten' }).click();
+  await expect(page.getByRole('heading', { name: 'Weitere Angaben (optional)' })).toBeVisible();
+  await expect.poll(background).toBe(phone ? 'rgb(69, 74, 194)' : transparent);
+  await expect(bar().getByText('Account aktivieren')).toBeAttached();
+  expect(await titleClipped()).toBe(!phone);
+  // A first start: neither back nor the drawer; the cancel button leads back.
+  await expect(bar().getByRole('button')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('the consent dialog’s cancel, ticked box and confirm are in the primary colour, which the confirm keeps while it sends', async ({
+  page,
+}) => {
+  await openAs(page, /parent1a@family\.example/);
+  const card = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' });
+  await card.getByRole('button', { name: 'Ja, bestätigen' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Datenschutz' });
+  const primary = 'rgb(37, 78, 81)';
+  const style = (name: string, property: 'color' | 'backgroundColor') =>
+    dialog
+      .getByRole('button', { name, exact: true })
+      .evaluate((node, key) => getComputedStyle(node)[key], property);
+  const confirm = dialog.getByRole('button', { name: 'Verknüpfen' });
+  await expect(confirm).toBeDisabled();
+  await expect.poll(() => style('Abbrechen', 'color')).toBe(primary);
+  await expect.poll(() => style('Verknüpfen', 'backgroundColor')).not.toBe(primary);
+  const box = dialog.getByRole('checkbox', { name: 'Der Datenschutzerklärung zustimmen' });
+  await box.check();
+  await expect(confirm).toBeEnabled();
+  // The colours change with a short transition.
+  await expect.poll(() => style('Verknüpfen', 'backgroundColor')).toBe(primary);
+  await expect.poll(() => style('Verknüpfen', 'color')).toBe('rgb(255, 255, 255)');
+  const tick = dialog.locator('.MuiCheckbox-root.Mui-checked');
+  await expect.poll(() => tick.evaluate((node) => getComputedStyle(node).color)).toBe(primary);
+  // The acceptance is held back, so the sending state can be seen.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => /invitations\/\d+\/accept$/.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await confirm.click();
+  await expect(dialog.getByRole('progressbar')).toBeVisible();
+  // While it sends, the button holds the indicator over its hidden text.
+  const sending = dialog.locator('button[data-submitting]');
+  await expect.poll(() => sending.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(primary);
+  release();
+  await expect(dialog).toBeHidden();
+});

@@ -160,7 +160,7 @@ test('a voice message is recorded with the microphone, sent, and shows as a play
   await expect(teacher.getByRole('textbox', { name: 'Nachricht eingeben' })).toBeVisible();
 });
 
-test('a picked PDF shows its first page, stays after a failed upload and is sent the second time', async ({
+test('a picked PDF shows its first page; a failed upload closes the preview at once and is told, and the PDF picked again is sent', async ({
   context,
   request,
   baseURL,
@@ -178,7 +178,8 @@ test('a picked PDF shows its first page, stays after a failed upload and is sent
   });
   const preview = parent.getByTestId('chat-document-preview');
   await expect(preview).toBeVisible();
-  await expect(preview).toContainText('Elternbrief');
+  // The preview shows the page alone, no file name.
+  await expect(preview).not.toContainText('Elternbrief');
   // Page 1 is rendered once at 2480 pixels wide: the spinner has gone and the image holds dark pixels.
   const image = preview.locator('img');
   await expect(image).toBeVisible();
@@ -201,13 +202,23 @@ test('a picked PDF shows its first page, stays after a failed upload and is sent
 
   faults.posts = 1;
   await preview.getByRole('button', { name: 'Absenden' }).click();
+  await expect(preview).toHaveCount(0);
+  // The comment interface and the preview tell the failure; the one dialog of that text shows.
   await expect(parent.getByRole('dialog')).toHaveCount(1);
   await parent.getByRole('dialog').getByRole('button').click();
   await expect(parent.getByRole('dialog')).toHaveCount(0);
-  await expect(preview).toBeVisible();
-  await expect(preview).toContainText('Elternbrief');
   expect(posts).toHaveLength(0);
+  await expect(bubbles(parent)).toHaveCount(5);
 
+  await parent.getByRole('button', { name: 'Hinzufügen' }).click();
+  const again = parent.waitForEvent('filechooser');
+  await parent.getByRole('button', { name: 'Dokument' }).click();
+  await (await again).setFiles({
+    name: 'Elternbrief.pdf',
+    mimeType: 'application/pdf',
+    buffer: onePagePdf(),
+  });
+  await expect(preview).toBeVisible();
   await preview.getByRole('button', { name: 'Absenden' }).click();
   await expect(preview).toHaveCount(0);
   await expect(bubbles(parent)).toHaveCount(6);

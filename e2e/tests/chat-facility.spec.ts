@@ -218,7 +218,7 @@ test('rendered messages run no script, and links open only http, https, mailto a
   await expect(parent.locator('[data-testid="chat-bubble"] :is(img[onerror], script)')).toHaveCount(0);
 });
 
-test('a picture whose upload fails stays picked, with one error, and goes with the next send', async ({
+test('a picture upload that fails has closed the preview, is told by one dialog, and the pictures picked again are sent', async ({
   context,
   request,
   baseURL,
@@ -236,17 +236,35 @@ test('a picture whose upload fails stays picked, with one error, and goes with t
   ]);
   const preview = parent.getByTestId('chat-image-preview');
   await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
+  // The pages take the screen's height less 140; the strip, the caption and the send button lie
+  // over their lower part, down to the screen's bottom.
+  const screenHeight = await parent.evaluate(() => window.innerHeight);
+  const pages = await preview.getByTestId('chat-image-pages').boundingBox();
+  const bottom = await preview.getByTestId('chat-image-bottom').boundingBox();
+  if (!pages || !bottom) throw new Error('the preview is not laid out');
+  expect(Math.abs(pages.height - (screenHeight - 140))).toBeLessThan(1);
+  expect(Math.abs(bottom.y + bottom.height - screenHeight)).toBeLessThan(1);
+  expect(bottom.y).toBeLessThan(pages.y + pages.height);
 
   store.faults.posts = 1;
   await preview.getByRole('button', { name: 'Absenden' }).click();
-  // The error's dialog, over the preview, which is a dialog of its own.
-  const error = parent.locator('[role="dialog"]:not([data-testid="chat-image-preview"])');
+  await expect(preview).toHaveCount(0);
+  // The comment interface and the preview tell the failure; the one dialog of that text shows.
+  const error = parent.getByRole('dialog');
   await expect(error).toHaveCount(1);
   await error.getByRole('button').click();
   await expect(error).toHaveCount(0);
-  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
   await expect(parent.getByTestId('chat-upload-pending')).toHaveCount(0);
+  await expect(bubbles(parent)).toHaveCount(1);
 
+  await parent.getByRole('button', { name: 'Hinzufügen' }).click();
+  const again = parent.waitForEvent('filechooser');
+  await parent.getByRole('button', { name: 'Bildermediathek' }).click();
+  await (await again).setFiles([
+    { name: 'eins.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+    { name: 'zwei.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+  ]);
+  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
   await preview.getByRole('button', { name: 'Absenden' }).click();
   await expect(preview).toHaveCount(0);
   await expect(bubbles(parent)).toHaveCount(2);

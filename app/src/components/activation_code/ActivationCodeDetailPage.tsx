@@ -5,11 +5,12 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import NoteAddOutlinedIcon from '@mui/icons-material/NoteAddOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import { Box, Link, Stack, TextField, Typography } from '@mui/material';
-import { FormService, PageState, ZTDatePickerField, ZTForm, type ZTObservable } from '@vemra/framework';
+import { FormService, ZTDatePickerField, ZTForm, type ZTObservable } from '@vemra/framework';
 import type { ChildInformation } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
+import { MenuLeading, VemraPageState } from '../../config/vemraBasePage';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { ConfirmCancelButtonWidget } from '../../widgets/fields/controls/ConfirmCancelButtonWidget';
 import { ZTCheckboxRow } from '../../widgets/fields/controls/ZTCheckboxRow';
@@ -18,6 +19,7 @@ import {
   type ChildFieldKey,
   CONSENT_FIELD,
 } from './ActivationCodeServices';
+import { activationAppBar, activationHasDrawer } from './activationAppBar';
 import { ActivationLayout, ActivationTitle } from './activationLayout';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -168,9 +170,27 @@ function busyOf(service: ActivationCodeDetailService): ZTObservable<boolean> {
   } as ZTObservable<boolean>;
 }
 
-export class ActivationCodeDetailPageState extends PageState<ActivationCodeDetailService> {
+export class ActivationCodeDetailPageState extends VemraPageState<ActivationCodeDetailService> {
   get title(): string {
     return this.service.pageTitle;
+  }
+  protected override get hasDrawer(): boolean {
+    return activationHasDrawer(this.service.isFirstStart);
+  }
+  /** No back button (the cancel button leaves): the menu button where the drawer is offered. */
+  override leading() {
+    return <MenuLeading shown={() => this.hasDrawer} scaffoldKey={this.scaffoldKey} />;
+  }
+  /** The secondary colour on phones; on tablets transparent, the title out of sight. */
+  override appBar() {
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return activationAppBar({
+      leading: service.leading,
+      title: this.titleWidget(),
+      tone: 'secondary',
+      titleOnTablet: false,
+    });
   }
   body() {
     return (

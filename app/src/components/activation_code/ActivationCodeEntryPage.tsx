@@ -1,9 +1,10 @@
 import { Box, Button, Link, TextField, Typography } from '@mui/material';
-import { PageState } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
+import { VemraPageState } from '../../config/vemraBasePage';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { DismissKeyboardWidget } from '../../widgets/fields/controls/DismissKeyboardWidget';
 import type { ActivationCodeIndexService } from './ActivationCodeServices';
+import { activationAppBar, activationHasDrawer } from './activationAppBar';
 import { ActivationLayout, ActivationTitle } from './activationLayout';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -42,6 +43,8 @@ export const ActivationCodeIndexBody = observer(function ActivationCodeIndexBody
           label={entry.code}
           value={service.code}
           onChange={(event) => service.setCode(event.target.value)}
+          error={service.codeError !== undefined}
+          helperText={service.codeError}
           slotProps={{
             htmlInput: { 'aria-label': 'Aktivierungscode eingeben Pflichtfeld', autoComplete: 'off' },
           }}
@@ -57,9 +60,18 @@ export const ActivationCodeIndexBody = observer(function ActivationCodeIndexBody
   );
 });
 
-export class ActivationCodeIndexPageState extends PageState<ActivationCodeIndexService> {
+export class ActivationCodeIndexPageState extends VemraPageState<ActivationCodeIndexService> {
   get title(): string {
     return texts().activationCode.codeEntryTitle;
+  }
+  protected override get hasDrawer(): boolean {
+    return activationHasDrawer(this.service.isFirstStart);
+  }
+  /** The bar shows the title on phones only; back or menu as on every page. */
+  override appBar() {
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return activationAppBar({ leading: service.leading, title: this.titleWidget(), titleOnTablet: false });
   }
   body() {
     return (

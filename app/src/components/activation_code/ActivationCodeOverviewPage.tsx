@@ -1,8 +1,9 @@
 import LogoutIcon from '@mui/icons-material/Logout';
 import { Box, Button, CircularProgress, Stack } from '@mui/material';
-import { PageState, useRoute } from '@vemra/framework';
+import { useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { VemraPageState } from '../../config/vemraBasePage';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import {
   appInvitationsCubit,
@@ -14,6 +15,7 @@ import {
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
 import type { ActivationCodeOverviewService } from './ActivationCodeOverviewService';
+import { activationAppBar, activationHasDrawer } from './activationAppBar';
 
 const OverviewView = observer(function OverviewView({ service }: { service: ActivationCodeOverviewService }) {
   const cubit = appInvitationsCubit();
@@ -106,9 +108,21 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
   );
 });
 
-export class ActivationCodeOverviewPageState extends PageState<ActivationCodeOverviewService> {
+export class ActivationCodeOverviewPageState extends VemraPageState<ActivationCodeOverviewService> {
   get title(): string {
     return VemraTransConfig.instance.current.activationCode.welcomeTitle;
+  }
+  protected override get hasDrawer(): boolean {
+    return activationHasDrawer(this.service.isFirstStart);
+  }
+  /** A first start is the whole app: no button leads anywhere from its bar. */
+  override leading(): ReactNode {
+    return this.service.isFirstStart ? null : super.leading();
+  }
+  override appBar() {
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return activationAppBar({ leading: service.leading, title: this.titleWidget() });
   }
   body() {
     return <OverviewView service={this.service} />;

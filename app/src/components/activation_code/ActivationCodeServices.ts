@@ -35,13 +35,15 @@ export class ActivationCodeIndexService extends PageService {
   readonly model = new ActivationCode();
   /** A lookup is running: further taps send nothing. */
   busy = false;
+  /** The code field's message, shown under it once a validation failed; none while it passes. */
+  codeError: string | undefined = undefined;
 
   constructor(
     readonly isFirstStart: boolean,
     readonly navigation: ActivationNavigation,
   ) {
     super();
-    makeObservable(this, { busy: observable, setBusy: action });
+    makeObservable(this, { busy: observable, setBusy: action, codeError: observable, validate: action });
   }
 
   setBusy(value: boolean): void {
@@ -52,13 +54,16 @@ export class ActivationCodeIndexService extends PageService {
     return this.model.activationCode ?? '';
   }
 
+  /** A field that showed its message checks again on every change. */
   setCode(value: string): void {
     this.model.activationCode = value;
+    if (this.codeError !== undefined) this.validate();
   }
 
-  /** "activationCode" is required. */
+  /** "activationCode" must pass `Validator.required`; its message stands under the field. */
   validate(): boolean {
-    return this.code !== '';
+    this.codeError = Validator.required(this.code, texts().activationCode.code, this.model) ?? undefined;
+    return this.codeError === undefined;
   }
 
   /** Validates the code and looks it up; a reference person's code also looks its child up. */

@@ -182,6 +182,26 @@ describe('the buttons and taps of the activation pages', () => {
     expect(buttons.map((b) => getComputedStyle(b).width)).toEqual(['160px', '160px']);
   });
 
+  it('an empty code shows the required message under its field, with the bar; typing takes it away', async () => {
+    const user = userEvent.setup();
+    const shown = vi.spyOn(activationFeedback, 'flushBar').mockImplementation(() => {});
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([ActivationCodeRouter.codeEntry(false)]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const field = await screen.findByRole('textbox', { name: 'Aktivierungscode eingeben Pflichtfeld' });
+    const texts = VemraTransConfig.instance.current;
+    const submit = screen.getByRole('button', { name: texts.activationCode.submitCode });
+    expect(field).not.toHaveAttribute('aria-invalid', 'true');
+    await user.click(submit);
+    expect(shown).toHaveBeenCalledWith(texts.activationCode.codeInvalid);
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription(expect.stringContaining(texts.activationCode.code));
+    expect(transport.sent).toHaveLength(0);
+    await user.type(field, 'K');
+    expect(field).not.toHaveAttribute('aria-invalid', 'true');
+    expect(field).not.toHaveAccessibleDescription(expect.stringContaining(texts.activationCode.code));
+  });
+
   it('a tap beside the code field takes the focus from it', async () => {
     const nav = new NavigatorState();
     nav.setInitialRoutes([ActivationCodeRouter.codeEntry(false)]);

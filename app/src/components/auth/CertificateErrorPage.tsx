@@ -1,5 +1,6 @@
-import { PageService, type Route, StatelessPage } from '@vemra/framework';
+import { PageService, type Route } from '@vemra/framework';
 import { lazy } from 'react';
+import { VemraStatelessPage } from '../../config/vemraBasePage/CustomPage';
 import { VemraTransConfig } from '../../services/trans';
 import { lockPortraitOnTablet, releaseOrientationOnTablet } from './MaintenanceModeService';
 
@@ -45,12 +46,8 @@ export class AuthCertificateErrorService extends PageService {
   }
 }
 
-/**
- * The certificate-error page, a stateless page with the standard app bar. Like the maintenance
- * page it stays on the framework's page base, not the signed-in screens' (`VemraStatelessPage`):
- * that base's code belongs to the signed-in shell, and these pages stand on the start path.
- */
-export class AuthCertificateErrorPage extends StatelessPage<AuthCertificateErrorService> {
+/** The certificate-error page: the app's stateless page with the standard app bar. */
+export class AuthCertificateErrorPage extends VemraStatelessPage<AuthCertificateErrorService> {
   get title(): string {
     return VemraTransConfig.instance.current.global.certificateErrorText;
   }

@@ -1,4 +1,4 @@
-import HandymanOutlinedIcon from '@mui/icons-material/HandymanOutlined';
+import ConstructionOutlinedIcon from '@mui/icons-material/ConstructionOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { VemraTransConfig } from '../../services/trans';
 import type { AuthCertificateErrorService } from './CertificateErrorPage';
@@ -8,12 +8,12 @@ function texts() {
   return VemraTransConfig.instance.current;
 }
 
-/** The maintenance page's body: the tool icon above the notice. */
+/** The maintenance page's body: the wrench-and-hammer outline above the notice. */
 export function MaintenanceView() {
   const area = texts().maintenanceInfoModal;
   return (
     <Centered>
-      <HandymanOutlinedIcon fontSize="large" aria-hidden />
+      <ConstructionOutlinedIcon fontSize="large" aria-hidden />
       <Typography>{area.info}</Typography>
     </Centered>
   );

@@ -91,7 +91,9 @@ describe('root page', () => {
     await act(async () => expect(rootBackHandler()).toBe(false));
     await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
     await waitFor(() => expect(screen.queryByTestId('event-calendar')).toBeNull());
-    expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
+    expect(MenuDrawerService.instance.selected.value).toMatchObject({
+      name: MenuDrawerService.instance.homeItem.name,
+    });
   }, 40_000);
 
   it('back while a tab’s feature is still loading goes home, not out of the app', async () => {
@@ -104,7 +106,9 @@ describe('root page', () => {
     MenuDrawerService.instance.selected.value = undefined;
     await act(async () => expect(rootBackHandler()).toBe(false));
     await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
-    expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
+    expect(MenuDrawerService.instance.selected.value).toMatchObject({
+      name: MenuDrawerService.instance.homeItem.name,
+    });
     // Home itself: back leaves.
     expect(rootBackHandler()).toBe(true);
   });

@@ -58,7 +58,7 @@ export const TEXT_RED = 0xffee0000;
  * darker in the same hue until it reaches 3:1 on the page's #F4F5FA and on the PDF viewer's #F0F0F0
  * (1.7:1 before; 3.2:1 and 3.1:1 now).
  */
-const LANDSCAPE_ICONS = 0xff638ea8;
+export const LANDSCAPE_ICONS = 0xff638ea8;
 /**
  * Grey of the secondary text roles: #757575 and #737373 reach only 4.2:1 and 4.4:1 on the top of
  * the page gradient; this grey, the lightest that reaches 4.5:1 there, keeps their look.

@@ -73,7 +73,10 @@ function MenuButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The menu button of a first page, shown while `shown()` holds (it follows the orientation). */
-const MenuLeading = observer(function MenuLeading(props: { shown: () => boolean; scaffoldKey: ScaffoldKey }) {
+export const MenuLeading = observer(function MenuLeading(props: {
+  shown: () => boolean;
+  scaffoldKey: ScaffoldKey;
+}) {
   if (!props.shown()) return null;
   return (
     <Box sx={{ paddingInlineStart: '4px', display: 'flex' }}>

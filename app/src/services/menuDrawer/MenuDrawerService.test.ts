@@ -244,6 +244,21 @@ describe('MenuDrawerService form guard and logout', () => {
     service.reset();
     expect(service.selected.value?.name).toBe('Aktuelles');
   });
+
+  it('gives a new home entry on every read, and reset selects a new one, which its watchers hear', () => {
+    const service = drawer({ roles: ['teacher'], settings: {} });
+    expect(service.homeItem).not.toBe(service.homeItem);
+    expect(service.homeItem.name).toBe(service.homeItem.name);
+    service.reset();
+    const first = service.selected.value;
+    const heard = vi.fn();
+    const stop = service.selected.observe(heard);
+    service.reset();
+    stop();
+    expect(service.selected.value).not.toBe(first);
+    expect(service.selected.value?.name).toBe('Aktuelles');
+    expect(heard).toHaveBeenCalled();
+  });
 });
 
 describe('the drawer services at start', () => {

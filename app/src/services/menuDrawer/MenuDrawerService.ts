@@ -163,17 +163,10 @@ export class MenuDrawerService extends BaseService {
   openSettings: () => Promise<boolean> = () => this.navigate(this.screenRoute('SettingsRouter.index'));
 
   /**
-   * The home entry: refreshes the dates count, then opens the home screen once a form agreed. One
-   * per drawer, its label in the current language.
+   * A new home entry on every read: refreshes the dates count, then opens the home screen once a
+   * form agreed; its label in the current language (rows and the selection compare labels).
    */
   get homeItem(): MenuItem {
-    this.home ??= this.createHomeItem();
-    return this.home;
-  }
-
-  private home: MenuItem | undefined;
-
-  private createHomeItem(): MenuItem {
     return {
       staffOnly: false,
       mobileOnly: false,

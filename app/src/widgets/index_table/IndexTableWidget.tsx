@@ -43,6 +43,8 @@ export interface IndexTableProps<T extends BaseModel> {
   /** A row's test id by its item (tests and the browser suite find a row by its entry). */
   rowTestId?: (item: T) => string;
   semanticRowLabel?: (item: T) => string | null | undefined;
+  /** What a row's node tells a screen reader it does (read after its label). */
+  semanticRowHint?: (item: T) => string | undefined;
   data: readonly T[];
   detailPressed?: (item: T) => Promise<unknown>;
   createTemplatePressed?: (item: T) => Promise<unknown>;
@@ -302,6 +304,7 @@ function IndexTableRowView<T extends BaseModel>({
         ref={focusRef}
         role="button"
         aria-label={label}
+        aria-description={props.semanticRowHint?.(item)}
         tabIndex={0}
         data-testid="index-table-row-node"
         onKeyDown={(e) => {

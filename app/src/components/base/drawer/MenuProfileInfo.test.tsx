@@ -39,7 +39,7 @@ describe('MenuProfileInfo', () => {
 
     service.selected.value = service.homeItem;
     await userEvent.click(profile);
-    expect(service.selected.value).toBe(service.homeItem);
+    expect(service.selected.value?.name).toBe(service.homeItem.name);
     expect(profile.getAttribute('aria-current')).toBeNull();
 
     navigates = true;

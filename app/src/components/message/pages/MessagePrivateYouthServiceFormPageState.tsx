@@ -6,17 +6,17 @@ import Groups from '@mui/icons-material/Groups';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Search from '@mui/icons-material/Search';
 import Send from '@mui/icons-material/Send';
-import { Avatar, Box, ButtonBase, Divider, IconButton, Tooltip, Typography } from '@mui/material';
-import { ZTForm, ZTTextInput } from '@vemra/framework';
+import { Box, ButtonBase, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { frameworkCore, ZTForm, ZTTextInput } from '@vemra/framework';
 import type { AvailablePrivateMessageRecipient } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
-import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/messages';
 import type { MessagePrivateYouthServiceFormService } from '../services/MessagePrivateYouthServiceFormService';
+import { MessageChatFacilityBubbleImageWidget } from '../widgets/chat_facility/MessageChatFacilityBubbleItemWidget';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -34,13 +34,9 @@ export function groupByRole(
   return [...sections.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
+/** The person's round picture, as the conversation draws its authors. */
 function PersonAvatar({ recipient }: { recipient: AvailablePrivateMessageRecipient }) {
-  const src = new ImageService().getFullImagePath(recipient.image);
-  return (
-    <Avatar src={src || undefined} alt="" aria-hidden sx={{ width: 40, height: 40 }}>
-      {(recipient.name ?? '?').slice(0, 1)}
-    </Avatar>
-  );
+  return <MessageChatFacilityBubbleImageWidget image={recipient.image ?? ''} />;
 }
 
 function SectionHeader({ label }: { label: string }) {
@@ -87,18 +83,24 @@ const SearchWidget = observer(function SearchWidget({
 }) {
   const t = texts();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <Search aria-hidden sx={{ color: '#757575' }} />
-      <Box sx={{ flex: 1 }}>
-        <ZTTextInput field="query" label={t.global.textSearch} hint={t.global.textSearch} />
-        {/* Read here so that a cleared query rebuilds the field, which then shows the model's text. */}
-        <span hidden>{service.query.value === '' ? '' : ' '}</span>
-      </Box>
-      <Tooltip title={t.semantic.close}>
-        <IconButton aria-label={t.semantic.close} onClick={() => service.onChange('query', '')}>
-          <Close />
-        </IconButton>
-      </Tooltip>
+    <Box>
+      <ZTTextInput
+        field="query"
+        label={t.global.textSearch}
+        decoration={frameworkCore().fieldDecoration({
+          hintText: t.global.textSearch,
+          prefixIcon: <Search aria-hidden sx={{ color: '#757575' }} />,
+          suffixIcon: (
+            <Tooltip title={t.semantic.close}>
+              <IconButton aria-label={t.semantic.close} onClick={() => service.onChange('query', '')}>
+                <Close />
+              </IconButton>
+            </Tooltip>
+          ),
+        })}
+      />
+      {/* Read here so that a cleared query rebuilds the field, which then shows the model's text. */}
+      <span hidden>{service.query.value === '' ? '' : ' '}</span>
     </Box>
   );
 });
@@ -166,7 +168,7 @@ const CustomCheckboxListTile = observer(function CustomCheckboxListTile(props: {
       sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px', cursor: 'pointer' }}
     >
       <PersonAvatar recipient={recipient} />
-      <Typography component="span" aria-hidden sx={{ flex: 1, fontSize: 16, fontWeight: 500 }}>
+      <Typography component="span" variant="titleMedium" aria-hidden sx={{ flex: 1 }}>
         {name}
       </Typography>
       {/* The round check mark; the whole row is the control. */}

@@ -11,6 +11,7 @@ import {
   InvitationDialogHost,
   invitationDialogs,
 } from './services/invitationDialogs';
+import { createInvitationNotifications } from './services/invitationPushHooks';
 import { InvitationsSection } from './views/InvitationsSection';
 
 /** The section on a shown page, below the host that draws the consent dialogs (as in the app). */
@@ -149,5 +150,31 @@ describe('the invitation section', () => {
         false,
       ),
     );
+  });
+});
+
+describe('the notifications’ dialog and message', () => {
+  it('a notification’s action ends in the snack bar at the bottom; the dialog’s description keeps the text colour', async () => {
+    const cubit = new InvitationsCubit(
+      { getInvitations: vi.fn(), acceptInvitation: vi.fn(), rejectInvitation: vi.fn() },
+      () => true,
+    );
+    const service = createInvitationNotifications(cubit, vi.fn());
+    onPage(null);
+    const options = (service as unknown as { options: { showMessage(text: string): void } }).options;
+    act(() => options.showMessage('The invitation was accepted.'));
+    expect(await screen.findByRole('status')).toHaveTextContent('The invitation was accepted.');
+    act(() => {
+      void invitationDialogs.showInvitationDialog({
+        title: 'Invitations',
+        question: 'Are you a reference person for Mia?',
+        description: 'Mia attends the Sun group.',
+        reject: 'No, reject',
+        accept: 'Yes, confirm',
+      });
+    });
+    const description = within(await screen.findByRole('dialog')).getByText('Mia attends the Sun group.');
+    expect(getComputedStyle(description).color).not.toBe('rgb(95, 95, 95)');
+    act(() => invitationDialogs.showSnack(''));
   });
 });

@@ -1,16 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { Base64File, ModelConfig, PersonalMessageDetail } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraApiConfig } from '../../../../config/VemraApiConfig';
 import { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
 import { VemraTransConfig } from '../../../../services/trans';
+import { handleErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
 import { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
 import {
   MessageChatFacilityAttachmentSheetWidget,
+  MessageChatFacilityDocumentPreviewWidget,
   MessageChatFacilityImagePreviewWidget,
 } from './MessageChatFacilityAttachments';
+
+// The preview's own display of a failed upload, watched (it still shows the error).
+vi.mock('../../../../utils/showErrorWithTranslations', async (original) => {
+  const actual = await original<typeof import('../../../../utils/showErrorWithTranslations')>();
+  return { ...actual, handleErrorWithTranslations: vi.fn(actual.handleErrorWithTranslations) };
+});
 
 const png = (name: string) =>
   new Base64File({ filename: name, type: 'image/png', content: `data:image/png;base64,${btoa(name)}` });
@@ -42,14 +50,17 @@ function preview(names: string[]) {
   };
   /** The picture of the page the view stands on. */
   const shown = () => pages.querySelector(`[data-page="${Math.round(left / 300)}"] img`)?.getAttribute('src');
-  return { comments, service, close, shown, swipeTo };
+  return { comments, service, close, shown, swipeTo, position: () => left };
 }
 
 describe('the picture preview', () => {
   beforeEach(() => {
     createTestConfigRepository({ api: new VemraApiConfig('api.test', false), model: new ModelConfig() });
   });
-  afterEach(() => resetFrameworkForTests());
+  afterEach(() => {
+    vi.useRealTimers();
+    resetFrameworkForTests();
+  });
 
   it('one picture: no thumbnails; deleting it closes the preview and sends nothing', () => {
     const { comments, close } = preview(['a']);
@@ -60,8 +71,10 @@ describe('the picture preview', () => {
   });
 
   it('three pictures, the third chosen and deleted: the first is shown and marked', () => {
+    vi.useFakeTimers();
     const { comments, close, shown } = preview(['a', 'b', 'c']);
     fireEvent.click(screen.getByRole('button', { name: 'Bild 3' }));
+    act(() => vi.advanceTimersByTime(120));
     expect(shown()).toBe(png('c').content);
     fireEvent.click(screen.getByRole('button', { name: semantic().delete }));
     expect(comments.pendingImages.map((f) => f.filename)).toEqual(['a', 'b']);
@@ -72,6 +85,7 @@ describe('the picture preview', () => {
   });
 
   it('swiping to a page marks its thumbnail; a thumbnail tap turns to its page', () => {
+    vi.useFakeTimers();
     const { shown, swipeTo } = preview(['a', 'b', 'c']);
     expect(shown()).toBe(png('a').content);
     swipeTo(2);
@@ -79,8 +93,42 @@ describe('the picture preview', () => {
     expect(screen.getByRole('button', { name: 'Bild 3' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Bild 1' })).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(screen.getByRole('button', { name: 'Bild 2' }));
+    act(() => vi.advanceTimersByTime(120));
     expect(shown()).toBe(png('b').content);
     expect(screen.getByRole('button', { name: 'Bild 2' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a thumbnail tap turns the pages in 100 ms, easing in', () => {
+    vi.useFakeTimers();
+    const { position } = preview(['a', 'b', 'c']);
+    fireEvent.click(screen.getByRole('button', { name: 'Bild 3' }));
+    act(() => vi.advanceTimersByTime(50));
+    // Half the time, less than a third of the 600 px to page 3 (a straight move is half way).
+    expect(position()).toBeGreaterThan(0);
+    expect(position()).toBeLessThan(200);
+    act(() => vi.advanceTimersByTime(70));
+    expect(position()).toBe(600);
+  });
+
+  it('a page reached moves its thumbnail to the strip’s start half a second later, in 200 ms', () => {
+    vi.useFakeTimers();
+    const { swipeTo } = preview(['a', 'b', 'c', 'd', 'e']);
+    const strip = screen.getByRole('button', { name: 'Bild 1' }).parentElement as HTMLElement;
+    // A strip 150 wide whose thumbnails stand 72 apart.
+    Object.defineProperty(strip, 'clientWidth', { value: 150 });
+    Object.defineProperty(strip, 'scrollWidth', { value: 360 });
+    strip.getBoundingClientRect = () => new DOMRect(0, 0, 150, 75);
+    for (const [at, thumb] of [...strip.children].entries())
+      (thumb as HTMLElement).getBoundingClientRect = () => new DOMRect(at * 72 - strip.scrollLeft, 0, 68, 68);
+    swipeTo(3);
+    act(() => vi.advanceTimersByTime(490));
+    expect(strip.scrollLeft).toBe(0);
+    act(() => vi.advanceTimersByTime(110));
+    expect(strip.scrollLeft).toBeGreaterThan(0);
+    expect(strip.scrollLeft).toBeLessThan(210);
+    act(() => vi.advanceTimersByTime(200));
+    // Thumbnail 4 stands at 216; the strip reaches 210 at most.
+    expect(strip.scrollLeft).toBe(210);
   });
 
   it('closing drops the pictures and the caption typed there', () => {
@@ -116,5 +164,87 @@ describe('the attachment sheet and the preview buttons', () => {
     preview(['a']);
     expect(icon(semantic().delete)).toBe('DeleteIcon');
     expect(icon(semantic().send)).toBe('SendIcon');
+  });
+});
+
+describe('sending from the previews', () => {
+  let quiet: { mockRestore(): void };
+  beforeEach(() => {
+    createTestConfigRepository({ api: new VemraApiConfig('api.test', false), model: new ModelConfig() });
+    // The failure's log line.
+    quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    quiet.mockRestore();
+    resetFrameworkForTests();
+    vi.clearAllMocks();
+  });
+
+  /** An upload whose answer the test gives. */
+  function heldUpload() {
+    let answer: (reply: ApiResponse) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const upload = new Promise<ApiResponse>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+    return { upload, answer, fail };
+  }
+  const reply = () => new ApiResponse({ status: 200, body: '{"comments":[]}' });
+
+  it.each(['answer', 'failure'] as const)(
+    'pictures: the upload starts, the preview closes at once; then the %s',
+    async (outcome) => {
+      const { comments, service, close } = preview(['a', 'b']);
+      const held = heldUpload();
+      const sent = vi.spyOn(comments, 'sendImage').mockReturnValue(held.upload);
+      const take = vi.spyOn(service, 'takeCommentsOf').mockImplementation(() => {});
+      fireEvent.click(screen.getByRole('button', { name: semantic().send }));
+      expect(sent.mock.calls[0]?.[0].map((f) => f.filename)).toEqual(['a', 'b']);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(comments.pendingImages).toHaveLength(0);
+      expect(service.imagePending).toBe(true);
+      service.messageController.value = 'getippt';
+      const error = new Error('refused');
+      if (outcome === 'answer') held.answer(reply());
+      else held.fail(error);
+      await waitFor(() => expect(service.imagePending).toBe(false));
+      if (outcome === 'answer') {
+        expect(take).toHaveBeenCalledTimes(1);
+        expect(service.messageController.value).toBe('');
+        expect(handleErrorWithTranslations).not.toHaveBeenCalled();
+      } else {
+        expect(take).not.toHaveBeenCalled();
+        expect(service.messageController.value).toBe('getippt');
+        expect(handleErrorWithTranslations).toHaveBeenCalledWith(error);
+      }
+    },
+  );
+
+  it('a PDF: the upload starts, the preview closes at once without the file’s name; the answer clears the input', async () => {
+    const comments = new GlobalCommentService('personal-messages', 4);
+    const pdf = new Base64File({
+      filename: 'Plan.pdf',
+      type: 'application/pdf',
+      content: 'data:application/pdf;base64,JVBERg==',
+    });
+    comments.pendingPdf.value = pdf;
+    const service = new MessageChatFacilityDetailService(new PersonalMessageDetail({ id: 4 }));
+    const close = vi.fn();
+    const held = heldUpload();
+    const sent = vi.spyOn(comments, 'sendPdf').mockReturnValue(held.upload);
+    const take = vi.spyOn(service, 'takeCommentsOf').mockImplementation(() => {});
+    render(<MessageChatFacilityDocumentPreviewWidget comments={comments} service={service} close={close} />);
+    expect(screen.queryByText('Plan.pdf')).toBeNull();
+    service.messageController.value = 'Bitte lesen';
+    const caption = vi.spyOn(service, 'sendMessage').mockResolvedValue();
+    fireEvent.click(screen.getByRole('button', { name: semantic().send }));
+    expect(caption).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith([pdf]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(comments.pendingPdf.value).toBeNull();
+    held.answer(reply());
+    await waitFor(() => expect(take).toHaveBeenCalledTimes(1));
+    expect(service.messageController.value).toBe('');
   });
 });

@@ -16,6 +16,7 @@ import type { GlobalCommentService } from '../../../../services/globalComment/Gl
 import { VemraTransConfig } from '../../../../services/trans';
 import { handleErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
 import type { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
+import { animateScrollLeft, easeIn, easeInOut, leadingScrollLeft } from './previewMotion';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -48,7 +49,7 @@ export const MessageChatFacilityAttachmentSheetWidget = observer(
       void action();
     };
     const attachmentList = (
-      <Paper data-testid="chat-attachment-sheet" sx={{ mx: 1, mb: 1, flexShrink: 0 }}>
+      <Paper data-testid="chat-attachment-sheet" sx={{ width: '100%', flexShrink: 0 }}>
         {attachmentElementRow({
           icon: <CameraAlt />,
           label: global.camera,
@@ -98,14 +99,13 @@ const CaptionField = observer(function CaptionField(props: {
   );
 });
 
-function SendButton(props: { busy: boolean; onSend: () => void }) {
+function SendButton(props: { onSend: () => void }) {
   const label = texts().semantic.send;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
       <IconButton
         aria-label={label}
         title={label}
-        disabled={props.busy}
         onClick={props.onSend}
         sx={{
           bgcolor: ZTColor.secondaryColor.css,
@@ -114,11 +114,7 @@ function SendButton(props: { busy: boolean; onSend: () => void }) {
           '&:hover': { bgcolor: ZTColor.secondaryColor.css },
         }}
       >
-        {props.busy ? (
-          <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
-        ) : (
-          <Send sx={{ color: ZTColor.buttonTextColor.css }} />
-        )}
+        <Send sx={{ color: ZTColor.buttonTextColor.css }} />
       </IconButton>
     </Box>
   );
@@ -126,11 +122,7 @@ function SendButton(props: { busy: boolean; onSend: () => void }) {
 
 const picture = (file: Base64File) => file.content ?? '';
 
-/**
- * The pictures just picked, full screen: page through them, delete single ones, add a caption and
- * send. The pictures stay picked until the upload succeeded; a failed upload leaves the preview open
- * with them, so that they can be sent again.
- */
+/** The pictures just picked, full screen: page through them, delete single ones, add a caption and send. */
 export const MessageChatFacilityImagePreviewWidget = observer(
   function MessageChatFacilityImagePreviewWidget(props: {
     comments: GlobalCommentService;
@@ -139,26 +131,45 @@ export const MessageChatFacilityImagePreviewWidget = observer(
   }) {
     const { comments, service, close } = props;
     const [selected] = useState(() => new ZTObservable(0));
-    const [busy, setBusy] = useState(false);
     const strip = useRef<HTMLDivElement>(null);
     const pager = useRef<HTMLDivElement>(null);
     const images = comments.pendingImages;
     const index = Math.min(selected.value, Math.max(0, images.length - 1));
     const semantic = texts().semantic;
 
-    /** Scrolls the page view to picture `at` (right to left, the pages run the other way). */
-    const showPage = (at: number, smooth: boolean) => {
+    /** The page view's and the strip's running moves and the wait before the strip's. */
+    const motion = useRef<{ page?: () => void; strip?: () => void; wait?: ReturnType<typeof setTimeout> }>(
+      {},
+    );
+    useEffect(
+      () => () => {
+        motion.current.page?.();
+        motion.current.strip?.();
+        clearTimeout(motion.current.wait);
+      },
+      [],
+    );
+    /** Turns the page view to picture `at`: in 100 ms easing in, or at once. */
+    const showPage = (at: number, animated: boolean) => {
       const view = pager.current;
       if (!view) return;
       const rtl = getComputedStyle(view).direction === 'rtl';
-      view.scrollTo({ left: (rtl ? -at : at) * view.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
+      const to = (rtl ? -at : at) * view.clientWidth;
+      motion.current.page?.();
+      if (animated) motion.current.page = animateScrollLeft(view, to, 100, easeIn);
+      else view.scrollLeft = to;
     };
-    /** A page reached by swiping: it becomes the selected one, and its thumbnail comes into view. */
+    /** A page reached: it becomes the selected one; half a second later its thumbnail moves into view. */
     const handlePageChanged = (at: number) => {
       selected.value = at;
-      strip.current
-        ?.querySelector(`[data-thumb="${at}"]`)
-        ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+      clearTimeout(motion.current.wait);
+      motion.current.wait = setTimeout(() => {
+        const row = strip.current;
+        const thumb = row?.querySelector<HTMLElement>(`[data-thumb="${at}"]`);
+        if (!row || !thumb) return;
+        motion.current.strip?.();
+        motion.current.strip = animateScrollLeft(row, leadingScrollLeft(row, thumb), 200, easeInOut);
+      }, 500);
     };
     const onPagerScroll = () => {
       const view = pager.current;
@@ -183,31 +194,29 @@ export const MessageChatFacilityImagePreviewWidget = observer(
       showPage(0, false);
       if (images.length === 0) close();
     };
-    const send = async () => {
+    /**
+     * Starts the upload and closes at once: the chat shows a placeholder bubble until the answer,
+     * which brings the comments and clears the input. A failure is shown a second time here, after
+     * the comment interface's own display; the pictures are picked again then.
+     */
+    const send = () => {
       const files = [...images];
       if (files.length === 0) return;
-      setBusy(true);
       service.imagePending = true;
       if (service.messageController.value !== '') void service.sendMessage();
-      try {
-        const reply = await comments.sendImage(files);
-        runInAction(() => {
-          for (const f of files) images.remove(f);
-        });
-        service.imagePending = false;
-        close();
-        // The input is the caption's own request's to clear, once the caption was sent: a caption
-        // that failed stays there to be sent again.
-        try {
+      const upload = comments.sendImage(files);
+      runInAction(() => images.clear());
+      close();
+      void upload
+        .then((reply) => {
+          service.imagePending = false;
           service.takeCommentsOf(reply);
-        } catch (error) {
+          service.messageController.value = '';
+        })
+        .catch((error: unknown) => {
+          service.imagePending = false;
           void handleErrorWithTranslations(error);
-        }
-      } catch {
-        // The comment interface has shown the failure; the pictures wait here to be sent again.
-        service.imagePending = false;
-        setBusy(false);
-      }
+        });
     };
 
     return (
@@ -244,67 +253,80 @@ export const MessageChatFacilityImagePreviewWidget = observer(
             <Delete />
           </IconButton>
         </Box>
-        {/* One page per picture, swiped through sideways; each page snaps to the whole width. */}
-        <Box
-          ref={pager}
-          data-testid="chat-image-pages"
-          onScroll={onPagerScroll}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-          }}
-        >
-          {images.map((file, at) => (
-            <Box
-              key={at}
-              data-page={at}
-              sx={{
-                flex: '0 0 100%',
-                scrollSnapAlign: 'start',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Box
-                component="img"
-                alt=""
-                src={picture(file)}
-                sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-              />
-            </Box>
-          ))}
-        </Box>
-        {images.length >= 2 && (
-          <Box ref={strip} sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 75, px: 1, py: 0.5 }}>
+        {/* Below the actions, four layers over each other: the pages, then at the bottom the strip,
+            the caption and the send button. */}
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {/* One page per picture, the screen's height less 140, swiped through sideways; each page
+            snaps to the whole width. */}
+          <Box
+            ref={pager}
+            data-testid="chat-image-pages"
+            onScroll={onPagerScroll}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              insetInline: 0,
+              height: 'calc(100dvh - 140px)',
+              display: 'flex',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+            }}
+          >
             {images.map((file, at) => (
-              <ButtonBase
+              <Box
                 key={at}
-                data-thumb={at}
-                aria-label={`${semantic.image} ${at + 1}`}
-                aria-pressed={at === index}
-                onClick={() => select(at)}
+                data-page={at}
                 sx={{
-                  border: at === index ? `2px solid ${ZTColor.secondaryColor.css}` : '2px solid transparent',
+                  flex: '0 0 100%',
+                  scrollSnapAlign: 'start',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
                 }}
               >
                 <Box
                   component="img"
                   alt=""
                   src={picture(file)}
-                  sx={{ height: 64, width: 64, objectFit: 'cover' }}
+                  sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
                 />
-              </ButtonBase>
+              </Box>
             ))}
           </Box>
-        )}
-        <CaptionField service={service} onSend={() => void send()} />
-        <SendButton busy={busy} onSend={() => void send()} />
+          <Box data-testid="chat-image-bottom" sx={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
+            {images.length >= 2 && (
+              <Box
+                ref={strip}
+                sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 75, px: 1, py: 0.5 }}
+              >
+                {images.map((file, at) => (
+                  <ButtonBase
+                    key={at}
+                    data-thumb={at}
+                    aria-label={`${semantic.image} ${at + 1}`}
+                    aria-pressed={at === index}
+                    onClick={() => select(at)}
+                    sx={{
+                      border:
+                        at === index ? `2px solid ${ZTColor.secondaryColor.css}` : '2px solid transparent',
+                    }}
+                  >
+                    <Box
+                      component="img"
+                      alt=""
+                      src={picture(file)}
+                      sx={{ height: 64, width: 64, objectFit: 'cover' }}
+                    />
+                  </ButtonBase>
+                ))}
+              </Box>
+            )}
+            <CaptionField service={service} onSend={send} />
+            <SendButton onSend={send} />
+          </Box>
+        </Box>
       </Box>
     );
   },
@@ -356,7 +378,6 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
     close: () => void;
   }) {
     const { comments, service, close } = props;
-    const [busy, setBusy] = useState(false);
     const pdf = comments.pendingPdf.value;
     const page = comments.ztPdfPage;
     const exitPreview = () => {
@@ -364,23 +385,19 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
       service.messageController.value = '';
       close();
     };
-    const send = async () => {
+    /** Starts the upload and closes at once; the answer brings the comments and clears the input. */
+    const send = () => {
       if (!pdf) return;
-      setBusy(true);
       if (service.messageController.value !== '') void service.sendMessage();
-      try {
-        const reply = await comments.sendPdf([pdf]);
-        if (comments.pendingPdf.value === pdf) comments.pendingPdf.value = null;
-        close();
-        try {
+      const upload = comments.sendPdf([pdf]);
+      comments.pendingPdf.value = null;
+      close();
+      void upload
+        .then((reply) => {
           service.takeCommentsOf(reply);
-        } catch (error) {
-          void handleErrorWithTranslations(error);
-        }
-      } catch {
-        // Shown by the comment interface; the PDF waits here to be sent again.
-        setBusy(false);
-      }
+          service.messageController.value = '';
+        })
+        .catch((error: unknown) => void handleErrorWithTranslations(error));
     };
     return (
       <Box
@@ -421,12 +438,9 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
               <CircularProgress />
             </Box>
           )}
-          {pdf?.filename && (
-            <Typography sx={{ color: '#FFFFFF', textAlign: 'center', mt: 1 }}>{pdf.filename}</Typography>
-          )}
         </Box>
-        <CaptionField service={service} onSend={() => void send()} />
-        <SendButton busy={busy} onSend={() => void send()} />
+        <CaptionField service={service} onSend={send} />
+        <SendButton onSend={send} />
       </Box>
     );
   },

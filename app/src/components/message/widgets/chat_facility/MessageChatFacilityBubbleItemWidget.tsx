@@ -1,5 +1,5 @@
+import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
-import DoneOutlined from '@mui/icons-material/DoneOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutline';
 import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
 import { Avatar, Box, CircularProgress, Typography } from '@mui/material';
@@ -174,7 +174,7 @@ const Footer = observer(function Footer(props: { comment: Comment; isMine: boole
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', pr: 1 }}>
       {indicator > 0 &&
         (indicator === 1 ? (
-          <DoneOutlined data-testid="read-single" sx={{ fontSize: 15, color: faded, mr: 1 }} />
+          <Done data-testid="read-single" sx={{ fontSize: 15, color: faded, mr: 1 }} />
         ) : (
           <DoneAll data-testid="read-double" sx={{ fontSize: 15, color: faded, mr: 1 }} />
         ))}

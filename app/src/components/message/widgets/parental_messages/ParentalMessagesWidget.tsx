@@ -1,6 +1,6 @@
 import Add from '@mui/icons-material/Add';
-import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import Message from '@mui/icons-material/Message';
 import { Box, Button } from '@mui/material';
 import { Application, type Route } from '@vemra/framework';
 import type { ParentalMessage } from '@vemra/models';
@@ -82,7 +82,7 @@ export const ParentalMessagesWidget = observer(function ParentalMessagesWidget(
   const color = ownService ? NOTICE_COLOR : ZTColor.secondaryColor.css;
   const icon: ReactNode =
     props.groupBookMode || !phone ? (
-      <ChatOutlined sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />
+      <Message sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />
     ) : undefined;
   const card = (
     <MultiTableCardWidget<ParentalMessage>

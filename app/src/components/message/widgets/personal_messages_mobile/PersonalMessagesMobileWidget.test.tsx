@@ -72,6 +72,8 @@ describe('the phone lists with a screen reader', () => {
     appSettings.setAccessibleNavigation(true);
     show();
     expect(await screen.findByText('Das Modul wurde von der Einrichtung nicht aktiviert.')).toBeVisible();
+    // Under the filled no-entry sign.
+    expect(screen.getByTestId('DoNotDisturbOnIcon')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Weitere Nachrichten anzeigen' })).toBeNull();
   });
 
@@ -112,5 +114,43 @@ describe('the phone lists with a screen reader', () => {
     } finally {
       useWritingRights(undefined);
     }
+  });
+});
+
+describe('the phone rows’ taps', () => {
+  const hint = 'Doppelt antippen um Detailseite zu öffnen';
+
+  it.each([true, false])(
+    'a row tells a screen reader that a tap opens it (screen reader on: %s)',
+    async (a11y) => {
+      await setUpListTest({ phone: true, staff: false, answer });
+      appSettings.setAccessibleNavigation(a11y);
+      show();
+      expect(await screen.findByRole('button', { name: /Nachricht 2/ })).toHaveAccessibleDescription(hint);
+    },
+  );
+
+  it('in the group book with a screen reader, the list is loaded anew once the conversation closes', async () => {
+    const { sent } = await setUpListTest({ phone: true, staff: false, answer });
+    appSettings.setAccessibleNavigation(true);
+    let close: (() => void) | undefined;
+    provideMessageRouter(() => ({ personalDetail: () => ({}) }) as unknown as MessageNavigation);
+    Application().context = {
+      navigator: { push: () => new Promise<void>((resolve) => (close = resolve)) },
+    } as never;
+    render(
+      <PersonalMessagesMobileWidget
+        indexService={{} as MessageIndexService}
+        tableService={new TableCardService<PersonalMessageListItem>()}
+        groupBookMode
+      />,
+    );
+    const row = await screen.findByRole('button', { name: /Nachricht 2/ });
+    const firstPages = () => sent.filter((r) => r.own.startsWith('vemra/personal-messages?page=1')).length;
+    expect(firstPages()).toBe(1);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    await waitFor(() => expect(close).toBeDefined());
+    act(() => close?.());
+    await waitFor(() => expect(firstPages()).toBe(2));
   });
 });

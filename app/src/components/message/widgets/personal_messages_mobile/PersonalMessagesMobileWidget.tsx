@@ -1,5 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
+import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, CircularProgress, Divider, Fab, Typography } from '@mui/material';
@@ -190,7 +190,7 @@ function AccessibleListView<T extends BaseModel>(props: AccessibleListProps<T>) 
   if (!props.featureActive)
     rows = (
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <DoNotDisturbOnOutlined aria-hidden sx={{ fontSize: 38, color: '#737373', mb: 1 }} />
+        <DoNotDisturbOn aria-hidden sx={{ fontSize: 38, color: '#737373', mb: 1 }} />
         <Typography>{texts().global.featureNotActivated}</Typography>
       </Box>
     );
@@ -277,10 +277,12 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
       </Fab>
     ) : undefined;
 
+  // The screen reader's own list on a phone; the group book keeps the table card.
+  const accessibleList = phone && !props.groupBookMode && a11y;
   const openRow = async (row: PersonalMessageListItem) => {
     const position = service.personalMessages.items.indexOf(row);
     await push(messageRouter().personalDetail(row));
-    if (!a11y || phone === false) {
+    if (!accessibleList) {
       service.refreshIndexPageWithApiData();
       return;
     }
@@ -292,56 +294,57 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
     if (accessibleNavigation()) focusRowAfterRender(focus.messages);
   };
 
-  const personalCard =
-    phone && !props.groupBookMode && a11y ? (
-      <AccessibleList<PersonalMessageListItem>
-        title={t.childViewChildDetails.personalMessages}
-        list={service.personalMessages}
-        loadMoreLabel={t.semantic.loadMoreMessages}
-        featureActive={SettingService.instance.personalMessagesFeatureActive}
-        empty={<EmptyEnvelope text={t.messageIndex.noMessages} />}
-        focus={focus.messages}
-        table={{
-          tableColumns: (row) => buildColumns(service, row),
-          expectedRowHeight: PHONE_ROW_HEIGHT,
-          permissionType: () => PermissionType.personalMessages,
-          semanticRowLabel: (row) =>
-            service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row)),
-          detailPressed: openRow,
-        }}
-      />
-    ) : (
-      <TableCardWidget<PersonalMessageListItem>
-        pagination={pagedView(service.personalMessages)}
-        title={t.childViewChildDetails.personalMessages}
-        icon={
-          props.groupBookMode ? (
-            <Box sx={{ bgcolor: ZTColor.secondaryColor.css, borderRadius: '20px', px: 1, display: 'flex' }}>
-              <EmailOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} aria-hidden />
-            </Box>
-          ) : undefined
-        }
-        color={PHONE_CARD_COLOR}
-        headlines={[]}
-        columnWidths={{}}
-        featureActive={SettingService.instance.personalMessagesFeatureActive}
-        futureLoading={service.futureLoadingHolder}
-        iconPadding={0}
-        withScrolling={false}
-        showLoadMoreButton
-        accessibleNavigation={a11y}
-        tableCardService={props.tableService}
-        noElements={() => <EmptyEnvelope text={t.messageIndex.noMessages} />}
-        action={newButton}
-        tableColumns={(row) => buildColumns(service, row)}
-        expectedRowHeight={PHONE_ROW_HEIGHT}
-        detailPressed={openRow}
-        permissionType={() => PermissionType.personalMessages}
-        semanticRowLabel={(row) =>
-          service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row))
-        }
-      />
-    );
+  const personalCard = accessibleList ? (
+    <AccessibleList<PersonalMessageListItem>
+      title={t.childViewChildDetails.personalMessages}
+      list={service.personalMessages}
+      loadMoreLabel={t.semantic.loadMoreMessages}
+      featureActive={SettingService.instance.personalMessagesFeatureActive}
+      empty={<EmptyEnvelope text={t.messageIndex.noMessages} />}
+      focus={focus.messages}
+      table={{
+        tableColumns: (row) => buildColumns(service, row),
+        expectedRowHeight: PHONE_ROW_HEIGHT,
+        permissionType: () => PermissionType.personalMessages,
+        semanticRowLabel: (row) =>
+          service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row)),
+        semanticRowHint: () => t.semantic.tapForDetail,
+        detailPressed: openRow,
+      }}
+    />
+  ) : (
+    <TableCardWidget<PersonalMessageListItem>
+      pagination={pagedView(service.personalMessages)}
+      title={t.childViewChildDetails.personalMessages}
+      icon={
+        props.groupBookMode ? (
+          <Box sx={{ bgcolor: ZTColor.secondaryColor.css, borderRadius: '20px', px: 1, display: 'flex' }}>
+            <EmailOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} aria-hidden />
+          </Box>
+        ) : undefined
+      }
+      color={PHONE_CARD_COLOR}
+      headlines={[]}
+      columnWidths={{}}
+      featureActive={SettingService.instance.personalMessagesFeatureActive}
+      futureLoading={service.futureLoadingHolder}
+      iconPadding={0}
+      withScrolling={false}
+      showLoadMoreButton
+      accessibleNavigation={a11y}
+      tableCardService={props.tableService}
+      noElements={() => <EmptyEnvelope text={t.messageIndex.noMessages} />}
+      action={newButton}
+      tableColumns={(row) => buildColumns(service, row)}
+      expectedRowHeight={PHONE_ROW_HEIGHT}
+      detailPressed={openRow}
+      permissionType={() => PermissionType.personalMessages}
+      semanticRowLabel={(row) =>
+        service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row))
+      }
+      semanticRowHint={() => t.semantic.tapForDetail}
+    />
+  );
 
   const templateTable = {
     tableColumns: (template: PersonalMessageTemplateDetail) => buildTemplateColumns(template),

@@ -76,6 +76,8 @@ export class MenuEN extends MenuDE {
   override get cancelMeal(): string {
     return 'Disenroll from meals';
   }
+  // Mended from "Do you really want to enroll your child" and "Do you really want to disenroll your child":
+  // a question takes its mark.
   override get bodyConfirm(): string {
     return 'Do you really want to enroll your child?';
   }

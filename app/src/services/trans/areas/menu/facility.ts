@@ -5,6 +5,8 @@ import { MenuDE } from './de';
  * than day-care centres.
  */
 export class MenuFacilityDE extends MenuDE {
+  // Mended from "Soll eine Anmeldung wirklich erfolgen" and "Soll eine Abmeldung wirklich erfolgen": a
+  // question takes its mark.
   override get bodyConfirm(): string {
     return 'Soll eine Anmeldung wirklich erfolgen?';
   }

@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { InvitationPrivacyDialog } from '../views/InvitationPrivacyDialog';
+import { SnackBar } from '../views/InvitationSnackBar';
 import { invitationDialogs } from '../views/invitationDialogRequests';
 
 export {
@@ -11,6 +12,15 @@ export {
 
 /** Shows the dialog the invitation notifications asked for (placed once, in the invitations scope). */
 export const InvitationDialogHost = observer(function InvitationDialogHost() {
+  return (
+    <>
+      <InvitationDialog />
+      <SnackBar text={invitationDialogs.snack} onDone={() => invitationDialogs.showSnack('')} />
+    </>
+  );
+});
+
+const InvitationDialog = observer(function InvitationDialog() {
   const request = invitationDialogs.current;
   if (!request) return null;
   if (request.kind === 'consent')
@@ -23,7 +33,7 @@ export const InvitationDialogHost = observer(function InvitationDialogHost() {
       <DialogTitle id="invitation-dialog-title">{content.title}</DialogTitle>
       <DialogContent>
         <Typography sx={{ fontWeight: 600, mb: 1 }}>{content.question}</Typography>
-        <Typography sx={{ whiteSpace: 'pre-line', color: '#5f5f5f' }}>{content.description}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{content.description}</Typography>
       </DialogContent>
       <DialogActions>
         <Button color="error" onClick={() => request.resolve('reject')}>

@@ -1,4 +1,4 @@
-import { Application, JwtService, showFlushBar } from '@vemra/framework';
+import { Application, JwtService } from '@vemra/framework';
 import { refreshAfterAcceptedInvitation } from '../../../../services/account/accountSteps';
 import { pushPlatform } from '../../../../services/push';
 import type { InvitationHooks } from '../../../../services/push/invitations';
@@ -38,7 +38,7 @@ export function createInvitationNotifications(
     refreshAfterAcceptedInvitation: async (invitation) => refreshAfterAcceptedInvitation(invitation),
     showInvitationDialog: (_context, content) => invitationDialogs.showInvitationDialog(content),
     showMessage: (text) => {
-      if (text !== '') showFlushBar(text);
+      if (text !== '') invitationDialogs.showSnack(text);
     },
     ...overrides,
   });

@@ -126,6 +126,8 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
           <Checkbox
             checked={state.hasAcceptedPrivacyPolicy}
             disabled={submitting}
+            // Ticked in the primary colour, over the theme's secondary.
+            sx={{ '&.Mui-checked': { color: 'primary.main' } }}
             onChange={(event) => cubit.setPrivacyPolicyAccepted(event.target.checked)}
             slotProps={{
               input: {
@@ -170,7 +172,7 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
           '& > *': { flex: 1 },
         }}
       >
-        <Button disabled={submitting} onClick={() => props.onClose(false)}>
+        <Button disabled={submitting} onClick={() => props.onClose(false)} sx={{ color: 'primary.main' }}>
           {tr('Abbrechen', 'Cancel')}
         </Button>
         <Button
@@ -178,12 +180,15 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
           disabled={!state.canSubmit}
           onClick={() => void cubit.acceptInvitation()}
           data-submitting={submitting || undefined}
-          // While sending the button keeps its primary background, the white indicator over its hidden text.
-          sx={
-            submitting
+          // The primary background with white text (over the theme's secondary), kept while sending
+          // with the white indicator over the hidden text.
+          sx={{
+            bgcolor: 'primary.main',
+            color: '#fff',
+            ...(submitting
               ? { position: 'relative', '&.Mui-disabled': { bgcolor: 'primary.main', color: '#fff' } }
-              : undefined
-          }
+              : {}),
+          }}
         >
           <Box component="span" sx={{ visibility: submitting ? 'hidden' : 'visible' }}>
             {tr('Verknüpfen', 'Link')}

@@ -12,38 +12,9 @@ import {
 } from '../services/InvitationNotificationService';
 import { InvitationCard } from './InvitationCard';
 import { InvitationLoadFailure } from './InvitationLoadFailure';
+import { SnackBar } from './InvitationSnackBar';
 import { InvitationAcceptanceService } from './invitationDialogRequests';
 import { pixels } from './viewLengths';
-
-/** A short note at the bottom of the screen that goes after four seconds. */
-function SnackBar(props: { text: string; onDone: () => void }) {
-  const { text, onDone } = props;
-  useEffect(() => {
-    if (text === '') return;
-    const timer = setTimeout(onDone, 4000);
-    return () => clearTimeout(timer);
-  }, [text, onDone]);
-  if (text === '') return null;
-  return (
-    <Box
-      role="status"
-      sx={{
-        position: 'fixed',
-        insetInlineStart: 16,
-        bottom: 16,
-        zIndex: 1400,
-        bgcolor: '#323232',
-        color: '#fff',
-        borderRadius: 1,
-        px: 2,
-        py: 1.5,
-        maxWidth: 'calc(100% - 32px)',
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
 
 /**
  * The open invitations as cards with accept (through the consent dialog) and reject. `onAccepted`

@@ -26,9 +26,16 @@ type Request =
 /** The dialogs the invitation notifications open; `InvitationDialogHost` shows the current one. */
 class InvitationDialogs {
   current: Request | null = null;
+  /** The snack bar's text after a notification's action; empty while none shows. */
+  snack = '';
 
   constructor() {
-    makeObservable(this, { current: observable.ref, set: action });
+    makeObservable(this, { current: observable.ref, snack: observable, set: action, showSnack: action });
+  }
+
+  /** Shows `text` in the snack bar at the bottom of the screen (empty hides it). */
+  showSnack(text: string): void {
+    this.snack = text;
   }
 
   set(request: Request | null): void {
