@@ -38,7 +38,19 @@ test('a teacher creates a post with two pictures, opens it and swipes to the sec
     { name: 'eins.png', mimeType: 'image/png', buffer: PNG },
     { name: 'zwei.png', mimeType: 'image/png', buffer: PNG },
   ]);
-  await expect(page.getByTestId('media-files').getByRole('button', { name: 'Löschen' })).toHaveCount(2);
+  const files = page.getByTestId('media-files');
+  await expect(files.getByRole('button', { name: 'Löschen' })).toHaveCount(2);
+  // Half the row less 4 on a phone, a quarter less 4 on a tablet.
+  const sizes = await files.evaluate((row) => ({
+    row: row.clientWidth,
+    tile: (row.firstElementChild as HTMLElement).getBoundingClientRect().width,
+  }));
+  expect(sizes.tile).toBeCloseTo(sizes.row / (isPhone(page) ? 2 : 4) - 4, 0);
+  // The red delete icon sits on the picture without a plate of its own.
+  await expect(files.getByRole('button', { name: 'Löschen' }).first()).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0)',
+  );
   await expectAccessible(page);
   const created = page.waitForResponse(
     (r) => r.request().method() === 'POST' && /\/api\/vemra\/media\?/.test(r.url()),
