@@ -205,6 +205,57 @@ test('a pull from the top of the timeline reloads it past the cached answers', a
   await expectAccessible(page);
 });
 
+test('the timeline asks for its next page once scrolled within 100 of its end, not before', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '');
+  // Where the timeline's scroller stands when its second page is asked for.
+  const asked: { offset: number; max: number }[] = [];
+  await page.route(
+    (url) =>
+      url.pathname === '/api/vemra/media' &&
+      url.searchParams.get('onlyTimelinePosts') === 'true' &&
+      url.searchParams.get('page') === '2',
+    async (route) => {
+      asked.push(
+        await page.evaluate(() => {
+          const card = document.querySelector('[data-testid^="media-card-"]');
+          for (let at = card?.parentElement ?? null; at; at = at.parentElement)
+            if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
+              return { offset: at.scrollTop, max: at.scrollHeight - at.clientHeight };
+          return { offset: -1, max: 0 };
+        }),
+      );
+      await route.fallback();
+    },
+  );
+  await page.getByRole('button', { name: 'Übersicht 0' }).click();
+  const first = page.locator('[data-testid^="media-card-"]').first();
+  await expect(first).toBeVisible();
+  // Down 40 at a time, a frame after each, until the page is asked for or the end is reached.
+  for (let step = 0; step < 200 && asked.length === 0; step++) {
+    const atEnd = await first.evaluate(
+      (card) =>
+        new Promise<boolean>((resolve) => {
+          for (let at = card.parentElement; at; at = at.parentElement)
+            if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
+              at.scrollBy({ top: 40, behavior: 'instant' });
+              const end = at.scrollTop >= at.scrollHeight - at.clientHeight - 1;
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve(end)));
+              return;
+            }
+          resolve(true);
+        }),
+    );
+    if (atEnd) break;
+  }
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  const at = asked[0] ?? { offset: -1, max: 0 };
+  expect(at.offset).toBeGreaterThan(at.max - 100);
+});
+
 test.describe('in Persian', () => {
   test.use({ locale: 'fa-IR' });
   test('the gallery reads right to left', async ({ page, request, baseURL }) => {

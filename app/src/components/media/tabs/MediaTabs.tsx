@@ -6,7 +6,7 @@ import { Box, Button, ButtonBase, Checkbox, CircularProgress, IconButton, Typogr
 import { type NavigatorState as Navigator, useNavigator, WithLoading } from '@vemra/framework';
 import { type MediaFolder, type MediaPost, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import type { BulkDeleteService } from '../../../services/bulkDelete';
 import { DeviceService } from '../../../services/DeviceService';
@@ -20,6 +20,7 @@ import { MediaRouter } from '../router/MediaRouter';
 import type { MediaFolderService, MediaGalleryService, MediaTimelineService } from '../services/mediaLists';
 import { MediaItemWidget } from '../widgets/MediaItemWidget';
 import { images, MediaPicture } from '../widgets/mediaTiles';
+import { useNearEndPaging } from './nearEndPaging';
 
 const texts = () => VemraTransConfig.instance.current;
 const STAFF_COLOR = '#7C5BDA';
@@ -105,7 +106,8 @@ export const MediaTimelineTab = observer(function MediaTimelineTab(
 ) {
   const { service } = props;
   const navigator = useNavigator();
-  props.registerRefresh(() => service.refresh());
+  // The index page's refresh is the list's own; a pull also drops the cached answers.
+  props.registerRefresh(() => service.mediaPosts.refresh());
   const { setAction } = props;
   useEffect(() => setAction(postCreate(navigator, () => service.refresh())), [setAction, navigator, service]);
   return (
@@ -120,22 +122,25 @@ const TimelineList = observer(function TimelineList({ service }: { service: Medi
   // The loading row shows while a page loads; the list asks for the next page near its end. Shown
   // while more pages may follow, it would turn for good where no page comes (the media feature off).
   const more = service.mediaPosts.loading.value;
+  const anchor = useRef<HTMLDivElement>(null);
+  useNearEndPaging(anchor, () => void service.mediaPosts.loadPage());
   return (
-    <VirtualList
-      as="div"
-      rowAs="div"
-      count={posts.length + (more ? 1 : 0)}
-      estimateSize={420}
-      getKey={(i) => (i < posts.length ? `post-${posts[i]?.id}` : 'more')}
-      listProps={{ role: 'list', 'aria-label': texts().drawer.media }}
-      rowProps={(i) => ({ role: i < posts.length ? 'listitem' : undefined })}
-      onEndReached={() => void service.mediaPosts.loadPage()}
-      renderRow={(i) => {
-        const post = posts[i];
-        if (!post) return <Spinner />;
-        return <MediaItemWidget post={post} inFolder={false} timelineService={service} />;
-      }}
-    />
+    <div ref={anchor}>
+      <VirtualList
+        as="div"
+        rowAs="div"
+        count={posts.length + (more ? 1 : 0)}
+        estimateSize={420}
+        getKey={(i) => (i < posts.length ? `post-${posts[i]?.id}` : 'more')}
+        listProps={{ role: 'list', 'aria-label': texts().drawer.media }}
+        rowProps={(i) => ({ role: i < posts.length ? 'listitem' : undefined })}
+        renderRow={(i) => {
+          const post = posts[i];
+          if (!post) return <Spinner />;
+          return <MediaItemWidget post={post} inFolder={false} timelineService={service} />;
+        }}
+      />
+    </div>
   );
 });
 
