@@ -269,6 +269,59 @@ test.describe('media screen', () => {
     await expectAccessible(page);
   });
 
+  test('the viewer\u2019s pages follow a drag, spring back at the first page and change past half a page', async ({
+    page,
+  }) => {
+    // The history holds one post of pictures only: its first is the viewer's first page.
+    let title = '';
+    await page.route(
+      (url) => url.pathname === '/api/vemra/media' && url.searchParams.get('onlyTimelinePosts') === 'true',
+      async (route) => {
+        const response = await route.fetch();
+        const posts = (await response.json()) as { title: string; state: string; mediaItems: unknown[] }[];
+        const post = posts.find((p) => p.state === 'ready' && p.mediaItems.length >= 2);
+        title = post?.title ?? '';
+        await route.fulfill({ response, json: post ? [post] : [] });
+      },
+    );
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    await expect.poll(() => title).not.toBe('');
+    const post = page.getByRole('article', { name: title, exact: true });
+    await post.getByTestId('media-strip').getByRole('img').first().click({ force: true });
+    const view = page.getByTestId('page_view');
+    await expect(view).toHaveAttribute('data-page', '0');
+    // The page has no background of its own.
+    await expect(view.locator('..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const box = await view.boundingBox();
+    if (!box) throw new Error('no box for the pages');
+    const current = view.getByTestId('viewer-current');
+    const left = async () => (await current.boundingBox())?.x ?? Number.NaN;
+    const y = box.y + box.height / 2;
+
+    // Towards a page before the first: the page gives way less than the finger, then springs back.
+    await page.mouse.move(box.x + 100, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, y, { steps: 5 });
+    await expect.poll(left).toBeCloseTo(box.x + 30, 0);
+    await page.mouse.up();
+    await expect.poll(left).toBeCloseTo(box.x, 0);
+    await expect(view).toHaveAttribute('data-page', '0');
+
+    // Towards the next: the page follows the finger, with the next one beside it.
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    const to = box.x + box.width - 20 - box.width * 0.6;
+    await page.mouse.move(to, y, { steps: 5 });
+    await expect.poll(left).toBeCloseTo(box.x - box.width * 0.6, 0);
+    const next = view.locator('[data-item-id][aria-hidden="true"]').last();
+    expect((await next.boundingBox())?.x).toBeCloseTo(box.x + box.width * 0.4, 0);
+    await page.mouse.up();
+    await expect(view).toHaveAttribute('data-page', '1');
+    await expect.poll(left).toBeCloseTo(box.x, 0);
+    await expectAccessible(page);
+  });
+
   test('on a tablet a press on a post card highlights it, fading in and out in 200 ms', async ({ page }) => {
     test.skip(isPhone(page), 'the phone\u2019s post has no card to press');
     await signIn(page, 'teacher');
