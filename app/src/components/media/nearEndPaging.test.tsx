@@ -15,7 +15,7 @@ function scrollTo(scroller: HTMLElement, offset: number) {
   fireEvent.scroll(scroller);
 }
 
-describe('the older timeline’s next page', () => {
+describe('an older media tab’s next page', () => {
   afterEach(cleanup);
 
   it.each([

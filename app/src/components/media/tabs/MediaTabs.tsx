@@ -243,7 +243,7 @@ export const MediaGalleryTab = observer(function MediaGalleryTab(
   const navigator = useNavigator();
   const rights = baseNeighbours().rights;
   const mobile = DeviceService.instance.isMobile;
-  props.registerRefresh(() => service.refresh());
+  props.registerRefresh(() => service.mediaPosts.refresh());
   const { setAction } = props;
   useEffect(
     () => setAction(<GalleryAction service={service} bulk={bulk} navigator={navigator} />),
@@ -310,42 +310,45 @@ const GalleryList = observer(function GalleryList(props: {
   const staffPhone = mobile && baseNeighbours().rights.isTeacherOrAbove();
   const t = texts().mediaGallery;
   const width = `${100 / service.itemsPerRow}%`;
+  const anchor = useRef<HTMLDivElement>(null);
+  useNearEndPaging(anchor, () => void service.mediaPosts.loadPage());
   return (
-    <VirtualList
-      as="div"
-      rowAs="div"
-      count={elements.length + (more ? 1 : 0)}
-      estimateSize={mobile ? 130 : 200}
-      positions="none"
-      listProps={{ 'aria-label': texts().drawer.media, role: 'region' }}
-      onEndReached={() => void service.mediaPosts.loadPage()}
-      renderRow={(i) => {
-        const element = elements[i];
-        if (!element) return <Spinner />;
-        if ('heading' in element)
+    <div ref={anchor}>
+      <VirtualList
+        as="div"
+        rowAs="div"
+        count={elements.length + (more ? 1 : 0)}
+        estimateSize={mobile ? 130 : 200}
+        positions="none"
+        listProps={{ 'aria-label': texts().drawer.media, role: 'region' }}
+        renderRow={(i) => {
+          const element = elements[i];
+          if (!element) return <Spinner />;
+          if ('heading' in element)
+            return (
+              <Typography
+                component="h2"
+                sx={{
+                  fontSize: 20,
+                  fontWeight: 500,
+                  color: '#454AC2',
+                  mt: staffPhone ? 0 : '28px',
+                  mb: mobile ? '4px' : '8px',
+                }}
+              >
+                {t[element.heading]}
+              </Typography>
+            );
           return (
-            <Typography
-              component="h2"
-              sx={{
-                fontSize: 20,
-                fontWeight: 500,
-                color: '#454AC2',
-                mt: staffPhone ? 0 : '28px',
-                mb: mobile ? '4px' : '8px',
-              }}
-            >
-              {t[element.heading]}
-            </Typography>
+            <Box sx={{ display: 'flex' }}>
+              {element.row.map((post) => (
+                <GalleryTile key={post.id} post={post} width={width} gallery={service} bulk={props.bulk} />
+              ))}
+            </Box>
           );
-        return (
-          <Box sx={{ display: 'flex' }}>
-            {element.row.map((post) => (
-              <GalleryTile key={post.id} post={post} width={width} gallery={service} bulk={props.bulk} />
-            ))}
-          </Box>
-        );
-      }}
-    />
+        }}
+      />
+    </div>
   );
 });
 
@@ -355,7 +358,7 @@ export const MediaFolderTab = observer(function MediaFolderTab(
 ) {
   const { service } = props;
   const navigator = useNavigator();
-  props.registerRefresh(() => service.refresh());
+  props.registerRefresh(() => service.folders.refresh());
   const { setAction } = props;
   useEffect(
     () =>
@@ -382,8 +385,10 @@ const FolderGrid = observer(function FolderGrid({ service }: { service: MediaFol
   const mobile = DeviceService.instance.isMobile;
   const columns = mobile ? 1 : 2;
   const rows = Math.ceil(folders.length / columns);
+  const anchor = useRef<HTMLDivElement>(null);
+  useNearEndPaging(anchor, () => void service.folders.loadPage());
   return (
-    <Box sx={{ px: mobile ? '8px' : '20px', py: '40px' }}>
+    <Box ref={anchor} sx={{ px: mobile ? '8px' : '20px', py: '40px' }}>
       {folders.length === 0 && !loading && <Typography>{texts().mediaOverview.noFolder}</Typography>}
       {folders.length > 0 && (
         <VirtualList
@@ -392,7 +397,6 @@ const FolderGrid = observer(function FolderGrid({ service }: { service: MediaFol
           count={rows}
           estimateSize={210}
           positions="none"
-          onEndReached={() => void service.folders.loadPage()}
           renderRow={(r) => (
             <Box sx={{ display: 'flex', gap: '30px', pb: '30px' }}>
               {folders.slice(r * columns, r * columns + columns).map((folder) => (
