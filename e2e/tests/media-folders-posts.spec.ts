@@ -210,6 +210,35 @@ test.describe('the media forms', () => {
   });
 });
 
+test.describe('the post form\u2019s layout', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the target tile stands 20 below the files and the switches follow it directly', async ({ page }) => {
+    await signIn(page, 'admin');
+    await openMedia(page, false);
+    await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).first().click();
+    const target = page
+      .getByRole('heading', { level: 2, name: 'Zuordnung und Sichtbarkeit' })
+      .locator('xpath=ancestor::section[1]');
+    await expect(target).toBeVisible();
+    const gaps = await target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const before = node.previousElementSibling as HTMLElement;
+      const after = node.nextElementSibling as HTMLElement;
+      return {
+        above: box.top - before.getBoundingClientRect().bottom,
+        below: after.getBoundingClientRect().top - box.bottom,
+        belowOwn: Number.parseFloat(getComputedStyle(after).marginTop),
+      };
+    });
+    expect(gaps.above).toBeCloseTo(20, 0);
+    // Only the next row's own space stands below the tile.
+    expect(gaps.below).toBeCloseTo(gaps.belowOwn, 0);
+  });
+});
+
 test.describe('the post form on a Persian device', () => {
   test.use({ locale: 'fa-IR' });
 

@@ -38,6 +38,9 @@ test.beforeEach(async ({ request }) => {
 test('over the folders\u2019 covers a plain wheel scrolls the page and Ctrl with the wheel zooms the cover', async ({
   page,
 }) => {
+  // A window lower than the folders' page, so that the page has room to scroll.
+  const size = page.viewportSize();
+  if (size) await page.setViewportSize({ width: size.width, height: Math.min(size.height, 640) });
   await signIn(page, 'teacher');
   await openMedia(page);
   await page.getByRole('tab', { name: 'Ordner' }).click();

@@ -38,7 +38,19 @@ test('a teacher creates a post with two pictures, opens it and swipes to the sec
     { name: 'eins.png', mimeType: 'image/png', buffer: PNG },
     { name: 'zwei.png', mimeType: 'image/png', buffer: PNG },
   ]);
-  await expect(page.getByTestId('media-files').getByRole('button', { name: 'Löschen' })).toHaveCount(2);
+  const files = page.getByTestId('media-files');
+  await expect(files.getByRole('button', { name: 'Löschen' })).toHaveCount(2);
+  // Half the row less 4 on a phone, a quarter less 4 on a tablet.
+  const sizes = await files.evaluate((row) => ({
+    row: row.clientWidth,
+    tile: (row.firstElementChild as HTMLElement).getBoundingClientRect().width,
+  }));
+  expect(sizes.tile).toBeCloseTo(sizes.row / (isPhone(page) ? 2 : 4) - 4, 0);
+  // The red delete icon sits on the picture without a plate of its own.
+  await expect(files.getByRole('button', { name: 'Löschen' }).first()).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0)',
+  );
   await expectAccessible(page);
   const created = page.waitForResponse(
     (r) => r.request().method() === 'POST' && /\/api\/vemra\/media\?/.test(r.url()),
@@ -192,6 +204,84 @@ test('a pull from the top of the timeline reloads it past the cached answers', a
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expectAccessible(page);
 });
+
+for (const tab of [
+  { name: 'timeline', button: null, timeline: 'true', row: '[data-testid^="media-card-"]' },
+  { name: 'gallery', button: 'nicht ausgewählt Galerie', timeline: 'false', row: '[role="region"] > *' },
+]) {
+  test(`the ${tab.name} asks for its next page once scrolled within 100 of its end, not before`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await open(page, request, baseURL ?? '');
+    // Where the tab's scroller stands when its second page is asked for.
+    const asked: { offset: number; max: number }[] = [];
+    await page.route(
+      (url) =>
+        url.pathname === '/api/vemra/media' &&
+        url.searchParams.get('onlyTimelinePosts') === tab.timeline &&
+        url.searchParams.get('page') === '2',
+      async (route) => {
+        asked.push(
+          await page.evaluate((selector) => {
+            // The scroll that asked, as it stood then (rows measured later may move the end), or the
+            // scroller as it stands when nothing has scrolled yet.
+            const scrolls =
+              (window as { mediaScrolls?: { offset: number; max: number }[] }).mediaScrolls ?? [];
+            const last = scrolls[scrolls.length - 1];
+            if (last) return last;
+            const row = document.querySelector(selector);
+            for (let at = row?.parentElement ?? null; at; at = at.parentElement)
+              if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
+                return { offset: at.scrollTop, max: at.scrollHeight - at.clientHeight };
+            return { offset: -1, max: 0 };
+          }, tab.row),
+        );
+        await route.fallback();
+      },
+    );
+    await page.evaluate(() => {
+      const scrolls: { offset: number; max: number }[] = [];
+      (window as { mediaScrolls?: typeof scrolls }).mediaScrolls = scrolls;
+      document.addEventListener(
+        'scroll',
+        (event) => {
+          if (event.target instanceof Element)
+            scrolls.push({
+              offset: event.target.scrollTop,
+              max: event.target.scrollHeight - event.target.clientHeight,
+            });
+        },
+        { capture: true, passive: true },
+      );
+    });
+    await page.getByRole('button', { name: 'Übersicht 0' }).click();
+    if (tab.button) await page.getByRole('button', { name: tab.button, exact: true }).click();
+    const first = page.locator(tab.row).first();
+    await expect(first).toBeVisible();
+    // Down 40 at a time, a frame after each, until the page is asked for or the end is reached.
+    for (let step = 0; step < 300 && asked.length === 0; step++) {
+      const atEnd = await first.evaluate(
+        (row) =>
+          new Promise<boolean>((resolve) => {
+            for (let at = row.parentElement; at; at = at.parentElement)
+              if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
+                at.scrollBy({ top: 40, behavior: 'instant' });
+                const end = at.scrollTop >= at.scrollHeight - at.clientHeight - 1;
+                requestAnimationFrame(() => requestAnimationFrame(() => resolve(end)));
+                return;
+              }
+            resolve(true);
+          }),
+      );
+      if (atEnd) break;
+    }
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    const at = asked[0] ?? { offset: -1, max: 0 };
+    expect(at.offset).toBeGreaterThan(at.max - 100);
+  });
+}
 
 test.describe('in Persian', () => {
   test.use({ locale: 'fa-IR' });

@@ -215,7 +215,7 @@ test.describe('media screen', () => {
     await expectAccessible(page);
   });
 
-  test('on a tablet the create button stands clear below the app bar', async ({ page }) => {
+  test('on a tablet the tab strip and its create button start right below the app bar', async ({ page }) => {
     test.skip(isPhone(page), 'the phone has the create button in its app bar');
     await signIn(page, 'teacher');
     await openMedia(page, { parent: false });
@@ -224,8 +224,123 @@ test.describe('media screen', () => {
     const bar = await page.locator('header').first().boundingBox();
     const button = await create.boundingBox();
     if (!bar || !button) throw new Error('no box for the app bar or the button');
-    expect(button.y).toBeGreaterThanOrEqual(bar.y + bar.height + 8);
+    // The strip has no space above it: the create button, the tallest of its row, touches the bar.
+    expect(Math.abs(button.y - (bar.y + bar.height))).toBeLessThan(1);
     await expectAccessible(page);
+  });
+
+  test('an empty history and an empty folders tab centre their views in the height left', async ({
+    page,
+  }) => {
+    await page.route(
+      (url) => url.pathname === '/api/vemra/media' || url.pathname === '/api/vemra/media-folders',
+      (route) => (route.request().method() === 'GET' ? route.fulfill({ json: [] }) : route.fallback()),
+    );
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    await expectHistory(page);
+    const panel = page.getByRole('tabpanel');
+    /** The view's centre against the panel's, and the panel's bottom against the page's (40 above it). */
+    const placement = (view: Locator) =>
+      view.evaluate((node) => {
+        const panelBox = (node.closest('[role="tabpanel"]') as HTMLElement).getBoundingClientRect();
+        // The content: from the space above the icon to the text's bottom.
+        const icon = node.firstElementChild as HTMLElement;
+        const top = icon.getBoundingClientRect().top - Number.parseFloat(getComputedStyle(icon).marginTop);
+        const bottom = (node.lastElementChild as HTMLElement).getBoundingClientRect().bottom;
+        const main = (node.closest('main') as HTMLElement).getBoundingClientRect();
+        return {
+          offCentre: Math.abs((top + bottom) / 2 - (panelBox.top + panelBox.bottom) / 2),
+          belowPanel: main.bottom - panelBox.bottom,
+        };
+      });
+    const history = panel.getByText('Keine Daten gefunden.').locator('..');
+    await expect(history).toBeVisible();
+    const inHistory = await placement(history);
+    expect(inHistory.offCentre).toBeLessThan(1);
+    expect(inHistory.belowPanel).toBeCloseTo(40, 0);
+
+    await page.getByRole('tab', { name: 'Ordner' }).click();
+    const folders = panel.getByText('Es wurde noch kein Ordner angelegt.').locator('..');
+    await expect(folders).toBeVisible();
+    const inFolders = await placement(folders);
+    expect(inFolders.offCentre).toBeLessThan(1);
+    expect(inFolders.belowPanel).toBeCloseTo(40, 0);
+    await expectAccessible(page);
+  });
+
+  test('the viewer\u2019s pages follow a drag, spring back at the first page and change past half a page', async ({
+    page,
+  }) => {
+    // The history holds one post of pictures only: its first is the viewer's first page.
+    let title = '';
+    await page.route(
+      (url) => url.pathname === '/api/vemra/media' && url.searchParams.get('onlyTimelinePosts') === 'true',
+      async (route) => {
+        const response = await route.fetch();
+        const posts = (await response.json()) as { title: string; state: string; mediaItems: unknown[] }[];
+        const post = posts.find((p) => p.state === 'ready' && p.mediaItems.length >= 2);
+        title = post?.title ?? '';
+        await route.fulfill({ response, json: post ? [post] : [] });
+      },
+    );
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    await expect.poll(() => title).not.toBe('');
+    const post = page.getByRole('article', { name: title, exact: true });
+    await post.getByTestId('media-strip').getByRole('img').first().click({ force: true });
+    const view = page.getByTestId('page_view');
+    await expect(view).toHaveAttribute('data-page', '0');
+    // The page has no background of its own.
+    await expect(view.locator('..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const box = await view.boundingBox();
+    if (!box) throw new Error('no box for the pages');
+    const current = view.getByTestId('viewer-current');
+    const left = async () => (await current.boundingBox())?.x ?? Number.NaN;
+    const y = box.y + box.height / 2;
+
+    // Towards a page before the first: the page gives way less than the finger, then springs back.
+    await page.mouse.move(box.x + 100, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, y, { steps: 5 });
+    await expect.poll(left).toBeCloseTo(box.x + 30, 0);
+    await page.mouse.up();
+    await expect.poll(left).toBeCloseTo(box.x, 0);
+    await expect(view).toHaveAttribute('data-page', '0');
+
+    // Towards the next: the page follows the finger, with the next one beside it.
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    const to = box.x + box.width - 20 - box.width * 0.6;
+    await page.mouse.move(to, y, { steps: 5 });
+    await expect.poll(left).toBeCloseTo(box.x - box.width * 0.6, 0);
+    const next = view.locator('[data-item-id][aria-hidden="true"]').last();
+    expect((await next.boundingBox())?.x).toBeCloseTo(box.x + box.width * 0.4, 0);
+    await page.mouse.up();
+    await expect(view).toHaveAttribute('data-page', '1');
+    await expect.poll(left).toBeCloseTo(box.x, 0);
+    await expectAccessible(page);
+  });
+
+  test('on a tablet a press on a post card highlights it, fading in and out in 200 ms', async ({ page }) => {
+    test.skip(isPhone(page), 'the phone\u2019s post has no card to press');
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    const card = page.getByTestId('media-post-card').first();
+    await expect(card).toBeVisible();
+    await expect(card).toHaveCSS('transition-duration', '0.2s');
+    await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no box for the card');
+    // Inside the card's padding below the author line, away from its buttons and tiles.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 6);
+    await page.mouse.down();
+    await expect(card).toHaveCSS('background-color', 'rgb(235, 235, 235)');
+    // Leaving the card ends the press without a tap.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expectHistory(page);
   });
 
   test('the first load shows the app\u2019s loading spinner until the history is in', async ({ page }) => {

@@ -43,6 +43,12 @@ test.describe('a media post’s picture strip on a narrow phone', () => {
     await expect(dots).toHaveCount(6);
     const current = () => dots.evaluateAll((nodes) => nodes.findIndex((n) => n.hasAttribute('data-current')));
     expect(await current()).toBe(0);
+    // The dots' row stands 25 below the media box.
+    const dotsGap = await card.getByTestId('media-dots').evaluate((row) => {
+      const media = row.previousElementSibling as HTMLElement;
+      return row.getBoundingClientRect().top - media.getBoundingClientRect().bottom;
+    });
+    expect(dotsGap).toBeCloseTo(25, 0);
 
     // Where each tile starts in the strip, and how far the strip can go.
     const { starts, max, tileWidth, stripWidth } = await strip.evaluate((node) => {

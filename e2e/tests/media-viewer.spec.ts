@@ -35,15 +35,18 @@ test('a picture in a conversation opens in the picture viewer, and back leads to
   const thread = page.getByRole('log', { name: 'Wechselsachen' });
   await expect(thread).toContainText('Hier ein Foto vom Wochenende auf dem Spielplatz.');
   const pictures = thread.getByTestId('comment-pictures').last();
+  // The seeded picture itself, loaded from the file host.
+  const fetched = page.waitForResponse((r) =>
+    /uploads\/personal-messages\/8101\/spielplatz\.png$/.test(r.url()),
+  );
   await pictures.getByRole('button', { name: 'Bild 1' }).click();
 
   const viewer = page.getByTestId('media-viewer');
   await expect(viewer).toBeVisible();
   await expect(pageTitle(page)).toHaveText('Medien');
   await expect(page.getByText('Das Dokument konnte nicht geöffnet werden.')).toHaveCount(0);
-  // The seeded picture itself, loaded from the file host.
+  expect((await fetched).ok()).toBe(true);
   const picture = viewer.locator('img');
-  await expect(picture).toHaveAttribute('src', /uploads\/personal-messages\/8101\/spielplatz\.png$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page);

@@ -7,7 +7,7 @@ import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { MediaItemWidget } from './widgets/MediaItemWidget';
 
-function card(description: string | null) {
+function card(description: string | null, inFolder = false) {
   const nav = new NavigatorState();
   const post = new MediaPost({
     id: 4,
@@ -21,7 +21,9 @@ function card(description: string | null) {
       navigator={nav}
       browserHistory={false}
       transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <MediaItemWidget post={post} inFolder={false} /> })]}
+      initialRoutes={() => [
+        pageRoute({ builder: () => <MediaItemWidget post={post} inFolder={inFolder} /> }),
+      ]}
     />,
   );
   return nav;
@@ -57,6 +59,29 @@ describe('the post card of the older media pages', () => {
     fireEvent.click(screen.getByText('Tom Gruber - 02.03.2026'));
     expect(screen.getByText('Tom Gruber - 02.03.2026')).toBeInTheDocument();
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('the older post card on a tablet', () => {
+  beforeEach(async () => {
+    createTestConfigRepository({ model: new ModelConfig() });
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+    DeviceService.useInstance(new DeviceService(false));
+  });
+  afterEach(() => {
+    cleanup();
+    DeviceService.useInstance(undefined);
+    VemraTransConfig.resetForTests();
+  });
+
+  it.each([
+    [false, ['20px', '20px', '20px', '20px']],
+    [true, ['20px', '0px', '20px', '0px']],
+  ])('in a folder (%s) stands on a card with the space %j around it', (inFolder, space) => {
+    card(null, inFolder);
+    const outer = screen.getByTestId('zt-card').parentElement?.parentElement as HTMLElement;
+    const style = getComputedStyle(outer);
+    expect([style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft]).toEqual(space);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
-import { scrubTarget, videoBarShares } from './services/mediaPlayers';
+import { audioValueText, scrubTarget, videoBarShares } from './services/mediaPlayers';
 import { MediaVideoWidget } from './widgets/MediaPlayers';
 
 describe('the video progress bar', () => {
@@ -25,6 +25,18 @@ describe('the video progress bar', () => {
     [130, 260, Number.NaN, 0],
   ])('a touch %s px along a %s px bar of a %s s video asks for %s s', (x, width, duration, target) => {
     expect(scrubTarget(x, width, duration)).toBe(target);
+  });
+});
+
+describe('the audio bar\u2019s spoken value', () => {
+  it.each([
+    // share, duration in ms → text: the share of the exact duration, rounded once
+    [0.5, 2600, '1 von 3 Sekunden'],
+    [0.25, 65_000, '16 von 65 Sekunden'],
+    [1, 1400, '1 von 1 Sekunden'],
+    [0.5, undefined, '0 von 0 Sekunden'],
+  ])('at %s of %s ms reads %s', (share, duration, text) => {
+    expect(audioValueText(share, duration)).toBe(text);
   });
 });
 
@@ -82,6 +94,22 @@ describe('scrubbing a video', () => {
     expect(screen.getByRole('img', { name: 'Play' })).toBeInTheDocument();
     fireEvent.play(video);
     expect(screen.queryByRole('img', { name: 'Play' })).toBeNull();
+  });
+
+  it('fades the tint out in 200 ms when the video plays and in within 50 ms when it stops', () => {
+    const { video } = player(false);
+    const tint = () => getComputedStyle(screen.getByTestId('video-paused-tint'));
+    expect([tint().opacity, tint().transition]).toEqual(['1', 'opacity 50ms']);
+    fireEvent.play(video);
+    expect([tint().opacity, tint().transition]).toEqual(['0', 'opacity 200ms']);
+    fireEvent.pause(video);
+    expect([tint().opacity, tint().transition]).toEqual(['1', 'opacity 50ms']);
+  });
+
+  it('draws the speed button without a face of its own', () => {
+    player(false);
+    const speed = screen.getByRole('button', { name: 'Wiedergabegeschwindigkeit' });
+    expect(getComputedStyle(speed).backgroundColor).not.toMatch(/rgba\(0, 0, 0, 0\.6\)/);
   });
 
   it('shows the buffered share once the metadata is in, and a touch seeks to its share of the duration', () => {

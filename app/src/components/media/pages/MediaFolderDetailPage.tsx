@@ -52,14 +52,11 @@ export function AddToFolder({ service }: { service: MediaFolderDetailService }) 
       <IconButton
         aria-label={tooltip}
         sx={{ mr: '12px' }}
+        // The form's result is not used: the page reloads its posts on its return when one was written.
         onClick={() =>
-          void navigator
-            .push(
-              new MediaRouter().form(
-                new MediaPost({ folderId: service.folder.id, assignmentType: 'folder' }),
-              ),
-            )
-            .then(() => service.refresh())
+          void navigator.push(
+            new MediaRouter().form(new MediaPost({ folderId: service.folder.id, assignmentType: 'folder' })),
+          )
         }
       >
         <AddCircleOutline aria-hidden sx={{ color }} />

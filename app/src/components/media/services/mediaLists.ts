@@ -4,6 +4,7 @@ import { observe } from 'mobx';
 import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { Pagination } from '../../../services/pagination/Pagination';
+import { RefreshableService } from '../../../services/pagination/RefreshableService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
@@ -175,8 +176,11 @@ export class MediaFolderService extends PageService {
   }
 }
 
-/** A folder's page: the folder and its posts, page by page; its files join the shared map as cards are built. */
-export class MediaFolderDetailService extends PageService implements MediaPostList {
+/**
+ * A folder's page: the folder and its posts, page by page; its files join the shared map as cards
+ * are built. Back on the page, the posts load again when anything was written since they loaded.
+ */
+export class MediaFolderDetailService extends RefreshableService(PageService) implements MediaPostList {
   mediaPosts: Pagination<MediaPost>;
   scrollToTop: (() => void) | undefined = undefined;
 
@@ -189,8 +193,13 @@ export class MediaFolderDetailService extends PageService implements MediaPostLi
     );
   }
 
-  override init(): void {
+  override init(): void | Promise<void> {
     this.futureLoading = this.mediaPosts.loadPage();
+    return super.init();
+  }
+
+  override onNavigateBack(): void {
+    void this.checkRefresh();
   }
 
   /** Registers every loaded post's files that the shared map lacks. */

@@ -17,6 +17,15 @@ export function positionValue(position: number | undefined, duration: number | u
   return p / d;
 }
 
+/**
+ * What a screen reader hears of the audio bar at share `value`: the second nearest to the share of
+ * the exact duration, then the duration in whole seconds.
+ */
+export function audioValueText(value: number, duration: number | undefined): string {
+  if (duration === undefined) return '0 von 0 Sekunden';
+  return `${Math.round((value * duration) / 1000)} von ${Math.round(duration / 1000)} Sekunden`;
+}
+
 /** The text under the audio player: "position / duration", the duration alone, or nothing. */
 export function audioText(position: number | undefined, duration: number | undefined): string {
   if (position !== undefined) return `${durationText(position)} / ${durationText(duration)}`;

@@ -6,7 +6,7 @@ import { Box, Button, ButtonBase, Checkbox, CircularProgress, IconButton, Typogr
 import { type NavigatorState as Navigator, useNavigator, WithLoading } from '@vemra/framework';
 import { type MediaFolder, type MediaPost, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import type { BulkDeleteService } from '../../../services/bulkDelete';
 import { DeviceService } from '../../../services/DeviceService';
@@ -20,6 +20,7 @@ import { MediaRouter } from '../router/MediaRouter';
 import type { MediaFolderService, MediaGalleryService, MediaTimelineService } from '../services/mediaLists';
 import { MediaItemWidget } from '../widgets/MediaItemWidget';
 import { images, MediaPicture } from '../widgets/mediaTiles';
+import { useNearEndPaging } from './nearEndPaging';
 
 const texts = () => VemraTransConfig.instance.current;
 const STAFF_COLOR = '#7C5BDA';
@@ -105,7 +106,8 @@ export const MediaTimelineTab = observer(function MediaTimelineTab(
 ) {
   const { service } = props;
   const navigator = useNavigator();
-  props.registerRefresh(() => service.refresh());
+  // The index page's refresh is the list's own; a pull also drops the cached answers.
+  props.registerRefresh(() => service.mediaPosts.refresh());
   const { setAction } = props;
   useEffect(() => setAction(postCreate(navigator, () => service.refresh())), [setAction, navigator, service]);
   return (
@@ -120,22 +122,25 @@ const TimelineList = observer(function TimelineList({ service }: { service: Medi
   // The loading row shows while a page loads; the list asks for the next page near its end. Shown
   // while more pages may follow, it would turn for good where no page comes (the media feature off).
   const more = service.mediaPosts.loading.value;
+  const anchor = useRef<HTMLDivElement>(null);
+  useNearEndPaging(anchor, () => void service.mediaPosts.loadPage());
   return (
-    <VirtualList
-      as="div"
-      rowAs="div"
-      count={posts.length + (more ? 1 : 0)}
-      estimateSize={420}
-      getKey={(i) => (i < posts.length ? `post-${posts[i]?.id}` : 'more')}
-      listProps={{ role: 'list', 'aria-label': texts().drawer.media }}
-      rowProps={(i) => ({ role: i < posts.length ? 'listitem' : undefined })}
-      onEndReached={() => void service.mediaPosts.loadPage()}
-      renderRow={(i) => {
-        const post = posts[i];
-        if (!post) return <Spinner />;
-        return <MediaItemWidget post={post} inFolder={false} timelineService={service} />;
-      }}
-    />
+    <div ref={anchor}>
+      <VirtualList
+        as="div"
+        rowAs="div"
+        count={posts.length + (more ? 1 : 0)}
+        estimateSize={420}
+        getKey={(i) => (i < posts.length ? `post-${posts[i]?.id}` : 'more')}
+        listProps={{ role: 'list', 'aria-label': texts().drawer.media }}
+        rowProps={(i) => ({ role: i < posts.length ? 'listitem' : undefined })}
+        renderRow={(i) => {
+          const post = posts[i];
+          if (!post) return <Spinner />;
+          return <MediaItemWidget post={post} inFolder={false} timelineService={service} />;
+        }}
+      />
+    </div>
   );
 });
 
@@ -238,7 +243,7 @@ export const MediaGalleryTab = observer(function MediaGalleryTab(
   const navigator = useNavigator();
   const rights = baseNeighbours().rights;
   const mobile = DeviceService.instance.isMobile;
-  props.registerRefresh(() => service.refresh());
+  props.registerRefresh(() => service.mediaPosts.refresh());
   const { setAction } = props;
   useEffect(
     () => setAction(<GalleryAction service={service} bulk={bulk} navigator={navigator} />),
@@ -305,42 +310,45 @@ const GalleryList = observer(function GalleryList(props: {
   const staffPhone = mobile && baseNeighbours().rights.isTeacherOrAbove();
   const t = texts().mediaGallery;
   const width = `${100 / service.itemsPerRow}%`;
+  const anchor = useRef<HTMLDivElement>(null);
+  useNearEndPaging(anchor, () => void service.mediaPosts.loadPage());
   return (
-    <VirtualList
-      as="div"
-      rowAs="div"
-      count={elements.length + (more ? 1 : 0)}
-      estimateSize={mobile ? 130 : 200}
-      positions="none"
-      listProps={{ 'aria-label': texts().drawer.media, role: 'region' }}
-      onEndReached={() => void service.mediaPosts.loadPage()}
-      renderRow={(i) => {
-        const element = elements[i];
-        if (!element) return <Spinner />;
-        if ('heading' in element)
+    <div ref={anchor}>
+      <VirtualList
+        as="div"
+        rowAs="div"
+        count={elements.length + (more ? 1 : 0)}
+        estimateSize={mobile ? 130 : 200}
+        positions="none"
+        listProps={{ 'aria-label': texts().drawer.media, role: 'region' }}
+        renderRow={(i) => {
+          const element = elements[i];
+          if (!element) return <Spinner />;
+          if ('heading' in element)
+            return (
+              <Typography
+                component="h2"
+                sx={{
+                  fontSize: 20,
+                  fontWeight: 500,
+                  color: '#454AC2',
+                  mt: staffPhone ? 0 : '28px',
+                  mb: mobile ? '4px' : '8px',
+                }}
+              >
+                {t[element.heading]}
+              </Typography>
+            );
           return (
-            <Typography
-              component="h2"
-              sx={{
-                fontSize: 20,
-                fontWeight: 500,
-                color: '#454AC2',
-                mt: staffPhone ? 0 : '28px',
-                mb: mobile ? '4px' : '8px',
-              }}
-            >
-              {t[element.heading]}
-            </Typography>
+            <Box sx={{ display: 'flex' }}>
+              {element.row.map((post) => (
+                <GalleryTile key={post.id} post={post} width={width} gallery={service} bulk={props.bulk} />
+              ))}
+            </Box>
           );
-        return (
-          <Box sx={{ display: 'flex' }}>
-            {element.row.map((post) => (
-              <GalleryTile key={post.id} post={post} width={width} gallery={service} bulk={props.bulk} />
-            ))}
-          </Box>
-        );
-      }}
-    />
+        }}
+      />
+    </div>
   );
 });
 
@@ -350,7 +358,7 @@ export const MediaFolderTab = observer(function MediaFolderTab(
 ) {
   const { service } = props;
   const navigator = useNavigator();
-  props.registerRefresh(() => service.refresh());
+  props.registerRefresh(() => service.folders.refresh());
   const { setAction } = props;
   useEffect(
     () =>
@@ -377,8 +385,10 @@ const FolderGrid = observer(function FolderGrid({ service }: { service: MediaFol
   const mobile = DeviceService.instance.isMobile;
   const columns = mobile ? 1 : 2;
   const rows = Math.ceil(folders.length / columns);
+  const anchor = useRef<HTMLDivElement>(null);
+  useNearEndPaging(anchor, () => void service.folders.loadPage());
   return (
-    <Box sx={{ px: mobile ? '8px' : '20px', py: '40px' }}>
+    <Box ref={anchor} sx={{ px: mobile ? '8px' : '20px', py: '40px' }}>
       {folders.length === 0 && !loading && <Typography>{texts().mediaOverview.noFolder}</Typography>}
       {folders.length > 0 && (
         <VirtualList
@@ -387,7 +397,6 @@ const FolderGrid = observer(function FolderGrid({ service }: { service: MediaFol
           count={rows}
           estimateSize={210}
           positions="none"
-          onEndReached={() => void service.folders.loadPage()}
           renderRow={(r) => (
             <Box sx={{ display: 'flex', gap: '30px', pb: '30px' }}>
               {folders.slice(r * columns, r * columns + columns).map((folder) => (

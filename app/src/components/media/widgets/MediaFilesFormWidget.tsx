@@ -167,8 +167,8 @@ function Tile(props: { image?: string; path: string; onDelete: () => void }) {
     <Box
       sx={{
         position: 'relative',
-        // A quarter less 4 fits only three tiles in a tablet's row beside the gaps of 8; less 6 fits four.
-        width: mobile ? 'calc(50% - 4px)' : 'calc(25% - 6px)',
+        // Half or a quarter of the row less 4: beside the gaps of 8 a tablet's row holds three.
+        width: mobile ? 'calc(50% - 4px)' : 'calc(25% - 4px)',
         aspectRatio: '1.65',
         borderRadius: '12px',
         overflow: 'hidden',
@@ -195,13 +195,7 @@ function Tile(props: { image?: string; path: string; onDelete: () => void }) {
       <IconButton
         aria-label={texts().semantic.delete}
         onClick={props.onDelete}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bgcolor: 'rgba(255,255,255,0.85)',
-          '&:hover': { bgcolor: '#FFFFFF' },
-        }}
+        sx={{ position: 'absolute', top: 0, right: 0 }}
       >
         <Delete sx={{ color: '#C62828' }} />
       </IconButton>

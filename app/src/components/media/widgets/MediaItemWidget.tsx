@@ -129,7 +129,7 @@ export function MediaItemWidget(props: {
       }}
       sx={{ cursor: 'pointer' }}
     >
-      {mobile ? content : <ZTCard padding={props.inFolder ? '20px 0' : 0}>{content}</ZTCard>}
+      {mobile ? content : <ZTCard padding={props.inFolder ? '20px 0' : undefined}>{content}</ZTCard>}
     </Box>
   );
 }

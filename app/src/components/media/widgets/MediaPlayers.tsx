@@ -11,6 +11,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
 import {
   audioText,
+  audioValueText,
   bufferedEnd,
   PLAYBACK_SPEEDS,
   positionValue,
@@ -59,7 +60,6 @@ export function MediaAudioWidget({ url }: { url: string }) {
     setState('paused');
   };
   const value = positionValue(position, duration);
-  const seconds = duration === undefined ? 0 : Math.round(duration / 1000);
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, width: '100%', px: 3 }}
@@ -104,7 +104,7 @@ export function MediaAudioWidget({ url }: { url: string }) {
         step={0.001}
         value={value}
         aria-label={semantic.play}
-        getAriaValueText={(v) => `${Math.round(v * seconds)} von ${seconds} Sekunden`}
+        getAriaValueText={(v) => audioValueText(v, duration)}
         onChange={(_e, v) => {
           if (duration === undefined || !audio.current) return;
           const ms = Math.round((v as number) * duration);
@@ -209,19 +209,27 @@ export function MediaVideoWidget({ url }: { url: string }) {
             <Button
               aria-label={playing ? semantic.pause : semantic.play}
               onClick={toggle}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: 0,
-                bgcolor: playing ? 'transparent' : 'rgba(0,0,0,0.26)',
-              }}
+              sx={{ position: 'absolute', inset: 0, borderRadius: 0 }}
             >
-              {!playing && (
+              {/* The tint with its play mark fades in within 50 ms when the video stops, out in 200 ms. */}
+              <Box
+                data-testid="video-paused-tint"
+                aria-hidden={playing}
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'grid',
+                  placeItems: 'center',
+                  bgcolor: 'rgba(0,0,0,0.26)',
+                  opacity: playing ? 0 : 1,
+                  transition: `opacity ${playing ? 200 : 50}ms`,
+                }}
+              >
                 <PlayArrow
                   titleAccess={VemraTransConfig.instance.current.mediaGallery.playMark}
                   sx={{ fontSize: 100, color: '#FFFFFF' }}
                 />
-              )}
+              </Box>
             </Button>
             <Button
               title="Wiedergabegeschwindigkeit"
@@ -234,7 +242,6 @@ export function MediaVideoWidget({ url }: { url: string }) {
                 px: 2,
                 py: 1.5,
                 color: '#FFFFFF',
-                bgcolor: 'rgba(0,0,0,0.6)',
               }}
             >
               {speedLabel(speed)}

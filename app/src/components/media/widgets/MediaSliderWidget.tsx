@@ -200,6 +200,8 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
                 scrollTo(i);
                 announceLater(semantic.selectedStatus(true, label), DOT_ANNOUNCE_DELAY_MS);
               }}
+              // The dot of 10 with its inset of 4 takes 18 × 18; its box is 24 × 24, the least target
+              // a finger or pointer is given here, so the dots stand 24 apart instead of 18.
               sx={{ p: '4px', minWidth: 24, minHeight: 24 }}
             >
               <Box

@@ -153,8 +153,7 @@ export function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScree
     );
   const secondary = ZTColor.secondaryColor.css;
   return (
-    // Space above the row: the create button, taller than the tabs, stands clear of the app bar.
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '12px 20px 15px 25px' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '0 20px 15px 25px' }}>
       <div role="tablist" style={{ display: 'flex', gap: 5 }}>
         {tabs.map((tab) => (
           <ButtonBase
@@ -292,19 +291,30 @@ function MediaBody({ page }: { page: MediaPageState }) {
           loadFolderImage={(folder) => cubit.loadMediaFolderImage(folder)}
         />
       );
+    // The tab view takes the height left below the strip, where an empty tab centres its view.
     body = (
-      <div style={{ paddingBottom: 40 }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingBottom: 40 }}>
         <CustomTabBar cubit={cubit} state={state} isTablet={isTablet} />
-        <div role="tabpanel" style={{ padding: isTablet ? '0 25px' : '0 10px' }}>
+        <div
+          role="tabpanel"
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: isTablet ? '0 25px' : '0 10px',
+          }}
+        >
           {tab}
         </div>
       </div>
     );
   }
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+    // A grid: its one row stretches the pull's box to the page's height at least.
+    <div style={{ position: 'relative', display: 'grid', minHeight: '100%', background: '#F8F9FD' }}>
       {/* A pull from the top reloads the shown tab's first page, past the cached answers. */}
       <PullToRefresh
+        fill
         color={ZTColor.secondaryColor.css}
         distance={MEDIA_PULL_DISTANCE}
         onRefresh={() => refreshShownTab(cubit)}

@@ -28,11 +28,11 @@ const message = () => {
 };
 
 describe('a media item not ready yet', () => {
-  it('shows the timed message in white on the viewer’s page, without a button', () => {
+  it('shows the timed message in black on the viewer’s page, without a button', () => {
     const cubit = { onTransformationSet: () => () => {} } as unknown as ViewFilesPageCubit;
     const item = MediaItem.fromJson({ id: 1, state: 'processing' });
     render(<ViewerPage cubit={cubit} item={item} isCurrent />);
-    expect(message()).toEqual(['18px', 'rgb(255, 255, 255)']);
+    expect(message()).toEqual(['18px', 'rgb(0, 0, 0)']);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -19,8 +19,6 @@ export interface TimedButtonWidgetProps {
   /** When the action was last triggered (ms since the epoch, UTC); the lock runs from here. */
   lastTriggeredAt?: number | null;
   clock?: Clock;
-  /** The message's colour where the widget stands on a dark page; black else. */
-  messageColor?: string;
 }
 
 /**
@@ -93,7 +91,7 @@ export function TimedButtonWidget(props: TimedButtonWidgetProps) {
           textAlign: 'center',
           fontSize: 18,
           fontFamily: 'Roboto-Regular',
-          color: props.messageColor ?? '#000',
+          color: '#000',
           margin: 0,
         }}
       >

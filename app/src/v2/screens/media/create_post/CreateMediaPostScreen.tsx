@@ -106,7 +106,7 @@ function CreateMediaPostBody({ page }: { page: CreateMediaPostPageState }) {
             onDelete={(item) => cubit.onDeleteFile(item)}
           />
           <AssignmentAndVisibilityTile
-            margin="0 0 20px"
+            margin="20px 0 0"
             isTablet={isTablet}
             groupsActive={state.isLimitedToGroups}
             allGroupsSelected={state.getIsAllGroupsSelectedState}

@@ -150,6 +150,15 @@ const HistoryCard = memo(function HistoryCard(props: {
   );
 });
 
+/** An empty tab's view, filling the height left and centred in it. */
+function EmptyTab() {
+  return (
+    <div data-testid="media-tab-empty" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <NoDataWidget />
+    </div>
+  );
+}
+
 /** The cards beyond the view on either side: none in the first render, two once it is painted. */
 const FIRST_OVERSCAN = 0;
 const OVERSCAN = 2;
@@ -187,7 +196,7 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
       </div>
     );
   const posts = props.mediaPosts.items;
-  if (posts.length === 0) return <NoDataWidget />;
+  if (posts.length === 0) return <EmptyTab />;
   return (
     <div data-testid="media-history">
       <VirtualList
@@ -404,7 +413,7 @@ export function MediaGalleryTab(props: MediaGalleryTabProps) {
   // (a deferred render came in slices, with the frames and tasks waiting in between).
   const drawn = useDrawnAfterThisTask();
   const postOf = usePostOf(drawn ? props.mediaPosts : null);
-  if (props.mediaItems.items.length === 0) return <NoDataWidget />;
+  if (props.mediaItems.items.length === 0) return <EmptyTab />;
   if (!drawn)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
@@ -498,9 +507,18 @@ export function MediaFoldersTab(props: MediaFoldersTabProps) {
   const folders = props.folders.items;
   if (folders.length === 0)
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 40 }}>
+      <div
+        data-testid="media-folders-empty"
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <RemoveCircle aria-hidden style={{ margin: '20px 0', fontSize: 40 }} />
-        <p>{labels.noFoldersCreated}</p>
+        <p style={{ margin: 0 }}>{labels.noFoldersCreated}</p>
       </div>
     );
   const columns = Math.max(1, Math.ceil((width + 8) / (500 + 8)));

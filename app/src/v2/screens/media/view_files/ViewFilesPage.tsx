@@ -24,8 +24,33 @@ import {
   type ViewFilesRepositories,
 } from './ViewFilesPageCubit';
 
-/** How far a swipe must go before the page changes. */
-const SWIPE_DISTANCE = 60;
+/** How far a finger moves before its drag is taken as a swipe or left to the page's scroll. */
+const DRAG_SLOP = 8;
+/** A release faster than this (pixels per millisecond) flings to the next page. */
+const FLING_SPEED = 0.3;
+/** Beyond the first or the last page the view follows the finger at this share, then springs back. */
+const OVERSCROLL_SHARE = 0.3;
+/** The pages settle at rest in this time. */
+const SETTLE_MS = 300;
+
+/** One drag of a finger or pointer over the pages. */
+interface Drag {
+  id: number;
+  x: number;
+  y: number;
+  axis: 'x' | 'y' | null;
+  /** The latest moves, for the speed at release. */
+  samples: { t: number; x: number }[];
+}
+
+/** The speed of the drag's last 100 ms, in pixels per millisecond (0 when the finger rested). */
+function releaseSpeed(samples: readonly { t: number; x: number }[], now: number): number {
+  const recent = samples.filter((s) => now - s.t <= 100);
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  if (!first || !last || last.t === first.t) return 0;
+  return (last.x - first.x) / (last.t - first.t);
+}
 
 function useViewerCubit(page: ViewFilesPageState): ViewFilesPageCubit {
   return page.cubitFor({
@@ -35,16 +60,8 @@ function useViewerCubit(page: ViewFilesPageState): ViewFilesPageCubit {
   });
 }
 
-/**
- * The file tile's retry icon is black (#000): on the viewer's black it reads 1:1 and cannot be
- * found; white (#FFF) reads 21:1.
- */
 const VIEWER_SHEET: StaticSheet<'file'> = () => ({
-  file: {
-    width: '100%',
-    height: '100%',
-    '& [data-testid="RefreshIcon"]': { color: '#fff !important' },
-  },
+  file: { width: '100%', height: '100%' },
 });
 
 /** Whether a gesture on the picture begins a zoom: a pinch, a wheel, or a pan of a zoomed picture. */
@@ -72,9 +89,7 @@ export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; 
   if (item.state !== 'ready')
     return (
       <div style={{ margin: 'auto' }}>
-        {/* White on the viewer's black page: black, the message's own colour, would be 1:1 there
-            (white is 21:1). */}
-        <TimedButtonWidget message={labels.mediaNotReady} lockSeconds={30} messageColor="#fff" />
+        <TimedButtonWidget message={labels.mediaNotReady} lockSeconds={30} />
       </div>
     );
   const end = (transformation: ZoomTransformation) => {
@@ -122,7 +137,10 @@ export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; 
 function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
   const cubit = useViewerCubit(page);
   const state = useCubit(cubit);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const drag = useRef<Drag | null>(null);
+  // How far the pages follow the finger now, in pixels; 0 at rest.
+  const [dx, setDx] = useState(0);
+  const [dragging, setDragging] = useState(false);
   useEffect(() => {
     cubit.showHeldFailure();
   }, [state, cubit]);
@@ -142,6 +160,13 @@ function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
     setCurrentPageIndex(to);
     cubit.onPageChanged(to);
   };
+  const endDrag = () => {
+    drag.current = null;
+    setDragging(false);
+    setDx(0);
+  };
+  // A zoom that begins during a drag takes the gesture over: the pages go back to rest.
+  if (locked && (dragging || dx !== 0)) endDrag();
   let body: ReactNode;
   if (items.length === 0)
     body = (
@@ -167,18 +192,60 @@ function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
           if (event.key === forward) go(index + 1);
           else if (event.key === backward) go(index - 1);
         }}
+        // The pages follow a horizontal drag; beyond the first or last they give way less and spring
+        // back. A release past half a page, or a fling, brings the neighbour.
         onPointerDown={(event) => {
-          start.current = { x: event.clientX, y: event.clientY };
+          // A second finger is a pinch: the drag ends.
+          if (drag.current !== null) {
+            endDrag();
+            return;
+          }
+          if (locked) return;
+          drag.current = {
+            id: event.pointerId,
+            x: event.clientX,
+            y: event.clientY,
+            axis: null,
+            samples: [{ t: event.timeStamp, x: event.clientX }],
+          };
+        }}
+        onPointerMove={(event) => {
+          const current = drag.current;
+          if (!current || current.id !== event.pointerId || locked) return;
+          const moved = event.clientX - current.x;
+          if (current.axis === null) {
+            const across = Math.abs(moved);
+            const along = Math.abs(event.clientY - current.y);
+            if (Math.max(across, along) < DRAG_SLOP) return;
+            current.axis = across > along ? 'x' : 'y';
+            if (current.axis === 'x') {
+              setDragging(true);
+              // The drag stays the pages' when the pointer leaves them.
+              event.currentTarget.setPointerCapture?.(event.pointerId);
+            }
+          }
+          if (current.axis !== 'x') return;
+          current.samples = [...current.samples.slice(-8), { t: event.timeStamp, x: event.clientX }];
+          const rtl = document.dir === 'rtl';
+          // A drag to the left shows the next page (the previous one right to left).
+          const toward = moved < 0 !== rtl ? index + 1 : index - 1;
+          setDx(toward < 0 || toward >= items.length ? moved * OVERSCROLL_SHARE : moved);
         }}
         onPointerUp={(event) => {
-          const from = start.current;
-          start.current = null;
-          if (!from) return;
-          const dx = event.clientX - from.x;
-          if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
+          const current = drag.current;
+          if (!current || current.id !== event.pointerId) return;
+          const moved = event.clientX - current.x;
+          const width = event.currentTarget.clientWidth;
+          const speed = releaseSpeed(current.samples, event.timeStamp);
+          const swiped = current.axis === 'x';
+          endDrag();
+          if (!swiped) return;
+          const flung = Math.abs(speed) > FLING_SPEED && Math.sign(speed) === Math.sign(moved);
+          if (Math.abs(moved) <= width / 2 && !flung) return;
           const rtl = document.dir === 'rtl';
-          go(index + (dx < 0 !== rtl ? 1 : -1));
+          go(index + (moved < 0 !== rtl ? 1 : -1));
         }}
+        onPointerCancel={endDrag}
         style={{
           position: 'relative',
           flex: 1,
@@ -201,7 +268,9 @@ function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                visibility: i === index ? 'visible' : 'hidden',
+                // The neighbours stand beside the page, in the reading direction.
+                transform: `translateX(calc(${(i - index) * (document.dir === 'rtl' ? -100 : 100)}% + ${dx}px))`,
+                transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
               }}
             >
               {state.status === ViewFilesPageStatus.pageIsLoading ? (
@@ -223,7 +292,6 @@ function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
         minHeight: '70vh',
         display: 'flex',
         flexDirection: 'column',
-        background: '#000',
         paddingBottom: 40,
       }}
     >

@@ -57,6 +57,14 @@ export function stripStep(strip: HTMLElement): number {
   return measured > 0 ? measured : TILE_STEP;
 }
 
+/** The tablet card while pressed: its white under 8 % black. */
+const PRESSED_CARD = '#EBEBEB';
+
+/** Whether a press on the card belongs to one of its own controls (buttons, links, the strip). */
+function onInnerControl(target: EventTarget): boolean {
+  return (target as HTMLElement).closest('button, a, [data-testid="media-strip"]') !== null;
+}
+
 /**
  * The card's rules, made once (see `useStaticClasses`): a card that scrolls into view sets class
  * names, not a dozen inline styles per element, and its buttons are plain buttons without ripples.
@@ -110,7 +118,8 @@ const CARD_SHEET: StaticSheet<
       height: '100%',
     },
     tile: { flex: `0 0 ${TILE_WIDTH}px`, height: '100%' },
-    dots: { ...centred, gap: '6px', height: '35px', marginTop: '25px' },
+    // 25 below the media box: the column's gap of 8 and these 17.
+    dots: { ...centred, gap: '6px', height: '35px', marginTop: '17px' },
     dot: { ...dot, width: '8px', height: '8px', background: '#D3D3D3' },
     currentDot: { ...dot, width: '10px', height: '10px' },
     byline: { fontSize: '14px', color: '#424242' },
@@ -125,6 +134,9 @@ const CARD_SHEET: StaticSheet<
       boxSizing: 'border-box',
       cursor: 'pointer',
       boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+      // The highlight of a press fades in and out in 200 ms.
+      transition: 'background-color 200ms',
+      '&[data-pressed]': { background: PRESSED_CARD },
     },
   };
 };
@@ -164,6 +176,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
   const pending = post.getHasPendingMediaItems;
   const strip = useRef<HTMLDivElement | null>(null);
   const [currentItemIndex, setCurrentItemIndex] = useState(0);
+  const [pressed, setPressed] = useState(false);
   const requests = useFileRequests<HTMLElement>();
   const handleScroll = useCallback(() => {
     const node = strip.current;
@@ -319,9 +332,16 @@ export function CardMediaPost(props: CardMediaPostProps) {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tiles and buttons inside are reachable by key */}
       <div
         data-testid="media-post-card"
+        data-pressed={pressed || undefined}
+        onPointerDown={(event) => {
+          if (!onInnerControl(event.target)) setPressed(true);
+        }}
+        onPointerUp={() => setPressed(false)}
+        onPointerCancel={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
         onClick={(event) => {
           // Only a tap on the card itself, not on its buttons, tiles or links.
-          if ((event.target as HTMLElement).closest('button, a, [data-testid="media-strip"]')) return;
+          if (onInnerControl(event.target)) return;
           props.onTap?.();
         }}
         className={css.tabletCard}
