@@ -53,6 +53,25 @@ describe('the cart page’s checkout button', () => {
   );
 });
 
+describe('the empty cart', () => {
+  it('writes nothing of its own; a tap on checkout tells the cart is empty and goes nowhere', async () => {
+    vi.spyOn(SettingService.instance, 'isPaymentsFeatureActive', 'get').mockReturnValue(true);
+    vi.spyOn(MenuService.instance, 'loadCart').mockResolvedValue(undefined as never);
+    const { Semantic } = await import('../../extensions/semantic');
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
+    MenuService.instance.cart.value = new Cart({ dishes: [], fees: [] });
+    const service = new MenuCartService(new VemraPayProfile({ id: 3501, canUseAccount: true }));
+    const order = vi.spyOn(service, 'order');
+    render(new MenuCartPage(service).body());
+    expect(screen.queryByText('Es befinden sich keine Gerichte im Warenkorb.')).toBeNull();
+    screen.getByRole('button', { name: 'Zur Kasse' }).click();
+    await vi.waitFor(() =>
+      expect(flush.mock.calls.map((c) => c[0])).toEqual(['Es befinden sich keine Gerichte im Warenkorb.']),
+    );
+    expect(order).not.toHaveBeenCalled();
+  });
+});
+
 describe('the my-orders page', () => {
   it('loads the orders anew on a pull from the top', () => {
     vi.spyOn(MenuService.instance, 'loadDishes').mockResolvedValue(undefined as never);
