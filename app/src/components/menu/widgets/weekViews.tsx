@@ -190,6 +190,7 @@ const WeeklyDatePicker = observer(function WeeklyDatePicker({
         <LogicalPager
           page={page}
           rtl={rtl()}
+          animated
           onPageChanged={onPage}
           renderPage={(p) => (
             <Stack direction="row" role="radiogroup">
