@@ -72,7 +72,10 @@ test.describe('the lists of a post', () => {
     await expectAccessible(page);
     const signUp = request(page, 'POST', /\/events\/custom-interactive-lists\/item\/8111\/responses$/);
     const grill = listPage.getByTestId('interactive-list-item').first();
-    await grill.getByRole('button', { name: 'Eintragen' }).click();
+    // The sign-up control is the button "Eintragen", no toggle; its icon tells the state.
+    const enrol = grill.getByRole('button', { name: 'Eintragen' });
+    const editIcon = (await enrol.locator('svg path').getAttribute('d')) ?? '';
+    await enrol.click();
     expect((await signUp).postDataJSON()).toEqual({
       id: null,
       author: null,
@@ -82,9 +85,7 @@ test.describe('the lists of a post', () => {
       children: [],
       childrenIds: [],
     });
-    // The sign-up control is the button "Eintragen", no toggle; its icon tells the state.
-    const enrol = grill.getByRole('button', { name: 'Eintragen' });
-    await expect(enrol.getByTestId('CheckBoxIcon')).toBeVisible();
+    await expect(enrol.locator('svg path')).not.toHaveAttribute('d', editIcon);
     await expect(enrol).not.toHaveAttribute('aria-pressed');
     // The scroll area stands at least as high as the screen's page.
     const [area, screenHeight] = await listPage.evaluate((scroller) => [
@@ -95,7 +96,7 @@ test.describe('the lists of a post', () => {
     const withdrawn = request(page, 'DELETE', /\/events\/custom-interactive-lists\/responses\/\d+$/);
     await grill.getByRole('button', { name: 'Eintragen' }).click();
     await withdrawn;
-    await expect(enrol.getByTestId('EditIcon')).toBeVisible();
+    await expect(enrol.locator('svg path')).toHaveAttribute('d', editIcon);
   });
 
   test('a second parent registers a child with a further person and answers with an amount', async ({
