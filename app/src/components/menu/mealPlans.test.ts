@@ -113,24 +113,6 @@ describe('MenuAnswerService', () => {
     });
     expect(service.searchTerm.value).toBe('');
   });
-
-  it('reloads from the first page whenever the start changes, a new time of the same day too', async () => {
-    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(2);
-    const get = vi
-      .spyOn(VemraApi.instance, 'get')
-      .mockImplementation(async () => new ApiResponse({ status: 200, body: '[]' }));
-    const service = new MenuAnswerService();
-    service.init();
-    await service.futureLoading;
-    service.onChange('startedAt', d('2024-12-24T15:00'));
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2));
-    service.onChange('startedAt', d('2024-12-24T00:00'));
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(3));
-    // The same moment once more is no change.
-    service.onChange('startedAt', d('2024-12-24T00:00'));
-    await service.menuReplies.refresh();
-    expect(get).toHaveBeenCalledTimes(4);
-  });
 });
 
 describe('MenuIndexService', () => {

@@ -35,13 +35,13 @@ export class MenuAnswerService extends FormService(PageService) {
   }
 
   /**
-   * A new group choice reloads from the first page, and so does every change of the start, a
-   * new time of the same day too; writing back the very same moment reloads nothing.
+   * A new group choice reloads from the first page, and so does a new day. The date field stores
+   * the day it shows at midnight: writing back the day already asked for reloads nothing.
    */
   override onChange(path: string, value: unknown): void {
-    const before = this.model.startedAt?.toMillis();
+    const day = this.startDate;
     super.onChange(path, value);
-    if (path === 'groups' || (path === 'startedAt' && this.model.startedAt?.toMillis() !== before))
+    if (path === 'groups' || (path === 'startedAt' && this.startDate !== day))
       void this.menuReplies.refresh().catch(() => undefined);
   }
 
