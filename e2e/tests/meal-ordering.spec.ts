@@ -114,11 +114,15 @@ test.describe('meal ordering of a parent', () => {
     await expect(orders.getByTestId('selection-item')).toHaveText([new RegExp(first), new RegExp(second)]);
     await expect(orders.getByText('Bereits gegessene Gerichte werden nicht angezeigt.')).toBeVisible();
     await expectAccessible(page);
-    // A pull from the top loads the orders anew.
+    // Only the dishes scroll, between the child's name and the note; a pull from their top loads
+    // the orders anew.
+    const dishes = orders.getByTestId('my-orders-scroller');
+    await expect(dishes.getByTestId('selection-item')).toHaveCount(2);
+    await expect(dishes.getByTestId('profile-name')).toHaveCount(0);
     const reloaded = page.waitForRequest(
       (r) => /\/profiles\/\d+\/orders/.test(r.url()) && r.method() === 'GET',
     );
-    await pull(orders);
+    await pull(dishes);
     await reloaded;
     await expect(orders.getByTestId('selection-item')).toHaveCount(2);
 
@@ -167,6 +171,63 @@ test.describe('the meal week', () => {
     await wednesday.click();
     await expect(wednesday).toHaveAttribute('aria-checked', 'true');
     await expect(dishes.first().getByRole('button', { name: /^Auswählen/ })).toBeVisible();
+  });
+
+  test('the week strip follows a drag and turns in 300 ms ease-out, from the side of the new week', async ({
+    page,
+  }) => {
+    // Every animation the page starts, as it was asked for.
+    await page.addInitScript(() => {
+      const animate = Element.prototype.animate;
+      const started: { keyframes: unknown; options: unknown; testId: string | undefined }[] = [];
+      (window as unknown as { started: typeof started }).started = started;
+      Element.prototype.animate = function (this: HTMLElement, keyframes, options) {
+        started.push({ keyframes, options, testId: this.dataset?.testid });
+        return animate.call(this, keyframes, options);
+      };
+    });
+    await openMeals(page);
+    const strip = page.getByTestId('pager-page').filter({ has: page.getByTestId('week-day') });
+    await expect(strip).toBeVisible();
+    const width = await strip.evaluate((e) => (e as HTMLElement).offsetWidth);
+    const turns = () =>
+      page.evaluate(() =>
+        (window as unknown as { started: { keyframes: unknown; options: unknown }[] }).started.map((a) => ({
+          keyframes: a.keyframes,
+          options: a.options,
+        })),
+      );
+
+    const monday = async () => (await page.getByTestId('week-day').first().getAttribute('aria-label')) ?? '';
+    const shown = await monday();
+    await nextWeek(page);
+    await expect.poll(turns).toContainEqual({
+      keyframes: [{ transform: `translateX(${width}px)` }, { transform: 'translateX(0)' }],
+      options: { duration: 300, easing: 'ease-out' },
+    });
+    await expect.poll(monday).not.toBe(shown);
+
+    // A drag moves the week with the finger before it lets go (pointer events as a finger makes
+    // them).
+    const box = (await strip.boundingBox()) as { x: number; y: number; width: number; height: number };
+    const at = (dx: number) => ({
+      pointerId: 1,
+      pointerType: 'touch',
+      isPrimary: true,
+      clientX: box.x + box.width / 2 + dx,
+      clientY: box.y + box.height / 2,
+    });
+    await strip.dispatchEvent('pointerdown', at(0));
+    for (const dx of [10, 20, 30]) await strip.dispatchEvent('pointermove', at(dx));
+    await expect(strip).toHaveAttribute('style', /translateX\(30px\)/);
+    for (const dx of [60, 90]) await strip.dispatchEvent('pointermove', at(dx));
+    await strip.dispatchEvent('pointerup', at(90));
+    // The previous week comes in from the start side, from where the drag let it go.
+    await expect.poll(turns).toContainEqual({
+      keyframes: [{ transform: `translateX(${90 - width}px)` }, { transform: 'translateX(0)' }],
+      options: { duration: 300, easing: 'ease-out' },
+    });
+    await expect.poll(monday).toBe(shown);
   });
 
   test('the month button opens the month calendar, whose day moves the week', async ({ page }) => {

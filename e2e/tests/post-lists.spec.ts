@@ -72,7 +72,10 @@ test.describe('the lists of a post', () => {
     await expectAccessible(page);
     const signUp = request(page, 'POST', /\/events\/custom-interactive-lists\/item\/8111\/responses$/);
     const grill = listPage.getByTestId('interactive-list-item').first();
-    await grill.getByRole('button', { name: 'Eintragen' }).click();
+    // The sign-up control is the button "Eintragen", no toggle; its icon tells the state.
+    const enrol = grill.getByRole('button', { name: 'Eintragen' });
+    const editIcon = (await enrol.locator('svg path').getAttribute('d')) ?? '';
+    await enrol.click();
     expect((await signUp).postDataJSON()).toEqual({
       id: null,
       author: null,
@@ -82,11 +85,18 @@ test.describe('the lists of a post', () => {
       children: [],
       childrenIds: [],
     });
-    await expect(grill.getByRole('button', { name: 'Eintragen' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(enrol.locator('svg path')).not.toHaveAttribute('d', editIcon);
+    await expect(enrol).not.toHaveAttribute('aria-pressed');
+    // The scroll area stands at least as high as the screen's page.
+    const [area, screenHeight] = await listPage.evaluate((scroller) => [
+      (scroller.querySelector('[data-testid="pull-to-refresh"]') as HTMLElement).offsetHeight,
+      scroller.clientHeight,
+    ]);
+    expect(area).toBeGreaterThanOrEqual(screenHeight);
     const withdrawn = request(page, 'DELETE', /\/events\/custom-interactive-lists\/responses\/\d+$/);
     await grill.getByRole('button', { name: 'Eintragen' }).click();
     await withdrawn;
-    await expect(grill.getByRole('button', { name: 'Eintragen' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(enrol.locator('svg path')).toHaveAttribute('d', editIcon);
   });
 
   test('a second parent registers a child with a further person and answers with an amount', async ({
@@ -97,6 +107,8 @@ test.describe('the lists of a post', () => {
     await page.getByTestId('participant-list-entry').getByRole('button', { name: 'Zusagen' }).click();
     const form = page.getByTestId('participation-page');
     await expect(form.getByText('Bitte wählen Sie aus, wer am Termin teilnimmt')).toBeVisible();
+    // The form stands on the page itself, in no card.
+    await expect(form.getByTestId('zt-card')).toHaveCount(0);
     await form.getByRole('textbox', { name: 'Anzahl' }).fill('1');
     await form.getByRole('button', { name: /^Kind\(er\)/ }).click();
     const dialog = page.getByRole('dialog');

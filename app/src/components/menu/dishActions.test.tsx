@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createTestConfigRepository } from '@vemra/framework';
 import { Dish, ModelConfig, PayMenu, ResponsiveImage } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -7,7 +7,14 @@ import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
 import '../../services/trans/features/meals';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
-import { MenuSelectionItem, MenuSuggestion, shouldShowInteractionButton } from './widgets/dishWidgets';
+import { MenuService } from './services/MenuService';
+import {
+  MenuDishDialogs,
+  MenuDishPopup,
+  MenuSelectionItem,
+  MenuSuggestion,
+  shouldShowInteractionButton,
+} from './widgets/dishWidgets';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -16,6 +23,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  MenuDishPopup.closeAll();
   PermissionService.instance.educatorView = false;
 });
 
@@ -76,6 +84,41 @@ describe('the dish card', () => {
     const button = screen.getByRole('button', { name: 'Linsen aus dem Warenkorb entfernen' });
     expect(within(button).getByTestId('DeleteIcon')).toBeInTheDocument();
   });
+});
+
+describe('the dish card’s taps', () => {
+  it('opens the dish from anywhere on the card, its padding too; its button adds without opening', () => {
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
+    const add = vi.spyOn(MenuService.instance, 'addDishToCart').mockResolvedValue(undefined as never);
+    const offered = dish({});
+    render(<MenuSuggestion dish={offered} isWarmEater hasLunchDuty={false} />);
+    fireEvent.click(screen.getByTestId('dish-card'));
+    expect(MenuDishPopup.details?.dish).toBe(offered);
+    act(() => MenuDishPopup.closeAll());
+    fireEvent.click(screen.getByRole('button', { name: 'Auswählen' }));
+    expect(add).toHaveBeenCalledWith(offered);
+    expect(MenuDishPopup.details).toBeNull();
+  });
+});
+
+describe('the remove or cancel confirmation', () => {
+  it.each([
+    ['a removal', false, 'Löschen', 'DeleteIcon'],
+    ['a cancellation', true, 'Stornieren', 'RemoveShoppingCartIcon'],
+  ])(
+    'of %s (cancelling: %s): a grey cancel button with the close icon, a red %s with the %s',
+    (_c, cancel, title, icon) => {
+      render(<MenuDishDialogs />);
+      act(() => MenuDishPopup.showCancelOrDeletePopup(dish({ shoppingCartCount: 1 }), cancel));
+      const dialog = screen.getByRole('dialog');
+      const back = within(dialog).getByRole('button', { name: 'Abbrechen' });
+      expect(within(back).getByTestId('CloseIcon')).toBeInTheDocument();
+      expect(getComputedStyle(back).backgroundColor).toBe('rgb(117, 117, 117)');
+      const confirm = within(dialog).getByRole('button', { name: title });
+      expect(within(confirm).getByTestId(icon)).toBeInTheDocument();
+      expect(getComputedStyle(confirm).backgroundColor).toBe('rgb(211, 47, 47)');
+    },
+  );
 });
 
 describe('shouldShowInteractionButton', () => {

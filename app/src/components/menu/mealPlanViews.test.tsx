@@ -158,7 +158,12 @@ describe('the parents’ sign-up header', () => {
       const service = new MealPlanService();
       const change = vi.spyOn(service, 'changeChild');
       mount(() => <MealPlanParentWidget service={service} color="#00897B" />);
-      expect(await screen.findByRole('heading', { level: 2, name: 'Karla Hoffmann-Schulze' })).toBeVisible();
+      const heading = await screen.findByRole('heading', { level: 2, name: 'Karla Hoffmann-Schulze' });
+      expect(heading).toBeVisible();
+      // The name in the small display style (in the section's colour), the instruction in the large body style.
+      expect(heading).toHaveClass('MuiTypography-displaySmall');
+      expect(getComputedStyle(heading).color).toBe('rgb(0, 137, 123)');
+      expect(screen.getByText('Vom Essen abmelden')).toHaveClass('MuiTypography-bodyLarge');
       const choice = screen.getByRole('button', { name: 'Karla Hoffmann-Schulze ausgewählt' });
       expect(choice.getAttribute('aria-description')).toBe('Antippen zum Ändern');
       const box = choice.closest('.MuiInputBase-root')?.parentElement as HTMLElement;

@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute, StatefulRoute, StatelessRoute } from '@vemra/framework';
+import {
+  FormApiError,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  StatefulRoute,
+  StatelessRoute,
+} from '@vemra/framework';
 import {
   Cart,
   Child,
@@ -363,25 +370,28 @@ describe('cart and order page', () => {
   it.each([
     [425, 'Diese Aktion wurde bereits verarbeitet. Die Ansicht wurde aktualisiert.', true],
     [422, undefined, false],
-  ])('a failed order (%i) is shown and the page stays', async (status, notice, reloads) => {
-    role();
-    withCart([line(1, 3.5, 1, 2)], 20);
-    const { calls, api } = fakeApi((call) =>
-      call.method === 'POST' ? failure(status) : { dishes: [], fees: [] },
-    );
-    vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api() as never);
-    MenuService.instance.api = api;
-    const { Semantic } = await import('../../extensions/semantic');
-    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
-    const order = new MenuOrderService(profile(7, 3));
-    const alert = vi.fn();
-    order.alert = alert;
-    const push = vi.fn();
-    order.pageContext = { navigator: { push, popUntil: vi.fn() } } as never;
-    await expect(order.orderCart()).resolves.toBeUndefined();
-    expect(push).not.toHaveBeenCalled();
-    expect(flush.mock.calls.map((c) => c[0])).toEqual(notice ? [notice] : []);
-    expect(calls.some((c) => c.method === 'GET' && c.path === '/profiles/7/cart')).toBe(reloads);
-    expect(alert).toHaveBeenCalledTimes(reloads ? 0 : 1);
-  });
+  ])(
+    'a failed order (%i) leaves the page; only a repeated one is told and reloads the cart',
+    async (status, notice, reloads) => {
+      role();
+      withCart([line(1, 3.5, 1, 2)], 20);
+      const { calls, api } = fakeApi((call) =>
+        call.method === 'POST' ? failure(status) : { dishes: [], fees: [] },
+      );
+      vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api() as never);
+      MenuService.instance.api = api;
+      const { Semantic } = await import('../../extensions/semantic');
+      const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
+      const order = new MenuOrderService(profile(7, 3));
+      const push = vi.fn();
+      order.pageContext = { navigator: { push, popUntil: vi.fn() } } as never;
+      const placed = order.orderCart();
+      // Any other failure is not shown here: it goes on to the caller.
+      if (reloads) await expect(placed).resolves.toBeUndefined();
+      else await expect(placed).rejects.toBeInstanceOf(FormApiError);
+      expect(push).not.toHaveBeenCalled();
+      expect(flush.mock.calls.map((c) => c[0])).toEqual(notice ? [notice] : []);
+      expect(calls.some((c) => c.method === 'GET' && c.path === '/profiles/7/cart')).toBe(reloads);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createTestConfigRepository } from '@vemra/framework';
 import {
+  Dish,
   ModelConfig,
   OrderAutomation,
   PayMenu,
@@ -10,6 +11,7 @@ import {
 } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
@@ -17,7 +19,7 @@ import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { DishUtilService } from './services/DishUtilService';
 import { MenuService } from './services/MenuService';
 import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
-import { MenuMySelection, mySelectionHeight } from './widgets/weekViews';
+import { MenuMySelection, MenuSuggestions, mySelectionHeight, suggestionsHeight } from './widgets/weekViews';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -47,7 +49,11 @@ const profile = () =>
     }),
   });
 
-function show(loaded: boolean, dishes: PayMenu[] = []) {
+function show(
+  loaded: boolean,
+  dishes: PayMenu[] = [],
+  view: (service: MenuVemraPayIndexService) => ReactNode = (service) => <MenuMySelection service={service} />,
+) {
   const p = profile();
   MenuService.instance.start(p);
   const day = DateTime.fromISO('2026-01-05T00:00');
@@ -56,7 +62,7 @@ function show(loaded: boolean, dishes: PayMenu[] = []) {
     MenuService.instance.dayMenus.push(new VemraPayMenu({ day, dishes }));
     MenuService.instance.menusLoaded.value = loaded;
   });
-  render(<MenuMySelection service={service} />);
+  render(view(service));
 }
 
 describe('the my-selection card', () => {
@@ -85,5 +91,40 @@ describe('the my-selection card', () => {
     expect(status).toHaveTextContent('Bestellfrist noch 02:05h.');
     expect(status).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('Bestellfrist noch 2 Stunden und 5 Minuten.')).not.toHaveAttribute('aria-hidden');
+  });
+});
+
+const withComponents = (id: number, n: number) =>
+  new PayMenu({
+    id,
+    name: `Gericht ${id}`,
+    dishes: Array.from({ length: n }, (_, i) => new Dish({ id: id * 10 + i, name: `Teil ${i}` })),
+  });
+
+describe('the suggestion pager', () => {
+  it.each([
+    ['no dishes', [], 1, 0],
+    ['a dish without components', [withComponents(1, 0)], 1, 0],
+    ['one dish of one component', [withComponents(1, 1)], 1, 208],
+    [
+      'dishes of one and three components',
+      [withComponents(1, 1), withComponents(2, 3)],
+      1,
+      208 + 208 + 2 * 76,
+    ],
+    ['one dish of two components at scale 2', [withComponents(1, 2)], 2, 36 + 132 + 124 + 142],
+  ])('with %s stands as high as its dishes ask', (_case, dishes, s, height) => {
+    expect(suggestionsHeight(dishes, s)).toBeCloseTo(height);
+  });
+
+  it('takes that height on the page', () => {
+    show(true, [withComponents(1, 2)], (service) => <MenuSuggestions service={service} />);
+    expect(screen.getByTestId('suggestion-pager')).toHaveStyle({ height: `${208 + 76}px` });
+  });
+
+  it('writes no text of its own under a day without dishes', () => {
+    show(true, [], (service) => <MenuSuggestions service={service} />);
+    expect(screen.getByTestId('suggestion-pager')).toHaveStyle({ height: '0px' });
+    expect(screen.getByTestId('suggestions')).toBeEmptyDOMElement();
   });
 });

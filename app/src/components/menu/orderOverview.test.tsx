@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   Api,
   ApiResponse,
@@ -153,16 +153,78 @@ describe('the order overview table', () => {
       const service = await loaded();
       render(<MenuVemraPayAnswerListWidget service={service} />);
       const table = screen.getByRole('table', { name: 'Meine Bestellungen' });
-      // The column headers, a header per day on phones, then the orders.
-      expect(table).toHaveAttribute('aria-rowcount', String(1 + groups + 200));
+      // A header per day on phones, then the orders.
+      expect(table).toHaveAttribute('aria-rowcount', String(groups + 200));
       const drawn = within(table).getAllByTestId('order-overview-row');
       expect(drawn.length).toBeGreaterThan(5);
       expect(drawn.length).toBeLessThan(60);
-      expect(within(table).getAllByRole('columnheader').length).toBe(phone ? 4 : 5);
+      expect(within(screen.getByTestId('order-overview-headers')).getAllByRole('columnheader').length).toBe(
+        phone ? 4 : 5,
+      );
       const first = drawn[0] as HTMLElement;
       expect(within(first).getByText(phone ? 'Kind00 Muster' : '03.03.2025')).toBeTruthy();
       expect(within(first).getByRole('button', { name: 'Unverträglichkeiten' })).toBeTruthy();
       if (phone) expect(within(table).getAllByRole('rowheader')[0]).toHaveTextContent('03.03.2025');
+    },
+  );
+});
+
+describe('the order overview table’s parts', () => {
+  const rows = [
+    { externalId: 1, forename: 'Zoe', surname: 'Muster', day: '2025-03-04', orders: [{ name: 'Suppe' }] },
+    { externalId: 2, forename: 'Ärne', surname: 'Muster', day: '2025-03-03', orders: [{ name: 'Eintopf' }] },
+    { externalId: 3, forename: 'anna', surname: 'Muster', day: '2025-03-05', orders: [{ name: 'Brot' }] },
+  ];
+  async function shown(phone: boolean, orderBy: OrderSortingType) {
+    // Non-ASCII letters as JSON escapes: the fake answer's body is read byte by byte.
+    const body = JSON.stringify(rows).replace(
+      /[\u0080-\uffff]/g,
+      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    );
+    fakeApi(() => new ApiResponse({ status: 200, body }));
+    DeviceService.useInstance(new DeviceService(phone));
+    const service = new MenuVemraPayAnswerService();
+    service.setOrderBy(orderBy);
+    await service.orders.loadPage();
+    render(<MenuVemraPayAnswerListWidget service={service} />);
+    return screen.getByRole('table', { name: 'Meine Bestellungen' });
+  }
+
+  it('on phones orders the groups by their keys as text, upper and lower case alike', async () => {
+    const table = await shown(true, OrderSortingType.profile);
+    // By the characters' codes "ä" comes after "z".
+    expect(
+      within(table)
+        .getAllByRole('rowheader')
+        .map((h) => h.textContent),
+    ).toEqual(['anna Muster', 'Zoe Muster', 'Ärne Muster']);
+    const header = getComputedStyle(within(table).getAllByRole('rowheader')[0] as HTMLElement);
+    expect([header.paddingTop, header.paddingBottom]).toEqual(['8px', '8px']);
+  });
+
+  it.each([
+    ['a tablet', '03.03.2025', '25px', false, OrderSortingType.day],
+    ['a phone by day', 'Eintopf', '40px', true, OrderSortingType.day],
+    ['a phone by dish', '05.03.2025', '40px', true, OrderSortingType.order],
+  ])(
+    'on %s heads the columns with the table text cells, draws no line under a row and boxes %s %s high',
+    async (_c, boxedText, height, phone, orderBy) => {
+      const table = await shown(phone, orderBy);
+      const headers = within(screen.getByTestId('order-overview-headers')).getAllByRole('columnheader');
+      const cell = getComputedStyle(headers[0] as HTMLElement);
+      expect([cell.paddingTop, cell.paddingLeft, cell.color, cell.fontSize]).toEqual([
+        '16px',
+        '4px',
+        'rgb(115, 115, 115)',
+        '14px',
+      ]);
+      const row = within(table).getAllByTestId('order-overview-row')[0] as HTMLElement;
+      expect(getComputedStyle(row).borderBottomStyle).not.toBe('solid');
+      expect(getComputedStyle(row).gridTemplateColumns).toMatch(/ 20px$/);
+      const boxed = within(table)
+        .getAllByTestId('boxed-cell')
+        .find((b) => b.textContent === boxedText);
+      expect(boxed && getComputedStyle(boxed).height).toBe(height);
     },
   );
 });
@@ -229,7 +291,7 @@ describe('the order overview’s filter controls', () => {
     { id: 9, name: 'Team', type: 'team', children: [] },
   ]);
 
-  it('chooses groups in the shared choice and children in the shared selection dialog; each change empties the list', async () => {
+  it('chooses groups in the shared choice and children in the shared selection dialog', async () => {
     fakeApi(() => new ApiResponse({ status: 200, body: '[]' }));
     vi.spyOn(Api.instance, 'get').mockResolvedValue(new ApiResponse({ status: 200, body: groupsAnswer }));
     vi.spyOn(AuthIndexService.instance, 'selectedOrganization', 'get').mockReturnValue({
@@ -273,7 +335,6 @@ describe('the order overview’s filter controls', () => {
     fireEvent.click(within(childDialog).getByRole('button', { name: /^Auswählen$/i }));
     await waitFor(() => expect(service?.filter.externalProfileIds).toEqual([18]));
     expect(screen.getByRole('button', { name: /Ida Krause/ })).toBeInTheDocument();
-    expect(service?.orders.items).toHaveLength(0);
     // Both buttons of the filter row: rounded, with a grey outline.
     for (const name of ['Filtern', 'Alle Filter zurücksetzen']) {
       const style = getComputedStyle(screen.getByRole('button', { name }));
@@ -284,7 +345,7 @@ describe('the order overview’s filter controls', () => {
         'rgb(158, 158, 158)',
       ]);
     }
-    // The sort options are buttons named by their options; a tap chooses one and empties the list.
+    // The sort options are buttons named by their options; a tap chooses one.
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     const sorting = service as MenuVemraPayAnswerService;
     fireEvent.click(screen.getByRole('button', { name: sorting.getSortingName(OrderSortingType.profile) }));
@@ -292,6 +353,33 @@ describe('the order overview’s filter controls', () => {
     const desc = sorting.getSortingDirectionName(OrderSortingDirection.desc);
     fireEvent.click(screen.getByRole('button', { name: desc }));
     expect(sorting.filter.orderDirection).toBe(OrderSortingDirection.desc);
+  });
+});
+
+describe('a changed filter', () => {
+  it('keeps the rows of the last search until the filter button loads page 1 anew', async () => {
+    const asked: Record<string, string>[] = [];
+    fakeApi(({ params }) => {
+      asked.push(params as Record<string, string>);
+      return new ApiResponse({
+        status: 200,
+        body: JSON.stringify([
+          { externalId: asked.length, forename: 'Mats', surname: 'Brandt', day: '2025-03-03' },
+        ]),
+      });
+    });
+    const service = new MenuVemraPayAnswerService();
+    await service.orders.loadPage();
+    service.setGroups([new Group({ id: 4, name: 'Pusteblume' })]);
+    service.setChildren([17]);
+    service.setOrderBy(OrderSortingType.profile);
+    service.setOrderDirection(OrderSortingDirection.desc);
+    service.setRange(DateTime.local(2025, 3, 3), DateTime.local(2025, 3, 7));
+    expect(service.orders.items.map((r) => r.externalId)).toEqual([1]);
+    expect(asked).toHaveLength(1);
+    await service.search();
+    expect(service.orders.items.map((r) => r.externalId)).toEqual([2]);
+    expect(asked.at(-1)).toMatchObject({ page: '1', externalGroupIds: '4', orderBy: 'profile' });
   });
 });
 
@@ -318,15 +406,35 @@ describe('the food-intolerance dialog', () => {
     DeviceService.useInstance(new DeviceService(false));
     const service = new MenuVemraPayAnswerService();
     await service.orders.loadPage();
-    render(<MenuVemraPayAnswerListWidget service={service} />);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Unverträglichkeiten' })[0] as HTMLElement);
-    const dialog = await screen.findByRole('dialog', { name: 'Unverträglichkeiten' });
-    expect(within(dialog).getByText('Mats Brandt')).toBeInTheDocument();
-    expect(within(dialog).getByText('Laktose')).toBeInTheDocument();
-    const style = getComputedStyle(dialog);
-    expect([style.borderRadius, style.paddingTop, style.paddingLeft]).toEqual(['12px', '16px', '16px']);
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    class OverviewPage extends StatelessPage<PageService> {
+      get title() {
+        return 'Bestellungen';
+      }
+      body() {
+        return <MenuVemraPayAnswerListWidget service={service} />;
+      }
+    }
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatelessRoute(new PageService(), (page) => new OverviewPage(page))]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    for (const close of ['button', 'back']) {
+      fireEvent.click(
+        (await screen.findAllByRole('button', { name: 'Unverträglichkeiten' }))[0] as HTMLElement,
+      );
+      // The app's own dialog over the page, so that the way back closes it.
+      const dialog = await screen.findByRole('dialog', { name: 'Unverträglichkeiten' });
+      expect(within(dialog).getByText('Mats Brandt')).toBeInTheDocument();
+      expect(within(dialog).getByText('Laktose')).toBeInTheDocument();
+      expect(getComputedStyle(dialog).borderRadius).toBe('12px');
+      const inside = getComputedStyle(within(dialog).getByTestId('intolerance-dialog'));
+      expect([inside.paddingTop, inside.paddingLeft]).toEqual(['16px', '16px']);
+      if (close === 'button') fireEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+      else
+        await act(async () => {
+          await nav.maybePop();
+        });
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
   });
 });
 

@@ -185,6 +185,24 @@ describe('the ordering week strip', () => {
     }
   });
 
+  it('names each day by its weekday and "d.MMM" as written, today first with "Heute", and keeps 4 and 6 under the weekday', () => {
+    vi.useFakeTimers({ now: new Date(2025, 2, 12, 9, 30), shouldAdvanceTime: true });
+    show(DateTime.local(2025, 3, 12, 9, 30));
+    const days = screen.getAllByTestId('week-day');
+    // March's written short form is "März" (its stand-alone form "Mär").
+    expect(days.map((d) => d.getAttribute('aria-label'))).toEqual([
+      'Montag 10.März',
+      'Dienstag 11.März',
+      'Heute Mittwoch 12.März',
+      'Donnerstag 13.März',
+      'Freitag 14.März',
+      'Samstag 15.März',
+      'Sonntag 16.März',
+    ]);
+    const weekday = getComputedStyle(days[0]?.firstElementChild as HTMLElement);
+    expect([weekday.paddingBottom, weekday.marginBottom]).toEqual(['4px', '6px']);
+  });
+
   it("writes the selected day's number in the facility's button text colour", () => {
     const before = AppThemeConfig.instance.buttonTextColor;
     AppThemeConfig.instance.buttonTextColor = 0xff123456;

@@ -1,6 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApiResponse, createTestConfigRepository } from '@vemra/framework';
-import { ModelConfig, VemraPayUser } from '@vemra/models';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  ApiResponse,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  PageService,
+  StatelessPage,
+  StatelessRoute,
+} from '@vemra/framework';
+import { ModelConfig, PaymentDetailData, VemraPayUser } from '@vemra/models';
+import { DateTime } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
 import { DeviceService } from '../../services/DeviceService';
@@ -14,6 +23,7 @@ import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { PaymentDetailIndexPage } from './pages/PaymentDetailIndexPage';
 import { PaymentDetailBalanceService } from './services/PaymentDetailBalanceService';
 import { PaymentDetailBalanceTab } from './widgets/PaymentDetailBalanceTab';
+import { showPayoutPopup } from './widgets/PaymentDetailPayoutDataPopup';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -155,5 +165,101 @@ describe('the low-balance notice and the payout button', () => {
     expect((patched[0] as { coinThreshold: number }).coinThreshold).toBe(5);
     fireEvent.click(notice);
     expect(notice).toHaveAccessibleDescription('Nicht aktiviert');
+  });
+});
+
+/** The payment back-end answering every load with `answer(path)`, an empty list unless given. */
+function payApi(answer: (path: string) => unknown = () => []) {
+  const api = {
+    get: async (path: string) => new ApiResponse({ status: 200, body: JSON.stringify(answer(path)) }),
+  };
+  vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api as never);
+  vi.spyOn(PayAuthorization, 'instance', 'get').mockReturnValue(api as never);
+}
+
+describe('the payout form', () => {
+  function open() {
+    payApi();
+    const service = new PaymentDetailBalanceService();
+    const send = vi.spyOn(service, 'sendPayoutData').mockResolvedValue(undefined);
+    let closed = false;
+    class AccountPage extends StatelessPage<PageService> {
+      get title() {
+        return 'Meine Zahlungsdaten';
+      }
+      body() {
+        return (
+          <button
+            type="button"
+            onClick={() =>
+              void showPayoutPopup(service, new PaymentDetailData()).then(() => {
+                closed = true;
+              })
+            }
+          >
+            Guthaben auszahlen
+          </button>
+        );
+      }
+    }
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatelessRoute(new PageService(), (page) => new AccountPage(page))]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Guthaben auszahlen' }));
+    return { send, closed: () => closed };
+  }
+
+  it('heads with the bold title and its close icon, and offers grey cancel and the check-marked request', async () => {
+    const { send, closed } = open();
+    const dialog = await screen.findByRole('dialog', { name: 'Restguthaben auszahlen' });
+    const title = within(dialog).getByRole('heading', { name: 'Restguthaben auszahlen' });
+    expect(getComputedStyle(title).fontWeight).toBe('700');
+    const cancel = within(dialog).getByRole('button', { name: 'Abbrechen' });
+    expect(within(cancel).getByTestId('CloseIcon')).toBeInTheDocument();
+    expect(getComputedStyle(cancel).backgroundColor).toBe('rgb(117, 117, 117)');
+    const request = within(dialog).getByRole('button', { name: 'Auszahlung beantragen' });
+    expect(within(request).getByTestId('CheckIcon')).toBeInTheDocument();
+    // An empty form stays open with the fields' messages and sends nothing.
+    fireEvent.click(request);
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(closed()).toBe(true));
+  });
+
+  it('sends a valid form once and closes when it is answered', async () => {
+    const { send, closed } = open();
+    const dialog = await screen.findByRole('dialog', { name: 'Restguthaben auszahlen' });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'IBAN' }), {
+      target: { value: 'DE89370400440532013000' },
+    });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'BIC' }), {
+      target: { value: 'COBADEFFXXX' },
+    });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Name' }), {
+      target: { value: 'Nora Brandt' },
+    });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Auszahlung beantragen' }));
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]?.[0].toJson()).toMatchObject({ bic: 'COBADEFFXXX', name: 'Nora Brandt' });
+  });
+});
+
+describe('the open payouts card', () => {
+  it('is the expansion tile, collapsed at first, each request read as one label', async () => {
+    const at = DateTime.local(2027, 1, 5, 9, 30);
+    payApi((path) => (path.includes('payout-requests') ? [{ amount: 12.5, createdAt: at.toISO() }] : []));
+    vi.spyOn(SettingService.instance, 'anyOrganizationWithActiveVemraPay', 'get').mockReturnValue(true);
+    const service = new PaymentDetailBalanceService();
+    render(<PaymentDetailBalanceTab service={service} />);
+    const tile = await screen.findByRole('button', { name: /Auszahlung beantragt am/ });
+    expect(tile).toHaveAttribute('aria-expanded', 'false');
+    expect(tile).toHaveAccessibleDescription(/^ausklappen/);
+    fireEvent.click(tile);
+    const row = await screen.findByTestId('open-payout');
+    expect(row.getAttribute('aria-label')).toMatch(/^5\. Januar 2027, .+, 12,50\s€$/);
+    expect(within(row).getByText('05.01.2027, 09:30').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(service.payoutsExpanded.value).toBe(true);
   });
 });

@@ -1,6 +1,15 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
-import { Api, ConfigRepository, configureFrameworkCore, JwtService } from '@vemra/framework';
+import {
+  Api,
+  Application,
+  ConfigRepository,
+  configureFrameworkCore,
+  JwtService,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+} from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { useEffect, useState } from 'react';
 import { MenuVemraPayAnswerWidget } from '../../components/menu/router/entryRoutes';
@@ -53,18 +62,32 @@ function start(): Promise<void> {
   return started;
 }
 
+const navigator = new NavigatorState();
+
 export default function OrderOverview() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void start().then(() => setReady(true));
   }, []);
+  useEffect(() => {
+    if (ready) Application().context = { navigator, route: navigator.routes[0] ?? null };
+  }, [ready]);
   const direction = useTextDirection();
   return (
     <CacheProvider value={styleCacheFor(direction)}>
       <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData, { direction })}>
         <CssBaseline />
         <Box component="main" sx={{ height: '100dvh' }}>
-          {ready ? <MenuVemraPayAnswerWidget onNewOrder={() => undefined} /> : null}
+          {ready ? (
+            // A navigator of its own, over which the overview's dialogs open.
+            <Navigator
+              navigator={navigator}
+              browserHistory={false}
+              initialRoutes={() => [
+                pageRoute({ builder: () => <MenuVemraPayAnswerWidget onNewOrder={() => undefined} /> }),
+              ]}
+            />
+          ) : null}
         </Box>
       </ThemeProvider>
     </CacheProvider>

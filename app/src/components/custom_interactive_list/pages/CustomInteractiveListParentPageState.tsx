@@ -76,11 +76,15 @@ const ParentBody = observer(function ParentBody({ service }: { service: CustomIn
         onRefresh={() => service.refresh()}
         scroller={scroller}
         color={service.accentColor}
+        fill
       >
-        <ListCard service={service} />
-        {item && placeholder && (
-          <CustomInteractiveListResponseWidget service={service} item={item} placeholder={placeholder} />
-        )}
+        {/* At least the screen's height: the card at the top, the answer form at the bottom. */}
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <ListCard service={service} />
+          {item && placeholder && (
+            <CustomInteractiveListResponseWidget service={service} item={item} placeholder={placeholder} />
+          )}
+        </Box>
       </PullToRefresh>
       {info && <CustomInteractiveListInfoAlert item={info} onClose={() => service.closeInfoDialog()} />}
     </Box>
@@ -167,7 +171,6 @@ const ListCard = observer(function ListCard(props: { service: CustomInteractiveP
                 <Typography aria-hidden sx={{ fontSize: 14 }}>{`${count} / ${max}`}</Typography>
                 <IconButton
                   aria-label="Eintragen"
-                  aria-pressed={mine}
                   sx={{ minWidth: 44, minHeight: 44 }}
                   onClick={() => void service.enrolInList(item)}
                 >

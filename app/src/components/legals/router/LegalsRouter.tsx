@@ -1,4 +1,5 @@
-import { StatelessRoute } from '@vemra/framework';
+import { pageRoute, StatelessPageView, StatelessRoute } from '@vemra/framework';
+import { useState } from 'react';
 import { CustomLicensePage } from '../pages/CustomLicensePage';
 import { LegalsImprintPage } from '../pages/LegalsImprintPage';
 import { LegalsPrivacyPolicyOrganizationPage } from '../pages/LegalsPrivacyPolicyOrganizationPage';
@@ -13,13 +14,21 @@ import {
   LegalsTextPageService,
 } from '../services/LegalsPageServices';
 
+function OrganizationPrivacy({ organizationId }: { organizationId: number }) {
+  const [page] = useState(
+    () =>
+      new LegalsPrivacyPolicyOrganizationPage(
+        new LegalsTextPageService(new LegalsPrivacyPolicyOrganizationService(organizationId)),
+      ),
+  );
+  return <StatelessPageView page={page} />;
+}
+
 /** The legal pages of the older screens; every route has a new service, so each opening loads again. */
 export const LegalsRouter = {
+  /** The facility's privacy policy: its service is made when the page is first built. */
   organizationPrivacy(organizationId: number) {
-    return new StatelessRoute(
-      new LegalsTextPageService(new LegalsPrivacyPolicyOrganizationService(organizationId)),
-      (service) => new LegalsPrivacyPolicyOrganizationPage(service),
-    );
+    return pageRoute({ builder: () => <OrganizationPrivacy organizationId={organizationId} /> });
   },
   privacyPolicy() {
     return new StatelessRoute(

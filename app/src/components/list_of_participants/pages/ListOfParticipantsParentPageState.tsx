@@ -11,7 +11,6 @@ import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawer
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/lists';
 import { ZTButton } from '../../../widgets/controls/buttons';
-import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import type { ListOfParticipantsParentService } from '../services/ListOfParticipantsParentService';
 
@@ -62,55 +61,51 @@ const ParticipationForm = observer(function ParticipationForm({
   const nameOf = (id: number) => children.find((c) => (c.id ?? 0) === id)?.name ?? '';
   return (
     <Box data-testid="participation-page" sx={{ overflowY: 'auto', height: '100%' }}>
-      <ZTCard>
-        <Box sx={{ px: DeviceService.instance.isMobile ? '20px' : '60px', py: 2 }}>
-          <ZTForm service={service}>
-            <Typography sx={{ fontSize: 14, color: '#4A4A4A' }}>
-              {forChildren
-                ? t.participantList.detailInformationChildren
-                : t.participantList.detailInformation}
-            </Typography>
-            {list.additionalPersonsAllowed && (
-              <>
-                <Heading
-                  icon={<Groups aria-hidden sx={{ color: '#757575' }} />}
-                  text={t.global.furtherPersons}
-                />
-                <ZTNumberInput
-                  field="additionalPersonsCount"
-                  label={t.additionalListComponent.amount}
-                  hint={t.additionalListComponent.amount}
-                />
-              </>
-            )}
-            {forChildren && (
-              <>
-                <Heading
-                  icon={<Person aria-hidden sx={{ color: '#757575' }} />}
-                  text={t.global.facilityUsers}
-                  hidden
-                />
-                <DropdownSelection<number>
-                  name="childrenIds"
-                  label={t.global.facilityUsers}
-                  hint=""
-                  multiple
-                  options={children.map((c) => c.id ?? 0)}
-                  display={nameOf}
-                  disabled={!service.childrenLoaded.value}
-                />
-              </>
-            )}
-            <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-              <ZTButton
-                label={t.global.save}
-                icon={<Check sx={{ color: '#FFFFFF' }} />}
-                onPressed={() => service.save()}
+      <Box sx={{ px: DeviceService.instance.isMobile ? '20px' : '60px' }}>
+        <ZTForm service={service}>
+          <Typography sx={{ fontSize: 14, color: '#4A4A4A' }}>
+            {forChildren ? t.participantList.detailInformationChildren : t.participantList.detailInformation}
+          </Typography>
+          {list.additionalPersonsAllowed && (
+            <>
+              <Heading
+                icon={<Groups aria-hidden sx={{ color: '#757575' }} />}
+                text={t.global.furtherPersons}
               />
-            </Box>
-          </ZTForm>
-        </Box>
-      </ZTCard>
+              <ZTNumberInput
+                field="additionalPersonsCount"
+                label={t.additionalListComponent.amount}
+                hint={t.additionalListComponent.amount}
+              />
+            </>
+          )}
+          {forChildren && (
+            <>
+              <Heading
+                icon={<Person aria-hidden sx={{ color: '#757575' }} />}
+                text={t.global.facilityUsers}
+                hidden
+              />
+              <DropdownSelection<number>
+                name="childrenIds"
+                label={t.global.facilityUsers}
+                hint=""
+                multiple
+                options={children.map((c) => c.id ?? 0)}
+                display={nameOf}
+                disabled={!service.childrenLoaded.value}
+              />
+            </>
+          )}
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+            <ZTButton
+              label={t.global.save}
+              icon={<Check sx={{ color: '#FFFFFF' }} />}
+              onPressed={() => service.save()}
+            />
+          </Box>
+        </ZTForm>
+      </Box>
     </Box>
   );
 });

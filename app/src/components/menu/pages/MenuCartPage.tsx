@@ -12,7 +12,7 @@ import { ButtonWithIcon } from '../../../widgets/controls/buttons';
 import { MenuService } from '../services/MenuService';
 import type { MenuCartService } from '../services/orderServices';
 import { MenuDishDialogs, MenuDishGroupedList, MenuSelectionItem } from '../widgets/dishWidgets';
-import { GREY_TEXT, texts } from '../widgets/menuTheme';
+import { texts } from '../widgets/menuTheme';
 
 const reloadCart = () => MenuService.instance.loadCart();
 
@@ -60,7 +60,6 @@ function totalPriceRow(price: FinalPrice, shown: boolean) {
 }
 
 const CartBody = observer(function CartBody({ service }: { service: MenuCartService }) {
-  const t = texts();
   const price = service.getFinalPrice();
   const showTotal = SettingService.instance.isPaymentsFeatureActive || price.sum > 0;
   return (
@@ -72,9 +71,6 @@ const CartBody = observer(function CartBody({ service }: { service: MenuCartServ
         isCancellation={false}
         headingLevel={2}
       />
-      {service.dishes.length === 0 && (
-        <Typography sx={{ color: GREY_TEXT }}>{t.menu.noDishesInCart}</Typography>
-      )}
       <Stack
         direction="row"
         justifyContent="space-between"

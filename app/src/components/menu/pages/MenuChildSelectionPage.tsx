@@ -56,16 +56,30 @@ const ChildChoice = observer(function ChildChoice({ service }: { service: MenuCh
         {tablet ? (
           <ChildSelectionWidget children={service.children} onTap={onTap} />
         ) : (
-          <Stack component="ul" spacing={1} sx={{ listStyle: 'none', p: 0, m: 0 }}>
-            {service.children.map((child) => (
-              <li key={child.id ?? child.name}>{ChildSelectionWidget.buildItem(child, onTap)}</li>
-            ))}
-          </Stack>
+          // On phones the heading and the line stay put; only the list scrolls.
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="menu-child-list">
+            <Stack component="ul" spacing={1} sx={{ listStyle: 'none', p: 0, m: 0 }}>
+              {service.children.map((child) => (
+                <li key={child.id ?? child.name}>{ChildSelectionWidget.buildItem(child, onTap)}</li>
+              ))}
+            </Stack>
+          </Box>
         )}
       </>
     );
   return (
-    <Box sx={{ px: tablet ? 3 : 2, overflowY: 'auto', height: '100%' }} data-testid="menu-child-selection">
+    <Box
+      sx={{
+        px: tablet ? 3 : 2,
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        // The tablet's grid scrolls with the heading.
+        overflowY: tablet ? 'auto' : 'hidden',
+      }}
+      data-testid="menu-child-selection"
+    >
       <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500, color: secondary(), my: 3 }}>
         {t.menu.selectChildHeading}
       </Typography>

@@ -38,29 +38,35 @@ const MyOrdersBody = observer(function MyOrdersBody({ service }: { service: Menu
   const staff = PermissionService.instance.isTeacherOrAbove;
   const dishes = [...MenuService.instance.orderedDishes];
   const scroller = useRef<HTMLDivElement>(null);
+  // The child's name and the note stay put; only the dishes between them scroll.
   return (
-    <Box ref={scroller} sx={{ px: 2, pb: 2, overflowY: 'auto', height: '100%' }} data-testid="menu-my-orders">
-      <PullToRefresh
-        scroller={scroller}
-        color={secondary()}
-        onRefresh={() => reloadOrders().catch(() => undefined)}
-      >
-        <ProfileNameWidget name={service.vemraChild.name} />
-        <Box sx={{ height: 16 }} />
-        <MenuDishGroupedList
-          dishes={dishes}
-          itemBuilder={(dish) => (
-            <MenuSelectionItem
-              dish={dish}
-              showActions={dish.lunchDuty !== true || staff}
-              onDuplicateRefresh={reloadOrders}
-            />
-          )}
-          deadlineGetter={(dish) => dish.cancelDeadline}
-          isCancellation
-        />
-        <Typography sx={{ color: GREY_TEXT, mt: 2 }}>{t.menu.alreadyEaten}</Typography>
-      </PullToRefresh>
+    <Box
+      sx={{ px: 2, pb: 2, height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+      data-testid="menu-my-orders"
+    >
+      <ProfileNameWidget name={service.vemraChild.name} />
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="my-orders-scroller">
+        <PullToRefresh
+          scroller={scroller}
+          color={secondary()}
+          onRefresh={() => reloadOrders().catch(() => undefined)}
+        >
+          <MenuDishGroupedList
+            dishes={dishes}
+            itemBuilder={(dish) => (
+              <MenuSelectionItem
+                dish={dish}
+                showActions={dish.lunchDuty !== true || staff}
+                onDuplicateRefresh={reloadOrders}
+              />
+            )}
+            deadlineGetter={(dish) => dish.cancelDeadline}
+            isCancellation
+          />
+        </PullToRefresh>
+      </Box>
+      <Typography sx={{ color: GREY_TEXT, mt: 2, flexShrink: 0 }}>{t.menu.alreadyEaten}</Typography>
     </Box>
   );
 });

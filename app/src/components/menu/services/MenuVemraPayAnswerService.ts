@@ -162,11 +162,13 @@ export class MenuVemraPayAnswerService extends FormService(PageService) {
   }
 
   private changed(): void {
-    this.orders.items.clear();
     this.revision.value += 1;
   }
 
-  /** A change of a filter field through the form's fields empties the list. */
+  /**
+   * A change of a filter field redraws the filter; the rows stay those of the last search until
+   * the filter button loads anew (the empty text says so).
+   */
   override onChange(path: string, value: unknown): void {
     super.onChange(path, value);
     if (FILTER_PATHS.has(path)) this.changed();

@@ -1,11 +1,4 @@
-import {
-  Alert,
-  ModelFactory,
-  PageService,
-  showErrorAsAlert,
-  type ViewContext,
-  ZTObservable,
-} from '@vemra/framework';
+import { Alert, ModelFactory, PageService, type ViewContext, ZTObservable } from '@vemra/framework';
 import {
   type Cart,
   type Child,
@@ -49,25 +42,19 @@ const flush = (message: string) => Semantic.showSemanticFlushBar(message);
 /**
  * Places the cart as an order. Success: back to the first page, the week view of the profile
  * (which starts the cart afresh) and the success notice. 425: the notice that it was already
- * processed and the cart reloaded. Any other failure is shown and the page stays as it is.
+ * processed and the cart reloaded. Any other failure is not shown: it goes on to the caller and
+ * the page stays as it is.
  */
-async function placeOrder(
-  profile: VemraPayProfile,
-  context: ViewContext | undefined,
-  alert: (error: unknown) => void,
-): Promise<boolean> {
+async function placeOrder(profile: VemraPayProfile, context: ViewContext | undefined): Promise<boolean> {
   const menus = MenuService.instance;
   try {
     await PayApi.instance.post(`/profiles/${profile.id}/cart/order`, menus.cart.value, {
       educator_view: String(PermissionService.instance.educatorView),
     });
   } catch (error) {
-    if (isDuplicate(error)) {
-      flush(texts().serverErrors.duplicateRequest);
-      await menus.loadCart();
-    } else {
-      alert(error);
-    }
+    if (!isDuplicate(error)) throw error;
+    flush(texts().serverErrors.duplicateRequest);
+    await menus.loadCart();
     return false;
   }
   const navigator = context?.navigator;
@@ -80,8 +67,6 @@ async function placeOrder(
 
 /** The cart page of one payment profile: totals, and the way to checkout. */
 export class MenuCartService extends PageService {
-  /** A failed order shown as an alert; tests record it. */
-  alert: (error: unknown) => void = (error) => showErrorAsAlert(error);
   constructor(readonly profile: VemraPayProfile) {
     super();
     this.futureLoading = MenuService.instance.loadCart();
@@ -156,7 +141,7 @@ export class MenuCartService extends PageService {
   }
 
   orderCart(): Promise<boolean> {
-    return placeOrder(this.profile, this.pageContext, this.alert);
+    return placeOrder(this.profile, this.pageContext);
   }
 }
 
@@ -166,8 +151,6 @@ export class MenuCartService extends PageService {
  * balance the page shows are what the cart page promised.
  */
 export class MenuOrderService extends PageService {
-  /** A failed order shown as an alert; tests record it. */
-  alert: (error: unknown) => void = (error) => showErrorAsAlert(error);
   /** Shows the no-credit notice; tests record it. */
   confirm: (body: string) => Promise<unknown> = (body) => new Alert().showConfirmAlert({ body });
   /** Runs once after the page's first frame. */
@@ -198,6 +181,9 @@ export class MenuOrderService extends PageService {
   }
 
   get totalDiscount(): number {
+    // Capped per dish at its price, as on the cart page. Adding count × discount uncapped would
+    // take the total, and the balance left after the order, below what is paid and down to
+    // negative amounts, and the two pages would promise different totals.
     return this.cart.getDiscount();
   }
 
@@ -218,7 +204,7 @@ export class MenuOrderService extends PageService {
   }
 
   async orderCart(): Promise<void> {
-    const ordered = await placeOrder(this.profile, this.pageContext, this.alert);
+    const ordered = await placeOrder(this.profile, this.pageContext);
     if (!ordered || this.activeEducatorView) return;
     const threshold = AuthIndexService.instance.payUser.coinThreshold;
     if (threshold > 0 && threshold > BadgeInterceptor.ownBalance.value)

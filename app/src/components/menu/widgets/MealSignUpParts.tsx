@@ -39,7 +39,7 @@ export const MealPlanParentWidget = observer(function MealPlanParentWidget({
     <Box sx={{ py: '12px', display: 'flex', flexDirection: 'column' }} data-testid="meal-sign-up">
       {child && (
         <Box sx={{ px: '12px', display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, color, fontSize: 20, m: 0 }}>
+          <Typography component="h2" variant="displaySmall" sx={{ flex: 1, color, m: 0 }}>
             {child.name ?? ''}
           </Typography>
           <Box sx={{ width: 150 }}>
@@ -55,7 +55,7 @@ export const MealPlanParentWidget = observer(function MealPlanParentWidget({
       )}
       <Box sx={{ height: 10 }} />
       {!loading && (
-        <Typography sx={{ px: '12px', fontSize: 16 }}>
+        <Typography variant="bodyLarge" sx={{ px: '12px' }}>
           {SettingService.instance.menuMode === 1 ? t.cancelMeal : t.confirmMeal}
         </Typography>
       )}

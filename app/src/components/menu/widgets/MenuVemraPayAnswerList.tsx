@@ -1,26 +1,17 @@
 import Close from '@mui/icons-material/Close';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import Schedule from '@mui/icons-material/Schedule';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  Dialog,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton, Stack, Typography } from '@mui/material';
+import { BaseAlert } from '@vemra/framework';
 import { OrderSortingDirection, OrderSortingType, type VemraPayOrderListItem } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
+import { TableTextCell, TableTextHeader } from '../../../widgets/table/TableText';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
-import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
 import type { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
 
 const EMPTY_TEXT =
@@ -33,32 +24,33 @@ const childName = (row: VemraPayOrderListItem) => `${row.forename ?? ''} ${row.s
 const hasIntolerances = (row: VemraPayOrderListItem) => (row.foodIntolerances ?? '') !== '';
 
 /** A child's food intolerances over the page: name and text, closed by its close button. */
-function MenuFoodIntoleranceAlert({ row, onClose }: { row: VemraPayOrderListItem; onClose: () => void }) {
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      aria-labelledby="intolerance-title"
-      slotProps={{ paper: { sx: { borderRadius: '12px', p: 2 } } }}
-    >
-      <DialogTitle
-        id="intolerance-title"
-        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, p: 0 }}
-      >
-        <Box component="span" sx={{ fontWeight: 700 }}>
-          Unverträglichkeiten
-        </Box>
-        <IconButton aria-label={texts().semantic.close} onClick={onClose} size="small">
-          <Close />
-        </IconButton>
-      </DialogTitle>
-      <DialogContent sx={{ p: 0 }}>
+export class MenuFoodIntoleranceAlert extends BaseAlert<void> {
+  override readonly radius = 12;
+
+  constructor(private readonly row: VemraPayOrderListItem) {
+    super();
+  }
+
+  build(): ReactNode {
+    const row = this.row;
+    return (
+      <Box sx={{ p: 2, overflowY: 'auto' }} data-testid="intolerance-dialog">
+        <Stack direction="row" justifyContent="space-between" alignItems="center" spacing={2}>
+          <Typography component="h2" sx={{ fontWeight: 700, m: 0 }}>
+            Unverträglichkeiten
+          </Typography>
+          <IconButton aria-label={texts().semantic.close} onClick={() => this.close()} size="small">
+            <Close />
+          </IconButton>
+        </Stack>
         <Typography sx={{ fontSize: 14, my: 1 }}>{childName(row)}</Typography>
         <Typography>{row.foodIntolerances}</Typography>
-      </DialogContent>
-    </Dialog>
-  );
+      </Box>
+    );
+  }
 }
+
+const showIntolerances = (row: VemraPayOrderListItem) => void new MenuFoodIntoleranceAlert(row).show();
 
 type Cell = 'date' | 'child' | 'group' | 'order';
 
@@ -102,32 +94,49 @@ function CellView({
   );
 }
 
-/**
- * The columns of a row: the data cells, then the narrow intolerance cell. A column of 20 px would
- * cut the icon's button below the 24 × 24 px a pointer target needs; 28 px holds it.
- */
-const columns = (cells: number) => `repeat(${cells}, minmax(0, 1fr)) 28px`;
+/** The width of the intolerance column, the last one; the others share the rest. */
+const ICON_COLUMN = 20;
+const columns = (cells: number) => `repeat(${cells}, minmax(0, 1fr)) ${ICON_COLUMN}px`;
 const cellSx = { px: 0.5, py: 0.75, minWidth: 0, display: 'flex', alignItems: 'center' } as const;
 
 function RowView({
   row,
   cells,
+  boxed,
   onIntolerance,
 }: {
   row: VemraPayOrderListItem;
   cells: Cell[];
+  /** The cell drawn in a box of its own height: the tablet's date (25), a phone's 40-high cell. */
+  boxed: { cell: Cell; height: number };
   onIntolerance: () => void;
 }) {
   return (
     <>
       {cells.map((cell) => (
         <Box role="cell" key={cell} sx={cellSx}>
-          <CellView row={row} cell={cell} onIntolerance={onIntolerance} />
+          {cell === boxed.cell ? (
+            <Box
+              sx={{ height: boxed.height, minWidth: 0, display: 'flex', alignItems: 'center' }}
+              data-testid="boxed-cell"
+            >
+              <CellView row={row} cell={cell} onIntolerance={onIntolerance} />
+            </Box>
+          ) : (
+            <CellView row={row} cell={cell} onIntolerance={onIntolerance} />
+          )}
         </Box>
       ))}
-      <Box role="cell" sx={{ ...cellSx, px: 0 }}>
+      <Box role="cell" sx={{ ...cellSx, px: 0, justifyContent: 'center', overflow: 'visible' }}>
         {hasIntolerances(row) && (
-          <IconButton size="small" aria-label="Unverträglichkeiten" onClick={onIntolerance} sx={{ p: '5px' }}>
+          // The icon's 20-wide column holds the 24 × 24 px a pointer target needs by 2 px on
+          // each side.
+          <IconButton
+            size="small"
+            aria-label="Unverträglichkeiten"
+            onClick={onIntolerance}
+            sx={{ p: '5px', mx: '-2px', flexShrink: 0 }}
+          >
             <ErrorOutline sx={{ fontSize: 14 }} />
           </IconButton>
         )}
@@ -136,11 +145,11 @@ function RowView({
   );
 }
 
-/** One line of the table: the column headers, a group's header (phones) or an order. */
-type Line =
-  | { kind: 'headers' }
-  | { kind: 'group'; key: string; absent: boolean }
-  | { kind: 'row'; row: VemraPayOrderListItem };
+/** Two keys compared as text, by their characters' codes. */
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** One line of the table: a group's header (phones) or an order. */
+type Line = { kind: 'group'; key: string; absent: boolean } | { kind: 'row'; row: VemraPayOrderListItem };
 
 /** The rows grouped under headers on phones, by the sort field. */
 function groupedRows(
@@ -165,32 +174,31 @@ function groupedRows(
   }
   const desc = service.filter.orderDirection === OrderSortingDirection.desc;
   const list = [...groups.values()].sort((a, b) => {
-    const order = a.key.toLowerCase().localeCompare(b.key.toLowerCase());
+    const order = byText(a.key.toLowerCase(), b.key.toLowerCase());
     return desc ? -order : order;
   });
   const first = (r: VemraPayOrderListItem) => (r.forename ?? '').toLowerCase();
   for (const group of list)
     group.rows.sort((a, b) =>
       by === OrderSortingType.day
-        ? first(a).localeCompare(first(b))
+        ? byText(first(a), first(b))
         : by === OrderSortingType.order
-          ? (a.day ?? '').localeCompare(b.day ?? '') || first(a).localeCompare(first(b))
-          : (a.day ?? '').toLowerCase().localeCompare((b.day ?? '').toLowerCase()),
+          ? byText(a.day ?? '', b.day ?? '') || byText(first(a), first(b))
+          : byText((a.day ?? '').toLowerCase(), (b.day ?? '').toLowerCase()),
     );
   return list;
 }
 
 /**
- * The orders as a table of which only the lines in view are drawn: the lines are the column
- * headers, then the orders (on phones under a header per value of the sort field). The table scrolls
- * with the overview; screen readers hear its full length from the lines' positions.
+ * The header table of the columns, then the orders as a table of which only the lines in view are
+ * drawn (on phones under a header per value of the sort field). The table scrolls with the
+ * overview; screen readers hear its full length from the lines' positions.
  */
 export const MenuVemraPayAnswerListWidget = observer(function MenuVemraPayAnswerListWidget({
   service,
 }: {
   service: MenuVemraPayAnswerService;
 }) {
-  const [shown, setShown] = useState<VemraPayOrderListItem | undefined>(undefined);
   const g = texts().global;
   const child = texts().menuDetail.child;
   const tablet = !DeviceService.instance.isMobile;
@@ -213,7 +221,12 @@ export const MenuVemraPayAnswerListWidget = observer(function MenuVemraPayAnswer
       : by === OrderSortingType.order
         ? 'Keine Bestellung'
         : 'Kein Tag';
-  const lines: Line[] = [{ kind: 'headers' }];
+  // The tablet's date sits in a box 25 high; on phones the order cell, or the date when the rows
+  // are grouped by dish, in one 40 high.
+  const boxed = tablet
+    ? { cell: 'date' as const, height: 25 }
+    : { cell: by === OrderSortingType.order ? ('date' as const) : ('order' as const), height: 40 };
+  const lines: Line[] = [];
   if (tablet) for (const row of items) lines.push({ kind: 'row', row });
   else
     for (const group of groupedRows(service)) {
@@ -223,27 +236,13 @@ export const MenuVemraPayAnswerListWidget = observer(function MenuVemraPayAnswer
   const renderRow = (i: number) => {
     const line = lines[i];
     if (!line) return null;
-    if (line.kind === 'headers')
-      return headers
-        .map((h) => (
-          <Box
-            role="columnheader"
-            key={h}
-            sx={{ ...cellSx, textTransform: 'uppercase', color: '#616161', fontSize: 12, fontWeight: 500 }}
-          >
-            {h}
-          </Box>
-        ))
-        .concat(
-          <Box role="columnheader" key="intolerances" sx={cellSx}>
-            <Box component="span" sx={visuallyHidden}>
-              Unverträglichkeiten
-            </Box>
-          </Box>,
-        );
     if (line.kind === 'group')
       return (
-        <Box role="rowheader" aria-colspan={cells.length + 1} sx={{ ...cellSx, gridColumn: '1 / -1' }}>
+        <Box
+          role="rowheader"
+          aria-colspan={cells.length + 1}
+          sx={{ ...cellSx, py: '8px', gridColumn: '1 / -1' }}
+        >
           <Stack direction="row" alignItems="center" spacing={0.5}>
             {line.absent && <Schedule sx={{ fontSize: 14 }} titleAccess="abwesend" />}
             <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{line.key || emptyKey}</Typography>
@@ -251,52 +250,67 @@ export const MenuVemraPayAnswerListWidget = observer(function MenuVemraPayAnswer
         </Box>
       );
     const row = line.row;
-    return <RowView row={row} cells={cells} onIntolerance={() => setShown(row)} />;
+    return <RowView row={row} cells={cells} boxed={boxed} onIntolerance={() => showIntolerances(row)} />;
   };
   const lineKey = (i: number) => {
     const line = lines[i];
-    if (!line || line.kind === 'headers') return `headers-${i}`;
+    if (!line) return `line-${i}`;
     if (line.kind === 'group') return `group-${line.key}-${i}`;
     return `row-${line.row.externalId}-${line.row.day}-${i}`;
   };
   return (
-    <Box
-      sx={{
-        mt: 2,
-        '& [role="table"] > [role="row"]': {
-          display: 'grid',
-          gridTemplateColumns: columns(cells.length),
-          borderBottom: '1px solid #E0E0E0',
-          minHeight: 40,
-        },
-      }}
-    >
-      <VirtualList
-        as="div"
-        rowAs="div"
-        positions="rowcount"
-        count={lines.length}
-        estimateSize={44}
-        getKey={lineKey}
-        listProps={{
-          role: 'table',
-          'aria-label': texts().menuDetail.myOrders,
-          'data-testid': 'order-overview-table',
+    <Box sx={{ mt: 2 }}>
+      <Box
+        component="table"
+        sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}
+        data-testid="order-overview-headers"
+      >
+        <colgroup>
+          {headers.map((h) => (
+            <col key={h} />
+          ))}
+          <col style={{ width: ICON_COLUMN }} />
+        </colgroup>
+        <thead>
+          <TableTextHeader>
+            {headers.map((h) => (
+              <TableTextCell key={h} text={h} />
+            ))}
+            <TableTextCell text="" />
+          </TableTextHeader>
+        </thead>
+      </Box>
+      <Box sx={{ height: 5 }} />
+      {empty && <Typography sx={{ textAlign: 'center' }}>{EMPTY_TEXT}</Typography>}
+      <Box
+        sx={{
+          '& [role="table"] > [role="row"]': { display: 'grid', gridTemplateColumns: columns(cells.length) },
         }}
-        rowProps={(i) => ({
-          role: 'row',
-          'data-testid': lines[i]?.kind === 'row' ? 'order-overview-row' : undefined,
-        })}
-        listStyle={{ borderTop: '1px solid #E1E1E1' }}
-        renderRow={renderRow}
-      />
-      {empty && <Typography sx={{ textAlign: 'center', mt: 1 }}>{EMPTY_TEXT}</Typography>}
+      >
+        <VirtualList
+          as="div"
+          rowAs="div"
+          positions="rowcount"
+          count={lines.length}
+          estimateSize={44}
+          getKey={lineKey}
+          listProps={{
+            role: 'table',
+            'aria-label': texts().menuDetail.myOrders,
+            'data-testid': 'order-overview-table',
+          }}
+          rowProps={(i) => ({
+            role: 'row',
+            'data-testid': lines[i]?.kind === 'row' ? 'order-overview-row' : undefined,
+          })}
+          renderRow={renderRow}
+        />
+      </Box>
       {service.orders.loading.value && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress aria-label={texts().semantic.loadingScreen} />
         </Box>
       )}
-      {shown && <MenuFoodIntoleranceAlert row={shown} onClose={() => setShown(undefined)} />}
     </Box>
   );
 });

@@ -2,17 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import Delete from '@mui/icons-material/Delete';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Card,
-  Dialog,
-  DialogContent,
-  IconButton,
-  Stack,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Card, Dialog, DialogContent, IconButton, Stack, Typography } from '@mui/material';
 import type { Dish, DishTag, PayMenu } from '@vemra/models';
 import { formatEuro } from '@vemra/models';
 import type { DateTime } from 'luxon';
@@ -200,6 +190,8 @@ export function shouldShowInteractionButton(hasLunchDuty: boolean): boolean {
 
 /** Red under white text: #F44336 reads 3.7:1, #D32F2F reads 5.0:1. */
 const RED = '#D32F2F';
+/** Grey under white text: #9E9E9E reads 2.7:1, #757575 reads 4.6:1. */
+const CANCEL_GREY = '#757575';
 
 /** Select, remove or cancel a dish. */
 export const MenuInteractionButton = observer(function MenuInteractionButton({
@@ -292,15 +284,14 @@ export const MenuSuggestion = observer(function MenuSuggestion({
   const selected = dish.isSelected;
   const label = `${dish.name ?? ''}${selected ? ', (gewählt)' : ''}. ${t.menu.doubleTapToOpenDishDetails}`;
   return (
+    // A tap anywhere on the card opens the dish, its padding included; the button below keeps its
+    // own tap. The inner button carries the card's name and its keyboard press.
     <Card
-      sx={{ minHeight: 142, p: 1.5, bgcolor: selected ? SELECTED_BG : undefined }}
+      sx={{ minHeight: 142, p: 1.5, bgcolor: selected ? SELECTED_BG : undefined, cursor: 'pointer' }}
+      onClick={() => MenuDishPopup.showDishDetailsDialog(dish, isWarmEater, showButton)}
       data-testid="dish-card"
     >
-      <ButtonBase
-        aria-label={label}
-        onClick={() => MenuDishPopup.showDishDetailsDialog(dish, isWarmEater, showButton)}
-        sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-      >
+      <ButtonBase aria-label={label} sx={{ display: 'block', width: '100%', textAlign: 'start' }}>
         <Stack direction="row" justifyContent="space-between" alignItems="center" spacing={1} aria-hidden>
           <Typography noWrap sx={{ fontWeight: 'bold' }}>
             {dish.name ?? ''}
@@ -323,7 +314,11 @@ export const MenuSuggestion = observer(function MenuSuggestion({
           ))}
         </Stack>
       </ButtonBase>
-      {showButton && <MenuInteractionButton dish={dish} inDialog={false} isWarmEater={isWarmEater} />}
+      {showButton && (
+        <Box onClick={(event) => event.stopPropagation()}>
+          <MenuInteractionButton dish={dish} inDialog={false} isWarmEater={isWarmEater} />
+        </Box>
+      )}
     </Card>
   );
 });
@@ -429,26 +424,22 @@ export const MenuDishDialogs = observer(function MenuDishDialogs() {
               {confirm.isCancellation ? t.menu.profileCancelDish : t.menu.deleteMessage}
             </Typography>
             <Stack direction="row" justifyContent="space-between" spacing={2}>
-              <Button
-                variant="outlined"
-                color="inherit"
-                startIcon={<CloseIcon />}
-                onClick={() => MenuDishPopup.closeAll()}
-              >
-                {t.global.cancel}
-              </Button>
-              <Button
-                variant="contained"
-                color="error"
-                startIcon={confirm.isCancellation ? AppIcons.cancelPurchase() : <Delete />}
-                onClick={() => {
+              <AlertButton
+                label={t.global.cancel}
+                icon={<CloseIcon />}
+                color={CANCEL_GREY}
+                onPressed={() => MenuDishPopup.closeAll()}
+              />
+              <AlertButton
+                label={confirm.isCancellation ? capitalize(t.menu.reverse) : t.global.delete}
+                icon={confirm.isCancellation ? AppIcons.cancelPurchase() : <Delete />}
+                color={RED}
+                onPressed={() => {
                   const { dish, onDuplicateRefresh } = confirm;
                   MenuDishPopup.closeAll();
                   void MenuService.instance.removeMenu(dish, onDuplicateRefresh);
                 }}
-              >
-                {confirm.isCancellation ? capitalize(t.menu.reverse) : t.global.delete}
-              </Button>
+              />
             </Stack>
           </DialogContent>
         )}

@@ -7,6 +7,7 @@ import Repeat from '@mui/icons-material/Repeat';
 import Translate from '@mui/icons-material/Translate';
 import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import { useNavigator, useRoute, type ViewContext } from '@vemra/framework';
+import type { PayMenu } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
@@ -29,16 +30,7 @@ import { sameDay } from '../services/sameDay';
 import { CartIcon } from './CartIcon';
 import { MenuDishDialogs, MenuSelectionItem, MenuSuggestion } from './dishWidgets';
 import { LogicalPager } from './LogicalPager';
-import {
-  buttonText,
-  dayHeading,
-  GREY_TEXT,
-  inUiLanguage,
-  primary,
-  SELECTED_BG,
-  secondary,
-  texts,
-} from './menuTheme';
+import { buttonText, dayHeading, inUiLanguage, primary, SELECTED_BG, secondary, texts } from './menuTheme';
 
 // The layout's direction, not the texts' language: a Persian device may read German texts.
 const rtl = () => VemraTransConfig.instance.direction === 'rtl';
@@ -198,6 +190,7 @@ const WeeklyDatePicker = observer(function WeeklyDatePicker({
         <LogicalPager
           page={page}
           rtl={rtl()}
+          animated
           onPageChanged={onPage}
           renderPage={(p) => (
             <Stack direction="row" role="radiogroup">
@@ -232,7 +225,7 @@ const DayButton = observer(function DayButton({
   const ordered = service.hasOrderedForDate(day);
   const closed = DishUtilService.instance.isClosed(day, service.profile);
   const labelColor = closed ? '#737373' : '#000';
-  const label = `${today ? `${t.semantic.today} ` : ''}${inUiLanguage(day).toFormat('cccc d.LLL')}`;
+  const label = `${today ? `${t.semantic.today} ` : ''}${inUiLanguage(day).toFormat('EEEE d.MMM')}`;
   return (
     <Box
       component="button"
@@ -263,7 +256,9 @@ const DayButton = observer(function DayButton({
         sx={{
           fontSize: 12,
           color: labelColor,
-          mb: 1,
+          // 4 below the weekday, then a gap of 6.
+          pb: '4px',
+          mb: '6px',
           maxWidth: '100%',
           overflow: 'hidden',
           whiteSpace: 'nowrap',
@@ -380,6 +375,17 @@ const SelectionCard = observer(function SelectionCard({
   );
 });
 
+/**
+ * The suggestion pager's height at text scale `s`: per dish with n components 18·s + 66·s + 124
+ * and (n − 1)·(66·s + 10) more; a dish without components adds nothing, an empty day gives 0.
+ */
+export function suggestionsHeight(dishes: readonly PayMenu[], s: number): number {
+  return dishes.reduce((sum, dish) => {
+    const n = dish.dishes?.length ?? 0;
+    return n === 0 ? sum : sum + 18 * s + 66 * s + 124 + (n - 1) * (66 * s + 10);
+  }, 0);
+}
+
 /** The dishes offered on the selected day, paging day by day. */
 export const MenuSuggestions = observer(function MenuSuggestions({
   service,
@@ -388,6 +394,7 @@ export const MenuSuggestions = observer(function MenuSuggestions({
 }) {
   const t = texts();
   const onPage = useCallback((page: number) => service.dayChanged(page, false), [service]);
+  const dishes = MenuService.instance.getDishesForCurrentMenu(service.selectedDate.value);
   return (
     <Box>
       <Stack direction="row" alignItems="center" spacing={1} sx={{ mb: 1 }}>
@@ -411,12 +418,17 @@ export const MenuSuggestions = observer(function MenuSuggestions({
           </Button>
         )}
       </Stack>
-      <LogicalPager
-        page={service.lastSuggestionDayPage}
-        rtl={rtl()}
-        onPageChanged={onPage}
-        renderPage={() => <SuggestionList service={service} />}
-      />
+      <Box
+        sx={{ height: suggestionsHeight(dishes, textScale()), overflow: 'hidden' }}
+        data-testid="suggestion-pager"
+      >
+        <LogicalPager
+          page={service.lastSuggestionDayPage}
+          rtl={rtl()}
+          onPageChanged={onPage}
+          renderPage={() => <SuggestionList service={service} />}
+        />
+      </Box>
     </Box>
   );
 });
@@ -446,7 +458,6 @@ const SuggestionList = observer(function SuggestionList({ service }: { service: 
           closed={closed}
         />
       ))}
-      {dishes.length === 0 && <Typography sx={{ color: GREY_TEXT }}>{t.menu.noDishesStored}</Typography>}
     </Stack>
   );
 });

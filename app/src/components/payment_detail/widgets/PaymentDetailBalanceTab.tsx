@@ -4,43 +4,27 @@ import Close from '@mui/icons-material/Close';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Payments from '@mui/icons-material/Payments';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Card,
-  CircularProgress,
-  Collapse,
-  Stack,
-  Switch,
-  Typography,
-} from '@mui/material';
-import { Alert, useNavigator, WithLoading, ZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
+import { Box, Button, ButtonBase, Card, CircularProgress, Stack, Switch, Typography } from '@mui/material';
+import { useNavigator, WithLoading, ZTForm, ZTNumberInput } from '@vemra/framework';
 import { type ChargeAmount, formatEuro, PaymentDetailData } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppNotificationsWidget } from '../../../components/base/drawer/shellViews';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { Semantic } from '../../../extensions/semantic';
-import { payoutValidators } from '../../../extensions/validator';
-import {
-  allowOnly,
-  BIC_CHARACTERS,
-  chained,
-  NAME_CHARACTERS,
-  upperCase,
-} from '../../../services/accountDeletion/accountDeleteDialogs';
 import { BadgeInterceptor } from '../../../services/interceptors/BadgeInterceptor';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
-import { ibanFormatters } from '../../../utils/inputFormatter';
+import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { labels } from '../../../v2/config/labels';
 import { useRepository } from '../../../v2/repositories/repositoryContext';
 import { AlertButton, ButtonWithIcon } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { SemanticExpansionTile } from '../../../widgets/expansion_list/SemanticExpansionTile';
 
 import { navigatorDialogs, uploadButDocument } from '../services/butUpload';
 import { PaymentDetailBalanceService } from '../services/PaymentDetailBalanceService';
+import { showPayoutPopup } from './PaymentDetailPayoutDataPopup';
 
 const texts = () => VemraTransConfig.instance.current;
 const INK = '#0F172A';
@@ -111,33 +95,47 @@ const Row = ({
   </Stack>
 );
 
+/** The open payout requests in a collapsed tile; each row is read as one label. */
 const PayoutCard = observer(function PayoutCard({ service }: { service: PaymentDetailBalanceService }) {
   if (service.payoutRequests.length === 0) return null;
   const open = service.payoutsExpanded.value;
+  const locale = texts().languageCode.replace(/_/g, '-');
   return (
     <ZTCard>
-      <Box sx={{ p: 2 }} data-testid="open-payouts">
-        <ButtonBase
-          aria-expanded={open}
-          onClick={() => {
-            service.payoutsExpanded.value = !open;
+      <Box data-testid="open-payouts">
+        <SemanticExpansionTile
+          title={
+            <Typography sx={{ fontWeight: 700, color: '#000000' }}>
+              {texts().paymentDetail.payoutRequestedInfo}
+            </Typography>
+          }
+          trailing={open ? <ExpandLess aria-hidden /> : <ExpandMore aria-hidden />}
+          onExpansionChanged={(expanded) => {
+            service.payoutsExpanded.value = expanded;
           }}
-          sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'start' }}
         >
-          <Typography sx={{ fontWeight: 700, color: '#000000' }}>
-            {texts().paymentDetail.payoutRequestedInfo}
-          </Typography>
-          {open ? <ExpandLess /> : <ExpandMore />}
-        </ButtonBase>
-        <Collapse in={open}>
-          {service.payoutRequests.map((request, index) => (
-            <Row
-              key={`${request.createdAt?.toISO() ?? ''}-${index}`}
-              start={request.createdAt?.toLocal().toFormat('dd.MM.yyyy, HH:mm') ?? ''}
-              end={formatEuro(request.amount ?? 0)}
-            />
-          ))}
-        </Collapse>
+          <Box sx={{ px: 2, pb: 2 }}>
+            {service.payoutRequests.map((request, index) => {
+              const at = request.createdAt?.toLocal();
+              const amount = formatEuro(request.amount ?? 0);
+              const spoken = at
+                ? `${at.setLocale(locale).toFormat('d. MMMM y')}, ${DateTimeExtension.toSemanticTimeString(at)}, ${amount}`
+                : amount;
+              return (
+                <Box
+                  key={`${request.createdAt?.toISO() ?? ''}-${index}`}
+                  role="group"
+                  aria-label={spoken}
+                  data-testid="open-payout"
+                >
+                  <Box aria-hidden>
+                    <Row start={at?.toFormat('dd.MM.yyyy, HH:mm') ?? ''} end={amount} />
+                  </Box>
+                </Box>
+              );
+            })}
+          </Box>
+        </SemanticExpansionTile>
       </Box>
     </ZTCard>
   );
@@ -200,46 +198,6 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
     </Stack>
   );
 });
-
-/** The payout form: IBAN, BIC and account holder; one request on confirm. */
-function showPayoutPopup(service: PaymentDetailBalanceService, data: PaymentDetailData): Promise<void> {
-  const { paymentDetail, global } = texts();
-  const iban = ibanFormatters();
-  const fields = [
-    <Box key="payout" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="payout-form">
-      <Typography>{paymentDetail.payoutPopupInfo}</Typography>
-      <ZTTextInput
-        field="iban"
-        label={paymentDetail.iban}
-        hint={paymentDetail.iban}
-        inputFormatters={[chained(iban.formatters)]}
-        leftToRight
-      />
-      <ZTTextInput
-        field="bic"
-        label={paymentDetail.bic}
-        hint={paymentDetail.bic}
-        maxLength={11}
-        inputFormatters={[upperCase, allowOnly(BIC_CHARACTERS)]}
-      />
-      <ZTTextInput
-        field="name"
-        label={global.name}
-        hint={global.name}
-        inputFormatters={[allowOnly(NAME_CHARACTERS)]}
-      />
-      <Typography sx={{ color: '#BE123C', mt: 2 }}>{paymentDetail.payoutPopupCondition}</Typography>
-    </Box>,
-  ];
-  return new Alert().showInputAlert(
-    paymentDetail.payoutRequestInfo,
-    (model: PaymentDetailData) => service.sendPayoutData(model),
-    fields,
-    data,
-    paymentDetail.payOutCredit,
-    { cancelText: global.cancel, validators: payoutValidators(), radius: 12 },
-  );
-}
 
 const CoinThresholdNotice = observer(function CoinThresholdNotice({
   service,

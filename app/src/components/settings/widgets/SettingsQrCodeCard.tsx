@@ -1,4 +1,4 @@
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { connectivity } from '@vemra/framework';
 import { reaction } from 'mobx';
@@ -42,9 +42,7 @@ export const QrCodeCard = observer(function QrCodeCard({ service }: { service: S
     );
   else if (token === undefined) content = <CircularProgress />;
   else if (token === '')
-    content = (
-      <BrokenImageOutlined data-testid="terminal-code-missing" sx={{ fontSize: 48, color: '#757575' }} />
-    );
+    content = <BrokenImage data-testid="terminal-code-missing" sx={{ fontSize: 48, color: '#757575' }} />;
   else
     content = (
       <Box data-testid="terminal-code">

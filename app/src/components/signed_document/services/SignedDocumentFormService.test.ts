@@ -197,10 +197,43 @@ describe('SignedDocumentFormService', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses an HTML page where the PDF belongs, and files of another host', async () => {
-    const s = service();
-    vi.spyOn(await import('@vemra/framework'), 'showConfirmDialog').mockResolvedValue(undefined);
-    expect(await s.getDataFromUrl(STORED_SIGNATURE, 'pdf')).toBeNull();
+  it.each([
+    ['a 404 answer', 'fileadmin/signed-documents/information/7/fehlt.pdf'],
+    ['a picture', STORED_SIGNATURE],
+  ])(
+    'opens %s where the PDF belongs silently to nothing, and fetches no stored signature',
+    async (_c, path) => {
+      const document = ModelFactory.instance.create(SignedDocument, {
+        id: 9701,
+        file: path,
+        childrenIds: [3003],
+        submitted: false,
+        pdfTextBoxes: [],
+        pdfImages: [{ image: STORED_SIGNATURE, page: 1, top: 20, left: 10, height: 12, width: 40 }],
+      });
+      const s = new SignedDocumentFormService('information', 7, document, path);
+      s.pageWidth = 500;
+      const opened: Uint8Array[] = [];
+      s.opener = (bytes) => {
+        opened.push(bytes);
+        return Promise.reject(new Error('no PDF'));
+      };
+      const shown = vi
+        .spyOn(await import('@vemra/framework'), 'showConfirmDialog')
+        .mockResolvedValue(undefined);
+      const fetched = vi.spyOn(s, 'getDataFromUrl');
+      s.start();
+      await s.futureLoading;
+      // The body was taken whatever it was, and the opening failed.
+      expect(opened).toHaveLength(1);
+      expect(s.pages).toEqual([]);
+      expect(fetched.mock.calls.map(([, kind]) => kind)).toEqual(['pdf']);
+      expect(shown).not.toHaveBeenCalled();
+      expect(document.pdfImages?.[0].file ?? null).toBeNull();
+    },
+  );
+
+  it('refuses files of another host', async () => {
     expect(SignedDocumentFormService.onFileHost('https://api.test/fileadmin/x.pdf')).toBe(true);
     expect(SignedDocumentFormService.onFileHost('https://elsewhere.test/fileadmin/x.pdf')).toBe(false);
   });

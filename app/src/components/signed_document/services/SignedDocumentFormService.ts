@@ -178,8 +178,9 @@ export class SignedDocumentFormService extends PageService {
   }
 
   /**
-   * The bytes of a file on the file host, fetched without credentials. Only a 200 answer whose
-   * bytes are of `kind` counts; anything else, and a network failure, is shown and gives null.
+   * The bytes of a file on the file host, fetched without credentials. The document is its body
+   * whatever the status: what is no PDF fails at opening. A picture counts only from a 200 answer
+   * whose bytes are a picture. Anything else, and a network failure, is shown and gives null.
    */
   async getDataFromUrl(path: string, kind: FileKind): Promise<Uint8Array | null> {
     const url = new ImageService().getFullImagePath(path);
@@ -189,7 +190,7 @@ export class SignedDocumentFormService extends PageService {
       const bytes = new Uint8Array(await response.arrayBuffer());
       // Taking the body whatever the status would turn a 404 page into a draft's signature, and the
       // next save would send that junk back in place of the stored picture.
-      if (response.status !== 200 || !bytesAreKind(bytes, kind))
+      if (kind === 'image' && (response.status !== 200 || !bytesAreKind(bytes, kind)))
         throw new FileDownloadError(url, response.status);
       return bytes;
     } catch (error) {

@@ -1,4 +1,4 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import { Box, IconButton, Typography } from '@mui/material';
 import { AlertView, Application, cancelStyle, openDialog, transformText } from '@vemra/framework';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
@@ -151,7 +151,7 @@ export function SignaturePad(props: {
             onClick={() => setPoints([])}
             sx={{ color: '#FF0000' }}
           >
-            <DeleteOutline />
+            <Delete />
           </IconButton>
         </Box>
       }

@@ -101,7 +101,10 @@ describe('the signature pad', () => {
     const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
     const close = vi.fn();
     render(<SignaturePad width={255} height={130} close={close} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Löschen' }));
+    // The pad's delete button carries the filled bin.
+    const clear = screen.getByRole('button', { name: 'Löschen' });
+    expect(within(clear).getByTestId('DeleteIcon')).toBeInTheDocument();
+    fireEvent.click(clear);
     fireEvent.click(screen.getByRole('button', { name: 'SPEICHERN' }));
     expect(flush).toHaveBeenCalledWith('Geben Sie bitte eine Unterschrift in das Feld ein.');
     expect(close).not.toHaveBeenCalled();

@@ -6,7 +6,28 @@ import {
 } from '../areas/signedDocumentModal';
 import { SignedDocumentsComponentDE, signedDocumentsComponentArea } from '../areas/signedDocumentsComponent';
 import type { AreaTable } from '../areaTable';
-import { AR, DE, EN, FacilityDE, RO, SchoolDE } from '../roots';
+import {
+  AR,
+  BG,
+  DE,
+  EL,
+  EN,
+  FA,
+  FA_AF,
+  FacilityDE,
+  FR,
+  HR,
+  HU,
+  IT,
+  NL,
+  PL,
+  RO,
+  RU,
+  SchoolDE,
+  TR,
+  UK,
+  ZH,
+} from '../roots';
 import { areaKeys, describeAreaTexts } from '../testing/areaChecks';
 import './signedDocuments';
 
@@ -98,6 +119,17 @@ describe('signed-document texts in German and English', () => {
       expect(root.signedDocumentsComponent.tooManyPages).toBe(DOCUMENTS.tooManyPages[0]);
     }
   });
+});
+
+describe('the child selection’s title', () => {
+  const roots = [AR, BG, DE, EL, EN, FA, FA_AF, FR, HR, HU, IT, NL, PL, RO, RU, TR, UK, ZH];
+  it.each(roots.map((Root) => [Root.name, Root] as const))(
+    'in %s is the shared child-selection text',
+    (_, Root) => {
+      const root = new Root();
+      expect(root.signedDocumentsComponent.selectChild).toBe(root.global.facilityUserSelect);
+    },
+  );
 });
 
 describe('signed-document areas through the roots', () => {

@@ -318,11 +318,11 @@ export function UserInformationView(props: {
   return (
     <ZTCard>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '20px' }} data-testid="help-card">
-        <Typography sx={{ fontSize: 16 }}>{help.dearUser}</Typography>
+        <Typography variant="bodyLarge">{help.dearUser}</Typography>
         {/* Without a support address of this installation the sentence that leads to it is left out too. */}
         {help.supportMail === '' ? null : (
           <>
-            <Typography sx={{ fontSize: 16 }}>{help.questionsAboutApp}</Typography>
+            <Typography variant="bodyLarge">{help.questionsAboutApp}</Typography>
             <Box>
               <Button
                 variant="contained"
@@ -380,8 +380,8 @@ export function UserInformationView(props: {
             </Box>
           </ButtonBase>
         )}
-        <Typography sx={{ fontSize: 16 }}>{help.pleaseFeedback}</Typography>
-        <Typography sx={{ fontSize: 16 }}>{help.vemraTeam}</Typography>
+        <Typography variant="bodyLarge">{help.pleaseFeedback}</Typography>
+        <Typography variant="bodyLarge">{help.vemraTeam}</Typography>
       </Box>
     </ZTCard>
   );

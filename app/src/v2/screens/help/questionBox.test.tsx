@@ -6,6 +6,7 @@ import { setupSession, teardownSession } from '../../../components/auth/testing'
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
 import type { HelpAudience } from '../../repositories/HelpRepository';
 import { QuestionBox, UserInformation } from './HelpIndexScreen';
 import type { CategoryMap } from './helpQuestions';
@@ -106,5 +107,20 @@ describe('the help card', () => {
       '/assets/explain_video.jpg',
     );
     expect(styleOf(tile).borderRadius).toBe('20px');
+  });
+
+  it('writes its greeting, its lines and its closing in the large body style, 14', () => {
+    render(
+      <ThemeProvider theme={AppThemeConfig.instance.themeData}>
+        <UserInformation onVideo={() => undefined} />
+      </ThemeProvider>,
+    );
+    const card = screen.getByTestId('help-card');
+    const help = VemraTransConfig.instance.current.help;
+    for (const text of [help.dearUser, help.pleaseFeedback, help.vemraTeam]) {
+      const line = within(card).getByText(text);
+      expect(line).toHaveClass('MuiTypography-bodyLarge');
+      expect(styleOf(line).fontSize).toBe('14px');
+    }
   });
 });

@@ -69,4 +69,15 @@ describe('the licence entries', () => {
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Lizenzen: https://www.apache.org/licenses/LICENSE-2.0', 'Lizenzen: Apache License 2.0']);
   });
+
+  it('write the type in the text colour of the name, the links in blue', () => {
+    render(
+      <LegalsLicenseItem {...(LEGALS_LICENSES[4] as (typeof LEGALS_LICENSES)[number])} showDivider={false} />,
+    );
+    const entry = screen.getByTestId('legals-license');
+    const [name, type] = [...entry.querySelectorAll('p')].map((p) => getComputedStyle(p).color);
+    expect(type).toBe(name);
+    const link = within(entry).getAllByRole('button')[0] as HTMLElement;
+    expect(getComputedStyle(link).color).toBe('rgb(21, 101, 192)');
+  });
 });

@@ -118,7 +118,7 @@ export function LegalsLicenseItemView({ cubit }: { cubit: LegalsLicenseItemCubit
   return (
     <Box sx={{ textAlign: 'start' }} data-testid="legals-license">
       <Typography sx={{ fontWeight: 500 }}>{state.name}</Typography>
-      <Typography sx={{ color: '#4A4A4A' }}>{state.type}</Typography>
+      <Typography>{state.type}</Typography>
       {state.urls.map((url) => (
         <Box key={url}>
           <Link
@@ -126,6 +126,7 @@ export function LegalsLicenseItemView({ cubit }: { cubit: LegalsLicenseItemCubit
             type="button"
             aria-label={`${title}: ${url}`}
             onClick={() => void cubit.onLicenseLinkPressed(url)}
+            // Blue #2196F3 reads 3.1:1 on the white card; the darker blue #1565C0 reads 5.8:1.
             sx={{ color: '#1565C0', textAlign: 'start', wordBreak: 'break-all' }}
           >
             {url}

@@ -190,8 +190,11 @@ export function PlatformNewsDetailCard(props: {
   );
   return (
     <Box sx={{ mt: isDetail ? 2 : 0 }} data-testid="platform-news-card">
-      <ZTCard padding={tablet ? '20px' : '8px 20px'}>
+      <ZTCard>
         {isDetail ? (
+          // The detail card would be a button with the open hint that does nothing; around the
+          // description's links it would make them controls inside a control, out of reach for
+          // screen readers and keyboards. The detail stays the plain card.
           content
         ) : (
           <ButtonBase

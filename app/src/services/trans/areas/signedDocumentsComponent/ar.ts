@@ -28,7 +28,7 @@ export class SignedDocumentsComponentAR extends SignedDocumentsComponentDE {
     return 'ليس لديكم أطفال يجب توقيع ملف PDF هذا لهم.';
   }
   override get selectChild(): string {
-    return 'اختيار الطفل';
+    return 'اختيار طفل';
   }
   override get signing(): string {
     return 'توقيع';

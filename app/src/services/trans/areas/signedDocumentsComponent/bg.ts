@@ -28,7 +28,7 @@ export class SignedDocumentsComponentBG extends SignedDocumentsComponentDE {
     return 'Нямате деца, за които този PDF трябва да бъде подписан.';
   }
   override get selectChild(): string {
-    return 'Изберете дете';
+    return 'Избор на дете';
   }
   override get signing(): string {
     return 'Подписване';

@@ -28,7 +28,7 @@ export class SignedDocumentsComponentFR extends SignedDocumentsComponentDE {
     return 'Vous n’avez aucun enfant pour lequel ce PDF doit être signé.';
   }
   override get selectChild(): string {
-    return 'Choisir un enfant';
+    return 'Sélectionner un enfant';
   }
   override get signing(): string {
     return 'Signer';

@@ -28,7 +28,7 @@ export class SignedDocumentsComponentIT extends SignedDocumentsComponentDE {
     return 'Non ha bambini per i quali questo PDF deve essere firmato.';
   }
   override get selectChild(): string {
-    return 'Scegli bambino';
+    return 'Seleziona bambino';
   }
   override get signing(): string {
     return 'Firma';

@@ -28,7 +28,7 @@ export class SignedDocumentsComponentRO extends SignedDocumentsComponentDE {
     return 'Nu aveți copii pentru care acest PDF trebuie semnat.';
   }
   override get selectChild(): string {
-    return 'Alegeți copilul';
+    return 'Selectare copil';
   }
   override get signing(): string {
     return 'Semnează';

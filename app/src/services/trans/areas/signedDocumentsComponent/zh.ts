@@ -28,7 +28,7 @@ export class SignedDocumentsComponentZH extends SignedDocumentsComponentDE {
     return '您没有需要为其签署此 PDF 的孩子。';
   }
   override get selectChild(): string {
-    return '选择儿童';
+    return '选择孩子';
   }
   override get signing(): string {
     return '签名';
