@@ -21,7 +21,7 @@ describe("the facility's privacy policy route", () => {
       .spyOn(VemraApi.instance, 'get')
       .mockResolvedValue(new ApiResponse({ status: 200, body: '{"content":"<p>Kita</p>"}' }));
     const route = LegalsRouter.organizationPrivacy(5);
-    expect(route.settings.arguments).toBeUndefined();
+    expect(route.settings.arguments).toEqual({ organizationId: 5 });
     expect(get).not.toHaveBeenCalled();
     const nav = new NavigatorState();
     nav.setInitialRoutes([route]);

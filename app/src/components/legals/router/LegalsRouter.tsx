@@ -28,7 +28,10 @@ function OrganizationPrivacy({ organizationId }: { organizationId: number }) {
 export const LegalsRouter = {
   /** The facility's privacy policy: its service is made when the page is first built. */
   organizationPrivacy(organizationId: number) {
-    return pageRoute({ builder: () => <OrganizationPrivacy organizationId={organizationId} /> });
+    return pageRoute({
+      builder: () => <OrganizationPrivacy organizationId={organizationId} />,
+      settings: { arguments: { organizationId } },
+    });
   },
   privacyPolicy() {
     return new StatelessRoute(

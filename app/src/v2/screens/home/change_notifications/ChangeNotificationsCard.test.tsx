@@ -94,10 +94,10 @@ describe('the home screen’s notices', () => {
     const route = pushed[0] as DeferredRoute;
     await route.loadFeature();
     // The older legal page of that policy, not the legal overview.
-    const args = route.inner?.settings.arguments as unknown as { text: { organizationId?: number } };
-    const text = args.text;
-    expect(text.constructor.name).toBe(page);
-    expect(text.organizationId).toBe(facility);
+    const args = route.inner?.settings.arguments as { text?: object; organizationId?: number };
+    if (kind === 'general') expect(args.text?.constructor.name).toBe(page);
+    // The facility's page makes its service when it is first built; its route names the facility.
+    else expect(args.organizationId).toBe(facility);
     // The notice goes away at once.
     const left = kind === 'general' ? service.generalPrivacyChangedAt : service.organizationPrivacyChangedAt;
     expect(left.value).toBeNull();
