@@ -185,6 +185,17 @@ test.describe('group book', () => {
     await dialog.getByRole('button', { name: 'Erweitert' }).click();
     const form = page.getByTestId('belated-form');
     await expect(form.getByText('Soll der Betreuungszeit ein Raum zugewiesen werden?')).toBeVisible();
+    // Each time field sits in its box of 120 × 31, the field fitted inside it.
+    const timeBoxes = await form.getByTestId(/^time-/).all();
+    expect(timeBoxes.length).toBeGreaterThan(0);
+    for (const box of timeBoxes) {
+      const outer = await box.boundingBox();
+      const field = await box.locator('.MuiInputBase-root').boundingBox();
+      expect([outer?.width, outer?.height]).toEqual([120, 31]);
+      expect(
+        field && outer && field.y >= outer.y - 0.5 && field.y + field.height <= outer.y + outer.height + 0.5,
+      ).toBe(true);
+    }
     const post = page.waitForRequest((r) => r.method() === 'POST' && /\/care-times\?/.test(r.url()));
     await form.getByRole('button', { name: 'Betreuungszeit anlegen' }).click();
     const body = (await post).postDataJSON() as Record<string, unknown>;
