@@ -189,12 +189,13 @@ test.describe('group book', () => {
     const timeBoxes = await form.getByTestId(/^time-/).all();
     expect(timeBoxes.length).toBeGreaterThan(0);
     for (const box of timeBoxes) {
-      const outer = await box.boundingBox();
-      const field = await box.locator('.MuiInputBase-root').boundingBox();
-      expect([outer?.width, outer?.height]).toEqual([120, 31]);
-      expect(
-        field && outer && field.y >= outer.y - 0.5 && field.y + field.height <= outer.y + outer.height + 0.5,
-      ).toBe(true);
+      const fitted = await box.evaluate((outer) => {
+        const own = outer.getBoundingClientRect();
+        const field = outer.querySelector('.MuiInputBase-root')?.getBoundingClientRect();
+        const inside = !!field && field.top >= own.top - 0.5 && field.bottom <= own.bottom + 0.5;
+        return [own.width, own.height, inside];
+      });
+      expect(fitted).toEqual([120, 31, true]);
     }
     const post = page.waitForRequest((r) => r.method() === 'POST' && /\/care-times\?/.test(r.url()));
     await form.getByRole('button', { name: 'Betreuungszeit anlegen' }).click();
