@@ -40,14 +40,24 @@ describe('the language preload script', () => {
     ],
     ['a device of Dari of Afghanistan: Persian', null, ['fa-AF'], ['/a/texts-fa.js', '/a/labels-fa.js']],
     [
-      'a stored Dari choice: Dari and Persian',
+      'a stored Dari choice: Dari texts, the Labels of the German device',
       'text:fa_AF',
       ['de-DE'],
-      ['/a/texts-fa_AF.js', '/a/labels-fa_af.js', '/a/labels-fa.js'],
+      ['/a/texts-fa_AF.js'],
     ],
-    ['a stored English choice (English Labels are in the main chunk)', 'text:en', ['fr'], ['/a/texts-en.js']],
+    [
+      'a stored English choice: English texts, device Labels',
+      'text:en',
+      ['fr'],
+      ['/a/texts-en.js', '/a/labels-fr.js'],
+    ],
     ['a stored empty choice: German texts, device Labels', 'text:', ['fr-FR'], ['/a/labels-fr.js']],
-    ['a stored code with no chunk, nothing from it reaches a URL', 'text:../../evil', ['fr'], []],
+    [
+      'a stored code with no chunk, nothing from it reaches a URL',
+      'text:../../evil',
+      ['fr'],
+      ['/a/labels-fr.js'],
+    ],
     [
       'a value that is no text entry is no choice',
       'bool:true',

@@ -51,8 +51,7 @@ export function preloadScript(texts: Record<string, string[]>, labels: Record<st
       if (code === 'de' || has(texts, code)) { textsCode = code; break; }
     }
   }
-  var choice = stored === null ? '' : stored.trim();
-  var labelsCode = choice !== '' ? choice.toLowerCase() : language(String(device[0] || '').trim()).toLowerCase();
+  var labelsCode = language(String(device[0] || '').trim()).toLowerCase();
   var files = (has(texts, textsCode) ? texts[textsCode] : []).concat(has(labels, labelsCode) ? labels[labelsCode] : []);
   for (var j = 0; j < files.length; j++) {
     var link = document.createElement('link');

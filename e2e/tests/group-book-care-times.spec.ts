@@ -80,6 +80,21 @@ test('a refused change keeps the old values; a deletion leaves the list', async 
   await first.getByRole('button', { name: 'Bearbeiten' }).click();
   const dialog = page.getByTestId('care-time-edit');
   await expect(dialog).toBeVisible();
+  // The day stands whole on one line between the field's inner space of 24 at each side.
+  const day = dialog.getByTestId('care-time-day');
+  await expect(day).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
+  expect(
+    await day.evaluate((field) => {
+      const text = field.firstElementChild as HTMLElement;
+      const style = getComputedStyle(field);
+      return [
+        style.paddingLeft,
+        style.paddingRight,
+        text.scrollWidth <= text.clientWidth,
+        text.offsetHeight < 24,
+      ];
+    }),
+  ).toEqual(['24px', '24px', true, true]);
   const patch = page.waitForRequest((r) => r.method() === 'PATCH');
   await dialog.getByRole('button', { name: /^(Speichern|Änderungen speichern)$/ }).click();
   const body = (await patch).postDataJSON() as Record<string, unknown>;

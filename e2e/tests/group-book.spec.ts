@@ -185,6 +185,18 @@ test.describe('group book', () => {
     await dialog.getByRole('button', { name: 'Erweitert' }).click();
     const form = page.getByTestId('belated-form');
     await expect(form.getByText('Soll der Betreuungszeit ein Raum zugewiesen werden?')).toBeVisible();
+    // Each time field sits in its box of 120 × 31, the field fitted inside it.
+    const timeBoxes = await form.getByTestId(/^time-/).all();
+    expect(timeBoxes.length).toBeGreaterThan(0);
+    for (const box of timeBoxes) {
+      const fitted = await box.evaluate((outer) => {
+        const own = outer.getBoundingClientRect();
+        const field = outer.querySelector('.MuiInputBase-root')?.getBoundingClientRect();
+        const inside = !!field && field.top >= own.top - 0.5 && field.bottom <= own.bottom + 0.5;
+        return [own.width, own.height, inside];
+      });
+      expect(fitted).toEqual([120, 31, true]);
+    }
     const post = page.waitForRequest((r) => r.method() === 'POST' && /\/care-times\?/.test(r.url()));
     await form.getByRole('button', { name: 'Betreuungszeit anlegen' }).click();
     const body = (await post).postDataJSON() as Record<string, unknown>;

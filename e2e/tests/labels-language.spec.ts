@@ -14,9 +14,7 @@ async function shown(page: Page) {
 test.describe('a German device', () => {
   test.use({ locale: 'de-DE' });
 
-  test('shows German until a choice, and a stored choice fr wins over the device language after a restart', async ({
-    page,
-  }) => {
+  test('shows German until a choice, French after it, and German again after a restart', async ({ page }) => {
     await page.goto(CASE);
     const texts = await shown(page);
     await expect(texts.code).toHaveText('de');
@@ -27,12 +25,12 @@ test.describe('a German device', () => {
     await expect(texts.group).toHaveText('Groupe :');
 
     await page.reload();
-    await expect(texts.code).toHaveText('fr');
-    await expect(texts.cancel).toHaveText('Annuler');
-    await expect(texts.failure).toHaveText('Une erreur est survenue, veuillez réessayer.');
+    await expect(texts.code).toHaveText('de');
+    await expect(texts.cancel).toHaveText('Abbrechen');
+    await expect(texts.failure).toHaveText('Ein Fehler ist aufgetreten, bitte versuchen Sie es noch einmal.');
   });
 
-  test('the Dari choice is stored as "fa_AF" and gives the texts of "fa_af", also after a restart', async ({
+  test('the Dari choice is stored as "fa_AF" and gives the texts of "fa_af" until a restart', async ({
     page,
   }) => {
     await page.goto(CASE);
@@ -42,8 +40,8 @@ test.describe('a German device', () => {
     await expect(page.getByTestId('folder')).toHaveText('فولدر رسانه');
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('fa_AF');
     await page.reload();
-    await expect(texts.code).toHaveText('fa_af');
-    await expect(page.getByTestId('folder')).toHaveText('فولدر رسانه');
+    await expect(texts.code).toHaveText('de');
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('fa_AF');
   });
 });
 

@@ -64,7 +64,7 @@ test.describe('media screen', () => {
     await expect(history.getByRole('button', { name: 'Löschen' })).toHaveCount(0);
     await expectAccessible(page);
 
-    await page.getByRole('tab', { name: 'Galerie' }).click();
+    await page.getByRole('tab', { name: 'Gallerie' }).click();
     await expect(page.getByRole('heading', { name: 'Letzten 7 Tage' })).toBeVisible();
     await expect(page.getByTestId('gallery-tile').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mehrere löschen' })).toHaveCount(0);
@@ -128,7 +128,7 @@ test.describe('media screen', () => {
     await signIn(page, 'teacher');
     await openMedia(page, { parent: false });
     await expectHistory(page);
-    await page.getByRole('tab', { name: 'Galerie' }).click();
+    await page.getByRole('tab', { name: 'Gallerie' }).click();
     await page.getByRole('button', { name: 'Mehrere löschen' }).click();
     const first = page.locator('[data-item-id="90061"]');
     const second = page.locator('[data-item-id="90062"]');
@@ -184,7 +184,7 @@ test.describe('media screen', () => {
   test('a vertical wheel over the gallery\u2019s pictures scrolls the page', async ({ page }) => {
     await signIn(page, 'teacher');
     await openMedia(page, { parent: false });
-    await page.getByRole('tab', { name: 'Galerie' }).click();
+    await page.getByRole('tab', { name: 'Gallerie' }).click();
     const tile = page.getByTestId('gallery-tile').first();
     await expect(tile.getByRole('img')).toBeVisible();
     const box = await tile.boundingBox();

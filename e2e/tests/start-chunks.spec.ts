@@ -73,7 +73,7 @@ test.describe('what the start route downloads', () => {
     expect(files.filter((f) => /^(crashReportingSdk|pushSdk)-/.test(f))).toEqual([]);
   });
 
-  test('a stored Dari choice fetches Dari and Persian together with the main chunk', async ({ page }) => {
+  test('a stored Dari choice fetches the Dari texts together with the main chunk', async ({ page }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('vemra.language', 'text:fa_AF');
@@ -84,17 +84,12 @@ test.describe('what the start route downloads', () => {
     await page.goto('/');
     // Up to the authorize page, which the first start leaves for.
     const fetched = await filesUntilLeaving(page, files);
-    // Dari's failure messages are English: the English chunk comes along.
-    expect(textChunks(fetched).sort()).toEqual(['labels-en', 'labels-fa', 'labels-fa_af', 'texts-fa_AF']);
+    // The redesigned screens' texts follow the German device, whose texts are in the main chunk.
+    expect(textChunks(fetched).sort()).toEqual(['texts-fa_AF']);
     await backToLoginPage(page, 'ورود');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa-AF');
     // Preloaded by index.html, so fetched beside the main chunk rather than after it ran.
-    expect(textChunks(await preloadedFiles(page)).sort()).toEqual([
-      'labels-en',
-      'labels-fa',
-      'labels-fa_af',
-      'texts-fa_AF',
-    ]);
+    expect(textChunks(await preloadedFiles(page)).sort()).toEqual(['texts-fa_AF']);
   });
 });
 
@@ -104,11 +99,11 @@ test.describe('an English device', () => {
   test('has the English texts chunk preloaded and starts in English', async ({ page }) => {
     const files = recordScripts(page);
     await page.goto('/');
-    // English `Labels` are a chunk of their own, as every other language's but German.
-    expect(textChunks(await filesUntilLeaving(page, files)).sort()).toEqual(['labels-en', 'texts-en']);
+    // English `Labels` are in the main chunk, as German ones.
+    expect(textChunks(await filesUntilLeaving(page, files)).sort()).toEqual(['texts-en']);
     await backToLoginPage(page, 'Log in');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    expect(textChunks(await preloadedFiles(page)).sort()).toEqual(['labels-en', 'texts-en']);
+    expect(textChunks(await preloadedFiles(page)).sort()).toEqual(['texts-en']);
   });
 });
 
@@ -124,15 +119,14 @@ test.describe("the settings' language choice", () => {
     await expect(page.getByTestId('code')).toHaveText('fa');
     await expect(page.getByTestId('text')).toHaveText('رکورد وجود ندارد یا حذف شده است.');
     await expect(page.getByTestId('cancel')).toHaveText('لغو');
-    // Persian's failure messages are English: its chunk comes along.
-    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'texts-fa']);
+    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-fa']);
 
     // Away and back: nothing is fetched again.
     await page.getByRole('button', { name: 'choose en' }).click();
     await expect(page.getByTestId('code')).toHaveText('en');
     await page.getByRole('button', { name: 'choose fa' }).click();
     await expect(page.getByTestId('code')).toHaveText('fa');
-    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'texts-en', 'texts-fa']);
+    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-en', 'texts-fa']);
   });
 });
 

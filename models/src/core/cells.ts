@@ -245,12 +245,15 @@ export function modelEquals(spec: ModelSpec, a: object, b: object): boolean {
   return true;
 }
 
-/** The sum of the hash codes of the compared fields, wrapping at 32 bits. */
+/**
+ * The sum of the hash codes of the compared fields in 64-bit arithmetic. The sum is kept exact while
+ * it is a safe integer (always, for models of a sensible size) and wrapped to 64 bits beyond that.
+ */
 export function modelHash(spec: ModelSpec, model: object, identity: () => number): number {
   if (spec.equalityKeys === 'identity') return identity();
   let sum = 0;
-  for (const key of spec.equalityKeys) sum = (sum + fieldValueHash((model as Readable)[key])) | 0;
-  return sum;
+  for (const key of spec.equalityKeys) sum += fieldValueHash((model as Readable)[key]);
+  return Number.isSafeInteger(sum) ? sum : Number(BigInt.asIntN(64, BigInt(Math.trunc(sum))));
 }
 
 /**
@@ -260,8 +263,8 @@ export function modelHash(spec: ModelSpec, model: object, identity: () => number
  * `inText` are left out.
  */
 export function modelText(spec: ModelSpec, model: object): string {
-  // A text form is for diagnostics: nested models below `TEXT_DEPTH` and text beyond `TEXT_LENGTH`
-  // are left out, and the cut is marked, so that a deep or cyclic model gives a short text quickly.
+  // Every field is written in full. Only nested models below `TEXT_DEPTH` are left out (and the cut
+  // marked): written without end, a model that holds itself would recurse until the stack overflows.
   if (textDepth >= TEXT_DEPTH) return TEXT_CUT;
   textDepth++;
   let text: string;
@@ -274,12 +277,11 @@ export function modelText(spec: ModelSpec, model: object): string {
   } finally {
     textDepth--;
   }
-  return text.length > TEXT_LENGTH ? text.slice(0, TEXT_LENGTH) + TEXT_CUT : text;
+  return text;
 }
 
-/** How many models deep a text form goes, and how long it grows, before it is cut. */
+/** How many models deep a text form goes before it is cut. */
 export const TEXT_DEPTH = 16;
-export const TEXT_LENGTH = 20_000;
 /** What stands where a text form was cut. */
 export const TEXT_CUT = '…(cut)';
 let textDepth = 0;

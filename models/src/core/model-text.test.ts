@@ -1,4 +1,4 @@
-import { TEXT_CUT, TEXT_DEPTH, TEXT_LENGTH } from './cells';
+import { TEXT_CUT, TEXT_DEPTH } from './cells';
 import * as T from './field-types';
 import { defineModel, Model } from './model';
 
@@ -36,10 +36,12 @@ describe('the text form of a deep model', () => {
     expect(text).toContain(`next: ${TEXT_CUT}`);
   });
 
-  it('a shallow model is written whole; a long text is cut at its length and marked', () => {
+  it('a shallow model is written whole, however long its texts are', () => {
     expect(String(chain(2))).toBe(`id: 1,\nnote: null,\nnext: id: 2,\nnote: null,\nnext: null\n    \n    `);
-    const long = String(chain(3, 'x'.repeat(TEXT_LENGTH)));
-    expect(long.length).toBe(TEXT_LENGTH + TEXT_CUT.length);
-    expect(long.endsWith(TEXT_CUT)).toBe(true);
+    const note = 'x'.repeat(30_000);
+    const long = String(chain(3, note));
+    expect(long.split(note)).toHaveLength(4);
+    expect(long).not.toContain(TEXT_CUT);
+    expect(long.endsWith('next: null\n    \n    \n    ')).toBe(true);
   });
 });

@@ -87,7 +87,7 @@ export function fieldValueHash(value: unknown): number {
       if (value instanceof EnumMember) return hashText(value.toString());
       if (!Array.isArray(value) && isModelLike(value)) {
         const code = value.hashCode;
-        return typeof code === 'number' ? code | 0 : identityHash(value);
+        return typeof code === 'number' ? code : identityHash(value);
       }
       return identityHash(value);
     default:

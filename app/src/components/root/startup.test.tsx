@@ -169,12 +169,12 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['fr', ['de-DE'], 'fr'],
-    ['fa_AF', ['de-DE'], 'fa_af'],
+    ['fr', ['de-DE'], 'de'],
+    ['fa_AF', ['fr-FR'], 'fr'],
     [undefined, ['IW-il'], 'he'],
     ['', ['EN-GB'], 'en'],
   ])(
-    'the redesigned screens take the stored language %s over the device languages %j',
+    'the redesigned screens follow the device languages, not the stored language %s: %j',
     async (stored, device, code) => {
       if (stored !== undefined) await StorageService.instance.setString('language', stored);
       vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);

@@ -142,12 +142,12 @@ export function browserStartupSteps(
       const device = browserLanguages();
       // The chunks of the start language (preloaded by index.html) arrive before anything reads a text.
       await Promise.all([
-        loadLabels(labelsForStart(stored, device).languageCode),
+        loadLabels(labelsForStart(device).languageCode),
         loadTexts(startTextsCode(stored, device)),
       ]).catch((error: unknown) =>
         console.warn('Main --> the texts of the start language did not load', error),
       );
-      setLabels(labelsForStart(stored, device));
+      setLabels(labelsForStart(device));
     },
     async globalContext() {
       return null;

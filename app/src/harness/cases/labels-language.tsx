@@ -30,8 +30,8 @@ const UI_LANGUAGES = [
   'fa_AF',
 ];
 
-// What start-up does before any view exists: the stored choice, else the device language.
-setLabels(labelsForStart(localStorage.getItem(LANGUAGE_KEY), browserLanguages()));
+// What start-up does before any view exists: the device language, whatever was chosen before.
+setLabels(labelsForStart(browserLanguages()));
 
 /** The settings' entry for the language shown, if it is one of theirs. */
 function shownChoice(): string {

@@ -109,8 +109,9 @@ export const GroupBookChildImageWithStatusWidget = observer(function GroupBookCh
           data-testid="child-highlight"
           sx={{
             position: 'absolute',
+            // The top right corner in every reading direction.
             top: 0,
-            insetInlineEnd: 0,
+            right: 0,
             bgcolor: '#FFFFFF',
             borderRadius: '50%',
             display: 'flex',

@@ -15,7 +15,17 @@ export function TimePickerWithLabelRow({
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
       <Typography sx={{ fontSize: 14, color: '#212121' }}>{`${label}:`}</Typography>
       <Box
-        sx={{ width: 120, minHeight: 31, transform: `translate(${offset?.x ?? 0}px, ${offset?.y ?? 0}px)` }}
+        sx={{
+          width: 120,
+          height: 31,
+          display: 'flex',
+          alignItems: 'center',
+          transform: `translate(${offset?.x ?? 0}px, ${offset?.y ?? 0}px)`,
+          // The field and its clear button are fitted into the 31 of the box.
+          '& .MuiInputBase-root': { height: 31 },
+          '& .MuiInputBase-input': { py: 0 },
+          '& .MuiIconButton-root': { p: 0.5 },
+        }}
         data-testid={`time-${name}`}
       >
         <DateOrTimePicker

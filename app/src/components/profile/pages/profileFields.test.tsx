@@ -1,12 +1,15 @@
 import { render } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { Labels, setLabels } from '../../../v2/config/labels';
 import { isPersonNameField, labelIcon, labelsByFieldKey } from './ProfileEditPage';
 
 beforeAll(async () => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo('de');
+  setLabels(new Labels('de'));
 });
+afterAll(() => setLabels(new Labels('en')));
 
 describe('the profile fields', () => {
   it.each([

@@ -27,8 +27,6 @@ export interface ObservationSheetDates {
  * holds the failures and the texts built from pieces.
  */
 export class Labels extends PlainLabels {
-  protected readonly _texts: StandardTexts;
-  private readonly _failures: FailureTexts;
   private readonly _credits: ChartCredits;
 
   constructor(
@@ -36,9 +34,16 @@ export class Labels extends PlainLabels {
     credits: ChartCredits = chartCredits,
   ) {
     super();
-    this._texts = standardTexts(languageCode);
-    this._failures = failureTexts(languageCode);
     this._credits = credits;
+  }
+
+  // Looked up at each call, so that an instance made before its language's chunk arrived reads
+  // that language as soon as it is in (English until then).
+  protected get _texts(): StandardTexts {
+    return standardTexts(this.languageCode);
+  }
+  private get _failures(): FailureTexts {
+    return failureTexts(this.languageCode);
   }
 
   // Failures, buttons, dialogs, pickers, lists, players and the editor toolbar

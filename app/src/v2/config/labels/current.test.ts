@@ -50,14 +50,12 @@ describe('start-up and language choice', () => {
   afterEach(() => setLabels(new Labels('en')));
 
   it.each([
-    ['fr', ['de-DE'], 'fr'],
-    ['fa_AF', ['de-DE'], 'fa_af'],
-    ['en', ['de-DE'], 'en'],
-    [null, ['de-DE'], 'de'],
-    [undefined, ['mo'], 'ro'],
-    ['', ['fa-AF'], 'fa'],
-  ])('stored %j with device %j gives "%s"', (stored, device, code) => {
-    expect(labelsForStart(stored, device).languageCode).toBe(code);
+    [['de-DE'], 'de'],
+    [['mo'], 'ro'],
+    [['fa-AF'], 'fa'],
+    [[], ''],
+  ])('device %j gives "%s"', (device, code) => {
+    expect(labelsForStart(device).languageCode).toBe(code);
   });
 
   it('a language choice replaces the current texts as a whole', () => {

@@ -1,11 +1,10 @@
 import { Labels } from './Labels';
 
 /**
- * The texts the redesigned screens show now. Start-up sets it from the stored language or the
- * device language (`labelsForStart`); a language choice in the settings replaces it
- * (`chooseLabelsLanguage`). Until start-up has run it holds an instance made as this module
- * loads, which reads the German texts (English's chunk is not in yet), so nothing that reads it
- * early can fail. Read it at the moment a text is needed, never keep a copy.
+ * The texts the redesigned screens show now. Start-up sets it from the device language
+ * (`labelsForStart`); a language choice in the settings replaces it (`chooseLabelsLanguage`).
+ * Until start-up has run it holds an English instance made as this module loads, so nothing that
+ * reads it early can fail. Read it at the moment a text is needed, never keep a copy.
  */
 export let labels: Labels = new Labels('en');
 
@@ -53,17 +52,12 @@ export function labelsForLanguageChoice(code: string): Labels {
 }
 
 /**
- * What start-up builds: the stored language choice (the preference "language") when one is
- * stored, the device language otherwise. Taking the device language at every start would show the
- * redesigned screens in another language than the older ones, which start with the stored choice,
- * until the user chose again; so the stored choice wins.
+ * What start-up builds: the texts of the device language, at every start. A language chosen in the
+ * settings is not stored for these texts (the older screens start with the stored choice), so after
+ * a restart the two can show different languages until the next choice.
  */
-export function labelsForStart(
-  storedLanguage: string | null | undefined,
-  deviceLanguages: readonly string[],
-): Labels {
-  const stored = storedLanguage?.trim() ?? '';
-  return stored !== '' ? labelsForLanguageChoice(stored) : labelsFromDevice(deviceLanguages);
+export function labelsForStart(deviceLanguages: readonly string[]): Labels {
+  return labelsFromDevice(deviceLanguages);
 }
 
 /** The settings' language choice: replaces the current texts before anything else reacts. */

@@ -192,7 +192,7 @@ export const PLAIN_TEXTS: ReadonlyArray<readonly [name: keyof Labels, en: string
     'Das Modul "Medien" ist derzeit nicht aktiviert.\n\nSie können dieses Modul über die web Oberfläche aktivieren.',
   ],
   ['history', 'History', 'Verlauf'],
-  ['mediaGalleryScreenTitle', 'Gallery', 'Galerie'],
+  ['mediaGalleryScreenTitle', 'Gallery', 'Gallerie'],
   ['folders', 'Folders', 'Ordner'],
   ['deleteMultiple', 'Delete multiple', 'Mehrere löschen'],
   ['createMediaPost', 'Create media post', 'Medienbeitrag erstellen'],

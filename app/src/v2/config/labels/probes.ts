@@ -77,7 +77,10 @@ const CALLED_BY_ARGUMENT_PROBES = new Set<string>(ARGUMENT_PROBES.map((probe) =>
 export function memberNames(labelsClass: { prototype: object }): string[] {
   const names: string[] = [];
   for (let proto = labelsClass.prototype; proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    names.push(...Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor'));
+    // Names starting with "_" are the instance's table lookups, not texts.
+    names.push(
+      ...Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor' && !name.startsWith('_')),
+    );
   }
   return names;
 }

@@ -16,7 +16,7 @@ import { AppIcons } from '../../../../config/theme/AppIcons';
 import { ChildrenService } from '../../../../services/children/ChildrenService';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
-import { parentsPlainText, timeOfDay, todayKey } from '../../widgets/overview/recordFormat';
+import { htmlPlainText, timeOfDay, todayKey } from '../../widgets/overview/recordFormat';
 import { overviewRoutes, push, texts } from './overviewShared';
 
 // Today's status card of a child of the list, and the lines it shows.
@@ -114,7 +114,7 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
   const pickup = child.activePickupNotification;
   if (pickup) {
     const person = pickup.person ?? '';
-    const info = parentsPlainText(pickup.additionalInformation);
+    const info = htmlPlainText(pickup.additionalInformation);
     lines.push({
       key: 'pickupNotification',
       text: [
@@ -154,7 +154,7 @@ export const GroupBookOverviewStatusWidget = observer(function GroupBookOverview
 }) {
   const semantic = texts().semantic;
   return (
-    <ZTCard padding={0}>
+    <ZTCard semanticContainer>
       <Box
         sx={{ p: '24px 24px 12px', display: 'flex', flexDirection: 'column', gap: '12px' }}
         data-testid="status-card"

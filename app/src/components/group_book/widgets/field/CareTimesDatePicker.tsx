@@ -50,13 +50,14 @@ export const CareTimesDatePicker = observer(function CareTimesDatePicker({ label
         border: '1px solid #E0E0E0',
         borderRadius: '8px',
         bgcolor: '#FFFFFF',
-        // 24 at the sides would leave 72 of the 120 for "DD.MM.YYYY", which needs about 80 at
-        // 14 px: the day would break over two lines. 12 keeps it on one.
-        px: 1.5,
+        px: 3,
         py: 1,
       }}
     >
-      <Typography sx={{ fontSize: 14, color: '#212121' }}>{text}</Typography>
+      {/* One line, as in a text field: what does not fit the 72 inside is cut at the end. */}
+      <Typography sx={{ fontSize: 14, color: '#212121', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        {text}
+      </Typography>
     </ButtonBase>
   );
 });

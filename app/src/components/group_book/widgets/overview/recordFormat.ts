@@ -75,6 +75,17 @@ export function parentsPlainText(html: string | null | undefined): string {
     .trim();
 }
 
+/**
+ * A formatted text as plain text: character references decoded first, then every tag removed (no
+ * blank in its place), then trimmed.
+ */
+export function htmlPlainText(html: string | null | undefined): string {
+  if (!html) return '';
+  return decodeEntities(html)
+    .replace(/<[^>]*>/g, '')
+    .trim();
+}
+
 /** The fixed German gender texts of the record: 1 male, 2 female, 3 diverse, otherwise unknown. */
 export function genderText(gender: number): string {
   switch (gender) {

@@ -113,8 +113,7 @@ export const de: FullTexts = {
   mediaFeatureNotActive:
     'Das Modul "Medien" ist derzeit nicht aktiviert.\n\nSie können dieses Modul über die web Oberfläche aktivieren.',
   history: 'Verlauf',
-  // Spelling mended from "Gallerie".
-  mediaGalleryScreenTitle: 'Galerie',
+  mediaGalleryScreenTitle: 'Gallerie',
   folders: 'Ordner',
   deleteMultiple: 'Mehrere löschen',
   createMediaPost: 'Medienbeitrag erstellen',
