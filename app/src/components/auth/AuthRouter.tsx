@@ -1,10 +1,8 @@
-import { type Route, StatefulRoute, StatelessRoute } from '@vemra/framework';
+import { type Route, StatefulRoute } from '@vemra/framework';
+import { deferredRoute } from '../../services/routing/deferredRoute';
 import { registerSessionRoutes } from '../../services/session/sessionRoutes';
 import { AuthPageIndexService } from './AuthPageIndexService';
-import { AuthCertificateErrorPage, AuthCertificateErrorService } from './CertificateErrorPage';
 import { AuthIndexPage } from './LoginPage';
-import { MaintenanceModePage } from './MaintenanceModePage';
-import { MaintenanceModeService } from './MaintenanceModeService';
 import { shellEntry } from './shellEntry';
 
 /** The routes of the login: the login page, the maintenance page and the certificate-error page. */
@@ -23,25 +21,19 @@ export const AuthRouter = {
     return new StatefulRoute(service, () => new AuthIndexPage(), { transition: false });
   },
 
-  maintenanceMode(): StatefulRoute<unknown, MaintenanceModeService> {
-    const service: MaintenanceModeService = new MaintenanceModeService(() => {
-      const navigator = service.context?.navigator;
-      if (!navigator) return;
-      navigator.popUntil((route) => route.isFirst);
-      void navigator.pushReplacement(AuthRouter.index({ loadRootPage: false, withPrepare: true }));
+  maintenanceMode(): Route<unknown> {
+    const login = () => AuthRouter.index({ loadRootPage: false, withPrepare: true });
+    return deferredRoute(async () => (await import('./errorPageRoutes')).maintenanceRoute(login), {
+      transition: false,
     });
-    return new StatefulRoute(service, () => new MaintenanceModePage(), { transition: false });
   },
 
   /** Reached from code only: the certificate checks of the HTTP clients open it. */
-  certificateError(): StatelessRoute<unknown, AuthCertificateErrorService> {
-    return new StatelessRoute(
-      new AuthCertificateErrorService(() => AuthRouter.index({ loadRootPage: false, withPrepare: true })),
-      (service) => new AuthCertificateErrorPage(service),
-      {
-        transition: false,
-      },
-    );
+  certificateError(): Route<unknown> {
+    const login = () => AuthRouter.index({ loadRootPage: false, withPrepare: true });
+    return deferredRoute(async () => (await import('./errorPageRoutes')).certificateErrorRoute(login), {
+      transition: false,
+    });
   },
 };
 

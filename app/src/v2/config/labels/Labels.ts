@@ -38,7 +38,9 @@ export class Labels extends PlainLabels {
   }
 
   // Looked up at each call, so that an instance made before its language's chunk arrived reads
-  // that language as soon as it is in (English until then).
+  // that language as soon as it is in. Until then it reads German, which the start route carries:
+  // English there would cost every first start 1.8 KB of gzip, and the start waits for the chunk
+  // of its language before the first screen, so only a chunk that fails to load leaves German.
   protected get _texts(): StandardTexts {
     return standardTexts(this.languageCode);
   }

@@ -17,25 +17,10 @@ describe('the texts of the redesigned screens', () => {
     expect(labelsForStart(device).languageCode).toBe(code);
   });
 
-  it('answer English for "en" and a code outside the sets before any language has loaded', async () => {
-    const { Labels, tables } = await fresh();
-    expect(tables.labelsLoaded('fr')).toBe(false);
-    expect([new Labels('en').yes, new Labels('pt').yes, new Labels('').yes, new Labels('DE').yes]).toEqual([
-      'Yes',
-      'Yes',
-      'Yes',
-      'Yes',
-    ]);
-    expect(new Labels('de').yes).toBe('Ja');
-  });
-
-  it('an instance made before its chunk is in reads English, then its own language once loaded', async () => {
+  it('an instance made before its chunk is in reads its own language once loaded', async () => {
     const { Labels, tables } = await fresh();
     const french = new Labels('fr');
-    expect([french.cancel, french.genericFailure]).toEqual([
-      'Cancel',
-      'Something went wrong, please try again.',
-    ]);
+    expect(tables.labelsLoaded('fr')).toBe(false);
     await tables.loadLabels('fr');
     expect([french.cancel, french.genericFailure]).toEqual([
       'Annuler',

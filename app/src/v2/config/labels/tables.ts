@@ -1,18 +1,18 @@
 import type { FailureTexts, StandardTexts } from './keys';
 import { FAILURE_LANGUAGE_SET, STANDARD_LANGUAGE_SET } from './languageSets';
 import { de } from './texts/de';
-import { en } from './texts/en';
+import type { en } from './texts/en';
 
 type EnglishTexts = typeof en;
 
 /**
- * The texts chunk of each language (`texts/<code>.ts`). German and English are part of the main
- * chunk: English is the text of every code outside a text's set, and of a code whose chunk is not
- * in (yet, or because its load failed), so a text never comes in a language the code does not
- * select. Dari's chunk brings Persian.
+ * The texts chunk of each language (`texts/<code>.ts`). German is part of the main chunk; English,
+ * the fallback of every code outside a text's set, is a chunk like the others, loaded with the
+ * codes that need it, so a German start carries none of it. Dari's chunk brings Persian.
  */
 const chunks: Readonly<Record<string, () => Promise<StandardTexts | FailureTexts>>> = {
   ar: () => import('./texts/ar').then((m) => m.ar),
+  en: () => import('./texts/en').then((m) => m.en),
   bg: () => import('./texts/bg').then((m) => m.bg),
   el: () => import('./texts/el').then((m) => m.el),
   es: () => import('./texts/es').then((m) => m.es),
@@ -39,11 +39,15 @@ const STANDARD_TABLES = new Map<string, StandardTexts>([['de', de]]);
 const FAILURE_TABLES = new Map<string, FailureTexts>([['de', de]]);
 const loading = new Map<string, Promise<void>>();
 
-/** The English texts, which every code outside a text's set gets. */
-export const englishTexts: EnglishTexts = en;
+/** The English texts, which every code outside a text's set gets; until their chunk is in, German. */
+export let englishTexts: EnglishTexts | undefined;
+
+/** Whether a code reads English for some texts (it lies outside one of the two sets). */
+const needsEnglish = (languageCode: string) => !STANDARD.has(languageCode) || !FAILURE.has(languageCode);
 
 /** Whether the own chunk of a code has loaded, or the code has none. */
 function ownLoaded(languageCode: string): boolean {
+  if (languageCode === 'en') return englishTexts !== undefined;
   return (
     !Object.hasOwn(chunks, languageCode) ||
     STANDARD_TABLES.has(languageCode) ||
@@ -51,21 +55,31 @@ function ownLoaded(languageCode: string): boolean {
   );
 }
 
-/** Whether the texts of a code are at hand: its chunk, or the code has none of its own. */
+/** Whether the texts of a code are at hand: its chunk, and English where it falls back to it. */
 export function labelsLoaded(languageCode: string): boolean {
-  return ownLoaded(languageCode);
+  return ownLoaded(languageCode) && (!needsEnglish(languageCode) || englishTexts !== undefined);
 }
 
 /**
- * Loads the texts chunk of a code once (codes are matched whole, as `Labels` matches them; a code
- * without texts of its own has none). A failed load is tried again on the next call.
+ * Loads the texts chunk of a code once, and English where the code falls back to it (codes are
+ * matched whole, as `Labels` matches them; a code without texts of its own has none). A failed
+ * load is tried again on the next call.
  */
 export function loadLabels(languageCode: string): Promise<void> {
+  if (labelsLoaded(languageCode)) return Promise.resolve();
+  const own = ownLoaded(languageCode) ? Promise.resolve() : loadChunk(languageCode);
+  return needsEnglish(languageCode) && languageCode !== 'en'
+    ? Promise.all([own, loadChunk('en')]).then(() => undefined)
+    : own;
+}
+
+function loadChunk(languageCode: string): Promise<void> {
   if (ownLoaded(languageCode)) return Promise.resolve();
   let pending = loading.get(languageCode);
   if (!pending) {
     pending = chunks[languageCode]().then(
       (texts) => {
+        if (languageCode === 'en') englishTexts = texts as EnglishTexts;
         if (STANDARD.has(languageCode)) STANDARD_TABLES.set(languageCode, texts as StandardTexts);
         if (FAILURE.has(languageCode)) FAILURE_TABLES.set(languageCode, texts as FailureTexts);
       },
@@ -84,12 +98,12 @@ export async function loadAllLabels(): Promise<void> {
   await Promise.all(Object.keys(chunks).map(loadLabels));
 }
 
-/** The texts of the standard set for a code, English for a code outside it (and until its chunk is in). */
+/** The texts of the standard set for a code, English for a code outside it (German until loaded). */
 export function standardTexts(languageCode: string): StandardTexts {
-  return STANDARD_TABLES.get(languageCode) ?? englishTexts;
+  return STANDARD_TABLES.get(languageCode) ?? englishTexts ?? de;
 }
 
-/** The failure messages for a code, English for a code outside the failure set (and until its chunk is in). */
+/** The failure messages for a code, English for a code outside the failure set (German until loaded). */
 export function failureTexts(languageCode: string): FailureTexts {
-  return FAILURE_TABLES.get(languageCode) ?? englishTexts;
+  return FAILURE_TABLES.get(languageCode) ?? englishTexts ?? de;
 }

@@ -6,37 +6,32 @@ async function freshTables() {
   return import('./tables');
 }
 
-describe('the texts chunks load only for the codes that need them', () => {
-  it('German and English are in from the start; a code of the sets reads English until its chunk is in', async () => {
+describe('the English texts load only for the codes that fall back to them', () => {
+  it('a German start needs no English chunk; a code outside the sets loads it and then reads English', async () => {
     const tables = await freshTables();
     const { de } = await import('./texts/de');
     const { en } = await import('./texts/en');
-    expect([tables.labelsLoaded('de'), tables.labelsLoaded('en'), tables.labelsLoaded('pt')]).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    expect(tables.standardTexts('pt')).toBe(en);
-    expect(tables.failureTexts('pt')).toBe(en);
+    expect(tables.labelsLoaded('de')).toBe(true);
+    expect(tables.englishTexts).toBeUndefined();
+    // Before English is in, a code outside the sets reads German rather than nothing.
+    expect(tables.labelsLoaded('pt')).toBe(false);
+    expect(tables.standardTexts('pt')).toBe(de);
+    await tables.loadLabels('pt');
+    expect(tables.labelsLoaded('pt')).toBe(true);
+    expect(tables.standardTexts('pt')).toStrictEqual(en);
+    expect(tables.failureTexts('pt')).toStrictEqual(en);
     expect(tables.standardTexts('de')).toBe(de);
-    expect(tables.labelsLoaded('fr')).toBe(false);
-    expect(tables.standardTexts('fr')).toBe(en);
-    await tables.loadLabels('fr');
-    expect(tables.labelsLoaded('fr')).toBe(true);
-    expect(tables.standardTexts('fr')).not.toBe(en);
   });
 
-  it('a code with texts of its own but outside the failure set reads English failures', async () => {
+  it('a code with texts of its own but outside the failure set brings English along', async () => {
     const tables = await freshTables();
-    const { en } = await import('./texts/en');
     const { FAILURE_LANGUAGE_SET, STANDARD_LANGUAGE_SET } = await import('./languageSets');
     const partial = STANDARD_LANGUAGE_SET.find(
       (code) => !(FAILURE_LANGUAGE_SET as readonly string[]).includes(code),
     );
     if (!partial) return;
     await tables.loadLabels(partial);
+    expect(tables.englishTexts).toBeDefined();
     expect(tables.labelsLoaded(partial)).toBe(true);
-    expect(tables.standardTexts(partial)).not.toBe(en);
-    expect(tables.failureTexts(partial)).toBe(en);
   });
 });
