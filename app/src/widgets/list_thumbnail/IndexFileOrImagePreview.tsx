@@ -86,7 +86,7 @@ function TypeBadge({ text, opacity }: { text: string; opacity: number }) {
           alignItems: 'center',
           justifyContent: 'center',
           fontSize,
-          fontWeight: 500,
+          fontWeight: 400,
           overflow: 'hidden',
           whiteSpace: 'nowrap',
         }}
