@@ -11,7 +11,9 @@ beforeEach(() => {
 
 describe('the file-type badge of a list row', () => {
   it('writes the extension in plain white text, not in a heavier weight', () => {
-    render(<IndexFileOrImagePreview files={[new Base64File({ id: 1, url: 'uploads/plan.v2.pdf' })]} image="" />);
+    render(
+      <IndexFileOrImagePreview files={[new Base64File({ id: 1, url: 'uploads/plan.v2.pdf' })]} image="" />,
+    );
     const text = screen.getByText('PDF');
     const style = getComputedStyle(text);
     expect(style.color).toBe('rgb(255, 255, 255)');
