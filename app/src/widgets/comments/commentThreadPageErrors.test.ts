@@ -57,7 +57,7 @@ describe('the thread fields a caller reads', () => {
       globalCommentService: new GlobalCommentService('events', 7),
     });
     const fields = service as unknown as Record<string, unknown>;
-    expect(fields.commentForm).toBeDefined();
+    expect(fields.commentForm).toBe(service.model);
     expect(fields.pendingPdf).toBeDefined();
     expect(fields.pendingImages).toBeDefined();
     expect(fields.isEditing).toBe(false);
