@@ -40,7 +40,10 @@ describe('a failed page of older comments', () => {
       patch: () => Promise.resolve(new ApiResponse({ status: 200, headers: {}, body: '{}' })),
     };
     const service = new CommentsService(scroll, post({ id: 7, commentCount: 5, comments: [] }), 'events', {
-      globalCommentService: new GlobalCommentService('events', 7, { api, present: (e) => byInterface.push(e) }),
+      globalCommentService: new GlobalCommentService('events', 7, {
+        api,
+        present: (e) => byInterface.push(e),
+      }),
       showError: (e) => byThread.push(e),
     });
     await service.loadComments();
