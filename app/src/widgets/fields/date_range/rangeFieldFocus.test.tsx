@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -34,8 +34,21 @@ describe('a date-range field', () => {
       </FormPage>,
     );
     const start = screen.getByRole('button', { name: 'Beginn' });
-    for (let i = 0; i < 10 && document.activeElement !== start; i++) await user.tab();
-    expect(document.activeElement).toBe(start);
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    const focused: Element[] = [];
+    document.addEventListener('focusin', (event) => focused.push(event.target as Element));
+    // Tab through the page until a dialog shows; the dialog takes the focus away from the field.
+    for (let i = 0; i < 10 && !screen.queryByRole('dialog'); i++) await user.tab();
+    const dialog = await screen.findByRole('dialog');
+    expect(focused).toContain(start);
+    expect(focused.at(-1)).not.toBe(start);
+    // A pick made from a dialog opened by the focus is written like one opened by a click.
+    await user.click(within(dialog).getByRole('button', { name: 'Montag, 6 Mai 2024' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Freitag, 10 Mai 2024' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByRole('button', { name: 'Beginn 06.05.2024' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect((service.model.values.endDate as DateTime | undefined)?.toMillis()).toBe(
+      DateTime.local(2024, 5, 10).toMillis(),
+    );
   });
 });
