@@ -45,7 +45,7 @@ export const CommentVoiceMessageButtonWidget = observer(function CommentVoiceMes
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const service = props.commentsService;
-  if (service.isEditMode || service.postType !== 'personal-messages') return null;
+  if (service.isEditing || service.postType !== 'personal-messages') return null;
   const size = props.iconSize ?? 38;
   const label = texts().semantic.voiceMessageRecord;
   const press = async () => {

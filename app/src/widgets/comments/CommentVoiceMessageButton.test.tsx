@@ -20,7 +20,7 @@ it('asks for the microphone outside hang tracking', async () => {
     throw new Error('denied');
   });
   vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia } });
-  const service = { isEditMode: false, postType: 'personal-messages' } as unknown as CommentsService;
+  const service = { isEditing: false, postType: 'personal-messages' } as unknown as CommentsService;
   render(<CommentVoiceMessageButtonWidget commentsService={service} />);
   fireEvent.click(screen.getByRole('button', { name: 'Sprachnachricht aufnehmen' }));
   await waitFor(() => expect(getUserMedia).toHaveBeenCalled());

@@ -197,8 +197,8 @@ describe('sending', () => {
   it('empty text with a PDF and two pictures sends two attachment comments at once', async () => {
     const { calls, service } = setup();
     service.openOrCloseCommentArea();
-    service.selectedPdf.value = pdf;
-    service.selectedImages.push(jpg(1), jpg(2));
+    service.pendingPdf.value = pdf;
+    service.pendingImages.push(jpg(1), jpg(2));
     await service.sendComment();
     expect(service.isCommentAreaOpen.value).toBe(false);
     await settle();
@@ -211,13 +211,13 @@ describe('sending', () => {
   it('text, a PDF and pictures send three comments, the text first', async () => {
     const { calls, service } = setup();
     service.model.message = 'Hallo';
-    service.selectedPdf.value = pdf;
-    service.selectedImages.push(jpg(1), jpg(2));
+    service.pendingPdf.value = pdf;
+    service.pendingImages.push(jpg(1), jpg(2));
     await service.sendComment();
     await settle();
     expect(posts(calls).map((c) => c.body?.message)).toEqual(['Hallo', 'Dateianhang', 'Dateianhang']);
-    expect(service.selectedImages.length).toBe(0);
-    expect(service.selectedPdf.value).toBeNull();
+    expect(service.pendingImages.length).toBe(0);
+    expect(service.pendingPdf.value).toBeNull();
   });
 
   it('empty text and nothing picked sends nothing; a failed send keeps the area and the picks', async () => {
@@ -227,13 +227,13 @@ describe('sending', () => {
     expect(calls).toEqual([]);
     failOn('POST');
     service.model.message = 'x';
-    service.selectedPdf.value = pdf;
+    service.pendingPdf.value = pdf;
     await service.sendComment();
     await settle();
     expect(posts(calls)).toHaveLength(1);
     expect(errors).toHaveLength(1);
     expect(service.isCommentAreaOpen.value).toBe(true);
-    expect(service.selectedPdf.value).toBe(pdf);
+    expect(service.pendingPdf.value).toBe(pdf);
     expect(service.isSending.value).toBe(false);
   });
 });
@@ -243,13 +243,13 @@ describe('editing, deleting, translating', () => {
     const { calls, service } = setup({ id: 7, comments: [stored(3, 3, { message: '<p>x<br />y</p>' })] });
     service.pressUpdateComment(service.listOfComments[0]);
     expect(service.model.message).toBe('x\ny');
-    expect(service.isEditMode).toBe(true);
+    expect(service.isEditing).toBe(true);
     await service.sendComment();
     expect(calls.map((c) => [c.method, c.path, c.body?.message])).toEqual([
       ['PATCH', 'vemra/information/7/comments/3', 'x<br>y'],
     ]);
     expect(service.listOfComments[0].message).toBe('x<br>y');
-    expect(service.isEditMode).toBe(false);
+    expect(service.isEditing).toBe(false);
   });
 
   it('a sent text with markup characters and a link edits as typed', async () => {

@@ -202,8 +202,8 @@ export class CommentsService extends FormService(BaseService) {
   commentCount: number;
   isLoadingComments = false;
   readonly listOfComments = observable.array<Comment>([], { deep: false });
-  readonly selectedPdf = new ZTObservable<Base64File | null>(null);
-  readonly selectedImages = observable.array<Base64File>([], { deep: false });
+  readonly pendingPdf = new ZTObservable<Base64File | null>(null);
+  readonly pendingImages = observable.array<Base64File>([], { deep: false });
   globalCommentService: GlobalCommentService;
   readonly urlPattern = URL_PATTERN;
   readonly deletingCommentId = new ZTObservable(0);
@@ -232,11 +232,19 @@ export class CommentsService extends FormService(BaseService) {
     scrollController.addListener(this.#onScroll);
   }
 
+  /** The comment being written or edited: the form's model. */
+  get commentForm(): Comment {
+    return this.model;
+  }
+  set commentForm(value: Comment) {
+    this.model = value;
+  }
+
   /** The input area edits a stored comment instead of writing a new one (observable). */
-  get isEditMode(): boolean {
+  get isEditing(): boolean {
     return this.#editMode.value;
   }
-  set isEditMode(value: boolean) {
+  set isEditing(value: boolean) {
     this.#editMode.value = value;
   }
 
@@ -300,8 +308,9 @@ export class CommentsService extends FormService(BaseService) {
       if (remaining <= 0) return;
       const limit = Math.min(remaining, 20);
       const offset = Math.max(0, remaining - 20);
-      const response = await this.#request(() => this.globalCommentService.loadComments(limit, offset));
-      if (!response) return;
+      // The comment interface shows a failed page itself and passes it on; the thread's error
+      // display below shows it as well.
+      const response = await this.globalCommentService.loadComments(limit, offset);
       const list = jsonBody(response);
       if (!Array.isArray(list)) throw new SyntaxError('comment page: not a list');
       const page = list.map(toComment).sort(newestFirst);
@@ -316,7 +325,7 @@ export class CommentsService extends FormService(BaseService) {
   async sendAudio(path: string, conversation?: VoiceConversation | null): Promise<void> {
     this.isSending.value = true;
     this.isCommentAreaOpen.value = false;
-    this.isEditMode = false;
+    this.isEditing = false;
     try {
       if (this.createElementIfNotExist) this.globalCommentService = await this.createElementIfNotExist();
       const response = await this.globalCommentService.sendAudio(path);
@@ -343,7 +352,7 @@ export class CommentsService extends FormService(BaseService) {
       this.scrollForSpace();
     }
     this.isCommentAreaOpen.value = !this.isCommentAreaOpen.value;
-    this.isEditMode = false;
+    this.isEditing = false;
   }
 
   scrollForSpace(): void {
@@ -358,12 +367,12 @@ export class CommentsService extends FormService(BaseService) {
 
   async pickImage(): Promise<void> {
     const picked = await (this.#options.pickImages ?? pickedImages)();
-    runInAction(() => this.selectedImages.push(...picked));
+    runInAction(() => this.pendingImages.push(...picked));
   }
 
   async pickPdf(): Promise<void> {
     const pick = this.#options.pickPdf ?? (() => new FileService().pickBase64FileOrNull(['pdf']));
-    this.selectedPdf.value = await pick();
+    this.pendingPdf.value = await pick();
   }
 
   #formValid(): boolean {
@@ -373,14 +382,14 @@ export class CommentsService extends FormService(BaseService) {
 
   #closeArea(): void {
     this.isCommentAreaOpen.value = false;
-    this.isEditMode = false;
-    runInAction(() => this.selectedImages.clear());
-    this.selectedPdf.value = null;
+    this.isEditing = false;
+    runInAction(() => this.pendingImages.clear());
+    this.pendingPdf.value = null;
     this.isSending.value = false;
   }
 
   async sendComment(): Promise<void> {
-    const picked = this.selectedPdf.value !== null || this.selectedImages.length > 0;
+    const picked = this.pendingPdf.value !== null || this.pendingImages.length > 0;
     const valid = this.#formValid();
     if (picked && (!this.model.message || !valid)) {
       this.#sendAttachments();
@@ -394,7 +403,7 @@ export class CommentsService extends FormService(BaseService) {
     const comment = this.model.clone() as Comment;
     if (comment.message) comment.message = typedTextToHtml(comment.message, this.urlPattern);
     const response = await this.#request(() =>
-      this.isEditMode
+      this.isEditing
         ? this.globalCommentService.editComment(comment)
         : this.globalCommentService.sendComment(comment, { html: true }),
     );
@@ -422,9 +431,9 @@ export class CommentsService extends FormService(BaseService) {
   }
 
   async #sendPdf(): Promise<void> {
-    const pdf = this.selectedPdf.value;
+    const pdf = this.pendingPdf.value;
     if (!pdf) return;
-    this.isEditMode = false;
+    this.isEditing = false;
     const response = await this.#request(() => this.globalCommentService.sendPdf([pdf]));
     if (!response) {
       this.isSending.value = false;
@@ -439,8 +448,8 @@ export class CommentsService extends FormService(BaseService) {
   }
 
   async #sendImage(): Promise<void> {
-    this.isEditMode = false;
-    const images = [...this.selectedImages];
+    this.isEditing = false;
+    const images = [...this.pendingImages];
     if (images.length === 0) return;
     const response = await this.#request(() => this.globalCommentService.sendImage(images));
     if (!response) {
@@ -449,7 +458,7 @@ export class CommentsService extends FormService(BaseService) {
     }
     try {
       this.#refreshFrom(response);
-      this.isEditMode = false;
+      this.isEditing = false;
     } catch (error) {
       this.isSending.value = false;
       this.#showError(error);
@@ -457,8 +466,8 @@ export class CommentsService extends FormService(BaseService) {
   }
 
   cancel(): void {
-    runInAction(() => this.selectedImages.clear());
-    this.selectedPdf.value = null;
+    runInAction(() => this.pendingImages.clear());
+    this.pendingPdf.value = null;
     this.isCommentAreaOpen.value = false;
     if (this.initialModel) this.reset();
     else this.model = new Comment();
@@ -470,7 +479,7 @@ export class CommentsService extends FormService(BaseService) {
     const copy = comment.clone() as Comment;
     if (copy.message) copy.message = storedHtmlToText(copy.message);
     this.model = copy;
-    this.isEditMode = true;
+    this.isEditing = true;
     this.isCommentAreaOpen.value = true;
     this.scrollForSpace();
   }

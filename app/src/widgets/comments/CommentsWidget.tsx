@@ -344,7 +344,7 @@ export const CommentsInputWidget = observer(function CommentsInputWidget(props: 
   const { service } = props;
   const mobile = DeviceService.instance.isMobile;
   const t = texts();
-  const edit = service.isEditMode;
+  const edit = service.isEditing;
   const staff = baseNeighbours().rights.isTeacherOrAbove();
   const color = props.color ?? ZTColor.secondaryColor.css;
   return (
@@ -404,9 +404,9 @@ export const CommentsInputWidget = observer(function CommentsInputWidget(props: 
 });
 
 const AttachmentPreview = observer(function AttachmentPreview({ service }: { service: CommentsService }) {
-  const pdf = service.selectedPdf.value;
-  const pictures = service.postType === 'personal-messages' ? [] : service.selectedImages;
-  if (!pdf && service.selectedImages.length === 0) return null;
+  const pdf = service.pendingPdf.value;
+  const pictures = service.postType === 'personal-messages' ? [] : service.pendingImages;
+  if (!pdf && service.pendingImages.length === 0) return null;
   const t = texts();
   const width = DeviceService.instance.isMobile ? 'calc(50% - 20px)' : 'calc(25% - 20px)';
   const tile = (key: string, content: ReactNode, onDelete: () => void) => (
@@ -455,7 +455,7 @@ const AttachmentPreview = observer(function AttachmentPreview({ service }: { ser
               {`${pdf.filename ?? ''}.${pdf.type ?? ''}`}
             </Typography>,
             () => {
-              service.selectedPdf.value = null;
+              service.pendingPdf.value = null;
             },
           )}
         {pictures.map((file, index) =>
@@ -466,7 +466,7 @@ const AttachmentPreview = observer(function AttachmentPreview({ service }: { ser
               alt=""
               style={{ width: '100%', height: '100%', objectFit: 'cover' }}
             />,
-            () => service.selectedImages.remove(file),
+            () => service.pendingImages.remove(file),
           ),
         )}
       </Box>

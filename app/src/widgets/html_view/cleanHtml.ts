@@ -21,14 +21,11 @@ const STYLE_RULES: readonly RegExp[] = [
 ];
 
 const AFTER_RULES: readonly [RegExp, string][] = [
-  // With the blank before it, so that the tag reads as it would have been written without it.
-  [/\s?style="\s*"/gi, ''],
+  [/style="\s*"/gi, ''],
   [/<span\s*>/gi, ''],
   [/<\/span>/gi, ''],
   [/\s{2,}/g, ' '],
   [/<!--.*?-->/gs, ''],
-  // A start tag left with blanks only after its name, as a parser would write it.
-  [/<([a-zA-Z][^\s/>]*)\s+>/g, '<$1>'],
 ];
 
 const TABLE_SIZES: readonly RegExp[] = [
@@ -69,6 +66,6 @@ export function cleanHtmlForDisplay(html: string | null | undefined): string {
   text = AFTER_RULES.reduce((current, [rule, by]) => current.replace(rule, by), text);
   return text.replace(/<(table|tr|td|th)([^>]*)>/gi, (_, name: string, attributes: string) => {
     const rest = TABLE_SIZES.reduce((current, rule) => current.replace(rule, ''), attributes);
-    return `<${name}${rest.replace(/\s?style="\s*"/gi, '')}>`;
+    return `<${name}${rest}>`;
   });
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ImageService } from '../../services/image/ImageService';
 import { type AttachmentFile, extensionBadge } from '../attachment/attachmentFiles';
 
@@ -64,10 +64,18 @@ function ThumbnailImage({
   );
 }
 
+/** Inner width of the badge: 45 less the margin of 8 on either side. */
+const BADGE_INNER_WIDTH = 29;
+
 /** The extension badge: white text, fitted to a grey 45 × 55 box, centred in a 65-wide slot. */
 function TypeBadge({ text, opacity }: { text: string; opacity: number }) {
-  // Shrinks the text so that it fits the badge's inner width of 29 pixels.
-  const fontSize = Math.min(14, Math.max(6, Math.floor(29 / (Math.max(text.length, 1) * 0.62))));
+  // The text is laid out at the regular size, then scaled down (never up) to the inner width.
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const width = textRef.current?.offsetWidth ?? 0;
+    setScale(width > BADGE_INNER_WIDTH ? BADGE_INNER_WIDTH / width : 1);
+  }, [text]);
   return (
     <Box
       sx={{ width: 65, my: '8px', display: 'flex', justifyContent: 'center', opacity }}
@@ -85,13 +93,22 @@ function TypeBadge({ text, opacity }: { text: string; opacity: number }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize,
-          fontWeight: 500,
           overflow: 'hidden',
           whiteSpace: 'nowrap',
         }}
       >
-        {text}
+        <span
+          ref={textRef}
+          style={{
+            display: 'inline-block',
+            flexShrink: 0,
+            fontSize: 14,
+            fontWeight: 400,
+            transform: scale === 1 ? undefined : `scale(${scale})`,
+          }}
+        >
+          {text}
+        </span>
       </Box>
     </Box>
   );

@@ -112,7 +112,7 @@ describe('VisibilityFromWidget', () => {
     await waitFor(() =>
       expect(
         screen.getByRole('button', {
-          name: `${texts.mediaPostForm.folder.title}: Ausflug in den Zoo, Dropdown-Menü`,
+          name: `${texts.mediaPostForm.folder.caption}: Ausflug in den Zoo, Dropdown-Menü`,
         }),
       ).toBeInTheDocument(),
     );

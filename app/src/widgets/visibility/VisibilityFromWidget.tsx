@@ -69,14 +69,14 @@ const VisibilityTabs = observer(function VisibilityTabs(
     ...(service.showFolders
       ? [
           {
-            label: post.folder.title,
+            label: post.folder.caption,
             page: () =>
               page(
                 <>
                   <Description text={post.folder.description} />
                   <DropdownSelection<number>
                     name={ASSIGNMENT_KEYS.folderId}
-                    label={post.folder.title}
+                    label={post.folder.caption}
                     options={[...service.folders.keys()]}
                     display={(id) => service.folders.get(id) ?? ''}
                     hint={post.folder.select}

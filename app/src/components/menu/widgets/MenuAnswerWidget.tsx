@@ -185,6 +185,7 @@ function GroupChoice() {
       iconData={Group}
       multiple
       hint={t.global.allGroups}
+      groups
       options={groups}
       display={(g) => g.name ?? ''}
       compareWith={(a, b) => a?.id === b?.id}

@@ -237,6 +237,7 @@ const GroupFilter = observer(function GroupFilter() {
       iconData={Groups}
       multiple
       hint={g.allGroups}
+      groups
       options={groups}
       display={(gr) => gr.name ?? ''}
       compareWith={(a, b) => a?.id === b?.id}

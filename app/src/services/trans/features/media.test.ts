@@ -68,7 +68,7 @@ const CHILDREN: Texts = {
 };
 
 const FOLDER: Texts = {
-  title: ['Ordner', 'Folder'],
+  caption: ['Ordner', 'Folder'],
   select: ['Ordner auswählen', 'Select folder'],
   description: [
     'Hier kann der Medienbeitrag einem Ordner zugewiesen werden. Wenn ein Ordner ausgewählt wird, werden die Zuordnungen und Sichtbarkeitsbeschränkungen des Ordners angewandt.',
@@ -254,7 +254,7 @@ describe('media areas through the roots', () => {
     ]);
     expect(form.folder.constructor).toBe(MediaPostFormFolderDE);
     expect(form.group.constructor).toBe(MediaPostFormGroupDE);
-    expect(form.folder.title).toBe('Ordner');
+    expect(form.folder.caption).toBe('Ordner');
   });
 
   it('rewords only the two descriptions for schools', () => {

@@ -185,6 +185,11 @@ function RangeSide(props: {
     return () => clearTimeout(timer);
   }, [formatted]);
 
+  const openPicker = async () => {
+    const day = await props.pick();
+    if (day) show(textOf(day));
+  };
+
   const placeholder = text === PLACEHOLDER;
   return (
     <Box
@@ -200,10 +205,10 @@ function RangeSide(props: {
         disabled={!props.enabled}
         aria-label={placeholder ? props.label : `${props.label} ${text}`}
         aria-haspopup="dialog"
-        onClick={async () => {
-          const day = await props.pick();
-          if (day) show(textOf(day));
-        }}
+        // Opens on getting the focus (keyboard or pointer); a click on a field that kept the focus
+        // opens it too. While a dialog is open the second call does nothing.
+        onFocus={openPicker}
+        onClick={openPicker}
         sx={{
           width: '5.625rem',
           minHeight: 36,

@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Arabic. */
 export class MediaPostFormFolderAR extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'المجلد';
   }
   override get select(): string {

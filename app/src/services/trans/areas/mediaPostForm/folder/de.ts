@@ -1,6 +1,6 @@
 /** Texts of the folder tab of the assignment and visibility control. German, the base of every language. */
 export class MediaPostFormFolderDE {
-  get title(): string {
+  get caption(): string {
     return 'Ordner';
   }
   get select(): string {

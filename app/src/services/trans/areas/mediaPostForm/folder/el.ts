@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Greek. */
 export class MediaPostFormFolderEL extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Φάκελος';
   }
   override get select(): string {

@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. English. */
 export class MediaPostFormFolderEN extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Folder';
   }
   override get select(): string {

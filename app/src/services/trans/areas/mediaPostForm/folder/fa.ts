@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Persian. */
 export class MediaPostFormFolderFA extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'پوشه';
   }
   override get select(): string {

@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Dari. */
 export class MediaPostFormFolderFA_AF extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'فولدر';
   }
   override get select(): string {

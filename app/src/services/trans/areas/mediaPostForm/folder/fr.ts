@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. French. */
 export class MediaPostFormFolderFR extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Dossier';
   }
   override get select(): string {

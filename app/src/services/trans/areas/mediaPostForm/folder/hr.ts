@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Croatian. */
 export class MediaPostFormFolderHR extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Mapa';
   }
   override get select(): string {

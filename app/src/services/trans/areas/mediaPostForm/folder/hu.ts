@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Hungarian. */
 export class MediaPostFormFolderHU extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Mappa';
   }
   override get select(): string {

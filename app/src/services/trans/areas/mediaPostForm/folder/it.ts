@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Italian. */
 export class MediaPostFormFolderIT extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Cartella';
   }
   override get select(): string {

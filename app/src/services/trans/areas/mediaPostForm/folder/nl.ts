@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Dutch. */
 export class MediaPostFormFolderNL extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Map';
   }
   override get select(): string {

@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Romanian. */
 export class MediaPostFormFolderRO extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Dosar';
   }
   override get select(): string {

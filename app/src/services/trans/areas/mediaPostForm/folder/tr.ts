@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Turkish. */
 export class MediaPostFormFolderTR extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Klasör';
   }
   override get select(): string {

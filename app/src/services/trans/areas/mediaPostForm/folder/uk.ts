@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Ukrainian. */
 export class MediaPostFormFolderUK extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return 'Папка';
   }
   override get select(): string {

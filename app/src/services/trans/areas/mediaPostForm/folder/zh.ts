@@ -2,7 +2,7 @@ import { MediaPostFormFolderDE } from './de';
 
 /** Texts of the folder tab of the assignment and visibility control. Chinese. */
 export class MediaPostFormFolderZH extends MediaPostFormFolderDE {
-  override get title(): string {
+  override get caption(): string {
     return '文件夹';
   }
   override get select(): string {
