@@ -9,7 +9,14 @@ describe('selection dialog list', () => {
     const items = new PickerItems(
       Array.from(
         { length: 40 },
-        (_, i) => new PickerItem({ id: i + 1, title: `Child ${i + 1}`, subtitle: '', isSelected: false, isSpecial: false }),
+        (_, i) =>
+          new PickerItem({
+            id: i + 1,
+            title: `Child ${i + 1}`,
+            subtitle: '',
+            isSelected: false,
+            isSpecial: false,
+          }),
       ),
     );
     const cubit = new SelectValueDialogCubit();
