@@ -1,7 +1,7 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, IconButton, LinearProgress } from '@mui/material';
+import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
 import {
   Cubit,
   logError,
@@ -355,7 +355,12 @@ function BackBar({ title }: { title: string }) {
   const back = route?.canPop ? (
     <ToolkitButton kind="back" onPress={() => void route.navigator?.maybePop()} />
   ) : null;
-  return <>{customAppBar(back, <span>{title}</span>, [])}</>;
+  const text = (
+    <Typography variant="displayMedium" component="span">
+      {title}
+    </Typography>
+  );
+  return <>{customAppBar(back, text, [])}</>;
 }
 
 /** The full-screen page of the parents' explanation video ("/v2/home-parent-explanation-video"). */
