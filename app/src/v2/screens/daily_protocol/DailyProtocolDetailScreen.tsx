@@ -544,7 +544,7 @@ class DetailPageState extends ProtocolPageState<DailyProtocolDetailScreenCubit, 
           remove();
           done();
         };
-        // The notice stays until it is used or closed; the copy goes with it.
+        // The notice stays until it is used or closed.
         remove = this.notice.show({
           open: () => {
             open();
