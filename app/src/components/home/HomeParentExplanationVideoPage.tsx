@@ -7,7 +7,10 @@ import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { explanationVideoUrl } from '../../v2/explanation_video/explanationVideo';
 import {
+  allowVideoOrientations,
   PlayPauseButton,
+  restoreVideoOrientations,
+  SystemBars,
   VideoInfoButton,
   VideoProgress,
 } from '../../v2/explanation_video/HomeParentExplanationVideoScreen';
@@ -23,17 +26,25 @@ export class HomeParentalExplanationVideoService extends PageService {}
  * text), a tap on the content flips the controls, play and pause act at once and flip the controls
  * again two seconds later.
  */
-export function HomeParentExplanationVideoPlayer({ src }: { src: string }) {
+export const HomeParentExplanationVideoPlayer = observer(function HomeParentExplanationVideoPlayer({
+  src,
+}: {
+  src: string;
+}) {
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   const [showControls, setShowControls] = useState(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
+  const [bars] = useState(() => new SystemBars());
   useEffect(() => {
     mounted.current = true;
+    allowVideoOrientations();
     return () => {
       mounted.current = false;
+      bars.leave();
+      restoreVideoOrientations();
     };
-  }, []);
+  }, [bars]);
   useEffect(() => {
     if (!video) return;
     const events = ['loadeddata', 'play', 'pause', 'ended', 'emptied'];
@@ -47,6 +58,11 @@ export function HomeParentExplanationVideoPlayer({ src }: { src: string }) {
   const ready = video !== null && video.readyState >= 2;
   const playing = video !== null && !video.paused && !video.ended;
   const playLabel = playing ? texts.semantic.pause : texts.semantic.play;
+  const portrait = DeviceService.instance.isPortrait;
+  const fullScreen = !portrait && DeviceService.instance.isMobile;
+  useEffect(() => {
+    if (ready) bars.sync(portrait);
+  });
   const playPause = () => {
     if (!video) return;
     if (playing) video.pause();
@@ -69,7 +85,11 @@ export function HomeParentExplanationVideoPlayer({ src }: { src: string }) {
           src={src}
           preload="metadata"
           playsInline
-          style={{ width: '100%', display: 'block' }}
+          style={
+            fullScreen
+              ? { display: 'block', maxWidth: '100vw', maxHeight: '100dvh', margin: '0 auto' }
+              : { width: '100%', display: 'block' }
+          }
         />
         {ready && showControls ? (
           <>
@@ -80,7 +100,7 @@ export function HomeParentExplanationVideoPlayer({ src }: { src: string }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The information button, in portrait only. */
 const InfoButton = observer(function InfoButton() {

@@ -94,10 +94,11 @@ export function leadingFor(
   scaffoldKey: ScaffoldKey,
   hasDrawer: () => boolean,
   backColor?: string,
+  onBack?: () => void,
 ): ReactNode {
   const route = context.route;
   if (route?.canPop) {
-    const back = () => void route.navigator?.maybePop();
+    const back = onBack ?? (() => void route.navigator?.maybePop());
     return (
       <Box
         sx={{

@@ -41,6 +41,8 @@ describe('dialogs and sheets of the redesigned screens', () => {
   });
 
   it('the selection dialog returns the chosen entries, and its state holder closes with it', async () => {
+    // The list builds only the rows in view; jsdom lays nothing out, so the list is given a height.
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
     const navigator = mount();
     const items = new PickerItems(
       [1, 2].map(
@@ -51,13 +53,14 @@ describe('dialogs and sheets of the redesigned screens', () => {
     act(() => {
       result = showSelectValueDialog(navigator, { title: 'Groups', isSelectSingleItem: false, items });
     });
-    const radio = screen.getByRole('radio', { name: 'G2' });
+    const radio = await screen.findByRole('radio', { name: 'G2' });
     // The dialog's frame has corners of radius 14.
     expect(getComputedStyle(radio.closest('.MuiDialog-paper') as HTMLElement).borderRadius).toBe('14px');
     fireEvent.click(radio);
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     const picked = await result;
     expect(picked?.items.map((i) => [i.id, i.isSelected])).toEqual([[2, true]]);
+    height.mockRestore();
   });
 
   it('the option sheet returns the tapped option', async () => {

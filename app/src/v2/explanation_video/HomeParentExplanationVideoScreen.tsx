@@ -1,7 +1,7 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, IconButton, LinearProgress } from '@mui/material';
+import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
 import {
   Cubit,
   logError,
@@ -52,6 +52,45 @@ export class HomeParentExplanationVideoScreenState {
   }
 }
 
+/** While a video page is open it may be watched in landscape, also on a phone. */
+export function allowVideoOrientations(): void {
+  (screen.orientation as (ScreenOrientation & { unlock?: () => void }) | undefined)?.unlock?.();
+}
+
+/** When a video page closes, phones are used upright again; tablets keep every orientation. */
+export function restoreVideoOrientations(): void {
+  if (DeviceService.instance.isMobile) void lockPortraitOrientation();
+}
+
+/**
+ * The browser's bars follow the orientation: in landscape a video page asks for full screen
+ * (granted only shortly after a tap, so a rotation alone keeps the bars), in portrait it leaves the
+ * full screen it entered.
+ */
+export class SystemBars {
+  /** Whether the page put the document in full screen (so it leaves full screen itself). */
+  #fullScreen = false;
+
+  sync(portrait: boolean): void {
+    if (typeof document === 'undefined') return;
+    if (portrait) {
+      this.leave();
+      return;
+    }
+    if (this.#fullScreen || document.fullscreenElement || !document.documentElement.requestFullscreen) return;
+    this.#fullScreen = true;
+    document.documentElement.requestFullscreen({ navigationUI: 'hide' }).catch(() => {
+      this.#fullScreen = false;
+    });
+  }
+
+  leave(): void {
+    if (typeof document === 'undefined') return;
+    if (this.#fullScreen && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
+    this.#fullScreen = false;
+  }
+}
+
 /**
  * The state of the explanation video, read from the page's video element: loaded, playing, failed,
  * and whether the play control is shown.
@@ -64,15 +103,13 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
     super(new HomeParentExplanationVideoScreenState());
   }
 
-  /** Whether the page put the document in full screen (so it leaves full screen itself). */
-  #fullScreen = false;
+  readonly #bars = new SystemBars();
 
   /** Attaches the page's video element; it does not start by itself. */
   initialize(video: HTMLVideoElement): void {
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ hasError: false }));
-    // The video may be watched in landscape, also on a phone.
-    (screen.orientation as (ScreenOrientation & { unlock?: () => void }) | undefined)?.unlock?.();
+    allowVideoOrientations();
     this.#unlisten?.();
     this.#video = video;
     const changed = () => this.#onVideoControllerChanged();
@@ -117,30 +154,14 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
     if (!this.isClosed) this.emit(this.state.copyWith({ showVideoControl: !this.state.showVideoControl }));
   }
 
-  /**
-   * The browser's bars follow the orientation: in landscape the page asks for full screen (granted
-   * only shortly after a tap, so a rotation alone keeps the bars), in portrait it leaves the full
-   * screen it entered.
-   */
+  /** The browser's bars follow the orientation (see `SystemBars`). */
   syncSystemUiMode(portrait: boolean): void {
-    if (typeof document === 'undefined') return;
-    if (portrait) {
-      if (this.#fullScreen && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
-      this.#fullScreen = false;
-      return;
-    }
-    if (this.#fullScreen || document.fullscreenElement || !document.documentElement.requestFullscreen) return;
-    this.#fullScreen = true;
-    document.documentElement.requestFullscreen({ navigationUI: 'hide' }).catch(() => {
-      this.#fullScreen = false;
-    });
+    this.#bars.sync(portrait);
   }
 
   override async close(): Promise<void> {
-    if (this.#fullScreen && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
-    this.#fullScreen = false;
-    // Phones are used upright again.
-    if (DeviceService.instance.isMobile) void lockPortraitOrientation();
+    this.#bars.leave();
+    restoreVideoOrientations();
     this.#unlisten?.();
     this.#unlisten = undefined;
     this.#video?.pause();
@@ -355,7 +376,12 @@ function BackBar({ title }: { title: string }) {
   const back = route?.canPop ? (
     <ToolkitButton kind="back" onPress={() => void route.navigator?.maybePop()} />
   ) : null;
-  return <>{customAppBar(back, <span>{title}</span>, [])}</>;
+  const text = (
+    <Typography variant="displayMedium" component="span">
+      {title}
+    </Typography>
+  );
+  return <>{customAppBar(back, text, [])}</>;
 }
 
 /** The full-screen page of the parents' explanation video ("/v2/home-parent-explanation-video"). */

@@ -57,7 +57,7 @@ export class ExternalOpenRepository {
       return;
     }
     const name = safeFileName(fileItem.fileName, fileItem.id);
-    console.log(`ExternalOpenService --> openFile() --> open file: ${name}.`);
+    console.log(`ExternalOpenService --> openFile() --> open file: ${fileItem.fileName}.`);
     try {
       this.opener.saveFile(fileItem.fileBytes, name, fileItem.mimeType);
     } catch (error) {

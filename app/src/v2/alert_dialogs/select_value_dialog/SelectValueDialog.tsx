@@ -84,33 +84,8 @@ function Row({
   );
 }
 
-/** Up to this many entries are built at once; longer lists build only the rows in view. */
-const EAGER_ROWS = 50;
-
-function PickerList(props: {
-  cubit: SelectValueDialogCubit;
-  items: readonly PickerItem[];
-  headlines: boolean;
-}) {
-  if (props.items.length > EAGER_ROWS) return <LazyPickerList {...props} />;
-  return (
-    <div style={{ maxHeight: '50vh', overflowY: 'auto' }} role="radiogroup">
-      {props.items.map((item, index) => (
-        <Row
-          key={`${item.id}:${item.childId}`}
-          item={item}
-          index={index}
-          items={props.items}
-          headlines={props.headlines}
-          onTap={(tapped) => props.cubit.onItemSelected(tapped)}
-        />
-      ))}
-    </div>
-  );
-}
-
 /** The entries, built lazily: only the rows in view are made. */
-function LazyPickerList({
+function PickerList({
   cubit,
   items,
   headlines,

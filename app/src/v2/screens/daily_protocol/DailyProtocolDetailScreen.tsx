@@ -15,10 +15,11 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import type { DateTime } from 'luxon';
-import { useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
 import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { leadingFor } from '../../../config/vemraBasePage';
 import { documentStore } from '../../../services/document/documentCache';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
@@ -530,6 +531,21 @@ class DetailPageState extends ProtocolPageState<DailyProtocolDetailScreenCubit, 
     super();
   }
 
+  /** The back arrow leaves through the state holder. */
+  override leading(): ReactNode {
+    const context = this.context;
+    return leadingFor(
+      context,
+      this.scaffoldKey,
+      () => this.hasDrawer,
+      this.backButtonColor,
+      () => {
+        if (this.cubit) this.cubit.onBackPressed(context);
+        else void context.route?.navigator?.maybePop();
+      },
+    );
+  }
+
   protected createCubit(repository: DailyProtocolsRepository): DailyProtocolDetailScreenCubit {
     const exportPorts: ExportPorts = {
       files: documentStore,
@@ -544,7 +560,7 @@ class DetailPageState extends ProtocolPageState<DailyProtocolDetailScreenCubit, 
           remove();
           done();
         };
-        // The notice stays until it is used or closed; the copy goes with it.
+        // The notice stays until it is used or closed.
         remove = this.notice.show({
           open: () => {
             open();

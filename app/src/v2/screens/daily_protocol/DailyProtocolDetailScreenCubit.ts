@@ -296,6 +296,11 @@ export class DailyProtocolDetailScreenCubit extends Cubit<DailyProtocolDetailScr
     this.#overlay = undefined;
   }
 
+  /** Leaves the screen: pops the current route. */
+  onBackPressed(context: ViewContext): void {
+    context.navigator?.pop();
+  }
+
   exportPdf(context: ViewContext): Promise<void> {
     return this.ports.exportPdf(this, context);
   }

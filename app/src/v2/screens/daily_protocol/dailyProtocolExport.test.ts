@@ -225,20 +225,37 @@ describe('the export flow', () => {
   }
   const one = DailyProtocols.fromJson([{ id: 1, date: '2024-03-01', activities: [{ type: 4, note: 'x' }] }]);
 
-  it('keeps the copy for the notice and deletes it when the notice goes', async () => {
-    const { files, cubit, ports, notice } = setUp(one, { saveAs: 'tagesprotokolle.pdf' });
-    await exportDailyProtocolsPdf(cubit, {} as never, ports);
-    expect(cubit.state.isExporting).toBe(false);
-    expect(await files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(1);
-    notice()?.done();
-    await vi.waitFor(async () => expect(await files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(0));
-  });
+  it('keeps the openable copy: after the notice, a cancelled save, a screen left and a failed save', async () => {
+    const saved = setUp(one, { saveAs: 'tagesprotokolle.pdf' });
+    await exportDailyProtocolsPdf(saved.cubit, {} as never, saved.ports);
+    expect(saved.cubit.state.isExporting).toBe(false);
+    saved.notice()?.done();
+    await Promise.resolve();
+    expect(await saved.files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(1);
 
-  it('a cancelled save leaves no copy and no notice; a filter that keeps nothing fails without a file', async () => {
     const cancelled = setUp(one);
     await exportDailyProtocolsPdf(cancelled.cubit, {} as never, cancelled.ports);
-    await vi.waitFor(async () => expect(await cancelled.files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(0));
     expect(cancelled.notice()).toBeUndefined();
+
+    const left = setUp(one, { saveAs: 'x.pdf' });
+    left.ports.saveAs = async () => {
+      await left.cubit.close();
+      return 'x.pdf';
+    };
+    await exportDailyProtocolsPdf(left.cubit, {} as never, left.ports);
+
+    const failed = setUp(one);
+    failed.ports.saveAs = async () => {
+      throw new Error('disk full');
+    };
+    await exportDailyProtocolsPdf(failed.cubit, {} as never, failed.ports);
+    expect(failed.cubit.state.failure.message).not.toBe('');
+    await Promise.resolve();
+    for (const { files } of [cancelled, left, failed])
+      expect(await files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(1);
+  });
+
+  it('a filter that keeps nothing fails without a file', async () => {
     const filtered = setUp(one, { saveAs: 'x.pdf' });
     filtered.cubit.update({ filterOptions: new DailyProtocolFilterOptions([1]) });
     await exportDailyProtocolsPdf(filtered.cubit, {} as never, filtered.ports);

@@ -10,10 +10,7 @@ import {
   dateOnly,
 } from './DailyProtocolDetailScreenCubit';
 
-/**
- * Where the openable copies of exports are written; emptied after use and at logout, so that a
- * child's records do not pile up in the browser's storage once the user has the saved file.
- */
+/** Where the openable copies of exports are written; the export itself never deletes them. */
 export const EXPORTS_DIRECTORY = '/daily_protocol_exports';
 
 export const NO_FILTERED_PROTOCOLS =
@@ -104,7 +101,7 @@ async function writeOpenablePdfCopy(files: FileStore, name: string, bytes: Uint8
   return path;
 }
 
-/** Deletes every export copy (after use, and at logout). */
+/** Deletes every export copy (at logout). */
 export async function clearExportCopies(files: FileStore): Promise<void> {
   await files.deleteDirectory(EXPORTS_DIRECTORY);
 }
@@ -112,7 +109,7 @@ export async function clearExportCopies(files: FileStore): Promise<void> {
 /**
  * Exports the shown range as one PDF: asks, loads the range afresh with the screen's filter, builds
  * the document, keeps a copy to open, offers the save-as dialog and then the notice to open it. The
- * copy is deleted when the notice has gone. Every failure ends in the screen's overlay.
+ * copy stays in the exports folder. Every failure ends in the screen's overlay.
  */
 export async function exportDailyProtocolsPdf(
   cubit: DailyProtocolDetailScreenCubit,
@@ -122,7 +119,6 @@ export async function exportDailyProtocolsPdf(
   cubit.dismissFailure();
   const confirmed = await ports.confirm(context, cubit.state.startDay, cubit.state.endDay);
   if (confirmed !== true) return;
-  let copyPath: string | undefined;
   try {
     const child = cubit.state.selectedChild;
     if (child.id === 0) throw Failure.noChildSelected();
@@ -145,17 +141,12 @@ export async function exportDailyProtocolsPdf(
     );
     const name = pdfFileName(child.name, first, last);
     const files = ports.files();
-    copyPath = await writeOpenablePdfCopy(files, name, bytes);
+    const path = await writeOpenablePdfCopy(files, name, bytes);
     const answer = await ports.saveAs(bytes, name, 'pdf', 'application/pdf');
     await waitForSavedPdfToBeReady(answer, ports);
-    if (cubit.isClosed) {
-      await files.deleteFile(copyPath).catch(() => undefined);
-      return;
-    }
+    if (cubit.isClosed) return;
     cubit.update({ isExporting: false });
     cubit.dismissFailure();
-    const path = copyPath;
-    const remove = () => void files.deleteFile(path).catch(() => undefined);
     if (answer) {
       ports.notifySaved(
         () =>
@@ -163,15 +154,10 @@ export async function exportDailyProtocolsPdf(
             .readBytes(path)
             .then((copy) => ports.openCopy(copy, `${name}.pdf`))
             .catch(() => undefined),
-        remove,
+        () => undefined,
       );
-    } else remove();
+    }
   } catch (error) {
-    if (copyPath)
-      await ports
-        .files()
-        .deleteFile(copyPath)
-        .catch(() => undefined);
     const failure = Failure.from(error);
     if (cubit.isClosed) return;
     cubit.update({

@@ -121,8 +121,6 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
                 width={200}
                 height={50}
                 backgroundColor="#FFFFFF"
-                // Outlined: without its edge the white button floats unseen over the white cards.
-                isOutlined
                 onPressed={() => cubit.onCollapsAllParentNodes()}
               />
             </div>

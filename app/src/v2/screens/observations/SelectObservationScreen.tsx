@@ -29,7 +29,7 @@ interface Inputs {
 
 /** One field of the choice; the first stands 25 below the top (the column's inset), the others 40 apart. */
 export function SelectField(props: {
-  icon: ReactNode;
+  icon?: ReactNode;
   label: string;
   value: string;
   onTap?: () => void;
@@ -85,7 +85,6 @@ function SelectBody({ page }: { page: SelectPageState }) {
               <>
                 <SelectField icon={<Category aria-hidden />} label={labels.category} value={categoryTitle} />
                 <SelectField
-                  icon={<Category aria-hidden style={{ visibility: 'hidden' }} />}
                   label={labels.currentStatus}
                   value={state.observationSheet.status.status === 1 ? labels.finished : labels.inProgress}
                 />

@@ -143,6 +143,8 @@ function TileFrame(
     buttonRadius: number;
     children: ReactNode;
     extra?: ReactNode;
+    /** Laid over the corner badge (the image tile's centre icon). */
+    centreLayer?: ReactNode;
     onDoubleTap?: (e: React.MouseEvent) => void;
   },
 ) {
@@ -181,6 +183,7 @@ function TileFrame(
           <CustomIconButton icon={props.cornerIcon} {...button} width={42} height={30} />
         </div>
       ) : null}
+      {props.centreLayer}
       {props.onDelete ? (
         <div style={{ position: 'absolute', top: 8, right: 8 }}>
           <CustomIconButton
@@ -348,6 +351,23 @@ export function CustomImageWidget(
       onDoubleTap={
         props.onDoubleTapDown ? (e) => props.onDoubleTapDown?.({ x: e.clientX, y: e.clientY }) : undefined
       }
+      centreLayer={
+        props.centerIcon ? (
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <CustomIconButton icon={props.centerIcon} {...button} width={40} height={40} />
+          </div>
+        ) : null
+      }
       extra={
         <>
           {props.label ? (
@@ -377,21 +397,6 @@ export function CustomImageWidget(
               >
                 {props.label}
               </span>
-            </div>
-          ) : null}
-          {props.centerIcon ? (
-            <div
-              aria-hidden
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <CustomIconButton icon={props.centerIcon} {...button} width={40} height={40} />
             </div>
           ) : null}
         </>

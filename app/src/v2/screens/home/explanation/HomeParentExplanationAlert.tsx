@@ -82,7 +82,7 @@ function AlertBody(props: {
 }) {
   return (
     <HomeParentExplanationAlertView
-      onSkip={() => props.close(false)}
+      onSkip={() => props.cubit.skip(props.close)}
       onPlay={() => props.cubit.openExplanationVideo(props.close, props.context.navigator)}
     />
   );

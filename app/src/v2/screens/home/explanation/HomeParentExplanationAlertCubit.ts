@@ -44,6 +44,11 @@ export class HomeParentExplanationAlertCubit extends Cubit<HomeParentExplanation
     return decision;
   }
 
+  /** Closes the dialog with false: the user skips the video. */
+  skip(close: (result?: boolean) => void): void {
+    close(false);
+  }
+
   /** Closes the dialog with true, then opens the explanation video. */
   openExplanationVideo(
     close: (result?: boolean) => void,

@@ -8,7 +8,6 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import type { GroupDetailService } from '../../../../services/children/GroupDetailService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
-import { PageFailure } from '../../../widgets/base/failureViews';
 import { HomeGroupDetailCubit } from './HomeGroupDetailCubit';
 import { defaultGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDetailService';
 
@@ -165,9 +164,7 @@ function HomeGroupDetailView({ cubit }: { cubit: HomeGroupDetailCubit }) {
           onOpen={(c) => void cubit.openChildDetail(c, Application().context?.navigator)}
         />
       ))}
-      {state.loadFailure ? (
-        <PageFailure failure={state.loadFailure} onTryAgain={() => void cubit.service.getGroupChildren()} />
-      ) : group.id === null || group.id === undefined ? (
+      {group.id === null || group.id === undefined ? (
         <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>

@@ -82,19 +82,22 @@ describe('HomeGroupDetailService', () => {
     expect(service.currentGroup.id).toBe(4);
   });
 
-  it('reports a failed load and loads again on retry', async () => {
-    let fail = true;
+  it('keeps the shown group through a failed load, and the next answer replaces it', async () => {
+    let answer: 'fail' | number = 2;
     const { ports } = setup(() => {
-      if (fail) throw new Error('down');
-      return { id: 2, name: 'B', children: [] };
+      if (answer === 'fail') throw new Error('down');
+      return { id: answer, name: 'B', children: [] };
     });
     const service = HomeGroupDetailService.instance(ports);
     service.init();
-    await vi.waitFor(() => expect(service.loadFailed).toBe(true));
-    fail = false;
+    await vi.waitFor(() => expect(service.currentGroup.id).toBe(2));
+    const shown = service.currentGroup;
+    answer = 'fail';
     await service.getGroupChildren();
-    expect(service.loadFailed).toBe(false);
-    expect(service.currentGroup.id).toBe(2);
+    expect(service.currentGroup).toBe(shown);
+    answer = 3;
+    await service.getGroupChildren();
+    expect(service.currentGroup.id).toBe(3);
   });
 
   it('ends only the observers of the screen whose init they came from', () => {
