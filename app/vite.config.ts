@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { standInMiddleware } from '../mock-backend/src/middleware';
-import { appShellWorker } from './build/appShellWorker';
+import { appShellWorker, pdfWriterChunk } from './build/appShellWorker';
 import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
@@ -38,12 +38,12 @@ function standIn(env: AppEnv): Plugin {
 
 /**
  * The login return's groups and the start route's libraries (`build/returnGroups.ts`), then the
- * start route's React and MobX groups.
+ * start route's React and MobX groups, then the document writer's library.
  */
 function chunkGroups(): Rollup.GetManualChunk {
   const returnGroup = returnGroupOf(readReturnGroups());
   const startGroup = startRouteGroups();
-  return (id, meta) => returnGroup(id) ?? startGroup(id, meta);
+  return (id, meta) => returnGroup(id) ?? startGroup(id, meta) ?? pdfWriterChunk(id);
 }
 
 const appVersion = (

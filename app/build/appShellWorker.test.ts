@@ -9,6 +9,8 @@ import {
   appShellWorker,
   appShellWorkerOptions,
   installFilesOf,
+  PDF_WRITER_CHUNK,
+  pdfWriterChunk,
   REST_MESSAGE,
   REST_SCRIPT,
   type RestOfPrecache,
@@ -58,6 +60,7 @@ describe('the first visit', () => {
     'assets/heicConverter-e1.js',
     'assets/heicDecoder.worker-e2.js',
     'assets/vfs_fonts-f1.js',
+    'assets/pdfWriter-f4.js',
     'assets/Roboto_700Bold-f3.ttf',
     'assets/pdf.worker.min-f2.mjs',
     'assets/main-a1.js.map',
@@ -67,7 +70,17 @@ describe('the first visit', () => {
     writeFileSync(join(dir, file), 'x');
   }
 
-  it('stores the page, the start path and German, not the converter, the PDF fonts or other languages', async () => {
+  it("puts the document writer's library in a chunk of its own, without its fonts", () => {
+    expect(
+      [
+        '/r/node_modules/pdfmake/build/pdfmake.js',
+        '/r/node_modules/pdfmake/build/vfs_fonts.js',
+        '/r/app/src/services/document/pdfFonts.ts',
+      ].map(pdfWriterChunk),
+    ).toEqual([PDF_WRITER_CHUNK, undefined, undefined]);
+  });
+
+  it('stores the page, the start path and German, not the converter, the PDF writer and its fonts or other languages', async () => {
     const { globPatterns, globIgnores, maximumFileSizeToCacheInBytes } = appShellWorkerOptions.workbox ?? {};
     const { manifestEntries } = await getManifest({
       globDirectory: dir,

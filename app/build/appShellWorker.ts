@@ -23,13 +23,28 @@ export const NAVIGATION_TO_NETWORK: readonly RegExp[] = [
 ];
 
 /**
- * Built files the first visit does not store: the picture converter, the document generator's
+ * The chunk of the document writer's library (`pdfmake`, some 300 KB of gzip), apart from the
+ * modules that use it: left to the bundler it goes into the chunk they share, which the first visit
+ * stores, while a first visit makes no document. Its own fonts (`vfs_fonts`) stay a chunk of theirs.
+ */
+export const PDF_WRITER_CHUNK = 'pdfWriter';
+
+/** The `manualChunks` part of it: the library's module goes to `PDF_WRITER_CHUNK`. */
+export function pdfWriterChunk(id: string): string | undefined {
+  return /[\\/]node_modules[\\/]pdfmake[\\/]build[\\/]pdfmake(\.min)?\.js$/.test(id)
+    ? PDF_WRITER_CHUNK
+    : undefined;
+}
+
+/**
+ * Built files the first visit does not store: the picture converter, the document writer with its
  * fonts, the PDF worker and the texts of every language but German (which is in the main chunk)
  * together with the fonts of other scripts. Each is kept by the runtime cache once it is used.
  */
 export const NOT_PRECACHED: readonly string[] = [
   '**/heicConverter-*',
   '**/heicDecoder*',
+  `**/${PDF_WRITER_CHUNK}-*.js`,
   '**/vfs_fonts-*.js',
   '**/pdf.worker*',
   '**/harness*',
