@@ -287,6 +287,24 @@ describe('a list that loads every page', () => {
     },
   );
 
+  it('takes a page in during its pause: the next page is asked for the pause after the answer', async () => {
+    const { loader, asked } = loaderOf([50, 50, 0]);
+    const askedAt: number[] = [];
+    const timed = async (p: number) => {
+      askedAt.push(Date.now());
+      return loader(p);
+    };
+    const list = new Pagination(Author, timed, { itemsPerPage: 50, loadAllData: true });
+    // Taking the entries in takes time: a millisecond an entry, 50 of the 100 of the pause.
+    const stop = observe(list.items, () => vi.advanceTimersByTime(1));
+    const done = list.loadPage();
+    await vi.runAllTimersAsync();
+    await done;
+    stop();
+    expect(asked).toEqual([1, 2, 3]);
+    expect(askedAt.slice(1).map((at, i) => at - askedAt[i])).toEqual([LOAD_ALL_PAUSE_MS, LOAD_ALL_PAUSE_MS]);
+  });
+
   it('a failed page ends the load with its error and is asked for again only by the next load', async () => {
     const { loader, asked } = loaderOf([50, new Error('down'), 4]);
     const list = new Pagination(Author, loader, { itemsPerPage: 50, loadAllData: true });

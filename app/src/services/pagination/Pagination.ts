@@ -106,26 +106,32 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
   /**
    * Every page, one after the other, each followed by the pause, the page that ends the list too. A
    * failure ends the load at once. While another load's page is on its way, it waits for the next
-   * turn, so each load completes only once the whole list is in.
+   * turn, so each load completes only once the whole list is in. The pause runs from the page's
+   * answer: reading the page and taking its entries in happen during it, not before it.
    */
   private async loadAll(): Promise<void> {
     for (;;) {
       const before = this.page;
-      await this.loadNext();
+      let paused: Promise<void> | undefined;
+      await this.loadNext(() => {
+        paused = pause(LOAD_ALL_PAUSE_MS);
+      });
       if (this.failure.value !== undefined) return;
       if (this.page === before && !this.loading.value && this.hasMore.value) return;
-      await pause(LOAD_ALL_PAUSE_MS);
+      await (paused ?? pause(LOAD_ALL_PAUSE_MS));
       if (!this.hasMore.value) return;
     }
   }
 
-  private async loadNext(): Promise<void> {
+  /** The next page; `answered` is called as soon as its answer is there, before it is read. */
+  private async loadNext(answered?: () => void): Promise<void> {
     if (this.loading.value || !this.hasMore.value) return;
     const generation = this.generation;
     this.loading.value = true;
     this.failure.value = undefined;
     try {
       const response = await this.loader(this.page);
+      answered?.();
       if (generation !== this.generation) return;
       const models = this.decode(response);
       // Raised once the page is read, not before decoding it: raised first, an unreadable page
