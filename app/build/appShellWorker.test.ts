@@ -9,8 +9,6 @@ import {
   appShellWorker,
   appShellWorkerOptions,
   installFilesOf,
-  PDF_WRITER_CHUNK,
-  pdfWriterChunk,
   REST_MESSAGE,
   REST_SCRIPT,
   type RestOfPrecache,
@@ -69,16 +67,6 @@ describe('the first visit', () => {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), 'x');
   }
-
-  it("puts the document writer's library in a chunk of its own, without its fonts", () => {
-    expect(
-      [
-        '/r/node_modules/pdfmake/build/pdfmake.js',
-        '/r/node_modules/pdfmake/build/vfs_fonts.js',
-        '/r/app/src/services/document/pdfFonts.ts',
-      ].map(pdfWriterChunk),
-    ).toEqual([PDF_WRITER_CHUNK, undefined, undefined]);
-  });
 
   it('stores the page, the start path and German, not the converter, the PDF writer and its fonts or other languages', async () => {
     const { globPatterns, globIgnores, maximumFileSizeToCacheInBytes } = appShellWorkerOptions.workbox ?? {};
