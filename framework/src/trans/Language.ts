@@ -1,5 +1,5 @@
 /** A running number per language class, handed out at the first hash of the class. */
-const classNumbers = new WeakMap<Function, number>();
+const classNumbers = new WeakMap<object, number>();
 let nextClassNumber = 0;
 
 /**
