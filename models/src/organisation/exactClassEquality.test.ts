@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Address } from './address';
 import { OrganizationMin } from '../generated/organization-min';
+import { Address } from './address';
 
 class PostalAddress extends Address {}
 class FacilityReference extends OrganizationMin {}
