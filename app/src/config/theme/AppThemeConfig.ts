@@ -269,7 +269,9 @@ export class AppThemeConfig extends ThemeConfig {
         background: { default: 'transparent' },
       },
       typography: {
-        fontFamily: family('Roboto-Regular'),
+        // The family of all four weights, not the single-face "Roboto-Regular": over that one, every
+        // medium or bold text that a view or MUI asks for by its weight would be drawn regular.
+        fontFamily: family(FONT_FAMILY),
         // MUI's own parts that ask for its medium weight (dialog titles, tooltips, alert titles,
         // badges) have always shown the regular face, and keep it now that a weight selects its
         // face; a view that wants medium text sets 500 itself.
