@@ -12,8 +12,11 @@ export class PersistantCacheService {
   constructor(private readonly now: () => number = Date.now) {}
 
   async getRequestCacheOrNull(key: string): Promise<PersistantRequestCache | undefined> {
-    // Online, a held store (`holdStore`) answers nothing: the back-end does. Without a connection
-    // the copy is the answer, and the store opens for it.
+    // Online, a held store (`holdStore`) answers nothing: the back-end does. Asking the store here
+    // instead would open it (Dexie's chunk and the open) ahead of the start page's requests right
+    // after a login, the delay the hold exists to avoid; a look-up that waited for the hold's moment
+    // could wait on a start page that waits for its answer. Without a connection the copy is the
+    // answer, and the store opens for it.
     if (storeHeld() && globalThis.navigator?.onLine !== false) return undefined;
     // A look-up during start-up's opening of the store waits for it.
     await storeReady();

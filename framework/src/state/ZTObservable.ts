@@ -55,3 +55,37 @@ export class ZTObservable<T> implements IObservableValue<T> {
     return observe(this.inner, listener);
   }
 }
+
+/**
+ * The inner value's bookkeeping (observer set, observed and pending flags, lowest observer state,
+ * adding and removing observers, the unobserved notices) is not part of `ZTObservable`: reaching any
+ * of it raises an error instead of reading as undefined.
+ */
+const BOOKKEEPING = [
+  'observers_',
+  'isBeingObserved',
+  'isPendingUnobservation',
+  'lowestObserverState_',
+  'diffValue',
+  'lastAccessedBy_',
+  'addObserver',
+  'removeObserver',
+  'onBO',
+  'onBUO',
+  'onBOL',
+  'onBUOL',
+  'onBecomeObserved',
+  'onBecomeUnobserved',
+] as const;
+
+for (const member of BOOKKEEPING) {
+  Object.defineProperty(ZTObservable.prototype, member, {
+    configurable: true,
+    get(): never {
+      throw new Error(`ZTObservable: no such operation: ${member}`);
+    },
+    set(): never {
+      throw new Error(`ZTObservable: no such operation: ${member}`);
+    },
+  });
+}

@@ -1,4 +1,6 @@
-import { hashString } from '../utils/hash';
+/** A running number per language class, handed out at the first hash of the class. */
+const classNumbers = new WeakMap<object, number>();
+let nextClassNumber = 0;
 
 /**
  * Base of every UI language object. A language object has no identity of its own: the text
@@ -16,10 +18,16 @@ export abstract class Language {
   }
 
   /**
-   * The hash code, alike for equal language objects: by the language's code, not by the class name,
-   * which the production build shortens so that two languages could share one.
+   * The hash code of the object's class, alike for equal language objects: a number given to the class
+   * itself (its constructor), not to its name, which the production build shortens.
    */
   get hashCode(): number {
-    return hashString(this.languageCode);
+    const cls = this.constructor;
+    let number = classNumbers.get(cls);
+    if (number === undefined) {
+      number = ++nextClassNumber;
+      classNumbers.set(cls, number);
+    }
+    return number;
   }
 }

@@ -36,17 +36,24 @@ export abstract class ContactPatchBase extends Model {
   }
 }
 
-const SPEC = defineModel(ContactPatchBase, 'ContactPatchBase', 'current', [
-  ['name', T.string],
-  ['firstName', T.string],
-  ['lastName', T.string],
-  ['phone', T.string],
-  ['showPhone', T.bool],
-  ['email', T.string],
-  ['showEmail', T.bool],
-  ['image', T.string],
-  ['deleteImage', T.bool],
-]);
+const SPEC = defineModel(
+  ContactPatchBase,
+  'ContactPatchBase',
+  'current',
+  [
+    ['name', T.string],
+    ['firstName', T.string],
+    ['lastName', T.string],
+    ['phone', T.string],
+    ['showPhone', T.bool],
+    ['email', T.string],
+    ['showEmail', T.bool],
+    ['image', T.string],
+    ['deleteImage', T.bool],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `ContactPatch` model. */
 export class ContactPatch extends ContactPatchBase {}

@@ -28,13 +28,20 @@ export abstract class ContactBase extends Model {
   }
 }
 
-const SPEC = defineModel(ContactBase, 'ContactBase', 'current', [
-  ['id', T.int],
-  ['name', T.string],
-  ['phone', T.string],
-  ['email', T.string],
-  ['image', T.string],
-]);
+const SPEC = defineModel(
+  ContactBase,
+  'ContactBase',
+  'current',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['phone', T.string],
+    ['email', T.string],
+    ['image', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `Contact` model. */
 export class Contact extends ContactBase {}

@@ -30,14 +30,21 @@ export abstract class DeviceBase extends Model {
   }
 }
 
-const SPEC = defineModel(DeviceBase, 'DeviceBase', 'current', [
-  ['pushNotificationToken', T.string],
-  ['appContext', T.int],
-  ['operatingSystem', T.int],
-  ['platformVersion', T.string],
-  ['model', T.string],
-  ['type', T.int],
-]);
+const SPEC = defineModel(
+  DeviceBase,
+  'DeviceBase',
+  'current',
+  [
+    ['pushNotificationToken', T.string],
+    ['appContext', T.int],
+    ['operatingSystem', T.int],
+    ['platformVersion', T.string],
+    ['model', T.string],
+    ['type', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `Device` model. */
 export class Device extends DeviceBase {}

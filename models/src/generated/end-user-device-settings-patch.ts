@@ -20,9 +20,14 @@ export abstract class EndUserDeviceSettingsPatchBase extends Model {
   }
 }
 
-const SPEC = defineModel(EndUserDeviceSettingsPatchBase, 'EndUserDeviceSettingsPatchBase', 'current', [
-  ['selectedCity', T.int],
-]);
+const SPEC = defineModel(
+  EndUserDeviceSettingsPatchBase,
+  'EndUserDeviceSettingsPatchBase',
+  'current',
+  [['selectedCity', T.int]],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `EndUserDeviceSettingsPatch` model. */
 export class EndUserDeviceSettingsPatch extends EndUserDeviceSettingsPatchBase {}

@@ -20,9 +20,14 @@ export abstract class EndUserDeviceSettingsBase extends Model {
   }
 }
 
-const SPEC = defineModel(EndUserDeviceSettingsBase, 'EndUserDeviceSettingsBase', 'current', [
-  ['selectedCity', T.int],
-]);
+const SPEC = defineModel(
+  EndUserDeviceSettingsBase,
+  'EndUserDeviceSettingsBase',
+  'current',
+  [['selectedCity', T.int]],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `EndUserDeviceSettings` model. */
 export class EndUserDeviceSettings extends EndUserDeviceSettingsBase {}

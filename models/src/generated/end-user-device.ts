@@ -23,10 +23,17 @@ export abstract class EndUserDeviceBase extends Model {
   }
 }
 
-const SPEC = defineModel(EndUserDeviceBase, 'EndUserDeviceBase', 'current', [
-  ['token', T.string],
-  ['settings', T.model('EndUserDeviceSettings', () => EndUserDeviceSettings)],
-]);
+const SPEC = defineModel(
+  EndUserDeviceBase,
+  'EndUserDeviceBase',
+  'current',
+  [
+    ['token', T.string],
+    ['settings', T.model('EndUserDeviceSettings', () => EndUserDeviceSettings)],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `EndUserDevice` model. */
 export class EndUserDevice extends EndUserDeviceBase {}

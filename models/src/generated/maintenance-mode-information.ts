@@ -20,9 +20,14 @@ export abstract class MaintenanceModeInformationBase extends Model {
   }
 }
 
-const SPEC = defineModel(MaintenanceModeInformationBase, 'MaintenanceModeInformationBase', 'current', [
-  ['active', T.bool],
-]);
+const SPEC = defineModel(
+  MaintenanceModeInformationBase,
+  'MaintenanceModeInformationBase',
+  'current',
+  [['active', T.bool]],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `MaintenanceModeInformation` model. */
 export class MaintenanceModeInformation extends MaintenanceModeInformationBase {}

@@ -20,7 +20,9 @@ export abstract class OrganizationMinBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrganizationMinBase, 'OrganizationMinBase', 'current', [['id', T.int]]);
+const SPEC = defineModel(OrganizationMinBase, 'OrganizationMinBase', 'current', [['id', T.int]], undefined, {
+  exactClass: true,
+});
 
 /** The `OrganizationMin` model. */
 export class OrganizationMin extends OrganizationMinBase {}

@@ -24,11 +24,18 @@ export abstract class OrganizationOpeningHoursDayBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrganizationOpeningHoursDayBase, 'OrganizationOpeningHoursDayBase', 'current', [
-  ['day', T.string],
-  ['start', T.int],
-  ['end', T.int],
-]);
+const SPEC = defineModel(
+  OrganizationOpeningHoursDayBase,
+  'OrganizationOpeningHoursDayBase',
+  'current',
+  [
+    ['day', T.string],
+    ['start', T.int],
+    ['end', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `OrganizationOpeningHoursDay` model. */
 export class OrganizationOpeningHoursDay extends OrganizationOpeningHoursDayBase {}

@@ -25,6 +25,8 @@ const SPEC = defineModel(
   'OrganizationPrivacyPolicyConsentBase',
   'current',
   [['agreedAt', T.string]],
+  undefined,
+  { exactClass: true },
 );
 
 /** The `OrganizationPrivacyPolicyConsent` model. */

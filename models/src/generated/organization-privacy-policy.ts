@@ -24,11 +24,18 @@ export abstract class OrganizationPrivacyPolicyBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrganizationPrivacyPolicyBase, 'OrganizationPrivacyPolicyBase', 'current', [
-  ['id', T.int],
-  ['content', T.string],
-  ['lastChange', T.string],
-]);
+const SPEC = defineModel(
+  OrganizationPrivacyPolicyBase,
+  'OrganizationPrivacyPolicyBase',
+  'current',
+  [
+    ['id', T.int],
+    ['content', T.string],
+    ['lastChange', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `OrganizationPrivacyPolicy` model. */
 export class OrganizationPrivacyPolicy extends OrganizationPrivacyPolicyBase {}

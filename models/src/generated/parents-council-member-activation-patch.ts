@@ -30,6 +30,8 @@ const SPEC = defineModel(
     ['activationCode', T.string],
     ['agreedToPrivacyPolicy', T.bool],
   ],
+  undefined,
+  { exactClass: true },
 );
 
 /** The `ParentsCouncilMemberActivationPatch` model. */

@@ -29,13 +29,20 @@ export abstract class PermissioncategoryBase extends Model {
   }
 }
 
-const SPEC = defineModel(PermissioncategoryBase, 'PermissioncategoryBase', 'current', [
-  ['id', T.int],
-  ['name', T.string],
-  ['active', T.string],
-  ['default_', T.string],
-  ['organization', T.model('Organization', () => Organization)],
-]);
+const SPEC = defineModel(
+  PermissioncategoryBase,
+  'PermissioncategoryBase',
+  'current',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['active', T.string],
+    ['default_', T.string],
+    ['organization', T.model('Organization', () => Organization)],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `Permissioncategory` model. */
 export class Permissioncategory extends PermissioncategoryBase {}

@@ -32,15 +32,22 @@ export abstract class PlatformNewsBase extends Model {
   }
 }
 
-const SPEC = defineModel(PlatformNewsBase, 'PlatformNewsBase', 'current', [
-  ['id', T.int],
-  ['title', T.string],
-  ['date', T.string],
-  ['icon', T.string],
-  ['iconColor', T.string],
-  ['description', T.string],
-  ['image', T.string],
-]);
+const SPEC = defineModel(
+  PlatformNewsBase,
+  'PlatformNewsBase',
+  'current',
+  [
+    ['id', T.int],
+    ['title', T.string],
+    ['date', T.string],
+    ['icon', T.string],
+    ['iconColor', T.string],
+    ['description', T.string],
+    ['image', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `PlatformNews` model. */
 export class PlatformNews extends PlatformNewsBase {}

@@ -20,9 +20,14 @@ export abstract class PrivacyPolicyConsentPostBase extends Model {
   }
 }
 
-const SPEC = defineModel(PrivacyPolicyConsentPostBase, 'PrivacyPolicyConsentPostBase', 'current', [
-  ['agreedToPrivacyPolicy', T.bool],
-]);
+const SPEC = defineModel(
+  PrivacyPolicyConsentPostBase,
+  'PrivacyPolicyConsentPostBase',
+  'current',
+  [['agreedToPrivacyPolicy', T.bool]],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `PrivacyPolicyConsentPost` model. */
 export class PrivacyPolicyConsentPost extends PrivacyPolicyConsentPostBase {}

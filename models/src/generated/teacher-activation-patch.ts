@@ -22,10 +22,17 @@ export abstract class TeacherActivationPatchBase extends Model {
   }
 }
 
-const SPEC = defineModel(TeacherActivationPatchBase, 'TeacherActivationPatchBase', 'current', [
-  ['activationCode', T.string],
-  ['agreedToPrivacyPolicy', T.bool],
-]);
+const SPEC = defineModel(
+  TeacherActivationPatchBase,
+  'TeacherActivationPatchBase',
+  'current',
+  [
+    ['activationCode', T.string],
+    ['agreedToPrivacyPolicy', T.bool],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `TeacherActivationPatch` model. */
 export class TeacherActivationPatch extends TeacherActivationPatchBase {}

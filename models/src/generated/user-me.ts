@@ -28,12 +28,19 @@ export abstract class UserMeBase extends Model {
   }
 }
 
-const SPEC = defineModel(UserMeBase, 'UserMeBase', 'current', [
-  ['id', T.int],
-  ['email', T.string],
-  ['permissions', T.model('Permissions', () => Permissions)],
-  ['devices', T.list(T.model('EndUserDevice', () => EndUserDevice)), { makeDefault: () => [] }],
-]);
+const SPEC = defineModel(
+  UserMeBase,
+  'UserMeBase',
+  'current',
+  [
+    ['id', T.int],
+    ['email', T.string],
+    ['permissions', T.model('Permissions', () => Permissions)],
+    ['devices', T.list(T.model('EndUserDevice', () => EndUserDevice)), { makeDefault: () => [] }],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `UserMe` model. */
 export class UserMe extends UserMeBase {}

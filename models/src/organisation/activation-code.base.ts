@@ -33,12 +33,19 @@ export abstract class ActivationCodeBase extends Model {
   }
 }
 
-const SPEC = defineModel(ActivationCodeBase, 'ActivationCodeBase', 'older', [
-  ['type', T.string],
-  ['organizationId', T.int],
-  ['id', T.int],
-  ['name', T.string],
-  ['updateOfParentalInformationAllowed', T.bool],
-  ['parentalInformation', T.model('ChildParentalInformation', () => ChildParentalInformation)],
-  ['activationCode', T.string],
-]);
+const SPEC = defineModel(
+  ActivationCodeBase,
+  'ActivationCodeBase',
+  'older',
+  [
+    ['type', T.string],
+    ['organizationId', T.int],
+    ['id', T.int],
+    ['name', T.string],
+    ['updateOfParentalInformationAllowed', T.bool],
+    ['parentalInformation', T.model('ChildParentalInformation', () => ChildParentalInformation)],
+    ['activationCode', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

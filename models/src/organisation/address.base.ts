@@ -26,9 +26,16 @@ export abstract class AddressBase extends Model {
   }
 }
 
-const SPEC = defineModel(AddressBase, 'AddressBase', 'older', [
-  ['street', T.string],
-  ['streetNumber', T.string],
-  ['city', T.string],
-  ['zip', T.string],
-]);
+const SPEC = defineModel(
+  AddressBase,
+  'AddressBase',
+  'older',
+  [
+    ['street', T.string],
+    ['streetNumber', T.string],
+    ['city', T.string],
+    ['zip', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -29,10 +29,17 @@ export abstract class AppNotificationBase extends Model {
   }
 }
 
-const SPEC = defineModel(AppNotificationBase, 'AppNotificationBase', 'older', [
-  ['id', T.int, { nullable: false, required: true }],
-  ['title', T.string],
-  ['message', T.string, { nullable: false, required: true }],
-  ['status', T.string, { nullable: false, required: true }],
-  ['createdAt', T.dateTime, { nullable: false, required: true }],
-]);
+const SPEC = defineModel(
+  AppNotificationBase,
+  'AppNotificationBase',
+  'older',
+  [
+    ['id', T.int, { nullable: false, required: true }],
+    ['title', T.string],
+    ['message', T.string, { nullable: false, required: true }],
+    ['status', T.string, { nullable: false, required: true }],
+    ['createdAt', T.dateTime, { nullable: false, required: true }],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -27,9 +27,16 @@ export abstract class AppSettingsBase extends Model {
   }
 }
 
-const SPEC = defineModel(AppSettingsBase, 'AppSettingsBase', 'older', [
-  ['privacyPolicyAppLastAccess', T.string],
-  ['privacyPolicyAppPortfolioLastAccess', T.string],
-  ['flagHideUnreadFeedHint', T.bool],
-  ['requestDate', T.dateTime],
-]);
+const SPEC = defineModel(
+  AppSettingsBase,
+  'AppSettingsBase',
+  'older',
+  [
+    ['privacyPolicyAppLastAccess', T.string],
+    ['privacyPolicyAppPortfolioLastAccess', T.string],
+    ['flagHideUnreadFeedHint', T.bool],
+    ['requestDate', T.dateTime],
+  ],
+  undefined,
+  { exactClass: true },
+);

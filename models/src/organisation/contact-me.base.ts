@@ -36,14 +36,21 @@ export abstract class ContactMeBase extends Model {
   }
 }
 
-const SPEC = defineModel(ContactMeBase, 'ContactMeBase', 'current', [
-  ['name', T.string],
-  ['firstName', T.string],
-  ['lastName', T.string],
-  ['phone', T.string],
-  ['showPhone', T.bool],
-  ['email', T.string],
-  ['showEmail', T.bool],
-  ['image', T.string],
-  ['deleteImage', T.bool],
-]);
+const SPEC = defineModel(
+  ContactMeBase,
+  'ContactMeBase',
+  'current',
+  [
+    ['name', T.string],
+    ['firstName', T.string],
+    ['lastName', T.string],
+    ['phone', T.string],
+    ['showPhone', T.bool],
+    ['email', T.string],
+    ['showEmail', T.bool],
+    ['image', T.string],
+    ['deleteImage', T.bool],
+  ],
+  undefined,
+  { exactClass: true },
+);

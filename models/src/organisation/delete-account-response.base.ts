@@ -23,7 +23,14 @@ export abstract class DeleteAccountResponseBase extends Model {
   }
 }
 
-const SPEC = defineModel(DeleteAccountResponseBase, 'DeleteAccountResponseBase', 'older', [
-  ['coins', T.double],
-  ['notCanceledOrders', T.list(T.model('PayMenu', () => PayMenu))],
-]);
+const SPEC = defineModel(
+  DeleteAccountResponseBase,
+  'DeleteAccountResponseBase',
+  'older',
+  [
+    ['coins', T.double],
+    ['notCanceledOrders', T.list(T.model('PayMenu', () => PayMenu))],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -26,9 +26,16 @@ export abstract class OpenTimesBase extends Model {
   }
 }
 
-const SPEC = defineModel(OpenTimesBase, 'OpenTimesBase', 'older', [
-  ['startDay', T.string, { nullable: false, required: true }],
-  ['endDay', T.string, { nullable: false, required: true }],
-  ['startTime', T.int],
-  ['endTime', T.int],
-]);
+const SPEC = defineModel(
+  OpenTimesBase,
+  'OpenTimesBase',
+  'older',
+  [
+    ['startDay', T.string, { nullable: false, required: true }],
+    ['endDay', T.string, { nullable: false, required: true }],
+    ['startTime', T.int],
+    ['endTime', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);

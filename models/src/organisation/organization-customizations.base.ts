@@ -24,8 +24,15 @@ export abstract class OrganizationCustomizationsBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrganizationCustomizationsBase, 'OrganizationCustomizationsBase', 'older', [
-  ['primaryColor', T.string],
-  ['secondaryColor', T.string],
-  ['buttonTextColor', T.string],
-]);
+const SPEC = defineModel(
+  OrganizationCustomizationsBase,
+  'OrganizationCustomizationsBase',
+  'older',
+  [
+    ['primaryColor', T.string],
+    ['secondaryColor', T.string],
+    ['buttonTextColor', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

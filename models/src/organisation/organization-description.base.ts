@@ -23,7 +23,14 @@ export abstract class OrganizationDescriptionBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrganizationDescriptionBase, 'OrganizationDescriptionBase', 'older', [
-  ['content', T.string, { nullable: false, required: true }],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-]);
+const SPEC = defineModel(
+  OrganizationDescriptionBase,
+  'OrganizationDescriptionBase',
+  'older',
+  [
+    ['content', T.string, { nullable: false, required: true }],
+    ['files', T.list(T.model('Base64File', () => Base64File))],
+  ],
+  undefined,
+  { exactClass: true },
+);

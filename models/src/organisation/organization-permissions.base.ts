@@ -167,5 +167,5 @@ const SPEC = defineModel(
     ['dailyProtocols', T.model('Permits', () => Permits)],
   ],
   ['id', 'roles', 'accessibleGroupsIds'],
-  { textEnd: ',\n    ' },
+  { textEnd: ',\n    ', exactClass: true },
 );

@@ -34,4 +34,6 @@ const SPEC = defineModel(
     ['lastAccess', T.dateTime],
     ['lastRequestDate', T.dateTime],
   ],
+  undefined,
+  { exactClass: true },
 );

@@ -50,19 +50,26 @@ export abstract class OrganizationBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrganizationBase, 'OrganizationBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['phone', T.string],
-  ['email', T.string],
-  ['address', T.model('Address', () => Address)],
-  ['menuMode', T.int],
-  ['image', T.string],
-  ['coverImage', T.string],
-  ['groups', T.list(T.model('Group', () => Group))],
-  ['settings', T.model('OrganizationSettings', () => OrganizationSettings)],
-  ['pendlecottOrganization', T.bool],
-  ['openingHours', T.list(T.model('OrganizationOpeningHoursDay', () => OrganizationOpeningHoursDay))],
-  ['closingTimes', T.list(T.string), { plain: true }],
-  ['type', T.string],
-]);
+const SPEC = defineModel(
+  OrganizationBase,
+  'OrganizationBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['phone', T.string],
+    ['email', T.string],
+    ['address', T.model('Address', () => Address)],
+    ['menuMode', T.int],
+    ['image', T.string],
+    ['coverImage', T.string],
+    ['groups', T.list(T.model('Group', () => Group))],
+    ['settings', T.model('OrganizationSettings', () => OrganizationSettings)],
+    ['pendlecottOrganization', T.bool],
+    ['openingHours', T.list(T.model('OrganizationOpeningHoursDay', () => OrganizationOpeningHoursDay))],
+    ['closingTimes', T.list(T.string), { plain: true }],
+    ['type', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -21,6 +21,11 @@ export abstract class PermissionsBase extends Model {
   }
 }
 
-const SPEC = defineModel(PermissionsBase, 'PermissionsBase', 'current', [
-  ['vemra', T.model('Vemra', () => Vemra)],
-]);
+const SPEC = defineModel(
+  PermissionsBase,
+  'PermissionsBase',
+  'current',
+  [['vemra', T.model('Vemra', () => Vemra)]],
+  undefined,
+  { exactClass: true },
+);

@@ -23,7 +23,14 @@ export abstract class PrivacyPolicyBase extends Model {
   }
 }
 
-const SPEC = defineModel(PrivacyPolicyBase, 'PrivacyPolicyBase', 'current', [
-  ['content', T.string],
-  ['date', T.dateTime],
-]);
+const SPEC = defineModel(
+  PrivacyPolicyBase,
+  'PrivacyPolicyBase',
+  'current',
+  [
+    ['content', T.string],
+    ['date', T.dateTime],
+  ],
+  undefined,
+  { exactClass: true },
+);

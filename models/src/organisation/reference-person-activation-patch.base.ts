@@ -34,4 +34,6 @@ const SPEC = defineModel(
     ['childInformation', T.model('ChildInformation', () => ChildInformation)],
     ['agreedToPrivacyPolicy', T.bool],
   ],
+  undefined,
+  { exactClass: true },
 );

@@ -31,11 +31,18 @@ export abstract class ReferencePersonBase extends Model {
   }
 }
 
-const SPEC = defineModel(ReferencePersonBase, 'ReferencePersonBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['email', T.string],
-  ['child', T.model('Child', () => Child)],
-  ['phone', T.string],
-  ['image', T.string],
-]);
+const SPEC = defineModel(
+  ReferencePersonBase,
+  'ReferencePersonBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['email', T.string],
+    ['child', T.model('Child', () => Child)],
+    ['phone', T.string],
+    ['image', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

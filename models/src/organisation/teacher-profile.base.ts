@@ -26,9 +26,16 @@ export abstract class TeacherProfileBase extends Model {
   }
 }
 
-const SPEC = defineModel(TeacherProfileBase, 'TeacherProfileBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['description', T.string],
-  ['image', T.string],
-]);
+const SPEC = defineModel(
+  TeacherProfileBase,
+  'TeacherProfileBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['description', T.string],
+    ['image', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

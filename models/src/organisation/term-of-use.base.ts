@@ -27,9 +27,16 @@ export abstract class TermOfUseBase extends Model {
   }
 }
 
-const SPEC = defineModel(TermOfUseBase, 'TermOfUseBase', 'older', [
-  ['content', T.string],
-  ['validFrom', T.dateTime],
-  ['customMessage', T.string],
-  ['pdf', T.string],
-]);
+const SPEC = defineModel(
+  TermOfUseBase,
+  'TermOfUseBase',
+  'older',
+  [
+    ['content', T.string],
+    ['validFrom', T.dateTime],
+    ['customMessage', T.string],
+    ['pdf', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

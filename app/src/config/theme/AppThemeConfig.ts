@@ -37,11 +37,21 @@ declare module '@mui/material/styles' {
   interface TypographyVariantsOptions extends Partial<Record<TextRole, CSSProperties>> {}
   interface Theme {
     vemraFaqTabs: VemraFaqTabsThemeExtension;
+    expansionTile?: ExpansionTileTheme;
   }
   interface ThemeOptions {
     vemraFaqTabs?: VemraFaqTabsThemeExtension;
+    expansionTile?: ExpansionTileTheme;
   }
 }
+/** The colours of the app's expansion tiles, open and closed; a colour not set is inherited. */
+export interface ExpansionTileTheme {
+  iconColor?: string;
+  collapsedIconColor?: string;
+  textColor?: string;
+  collapsedTextColor?: string;
+}
+
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<TextRole, true> {}
 }
@@ -196,11 +206,12 @@ export class AppThemeConfig extends ThemeConfig {
         MuiDialog: {
           styleOverrides: { paper: { backgroundColor: argbToCss(WHITE), backgroundImage: 'none' } },
         },
-        MuiAccordionSummary: {
-          styleOverrides: {
-            root: { color: argbToCss(TEXT), '& .MuiSvgIcon-root': { color: argbToCss(TEXT) } },
-          },
-        },
+      },
+      {
+        iconColor: argbToCss(TEXT),
+        collapsedIconColor: argbToCss(TEXT),
+        textColor: argbToCss(TEXT),
+        collapsedTextColor: argbToCss(TEXT),
       },
     );
   }
@@ -245,6 +256,7 @@ export class AppThemeConfig extends ThemeConfig {
   private build(
     roles: Partial<Record<TextRole, CSSProperties>>,
     components: ThemeOptions['components'],
+    expansionTile?: ExpansionTileTheme,
   ): Theme {
     const secondary = argbToCss(this.secondaryColor);
     const buttonText = style(TEXT, 'Roboto-Regular', 12);
@@ -257,6 +269,8 @@ export class AppThemeConfig extends ThemeConfig {
         background: { default: 'transparent' },
       },
       typography: {
+        // The family of all four weights, not the single-face "Roboto-Regular": over that one, every
+        // medium or bold text that a view or MUI asks for by its weight would be drawn regular.
         fontFamily: family(FONT_FAMILY),
         // MUI's own parts that ask for its medium weight (dialog titles, tooltips, alert titles,
         // badges) have always shown the regular face, and keep it now that a weight selects its
@@ -274,6 +288,7 @@ export class AppThemeConfig extends ThemeConfig {
         ...roles,
       },
       vemraFaqTabs: VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor),
+      expansionTile,
       components: {
         ...base,
         // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a

@@ -360,7 +360,6 @@ export const CommentsInputWidget = observer(function CommentsInputWidget(props: 
               hint=""
               keyboardType="multiline"
               focusNode={props.input}
-              textAlign="left"
             />
           </Box>
           {!edit && (

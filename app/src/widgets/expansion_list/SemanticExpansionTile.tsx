@@ -1,5 +1,5 @@
 import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, useTheme } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { announce } from '../../platform/announcer';
 import { VemraTransConfig } from '../../services/trans';
@@ -23,6 +23,9 @@ export function SemanticExpansionTile(props: {
     () => (props.storageKey ? stored.get(props.storageKey) : undefined) ?? props.initiallyExpanded ?? false,
   );
   const semantic = VemraTransConfig.instance.current.semantic;
+  const colours = useTheme().expansionTile;
+  const textColor = expanded ? colours?.textColor : colours?.collapsedTextColor;
+  const iconColor = expanded ? colours?.iconColor : colours?.collapsedIconColor;
   const toggle = () => {
     const message = expanded ? semantic.expandedHint : semantic.collapsedHint;
     const next = !expanded;
@@ -44,6 +47,7 @@ export function SemanticExpansionTile(props: {
           p: '8px 16px',
           textAlign: 'start',
           minHeight: 48,
+          color: textColor,
         }}
       >
         {props.leading && <Box sx={{ mr: 2, display: 'flex' }}>{props.leading}</Box>}
@@ -51,7 +55,11 @@ export function SemanticExpansionTile(props: {
         {props.trailing ?? (
           <KeyboardArrowDownOutlined
             aria-hidden
-            sx={{ transform: expanded ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
+            sx={{
+              color: iconColor,
+              transform: expanded ? 'rotate(180deg)' : undefined,
+              transition: 'transform 200ms',
+            }}
           />
         )}
       </ButtonBase>

@@ -8,7 +8,7 @@ import { type FieldDecoration, frameworkCore } from '../../application/core';
 import { useMaybeNavigator, useRoute } from '../../navigation/Navigator';
 import { useFieldValidation, useSingleFieldFormField } from '../ZTForm';
 import { decorationProps, defaultDecoration } from './decoration';
-import { latinDigitsLocale } from './numberText';
+import { uiLocale } from './numberText';
 
 export interface ZTDatePickerFieldProps {
   field: string;
@@ -30,10 +30,8 @@ export interface ZTDatePickerFieldProps {
   height?: number;
 }
 
-const formatOptions = () => ({
-  locale: latinDigitsLocale(frameworkCore().language().languageCode),
-  numberingSystem: 'latn',
-});
+/** The UI language's locale, its digits included ("۰۵.۰۱.۲۰۲۷" in Persian). */
+const formatOptions = () => ({ locale: uiLocale(frameworkCore().language().languageCode) });
 
 export function formatDate(value: DateTime | undefined, format: string): string {
   return value?.isValid ? value.toFormat(format, formatOptions()) : '';

@@ -1,6 +1,6 @@
 import { Box, FormHelperText, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FieldDecoration } from '../../application/core';
 import { appSettings } from '../../application/settings';
 import { useFieldValidation, useSingleFieldFormField } from '../ZTForm';
@@ -16,7 +16,6 @@ export interface ZTTextInputProps {
   keyboardType?: KeyboardType;
   maxLines?: number;
   enabled?: boolean;
-  textAlign?: CSSProperties['textAlign'];
   /** A caller's handle on the input, e.g. to focus it. */
   focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   contentPadding?: number | string;
@@ -68,6 +67,8 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
     maxLines: props.maxLines,
     enabled: props.enabled ?? true,
     decoration: props.decoration ?? defaultDecoration(props.hint ?? '', props.contentPadding),
+    maxLength: props.maxLength,
+    inputFormatters: [...(props.inputFormatters ?? [])],
   }));
   const [text, setText] = useState(modelText);
   const textRef = useRef(text);
@@ -75,7 +76,7 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
   const caret = useCaretToEnd();
   const validation = useFieldValidation(() => binding.validate(textRef.current));
   const accessible = appSettings.accessibleNavigation;
-  const { maxLength } = props;
+  const { maxLength } = control;
 
   // After every build the shown text follows the model (a reset, a value set elsewhere).
   useEffect(() => {
@@ -89,7 +90,7 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
     return () => clearTimeout(timer);
   });
 
-  const formatters = [...(props.inputFormatters ?? [])];
+  const formatters = [...control.inputFormatters];
   if (accessible && maxLength !== undefined) formatters.push(lengthLimiting(maxLength));
 
   const onEdit = (raw: string) => {
@@ -130,8 +131,7 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
             dir: props.leftToRight || ltrKeyboards.has(control.keyboardType) ? 'ltr' : undefined,
             autoCapitalize: 'sentences',
             maxLength: showCounter ? maxLength : undefined,
-            // Left unless the caller names an alignment: "start" keeps right-to-left titles at the right.
-            style: { textAlign: props.textAlign ?? 'left', scrollMarginBottom: 53 },
+            style: { textAlign: 'left', scrollMarginBottom: 53 },
           },
         }}
       />

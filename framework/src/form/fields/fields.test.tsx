@@ -50,7 +50,7 @@ describe('ZTNumberInput', () => {
   it.each([
     ['de', '12,50', '3,25'],
     ['en', '12,50', '3.25'],
-    ['fa', '12,50', '3.25'],
+    ['fa', '12,50', '۳٫۲۵'],
   ])('with %s shows %s at first and %s after an outside change', async (lang, first, synced) => {
     useLanguage(lang);
     const model = new TestModel({ price: 12.5 });

@@ -1,4 +1,4 @@
-/** Number texts of the number field: always ASCII digits, whatever the UI language. */
+/** Number texts of the number field: written with the digits and separator of the UI language. */
 
 /** The text of the first build: `decimals` fraction digits, "," for a non-integer field. */
 export function initialNumberText(value: number | undefined, decimals: number): string {
@@ -7,8 +7,8 @@ export function initialNumberText(value: number | undefined, decimals: number): 
   return !Number.isInteger(value) && decimals !== 0 ? text.replaceAll('.', ',') : text;
 }
 
-/** The locale tag of a UI language code ("fa_AF" → "fa-AF"), with Latin digits. */
-export function latinDigitsLocale(languageCode: string): string {
+/** The locale tag of a UI language code ("fa_AF" → "fa-AF"). */
+export function uiLocale(languageCode: string): string {
   const tag = languageCode.replaceAll('_', '-');
   try {
     return Intl.getCanonicalLocales(tag)[0] ?? 'de';
@@ -26,17 +26,24 @@ export function syncedNumberText(
 ): string {
   if (value === undefined) return '';
   if (integerValue) return String(value);
-  return new Intl.NumberFormat(latinDigitsLocale(languageCode), {
+  return new Intl.NumberFormat(uiLocale(languageCode), {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
     useGrouping: false,
-    numberingSystem: 'latn',
   }).format(value);
 }
 
-/** Reads typed text: a whole number, or a decimal with "," or "." as separator; none otherwise. */
+/** Arabic-Indic (U+0660…) and Persian (U+06F0…) digits as ASCII digits. */
+const asciiDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => String((d.codePointAt(0) ?? 0) & 0xf));
+
+/**
+ * Reads typed text: a whole number, or a decimal with "," or "." as separator; none otherwise. The
+ * digits and separator of the UI language (as the synchronised text shows them) read as well, so
+ * that a shown value edited by the user is not lost.
+ */
 export function parseNumberText(text: string, wholeNumber: boolean): number | undefined {
-  const t = text.trim();
+  const t = asciiDigits(text.trim());
   if (wholeNumber) {
     if (!/^[+-]?\d+$/.test(t)) return undefined;
     const n = Number(t);

@@ -40,7 +40,7 @@ export class GroupBookNoteFormPage extends BaseFormPage<ChildNote, GroupBookNote
         key="title"
         title={t.title}
         icon={InfoOutlined}
-        child={<ZTTextInput field="title" label={t.title} hint="" textAlign="left" />}
+        child={<ZTTextInput field="title" label={t.title} hint="" />}
       />,
       <WidgetHeader
         key="content"

@@ -278,9 +278,12 @@ describe('the note form page', () => {
   it('aligns the title field to the left; the note detail heads its card with the outlined note icon', async () => {
     await setUpListTest({});
     const page = new GroupBookNoteFormPage();
-    page.widget = new StatefulPage(new GroupBookNoteFormService(new ChildDetail({ id: 3001 })), () => page);
-    const [title] = page.fields() as ReactElement<{ child: ReactElement<{ textAlign?: string }> }>[];
-    expect(title.props.child.props.textAlign).toBe('left');
+    const service = new GroupBookNoteFormService(new ChildDetail({ id: 3001 }));
+    page.widget = new StatefulPage(service, () => page);
+    const [title] = page.fields() as ReactElement<{ child: ReactElement }>[];
+    const form = render(<ZTForm service={service}>{title.props.child}</ZTForm>);
+    expect((within(form.container).getByRole('textbox') as HTMLInputElement).style.textAlign).toBe('left');
+    form.unmount();
     render(<>{new GroupBookNoteDetailPage().icon}</>);
     expect(screen.getByTestId('NoteOutlinedIcon')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FileSystemError } from '../../../platform/files/FileStore';
 import { IndexedDbFileStore } from '../../../platform/files/IndexedDbFileStore';
 import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
@@ -234,6 +234,7 @@ describe('DiskCacheStore', () => {
     };
     const slow = store.put('k', 1, 0, bytes('slow'));
     const next = store.put('k2', 1, 0, bytes('next'));
+    await vi.waitFor(() => expect(order).toEqual(['write slow']));
     expect(text(await store.get('k', 1, 0))).toBe('old');
     expect(order).toEqual(['write slow']);
     release();
@@ -283,10 +284,10 @@ describe('DiskCacheStore', () => {
     expect(await store.get('b', 2, -2)).toBeUndefined();
   });
 
-  it('knows its entries from one listing: a miss reads no file, a hit its two files in one read', async () => {
+  it('reads the file store at every get: an entry its two files in one read, a miss its meta file', async () => {
     const { clock, files, store, reopen } = setup();
     await store.put('kept', 1, 0, bytes('v'));
-    // A second store over the same files, as after a reload: the entries come from the listing.
+    // A second store over the same files, as after a reload.
     const reloaded = reopen();
     const reads: string[][] = [];
     const readFiles = files.readFiles.bind(files);
@@ -300,10 +301,11 @@ describe('DiskCacheStore', () => {
     await reloaded.prepare();
     expect(await reloaded.get('other', 1, 0)).toBeUndefined();
     expect(await reloaded.get('kept', 2, 0)).toBeUndefined();
-    expect(reads).toEqual([]);
+    expect(reads).toHaveLength(2);
+    reads.length = 0;
     expect(text(await reloaded.get('kept', 1, 0))).toBe('v');
     expect(reads).toHaveLength(1);
-    // Written, deleted and cleared entries are known at once.
+    // Written, expired and cleared entries are found or missed at once.
     await reloaded.put('new', 1, 0, bytes('n'));
     expect(text(await reloaded.get('new', 1, 0))).toBe('n');
     clock.now += 61 * MINUTE;
@@ -312,11 +314,9 @@ describe('DiskCacheStore', () => {
     expect(await files.fileExists(`/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('new')}.data`)).toBe(
       false,
     );
-    reads.length = 0;
     expect(await reloaded.get('new', 1, 0)).toBeUndefined();
     await reloaded.clear();
     expect(await reloaded.get('kept', 1, 0)).toBeUndefined();
-    expect(reads).toEqual([]);
   });
 
   it("writes the hits' times together in the moment it is given, and before the upkeep ranks the entries", async () => {

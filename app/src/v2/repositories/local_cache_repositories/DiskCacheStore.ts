@@ -145,47 +145,18 @@ export class DiskCacheStore {
   }
 
   /**
-   * The entries the store holds, by base path: read once from the listing (its keys only), then
-   * kept with each write and deletion. A key not in it is a miss without a read of the file store
-   * (a screenful of new pictures asks for a dozen); one in it is read to be sure. Another tab's
-   * entries are not in it until the next start: such a miss only downloads the file again.
-   * Undefined when the listing failed (every get reads then).
-   */
-  private _known: Promise<Set<string> | undefined> | undefined;
-
-  private _entries(): Promise<Set<string> | undefined> {
-    this._known ??= this._ensureDirectory()
-      .then((directory) => this.files.listFiles(directory))
-      .then((all) => {
-        const bases = new Set<string>();
-        for (const { path } of all)
-          if (path.endsWith(META_SUFFIX)) bases.add(path.slice(0, -META_SUFFIX.length));
-        return bases;
-      })
-      .catch(() => undefined);
-    return this._known;
-  }
-
-  /** Applied once the listing is in, so that it never undoes a change made while it was read. */
-  private async _mark(base: string, present: boolean): Promise<void> {
-    const known = await this._entries();
-    if (present) known?.add(base);
-    else known?.delete(base);
-  }
-
-  /**
-   * Opens the file store and reads which entries it holds, so that the first get does not wait
-   * for either (called when the app is idle, before a screen asks for its cached answers).
+   * Opens the file store and makes the store's directory, so that the first get does not wait for
+   * either (called when the app is idle, before a screen asks for its cached answers).
    */
   async prepare(): Promise<void> {
-    await this._entries();
+    await this._ensureDirectory();
   }
 
   async get(key: string, organizationId: number, groupId: number): Promise<Uint8Array | undefined> {
     const directory = await this._ensureDirectory();
     const base = this.basePath(directory, key, organizationId, groupId);
-    const known = await this._entries();
-    if (known && !known.has(base)) return undefined;
+    // Every get reads the file store itself: another store object (another tab) may have written
+    // the entry since this one last looked.
     const metaPath = base + META_SUFFIX;
     // The meta and the data file in one read of the file store.
     let metaBytes: Uint8Array | undefined;
@@ -195,10 +166,7 @@ export class DiskCacheStore {
     } catch {
       return undefined;
     }
-    if (metaBytes === undefined) {
-      known?.delete(base);
-      return undefined;
-    }
+    if (metaBytes === undefined) return undefined;
     const text = textDecoder.decode(metaBytes);
     let json: unknown;
     try {
@@ -277,8 +245,6 @@ export class DiskCacheStore {
       this._putsSinceMaintenance = 0;
       // The hits of the entries just deleted are not written to a new entry under the same path.
       this._touches.clear();
-      // The namespace is empty now: no listing to learn that (the first login clears both caches).
-      this._known = Promise.resolve(new Set<string>());
     });
   }
 
@@ -372,7 +338,6 @@ export class DiskCacheStore {
       { path: base + DATA_SUFFIX, bytes },
       { path: base + META_SUFFIX, bytes: textEncoder.encode(JSON.stringify(meta.toJson())) },
     ]);
-    await this._mark(base, true);
   }
 
   private async _maybeRunMaintenance(directory: string, puts = 1): Promise<void> {
@@ -407,7 +372,6 @@ export class DiskCacheStore {
       for (const [base, path] of [...metas]) {
         if (!datas.has(base)) {
           await this.files.deleteFile(path).catch(ignore);
-          await this._mark(base, false);
           metas.delete(base);
         }
       }
@@ -429,7 +393,6 @@ export class DiskCacheStore {
 
   private async _deleteEntryByMetaFile(metaPath: string): Promise<void> {
     const dataPath = `${metaPath.slice(0, -'meta.json'.length)}data`;
-    await this._mark(metaPath.slice(0, -META_SUFFIX.length), false);
     try {
       if (await this.files.fileExists(metaPath)) await this.files.deleteFile(metaPath);
       if (await this.files.fileExists(dataPath)) await this.files.deleteFile(dataPath);

@@ -27,13 +27,13 @@ function setup() {
 }
 
 describe('cache repositories and the load policies', () => {
-  it('both caches open their store and list its entries in the moment they are given, not before', async () => {
+  it('both caches open their store and make their directory in the moment they are given, not before', async () => {
     const files = new MemoryFileStore();
     const listed: string[] = [];
-    const list = files.listFiles.bind(files);
-    files.listFiles = async (directory) => {
+    const create = files.createDirectory.bind(files);
+    files.createDirectory = async (directory) => {
       listed.push(directory);
-      return list(directory);
+      return create(directory);
     };
     const moments: (() => void)[] = [];
     const options = {

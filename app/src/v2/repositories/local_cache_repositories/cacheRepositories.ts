@@ -9,7 +9,7 @@ export interface CacheRepositoryOptions {
   now?: () => number;
   log?: (line: string) => void;
   /**
-   * When the store is opened and its entries listed ahead of the first read (see
+   * When the store is opened and its directory made ahead of the first read (see
    * `DiskCacheStore.prepare`); by default in the browser's first idle moment, never without one.
    */
   schedulePrepare?: WriteScheduler;
