@@ -31,11 +31,18 @@ export abstract class BirthdayChildBase extends Model {
   }
 }
 
-const SPEC = defineModel(BirthdayChildBase, 'BirthdayChildBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['groupName', T.string],
-  ['groupId', T.int],
-  ['birthday', T.dateTime],
-  ['image', T.string],
-]);
+const SPEC = defineModel(
+  BirthdayChildBase,
+  'BirthdayChildBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['groupName', T.string],
+    ['groupId', T.int],
+    ['birthday', T.dateTime],
+    ['image', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -41,15 +41,22 @@ export abstract class CareTimeEntryBase extends Model {
   }
 }
 
-const SPEC = defineModel(CareTimeEntryBase, 'CareTimeEntryBase', 'older', [
-  ['id', T.int],
-  ['childId', T.int],
-  ['startDate', T.dateTime],
-  ['endDate', T.dateTime],
-  ['author', T.model('Author', () => Author)],
-  ['createdAt', T.dateTime],
-  ['lastChange', T.dateTime],
-  ['startDateDeviatesFromBookedTimes', T.bool],
-  ['endDateDeviatesFromBookedTimes', T.bool],
-  ['room', T.model('Room', () => Room)],
-]);
+const SPEC = defineModel(
+  CareTimeEntryBase,
+  'CareTimeEntryBase',
+  'older',
+  [
+    ['id', T.int],
+    ['childId', T.int],
+    ['startDate', T.dateTime],
+    ['endDate', T.dateTime],
+    ['author', T.model('Author', () => Author)],
+    ['createdAt', T.dateTime],
+    ['lastChange', T.dateTime],
+    ['startDateDeviatesFromBookedTimes', T.bool],
+    ['endDateDeviatesFromBookedTimes', T.bool],
+    ['room', T.model('Room', () => Room)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

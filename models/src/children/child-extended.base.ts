@@ -63,32 +63,39 @@ export abstract class ChildExtendedBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildExtendedBase, 'ChildExtendedBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
+const SPEC = defineModel(
+  ChildExtendedBase,
+  'ChildExtendedBase',
+  'older',
   [
-    'referencePersons',
-    T.list(T.model('ReferencePerson', () => ReferencePerson)),
-    { makeDefault: () => SHARED_EMPTY_LISTS.referencePersons },
+    ['id', T.int],
+    ['name', T.string],
+    [
+      'referencePersons',
+      T.list(T.model('ReferencePerson', () => ReferencePerson)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.referencePersons },
+    ],
+    ['referencePersonsCount', T.int],
+    ['image', T.string],
+    ['state', T.model('ChildState', () => ChildState)],
+    ['menuState', T.model('ChildMenuState', () => ChildMenuState)],
+    ['parentalInformationLastChange', T.string],
+    ['lastAccess', T.string],
+    ['highlight', T.bool],
+    ['notice', T.model('ChildNotice', () => ChildNotice)],
+    [
+      'pickupTimes',
+      T.list(T.model('ChildDetailPickupTime', () => ChildDetailPickupTime)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.pickupTimes },
+    ],
+    [
+      'bookedTimes',
+      T.list(T.model('ChildDetailBookedTime', () => ChildDetailBookedTime)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.bookedTimes },
+    ],
+    ['lastParentalMessage', T.model('LatestParentalMessage', () => LatestParentalMessage)],
+    ['activePickupNotification', T.model('ActivePickupNotification', () => ActivePickupNotification)],
   ],
-  ['referencePersonsCount', T.int],
-  ['image', T.string],
-  ['state', T.model('ChildState', () => ChildState)],
-  ['menuState', T.model('ChildMenuState', () => ChildMenuState)],
-  ['parentalInformationLastChange', T.string],
-  ['lastAccess', T.string],
-  ['highlight', T.bool],
-  ['notice', T.model('ChildNotice', () => ChildNotice)],
-  [
-    'pickupTimes',
-    T.list(T.model('ChildDetailPickupTime', () => ChildDetailPickupTime)),
-    { makeDefault: () => SHARED_EMPTY_LISTS.pickupTimes },
-  ],
-  [
-    'bookedTimes',
-    T.list(T.model('ChildDetailBookedTime', () => ChildDetailBookedTime)),
-    { makeDefault: () => SHARED_EMPTY_LISTS.bookedTimes },
-  ],
-  ['lastParentalMessage', T.model('LatestParentalMessage', () => LatestParentalMessage)],
-  ['activePickupNotification', T.model('ActivePickupNotification', () => ActivePickupNotification)],
-]);
+  undefined,
+  { cellsWithModel: true },
+);

@@ -22,7 +22,14 @@ export abstract class ChildMinimalBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildMinimalBase, 'ChildMinimalBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-]);
+const SPEC = defineModel(
+  ChildMinimalBase,
+  'ChildMinimalBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -27,9 +27,16 @@ export abstract class ChildStateBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildStateBase, 'ChildStateBase', 'older', [
-  ['type', T.string],
-  ['startDate', T.string],
-  ['endDate', T.string],
-  ['room', T.model('Room', () => Room)],
-]);
+const SPEC = defineModel(
+  ChildStateBase,
+  'ChildStateBase',
+  'older',
+  [
+    ['type', T.string],
+    ['startDate', T.string],
+    ['endDate', T.string],
+    ['room', T.model('Room', () => Room)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -24,8 +24,15 @@ export abstract class GroupMinimalBase extends Model {
   }
 }
 
-const SPEC = defineModel(GroupMinimalBase, 'GroupMinimalBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['type', T.string],
-]);
+const SPEC = defineModel(
+  GroupMinimalBase,
+  'GroupMinimalBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['type', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -22,7 +22,14 @@ export abstract class PrivateGroupInformationBase extends Model {
   }
 }
 
-const SPEC = defineModel(PrivateGroupInformationBase, 'PrivateGroupInformationBase', 'older', [
-  ['query', T.string, { nullable: false, makeDefault: () => '' }],
-  ['groupName', T.string, { nullable: false, makeDefault: () => '' }],
-]);
+const SPEC = defineModel(
+  PrivateGroupInformationBase,
+  'PrivateGroupInformationBase',
+  'older',
+  [
+    ['query', T.string, { nullable: false, makeDefault: () => '' }],
+    ['groupName', T.string, { nullable: false, makeDefault: () => '' }],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

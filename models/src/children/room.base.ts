@@ -22,7 +22,14 @@ export abstract class RoomBase extends Model {
   }
 }
 
-const SPEC = defineModel(RoomBase, 'RoomBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-]);
+const SPEC = defineModel(
+  RoomBase,
+  'RoomBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

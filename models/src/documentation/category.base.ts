@@ -32,11 +32,18 @@ export abstract class CategoryBase extends Model {
   }
 }
 
-const SPEC = defineModel(CategoryBase, 'CategoryBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['title', T.string],
-  ['count', T.int],
-  ['author', T.model('Author', () => Author)],
-  ['organization', T.model('OrganizationMin', () => OrganizationMin)],
-]);
+const SPEC = defineModel(
+  CategoryBase,
+  'CategoryBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['title', T.string],
+    ['count', T.int],
+    ['author', T.model('Author', () => Author)],
+    ['organization', T.model('OrganizationMin', () => OrganizationMin)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -34,12 +34,19 @@ export abstract class ChildObservationSheetBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildObservationSheetBase, 'ChildObservationSheetBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['image', T.string],
-  ['gender', T.int],
-  ['birthday', T.dateTime],
-  ['nativeLanguage', T.string],
-  ['group', T.model('GroupMinimal', () => GroupMinimal)],
-]);
+const SPEC = defineModel(
+  ChildObservationSheetBase,
+  'ChildObservationSheetBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['image', T.string],
+    ['gender', T.int],
+    ['birthday', T.dateTime],
+    ['nativeLanguage', T.string],
+    ['group', T.model('GroupMinimal', () => GroupMinimal)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

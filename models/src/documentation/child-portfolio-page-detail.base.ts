@@ -44,17 +44,24 @@ export abstract class ChildPortfolioPageDetailBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildPortfolioPageDetailBase, 'ChildPortfolioPageDetailBase', 'older', [
-  ['data', T.string],
-  ['id', T.int],
-  ['childId', T.int],
-  ['title', T.string],
-  ['author', T.model('Author', () => Author)],
-  ['createdAt', T.dateTime],
-  ['lastChange', T.dateTime],
-  ['file', T.string],
-  ['image', T.string],
-  ['thumbnail', T.string],
-  ['published', T.bool],
-  ['showToParents', T.bool],
-]);
+const SPEC = defineModel(
+  ChildPortfolioPageDetailBase,
+  'ChildPortfolioPageDetailBase',
+  'older',
+  [
+    ['data', T.string],
+    ['id', T.int],
+    ['childId', T.int],
+    ['title', T.string],
+    ['author', T.model('Author', () => Author)],
+    ['createdAt', T.dateTime],
+    ['lastChange', T.dateTime],
+    ['file', T.string],
+    ['image', T.string],
+    ['thumbnail', T.string],
+    ['published', T.bool],
+    ['showToParents', T.bool],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

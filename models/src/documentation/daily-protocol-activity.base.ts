@@ -44,17 +44,24 @@ export abstract class DailyProtocolActivityBase extends Model {
   }
 }
 
-const SPEC = defineModel(DailyProtocolActivityBase, 'DailyProtocolActivityBase', 'older', [
-  ['activityId', T.int],
-  ['childId', T.int],
-  ['type', T.int],
-  ['startTime', T.dateTime],
-  ['endTime', T.dateTime],
-  ['duration', T.int],
-  ['dish', T.string],
-  ['satisfaction', T.int],
-  ['diaperContent', T.int],
-  ['diaperContentAmount', T.int],
-  ['note', T.string],
-  ['author', T.model('Author', () => Author)],
-]);
+const SPEC = defineModel(
+  DailyProtocolActivityBase,
+  'DailyProtocolActivityBase',
+  'older',
+  [
+    ['activityId', T.int],
+    ['childId', T.int],
+    ['type', T.int],
+    ['startTime', T.dateTime],
+    ['endTime', T.dateTime],
+    ['duration', T.int],
+    ['dish', T.string],
+    ['satisfaction', T.int],
+    ['diaperContent', T.int],
+    ['diaperContentAmount', T.int],
+    ['note', T.string],
+    ['author', T.model('Author', () => Author)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

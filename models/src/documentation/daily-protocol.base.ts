@@ -28,9 +28,16 @@ export abstract class DailyProtocolBase extends Model {
   }
 }
 
-const SPEC = defineModel(DailyProtocolBase, 'DailyProtocolBase', 'older', [
-  ['protocolId', T.int],
-  ['childId', T.int],
-  ['date', T.dateTime],
-  ['activities', T.list(T.model('DailyProtocolActivity', () => DailyProtocolActivity))],
-]);
+const SPEC = defineModel(
+  DailyProtocolBase,
+  'DailyProtocolBase',
+  'older',
+  [
+    ['protocolId', T.int],
+    ['childId', T.int],
+    ['date', T.dateTime],
+    ['activities', T.list(T.model('DailyProtocolActivity', () => DailyProtocolActivity))],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

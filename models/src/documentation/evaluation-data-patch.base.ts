@@ -28,10 +28,17 @@ export abstract class EvaluationDataPatchBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationDataPatchBase, 'EvaluationDataPatchBase', 'older', [
-  ['id', T.int],
-  ['evaluationElementId', T.int],
-  ['scaleUnitId', T.int],
-  ['levelsUnitId', T.int],
-  ['comment', T.string],
-]);
+const SPEC = defineModel(
+  EvaluationDataPatchBase,
+  'EvaluationDataPatchBase',
+  'older',
+  [
+    ['id', T.int],
+    ['evaluationElementId', T.int],
+    ['scaleUnitId', T.int],
+    ['levelsUnitId', T.int],
+    ['comment', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

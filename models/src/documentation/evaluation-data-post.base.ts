@@ -26,9 +26,16 @@ export abstract class EvaluationDataPostBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationDataPostBase, 'EvaluationDataPostBase', 'older', [
-  ['evaluationElementId', T.int],
-  ['scaleUnitId', T.int],
-  ['levelsUnitId', T.int],
-  ['comment', T.string],
-]);
+const SPEC = defineModel(
+  EvaluationDataPostBase,
+  'EvaluationDataPostBase',
+  'older',
+  [
+    ['evaluationElementId', T.int],
+    ['scaleUnitId', T.int],
+    ['levelsUnitId', T.int],
+    ['comment', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

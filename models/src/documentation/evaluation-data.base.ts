@@ -32,12 +32,19 @@ export abstract class EvaluationDataBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationDataBase, 'EvaluationDataBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['progress', T.double],
-  ['evaluationElementId', T.int],
-  ['scaleUnitId', T.int],
-  ['levelsUnitId', T.int],
-  ['comment', T.string],
-]);
+const SPEC = defineModel(
+  EvaluationDataBase,
+  'EvaluationDataBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['progress', T.double],
+    ['evaluationElementId', T.int],
+    ['scaleUnitId', T.int],
+    ['levelsUnitId', T.int],
+    ['comment', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

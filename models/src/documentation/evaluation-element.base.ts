@@ -58,5 +58,5 @@ const SPEC = defineModel(
     ['borderColor', T.string, { observableName: 'EvaluationElementBase.borderColor' }],
   ],
   undefined,
-  { textEnd: '\n', textJoined: true },
+  { textEnd: '\n', textJoined: true, cellsWithModel: true },
 );

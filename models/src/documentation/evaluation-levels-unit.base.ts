@@ -28,10 +28,17 @@ export abstract class EvaluationLevelsUnitBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationLevelsUnitBase, 'EvaluationLevelsUnitBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['title', T.string],
-  ['number', T.string],
-  ['sorting', T.int],
-]);
+const SPEC = defineModel(
+  EvaluationLevelsUnitBase,
+  'EvaluationLevelsUnitBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['title', T.string],
+    ['number', T.string],
+    ['sorting', T.int],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

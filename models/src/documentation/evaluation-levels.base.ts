@@ -25,8 +25,15 @@ export abstract class EvaluationLevelsBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationLevelsBase, 'EvaluationLevelsBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['levelsUnits', T.list(T.model('EvaluationLevelsUnit', () => EvaluationLevelsUnit))],
-]);
+const SPEC = defineModel(
+  EvaluationLevelsBase,
+  'EvaluationLevelsBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['levelsUnits', T.list(T.model('EvaluationLevelsUnit', () => EvaluationLevelsUnit))],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -28,10 +28,17 @@ export abstract class EvaluationScaleUnitBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationScaleUnitBase, 'EvaluationScaleUnitBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['title', T.string],
-  ['number', T.int],
-  ['sorting', T.int],
-]);
+const SPEC = defineModel(
+  EvaluationScaleUnitBase,
+  'EvaluationScaleUnitBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['title', T.string],
+    ['number', T.int],
+    ['sorting', T.int],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

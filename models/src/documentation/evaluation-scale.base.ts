@@ -29,10 +29,17 @@ export abstract class EvaluationScaleBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationScaleBase, 'EvaluationScaleBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['from', T.int],
-  ['to', T.int],
-  ['scaleUnits', T.list(T.model('EvaluationScaleUnit', () => EvaluationScaleUnit))],
-]);
+const SPEC = defineModel(
+  EvaluationScaleBase,
+  'EvaluationScaleBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['from', T.int],
+    ['to', T.int],
+    ['scaleUnits', T.list(T.model('EvaluationScaleUnit', () => EvaluationScaleUnit))],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -33,4 +33,6 @@ const SPEC = defineModel(
     ['id', T.int],
     ['name', T.string],
   ],
+  undefined,
+  { cellsWithModel: true },
 );

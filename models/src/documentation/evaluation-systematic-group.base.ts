@@ -29,13 +29,20 @@ export abstract class EvaluationSystematicGroupBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationSystematicGroupBase, 'EvaluationSystematicGroupBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['name', T.string],
-  ['colspan', T.int],
+const SPEC = defineModel(
+  EvaluationSystematicGroupBase,
+  'EvaluationSystematicGroupBase',
+  'older',
   [
-    'matchedUnit',
-    T.model('EvaluationSystematicGroupMatchedUnit', () => EvaluationSystematicGroupMatchedUnit),
+    ['type', T.string],
+    ['id', T.int],
+    ['name', T.string],
+    ['colspan', T.int],
+    [
+      'matchedUnit',
+      T.model('EvaluationSystematicGroupMatchedUnit', () => EvaluationSystematicGroupMatchedUnit),
+    ],
   ],
-]);
+  undefined,
+  { cellsWithModel: true },
+);

@@ -29,10 +29,17 @@ export abstract class EvaluationSystematicBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationSystematicBase, 'EvaluationSystematicBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['title', T.string],
-  ['groups', T.list(T.model('EvaluationSystematicGroup', () => EvaluationSystematicGroup))],
-  ['summation', T.int],
-]);
+const SPEC = defineModel(
+  EvaluationSystematicBase,
+  'EvaluationSystematicBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['title', T.string],
+    ['groups', T.list(T.model('EvaluationSystematicGroup', () => EvaluationSystematicGroup))],
+    ['summation', T.int],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -47,16 +47,23 @@ export abstract class SheetDetailBase extends Model {
   }
 }
 
-const SPEC = defineModel(SheetDetailBase, 'SheetDetailBase', 'older', [
-  ['evaluationData', T.list(T.model('EvaluationData', () => EvaluationData))],
-  ['summationTableData', T.list(T.model('EvaluationSystematic', () => EvaluationSystematic))],
-  ['type', T.string],
-  ['id', T.int],
-  ['author', T.model('Author', () => Author)],
-  ['createdAt', T.dateTime],
-  ['updatedAt', T.dateTime],
-  ['status', T.int],
-  ['child', T.model('ChildObservationSheet', () => ChildObservationSheet)],
-  ['template', T.model('TemplateDetail', () => TemplateDetail)],
-  ['organization', T.model('OrganizationMin', () => OrganizationMin)],
-]);
+const SPEC = defineModel(
+  SheetDetailBase,
+  'SheetDetailBase',
+  'older',
+  [
+    ['evaluationData', T.list(T.model('EvaluationData', () => EvaluationData))],
+    ['summationTableData', T.list(T.model('EvaluationSystematic', () => EvaluationSystematic))],
+    ['type', T.string],
+    ['id', T.int],
+    ['author', T.model('Author', () => Author)],
+    ['createdAt', T.dateTime],
+    ['updatedAt', T.dateTime],
+    ['status', T.int],
+    ['child', T.model('ChildObservationSheet', () => ChildObservationSheet)],
+    ['template', T.model('TemplateDetail', () => TemplateDetail)],
+    ['organization', T.model('OrganizationMin', () => OrganizationMin)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

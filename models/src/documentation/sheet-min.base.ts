@@ -41,14 +41,21 @@ export abstract class SheetMinBase extends Model {
   }
 }
 
-const SPEC = defineModel(SheetMinBase, 'SheetMinBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['author', T.model('Author', () => Author)],
-  ['createdAt', T.dateTime],
-  ['updatedAt', T.dateTime],
-  ['status', T.int],
-  ['child', T.model('ChildObservationSheet', () => ChildObservationSheet)],
-  ['template', T.model('TemplateMin', () => TemplateMin)],
-  ['organization', T.model('OrganizationMin', () => OrganizationMin)],
-]);
+const SPEC = defineModel(
+  SheetMinBase,
+  'SheetMinBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['author', T.model('Author', () => Author)],
+    ['createdAt', T.dateTime],
+    ['updatedAt', T.dateTime],
+    ['status', T.int],
+    ['child', T.model('ChildObservationSheet', () => ChildObservationSheet)],
+    ['template', T.model('TemplateMin', () => TemplateMin)],
+    ['organization', T.model('OrganizationMin', () => OrganizationMin)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -20,4 +20,11 @@ export abstract class SheetPatchStatusBase extends Model {
   }
 }
 
-const SPEC = defineModel(SheetPatchStatusBase, 'SheetPatchStatusBase', 'older', [['status', T.int]]);
+const SPEC = defineModel(
+  SheetPatchStatusBase,
+  'SheetPatchStatusBase',
+  'older',
+  [['status', T.int]],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -27,9 +27,16 @@ export abstract class SheetPatchBase extends Model {
   }
 }
 
-const SPEC = defineModel(SheetPatchBase, 'SheetPatchBase', 'older', [
-  ['status', T.int],
-  ['childId', T.int],
-  ['templateId', T.int],
-  ['evaluationData', T.list(T.model('EvaluationDataPatch', () => EvaluationDataPatch))],
-]);
+const SPEC = defineModel(
+  SheetPatchBase,
+  'SheetPatchBase',
+  'older',
+  [
+    ['status', T.int],
+    ['childId', T.int],
+    ['templateId', T.int],
+    ['evaluationData', T.list(T.model('EvaluationDataPatch', () => EvaluationDataPatch))],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -29,10 +29,17 @@ export abstract class SheetWithClientPostBase extends Model {
   }
 }
 
-const SPEC = defineModel(SheetWithClientPostBase, 'SheetWithClientPostBase', 'older', [
-  ['organizationId', T.int],
-  ['status', T.int],
-  ['childId', T.int],
-  ['templateId', T.int],
-  ['evaluationData', T.list(T.model('EvaluationDataPost', () => EvaluationDataPost))],
-]);
+const SPEC = defineModel(
+  SheetWithClientPostBase,
+  'SheetWithClientPostBase',
+  'older',
+  [
+    ['organizationId', T.int],
+    ['status', T.int],
+    ['childId', T.int],
+    ['templateId', T.int],
+    ['evaluationData', T.list(T.model('EvaluationDataPost', () => EvaluationDataPost))],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

@@ -95,4 +95,5 @@ const SPEC = defineModel(
     'category',
     'organization',
   ],
+  { cellsWithModel: true },
 );

@@ -45,17 +45,24 @@ export abstract class TemplateMinBase extends Model {
   }
 }
 
-const SPEC = defineModel(TemplateMinBase, 'TemplateMinBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['authorId', T.int],
-  ['author', T.model('Author', () => Author)],
-  ['title', T.string],
-  ['peerGroup', T.string],
-  ['status', T.int],
-  ['inheritedByClient', T.bool],
-  ['licensedByHerderVerlag', T.bool],
-  ['evaluationFunction', T.string],
-  ['category', T.model('Category', () => Category)],
-  ['organization', T.model('OrganizationMin', () => OrganizationMin)],
-]);
+const SPEC = defineModel(
+  TemplateMinBase,
+  'TemplateMinBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['authorId', T.int],
+    ['author', T.model('Author', () => Author)],
+    ['title', T.string],
+    ['peerGroup', T.string],
+    ['status', T.int],
+    ['inheritedByClient', T.bool],
+    ['licensedByHerderVerlag', T.bool],
+    ['evaluationFunction', T.string],
+    ['category', T.model('Category', () => Category)],
+    ['organization', T.model('OrganizationMin', () => OrganizationMin)],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

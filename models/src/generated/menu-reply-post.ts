@@ -24,11 +24,18 @@ export abstract class MenuReplyPostBase extends Model {
   }
 }
 
-const SPEC = defineModel(MenuReplyPostBase, 'MenuReplyPostBase', 'current', [
-  ['childId', T.int],
-  ['day', T.string],
-  ['type', T.int],
-]);
+const SPEC = defineModel(
+  MenuReplyPostBase,
+  'MenuReplyPostBase',
+  'current',
+  [
+    ['childId', T.int],
+    ['day', T.string],
+    ['type', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);
 
 /** The `MenuReplyPost` model. */
 export class MenuReplyPost extends MenuReplyPostBase {}

@@ -35,12 +35,19 @@ export abstract class ChildMenuReplyBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildMenuReplyBase, 'ChildMenuReplyBase', 'older', [
-  ['id', T.int],
-  ['child', T.model('Child', () => Child)],
-  ['day', T.string],
-  ['type', T.int],
-  ['author', T.model('Author', () => Author)],
-  ['createdAt', T.dateTime],
-  ['lastChange', T.dateTime],
-]);
+const SPEC = defineModel(
+  ChildMenuReplyBase,
+  'ChildMenuReplyBase',
+  'older',
+  [
+    ['id', T.int],
+    ['child', T.model('Child', () => Child)],
+    ['day', T.string],
+    ['type', T.int],
+    ['author', T.model('Author', () => Author)],
+    ['createdAt', T.dateTime],
+    ['lastChange', T.dateTime],
+  ],
+  undefined,
+  { textJoined: true, exactClass: true },
+);

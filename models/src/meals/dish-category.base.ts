@@ -26,9 +26,16 @@ export abstract class DishCategoryBase extends Model {
   }
 }
 
-const SPEC = defineModel(DishCategoryBase, 'DishCategoryBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['color', T.string],
-  ['icon', T.string],
-]);
+const SPEC = defineModel(
+  DishCategoryBase,
+  'DishCategoryBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['color', T.string],
+    ['icon', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -22,7 +22,14 @@ export abstract class DishNoteBase extends Model {
   }
 }
 
-const SPEC = defineModel(DishNoteBase, 'DishNoteBase', 'older', [
-  ['name', T.string],
-  ['text', T.string],
-]);
+const SPEC = defineModel(
+  DishNoteBase,
+  'DishNoteBase',
+  'older',
+  [
+    ['name', T.string],
+    ['text', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

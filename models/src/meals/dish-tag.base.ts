@@ -26,9 +26,16 @@ export abstract class DishTagBase extends Model {
   }
 }
 
-const SPEC = defineModel(DishTagBase, 'DishTagBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['color', T.string],
-  ['icon', T.string],
-]);
+const SPEC = defineModel(
+  DishTagBase,
+  'DishTagBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['color', T.string],
+    ['icon', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -35,12 +35,19 @@ export abstract class DishBase extends Model {
   }
 }
 
-const SPEC = defineModel(DishBase, 'DishBase', 'older', [
-  ['id', T.int],
-  ['name', T.string],
-  ['image', T.string],
-  ['responsiveImages', T.list(T.model('ResponsiveImage', () => ResponsiveImage))],
-  ['description', T.string],
-  ['dishNotes', T.list(T.model('DishNote', () => DishNote))],
-  ['dishTags', T.list(T.model('DishTag', () => DishTag))],
-]);
+const SPEC = defineModel(
+  DishBase,
+  'DishBase',
+  'older',
+  [
+    ['id', T.int],
+    ['name', T.string],
+    ['image', T.string],
+    ['responsiveImages', T.list(T.model('ResponsiveImage', () => ResponsiveImage))],
+    ['description', T.string],
+    ['dishNotes', T.list(T.model('DishNote', () => DishNote))],
+    ['dishTags', T.list(T.model('DishTag', () => DishTag))],
+  ],
+  undefined,
+  { exactClass: true },
+);

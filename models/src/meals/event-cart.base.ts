@@ -36,13 +36,20 @@ export abstract class EventCartBase extends Model {
   }
 }
 
-const SPEC = defineModel(EventCartBase, 'EventCartBase', 'older', [
-  ['id', T.int, { nullable: false, required: true }],
-  ['name', T.string, { nullable: false, required: true }],
-  ['startsAt', T.dateTime],
-  ['endsAt', T.dateTime],
-  ['peopleCount', T.int, { nullable: false, required: true }],
-  ['price', T.double, { nullable: false, required: true }],
-  ['type', T.enumeration('EventType', () => EventType), { nullable: false, required: true }],
-  ['profileId', T.int],
-]);
+const SPEC = defineModel(
+  EventCartBase,
+  'EventCartBase',
+  'older',
+  [
+    ['id', T.int, { nullable: false, required: true }],
+    ['name', T.string, { nullable: false, required: true }],
+    ['startsAt', T.dateTime],
+    ['endsAt', T.dateTime],
+    ['peopleCount', T.int, { nullable: false, required: true }],
+    ['price', T.double, { nullable: false, required: true }],
+    ['type', T.enumeration('EventType', () => EventType), { nullable: false, required: true }],
+    ['profileId', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);

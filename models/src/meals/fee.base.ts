@@ -26,9 +26,16 @@ export abstract class FeeBase extends Model {
   }
 }
 
-const SPEC = defineModel(FeeBase, 'FeeBase', 'older', [
-  ['id', T.int, { nullable: false, required: true }],
-  ['name', T.string, { nullable: false, required: true }],
-  ['price', T.double, { nullable: false, required: true }],
-  ['profileId', T.int],
-]);
+const SPEC = defineModel(
+  FeeBase,
+  'FeeBase',
+  'older',
+  [
+    ['id', T.int, { nullable: false, required: true }],
+    ['name', T.string, { nullable: false, required: true }],
+    ['price', T.double, { nullable: false, required: true }],
+    ['profileId', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -22,7 +22,14 @@ export abstract class FoodNoteBase extends Model {
   }
 }
 
-const SPEC = defineModel(FoodNoteBase, 'FoodNoteBase', 'older', [
-  ['name', T.string, { nullable: false, required: true }],
-  ['text', T.string],
-]);
+const SPEC = defineModel(
+  FoodNoteBase,
+  'FoodNoteBase',
+  'older',
+  [
+    ['name', T.string, { nullable: false, required: true }],
+    ['text', T.string],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -25,8 +25,15 @@ export abstract class HasOrderBase extends Model {
   }
 }
 
-const SPEC = defineModel(HasOrderBase, 'HasOrderBase', 'older', [
-  ['day', T.dateTime],
-  ['purchasedCount', T.int],
-  ['shoppingCartCount', T.int],
-]);
+const SPEC = defineModel(
+  HasOrderBase,
+  'HasOrderBase',
+  'older',
+  [
+    ['day', T.dateTime],
+    ['purchasedCount', T.int],
+    ['shoppingCartCount', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);

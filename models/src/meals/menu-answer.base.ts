@@ -24,7 +24,14 @@ export abstract class MenuAnswerBase extends Model {
   }
 }
 
-const SPEC = defineModel(MenuAnswerBase, 'MenuAnswerBase', 'older', [
-  ['child', T.model('Child', () => Child)],
-  ['date', T.dateTime],
-]);
+const SPEC = defineModel(
+  MenuAnswerBase,
+  'MenuAnswerBase',
+  'older',
+  [
+    ['child', T.model('Child', () => Child)],
+    ['date', T.dateTime],
+  ],
+  undefined,
+  { textJoined: true, exactClass: true },
+);

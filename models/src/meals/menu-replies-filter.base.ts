@@ -24,7 +24,14 @@ export abstract class MenuRepliesFilterBase extends Model {
   }
 }
 
-const SPEC = defineModel(MenuRepliesFilterBase, 'MenuRepliesFilterBase', 'older', [
-  ['startedAt', T.dateTime, { nullable: false, required: true }],
-  ['groups', T.list(T.model('Group', () => Group))],
-]);
+const SPEC = defineModel(
+  MenuRepliesFilterBase,
+  'MenuRepliesFilterBase',
+  'older',
+  [
+    ['startedAt', T.dateTime, { nullable: false, required: true }],
+    ['groups', T.list(T.model('Group', () => Group))],
+  ],
+  undefined,
+  { textJoined: true, exactClass: true },
+);

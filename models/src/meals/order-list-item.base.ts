@@ -24,8 +24,15 @@ export abstract class OrderListItemBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrderListItemBase, 'OrderListItemBase', 'older', [
-  ['id', T.int, { nullable: false, required: true }],
-  ['name', T.string],
-  ['profileId', T.int, { nullable: false, required: true }],
-]);
+const SPEC = defineModel(
+  OrderListItemBase,
+  'OrderListItemBase',
+  'older',
+  [
+    ['id', T.int, { nullable: false, required: true }],
+    ['name', T.string],
+    ['profileId', T.int, { nullable: false, required: true }],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -34,13 +34,20 @@ export abstract class OrganizationMenusSettingsBase extends Model {
   }
 }
 
-const SPEC = defineModel(OrganizationMenusSettingsBase, 'OrganizationMenusSettingsBase', 'current', [
-  ['mode', T.int],
-  ['deadlineDays', T.int],
-  ['deadlineTime', T.int],
-  ['deadlineType', T.int],
-  ['deadlineWeekBeforeDay', T.int],
-  ['deadlineWeekBeforeTime', T.int],
-  ['deadlineMonthBeforeStartDay', T.int],
-  ['deadlineMonthBeforeEndDay', T.int],
-]);
+const SPEC = defineModel(
+  OrganizationMenusSettingsBase,
+  'OrganizationMenusSettingsBase',
+  'current',
+  [
+    ['mode', T.int],
+    ['deadlineDays', T.int],
+    ['deadlineTime', T.int],
+    ['deadlineType', T.int],
+    ['deadlineWeekBeforeDay', T.int],
+    ['deadlineWeekBeforeTime', T.int],
+    ['deadlineMonthBeforeStartDay', T.int],
+    ['deadlineMonthBeforeEndDay', T.int],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -28,9 +28,16 @@ export abstract class VemraPayMenuBase extends Model {
   }
 }
 
-const SPEC = defineModel(VemraPayMenuBase, 'VemraPayMenuBase', 'older', [
-  ['day', T.dateTime],
-  ['isWarmEater', T.bool],
-  ['lunchDuty', T.bool],
-  ['dishes', T.list(T.model('PayMenu', () => PayMenu))],
-]);
+const SPEC = defineModel(
+  VemraPayMenuBase,
+  'VemraPayMenuBase',
+  'older',
+  [
+    ['day', T.dateTime],
+    ['isWarmEater', T.bool],
+    ['lunchDuty', T.bool],
+    ['dishes', T.list(T.model('PayMenu', () => PayMenu))],
+  ],
+  undefined,
+  { exactClass: true },
+);

@@ -44,9 +44,7 @@ export class ObservationsFormButtonService extends PageService {
       organizationId: AuthIndexService.instance.selectedOrganization?.id ?? null,
       status,
       childId: detail.sheet.child?.id ?? null,
-      // The route's template closes the chain, so that a new sheet never goes out without one.
-      templateId:
-        detail.templateDetail.id ?? detail.sheetDetail.template?.id ?? detail.sheet.template?.id ?? null,
+      templateId: detail.templateDetail.id ?? detail.sheetDetail.template?.id ?? null,
       evaluationData: (detail.sheetDetail.evaluationData ?? []).map((answer) =>
         this.createEvaluationDataPost(answer),
       ),

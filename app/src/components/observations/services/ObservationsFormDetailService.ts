@@ -63,7 +63,11 @@ export class ObservationsFormDetailService extends PageService {
     this.futureLoading = this.shouldLoadTemplate ? this.loadTemplate() : this.loadSheetDetails();
   }
 
-  /** The id under which the sheet is stored: the route's sheet's, else the one the back-end gave. */
+  /**
+   * The id under which the sheet is stored: the route's sheet's, else the one the back-end gave.
+   * Deciding by the full sheet's id alone would create a second copy of a stored sheet whose full
+   * form came back without an id.
+   */
   get storedId(): number | null {
     return this.sheet.id ?? this.sheetDetail.id ?? null;
   }
