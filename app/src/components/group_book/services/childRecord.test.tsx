@@ -239,6 +239,18 @@ describe('the overview in German', () => {
     expect(screen.getByTestId('weekly-deviation').textContent).toBe(text);
   });
 
+  it('marks a highlighted child in the heading with the outlined exclamation in a circle', async () => {
+    await setUpListTest({});
+    const service = new GroupBookChildDetailService(
+      new ChildExtended({ id: 3001, name: 'Mia', highlight: true }),
+    );
+    const { container } = render(<Heading service={service} />);
+    const marks = [...container.querySelectorAll('svg')].map((svg) => svg.getAttribute('data-testid'));
+    // One mark only: the picture's own badge stays off in the heading.
+    expect(marks.filter((m) => m === 'ErrorOutlineIcon')).toHaveLength(1);
+    expect(marks).not.toContain('PriorityHighIcon');
+  });
+
   it.each([
     [2, '2.0'],
     [-1.25, '-1.25'],

@@ -2,10 +2,10 @@ import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
 import CameraOutlined from '@mui/icons-material/CameraOutlined';
 import EditDocument from '@mui/icons-material/EditDocument';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
-import PriorityHigh from '@mui/icons-material/PriorityHigh';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ChildDetail, ReferencePerson } from '@vemra/models';
@@ -176,7 +176,7 @@ export const Heading = observer(function Heading({ service }: { service: GroupBo
         <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.5 }}>
           {child.highlight === true && (
             <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', display: 'flex', p: '2px' }}>
-              <PriorityHigh sx={{ fontSize: 18, color: secondary }} aria-hidden />
+              <ErrorOutline sx={{ fontSize: 18, color: secondary }} aria-hidden />
             </Box>
           )}
           {facts.map((fact, i) => (

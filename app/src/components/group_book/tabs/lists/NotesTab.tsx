@@ -1,4 +1,4 @@
-import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, Typography } from '@mui/material';
 import type { ChildNote } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -36,14 +36,14 @@ export const GroupBookNotesTab = observer(function GroupBookNotesTab(
       testId="notes-tab"
       service={service}
       kind={NOTES}
-      icon={StickyNote2Outlined}
+      icon={NoteOutlined}
       title={t.childOverviewComponent.main.notes}
       empty={t.childOverviewComponent.main.noNotes}
       action={
         canCreate ? (
           <CreateButton
             label={t.childOverviewComponent.noteEdit.titleCreate}
-            icon={<StickyNote2Outlined />}
+            icon={<NoteOutlined />}
             onClick={() => void create()}
           />
         ) : undefined

@@ -151,6 +151,17 @@ describe('the notes table', () => {
     expect(rows[0]).not.toContain('gelöschter Benutzer');
     expect(rows[1]).toContain('gelöschter Benutzer');
   });
+
+  it('draws the outlined note in its header and on its create button, not a sticky note', async () => {
+    await setUpListTest(listAnswer('children/3001/notes', []));
+    vi.spyOn(PermissionService.instance, 'hasCreatePermission').mockReturnValue(true);
+    render(<GroupBookNotesTab {...tabProps()} ztTabsController={{} as never} notesTabIndex={2} />);
+    const button = await screen.findByRole('button', { name: 'Vermerk erstellen' });
+    expect(button.querySelector('[data-testid="NoteOutlinedIcon"]')).not.toBeNull();
+    const tab = screen.getByTestId('notes-tab');
+    expect(tab.querySelectorAll('[data-testid="NoteOutlinedIcon"]').length).toBeGreaterThan(1);
+    expect(tab.querySelector('[data-testid="StickyNote2OutlinedIcon"]')).toBeNull();
+  });
 });
 
 describe('the notes cards on a phone', () => {

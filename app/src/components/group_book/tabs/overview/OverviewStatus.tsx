@@ -3,8 +3,8 @@ import AddCircle from '@mui/icons-material/AddCircle';
 import DirectionsBus from '@mui/icons-material/DirectionsBus';
 import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import Edit from '@mui/icons-material/Edit';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import NoMealsOutlined from '@mui/icons-material/NoMealsOutlined';
+import Info from '@mui/icons-material/Info';
+import NoMeals from '@mui/icons-material/NoMeals';
 import Restaurant from '@mui/icons-material/Restaurant';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { Box, IconButton, Typography } from '@mui/material';
@@ -96,7 +96,7 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
       key: 'notice',
       text: notice.content,
       notice: true,
-      icon: <InfoOutlined aria-hidden sx={{ fontSize: 22 }} />,
+      icon: <Info aria-hidden sx={{ fontSize: 22 }} />,
       subTitle: `${created?.isValid ? created.toFormat('dd.MM.yyyy, HH:mm') : '-'} ${t.global.clock}, ${notice.author?.name ?? ''}`,
     });
   }
@@ -108,7 +108,7 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
         : {
             key: 'meal',
             text: g.shouldNotEat,
-            icon: <NoMealsOutlined aria-hidden sx={{ fontSize: 22, color: '#707070' }} />,
+            icon: <NoMeals aria-hidden sx={{ fontSize: 22, color: '#707070' }} />,
           },
     );
   const pickup = child.activePickupNotification;

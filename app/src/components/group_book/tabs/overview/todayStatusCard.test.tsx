@@ -1,5 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
-import { ActivePickupNotification, ChildExtended, ChildState } from '@vemra/models';
+import {
+  ActivePickupNotification,
+  ChildExtended,
+  ChildMenuState,
+  ChildNotice,
+  ChildState,
+} from '@vemra/models';
 import { describe, expect, it } from 'vitest';
 import { GroupBookOverviewStatusWidget, statusLines } from './OverviewStatus';
 
@@ -38,5 +44,17 @@ describe("today's status card of a child", () => {
     });
     const line = statusLines(withNote).find((l) => l.key === 'pickupNotification');
     expect(line?.subTitle).toBe(shown);
+  });
+
+  it.each([
+    ['sick', 'AddCircleIcon', { state: new ChildState({ type: 'sick' }) }],
+    ['absent', 'AccessTimeIcon', { state: new ChildState({ type: 'absent' }) }],
+    ['notice', 'InfoIcon', { notice: new ChildNotice({ content: 'Schläft schlecht' }) }],
+    ['meal', 'RestaurantIcon', { menuState: new ChildMenuState({ type: '2' }) }],
+    ['meal', 'NoMealsIcon', { menuState: new ChildMenuState({ type: '1' }) }],
+  ])('draws the %s line with the filled icon %s', (key, icon, fields) => {
+    const line = statusLines(new ChildExtended({ id: 7, name: 'Mia', ...fields })).find((l) => l.key === key);
+    const { container } = render(<>{line?.icon}</>);
+    expect(container.querySelector('svg')?.getAttribute('data-testid')).toBe(icon);
   });
 });
