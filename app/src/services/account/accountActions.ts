@@ -39,8 +39,8 @@ export function accountDeleteSession(
   return {
     email: () => session.user.email,
     ownBalance: () => BadgeInterceptor.ownBalance.value,
-    // The payment profiles carry no balance of their own: the account's balance covers them.
-    profileBalances: () => [],
+    // A credit held on a payment profile is paid out before the deletion too.
+    profileBalances: () => session.payProfiles.map((profile) => profile.ownBalance ?? 0),
     logout: async () => session.logout(),
   };
 }
