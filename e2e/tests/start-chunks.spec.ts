@@ -99,11 +99,11 @@ test.describe('an English device', () => {
   test('has the English texts chunk preloaded and starts in English', async ({ page }) => {
     const files = recordScripts(page);
     await page.goto('/');
-    // English `Labels` are in the main chunk, as German ones.
-    expect(textChunks(await filesUntilLeaving(page, files)).sort()).toEqual(['texts-en']);
+    // English `Labels` are a chunk of their own, as every other language's but German.
+    expect(textChunks(await filesUntilLeaving(page, files)).sort()).toEqual(['labels-en', 'texts-en']);
     await backToLoginPage(page, 'Log in');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    expect(textChunks(await preloadedFiles(page)).sort()).toEqual(['texts-en']);
+    expect(textChunks(await preloadedFiles(page)).sort()).toEqual(['labels-en', 'texts-en']);
   });
 });
 
@@ -119,14 +119,15 @@ test.describe("the settings' language choice", () => {
     await expect(page.getByTestId('code')).toHaveText('fa');
     await expect(page.getByTestId('text')).toHaveText('رکورد وجود ندارد یا حذف شده است.');
     await expect(page.getByTestId('cancel')).toHaveText('لغو');
-    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-fa']);
+    // Persian's failure messages are English: its chunk comes along.
+    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'texts-fa']);
 
     // Away and back: nothing is fetched again.
     await page.getByRole('button', { name: 'choose en' }).click();
     await expect(page.getByTestId('code')).toHaveText('en');
     await page.getByRole('button', { name: 'choose fa' }).click();
     await expect(page.getByTestId('code')).toHaveText('fa');
-    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-en', 'texts-fa']);
+    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'texts-en', 'texts-fa']);
   });
 });
 
