@@ -8,6 +8,7 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import type { GroupDetailService } from '../../../../services/children/GroupDetailService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { PageFailure } from '../../../widgets/base/failureViews';
 import { HomeGroupDetailCubit } from './HomeGroupDetailCubit';
 import { defaultGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDetailService';
 
@@ -164,7 +165,9 @@ function HomeGroupDetailView({ cubit }: { cubit: HomeGroupDetailCubit }) {
           onOpen={(c) => void cubit.openChildDetail(c, Application().context?.navigator)}
         />
       ))}
-      {group.id === null || group.id === undefined ? (
+      {state.loadFailure ? (
+        <PageFailure failure={state.loadFailure} onTryAgain={() => void cubit.service.getGroupChildren()} />
+      ) : group.id === null || group.id === undefined ? (
         <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>

@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { refreshGroupWidgets } from '../../../../services/messages/groupWidgetsRefresh';
+import { Failure } from '../../../models/failure';
 import { GROUP_WITH_CHILDREN_PARAMS } from '../pdf_export/emergencyPdf';
 import { defaultHomeStaffPorts, type HomeStaffPorts, requireOk } from '../presence/homeStaffPorts';
 
@@ -66,6 +67,8 @@ export class HomeGroupDetailService {
   selectedGroupId: number | undefined;
   showGroupDetail = true;
   groups: Group[] = [];
+  /** The failure of the last group load; the panel shows it with a retry. */
+  loadFailure: Failure | undefined;
   readonly ports: HomeGroupDetailPorts;
   private readonly facilityObserver: () => void;
   /** Only the answer of the latest group load is applied. */
@@ -78,8 +81,10 @@ export class HomeGroupDetailService {
       selectedGroupId: observable,
       showGroupDetail: observable,
       groups: observable.ref,
+      loadFailure: observable.ref,
       getGroupsOfOrganization: action,
       setGroup: action,
+      setFailed: action,
       hide: action,
       select: action,
     });
@@ -151,14 +156,12 @@ export class HomeGroupDetailService {
     void this.getGroupChildren();
   }
 
-  /**
-   * Loads the chosen group; an answer for a group no longer chosen is dropped. A failed load only
-   * prints its line: the panel keeps what it shows (the spinner on a first load).
-   */
+  /** Loads the chosen group; an answer for a group no longer chosen is dropped, a failure shown. */
   async getGroupChildren(): Promise<void> {
     if (!this.mayLoad()) return;
     const id = this.selectedGroupId ?? 0;
     const generation = ++this.#generation;
+    this.setFailed(undefined);
     try {
       await ensureModels();
       const response = requireOk(
@@ -173,11 +176,20 @@ export class HomeGroupDetailService {
       if (generation === this.#generation) this.setGroup(group);
     } catch (error) {
       consoleLog(`HomeGroupDetailService --> getGroupChildren() --> ${String(error)}`);
+      if (generation === this.#generation) this.setFailed(Failure.from(error));
     }
   }
 
   setGroup(group: GroupWithOrganizationAndExtendedChildren): void {
     this.currentGroup = group;
+  }
+
+  setFailed(failure: Failure | undefined): void {
+    this.loadFailure = failure;
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   hide(): void {

@@ -82,22 +82,19 @@ describe('HomeGroupDetailService', () => {
     expect(service.currentGroup.id).toBe(4);
   });
 
-  it('keeps the shown group through a failed load, and the next answer replaces it', async () => {
-    let answer: 'fail' | number = 2;
+  it('reports a failed load and loads again on retry', async () => {
+    let fail = true;
     const { ports } = setup(() => {
-      if (answer === 'fail') throw new Error('down');
-      return { id: answer, name: 'B', children: [] };
+      if (fail) throw new Error('down');
+      return { id: 2, name: 'B', children: [] };
     });
     const service = HomeGroupDetailService.instance(ports);
     service.init();
-    await vi.waitFor(() => expect(service.currentGroup.id).toBe(2));
-    const shown = service.currentGroup;
-    answer = 'fail';
+    await vi.waitFor(() => expect(service.loadFailed).toBe(true));
+    fail = false;
     await service.getGroupChildren();
-    expect(service.currentGroup).toBe(shown);
-    answer = 3;
-    await service.getGroupChildren();
-    expect(service.currentGroup.id).toBe(3);
+    expect(service.loadFailed).toBe(false);
+    expect(service.currentGroup.id).toBe(2);
   });
 
   it('ends only the observers of the screen whose init they came from', () => {
