@@ -176,6 +176,9 @@ export class HomeGroupDetailService {
       if (generation === this.#generation) this.setGroup(group);
     } catch (error) {
       consoleLog(`HomeGroupDetailService --> getGroupChildren() --> ${String(error)}`);
+      // Shown as a failure with its retry. Leaving the spinner of a first load (or the group before)
+      // would tell a load that is over as one still under way: offline the spinner turns for ever
+      // and the user never learns that the group did not come.
       if (generation === this.#generation) this.setFailed(Failure.from(error));
     }
   }
