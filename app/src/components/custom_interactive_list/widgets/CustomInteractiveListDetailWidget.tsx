@@ -89,7 +89,7 @@ export const CustomInteractiveListTeacherDetailWidget = observer(
     return (
       <ButtonBase
         data-testid="interactive-list-staff-entry"
-        aria-label={`${title}: ${counts.numberResponses} / ${counts.maxNumberResponses}`}
+        aria-label={title}
         onClick={() =>
           void navigator.push(
             CustomInteractiveListRouter.teacher(props.list, ZTColor.primaryColor.css, props.currentPage),
