@@ -35,12 +35,15 @@ function TeacherAnswerBody({ service }: { service: MealPlanService }) {
   const t = texts();
   return (
     <ZTForm service={service}>
-      <Box sx={{ m: 4, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="meal-teacher-answer">
-        <SingleChildSelectionField
-          title={t.global.childSingle}
-          placeholder={t.menu.select}
-          disabled={service.disableChildSelection}
-        />
+      {/* No gap between the rows: the date section and the buttons are exactly the spacer's 200 apart. */}
+      <Box sx={{ m: 4, display: 'flex', flexDirection: 'column' }} data-testid="meal-teacher-answer">
+        <Box sx={{ mb: 2 }}>
+          <SingleChildSelectionField
+            title={t.global.childSingle}
+            placeholder={t.menu.select}
+            disabled={service.disableChildSelection}
+          />
+        </Box>
         <WidgetHeader
           title={t.absence.date}
           icon={CalendarMonth}

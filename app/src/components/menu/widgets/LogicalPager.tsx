@@ -5,21 +5,25 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 const SWIPE_PX = 48;
 /** A horizontal move of this many pixels makes a touch a drag of the page. */
 const DRAG_SLOP_PX = 8;
-/** How a page comes in after a turn, and how a page let go without a turn goes back. */
-const TURN = { duration: 300, easing: 'ease-out' } as const;
+/** How long a page takes to come in after a turn, or to go back when let go without a turn. */
+const TURN_MS = 300;
 
 /** Moves `element` from `from` pixels to its place with the turn's timing (where the browser animates). */
-function slideIn(element: HTMLElement, from: number): void {
+function slideIn(element: HTMLElement, from: number, curve: string): void {
   element.style.transform = '';
   if (from === 0 || typeof element.animate !== 'function') return;
-  element.animate([{ transform: `translateX(${from}px)` }, { transform: 'translateX(0)' }], TURN);
+  element.animate([{ transform: `translateX(${from}px)` }, { transform: 'translateX(0)' }], {
+    duration: TURN_MS,
+    easing: curve,
+  });
 }
 
 /**
  * A pager over a logical page index (any integer, e.g. 5200 weeks or 36500 days from the start):
  * only the page at `page` is mounted; it follows a horizontal drag, and a swipe reports `page ± 1`
  * (mirrored right to left), the owner deciding what the new page shows. With `animated`, a turn
- * by one page (a swipe or an arrow) slides the new page in from its side.
+ * by one page (a swipe or an arrow) slides the new page in from its side, on `curve` (ease-out unless
+ * the owner names another).
  */
 export function LogicalPager({
   page,
@@ -27,12 +31,14 @@ export function LogicalPager({
   renderPage,
   rtl,
   animated = false,
+  curve = 'ease-out',
 }: {
   page: number;
   onPageChanged: (page: number) => void;
   renderPage: (page: number) => ReactNode;
   rtl: boolean;
   animated?: boolean;
+  curve?: 'ease' | 'ease-out';
 }) {
   const start = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -57,12 +63,12 @@ export function LogicalPager({
     // The next page comes in from the end side, the previous one from the start side.
     const width = element.offsetWidth;
     const side = (step > 0 ? 1 : -1) * (rtl ? -1 : 1);
-    slideIn(element, side * width + from);
-  }, [page, animated, rtl]);
+    slideIn(element, side * width + from, curve);
+  }, [page, animated, rtl, curve]);
 
   const letGo = (dx: number) => {
     const element = content.current;
-    if (element && start.current?.dragging) slideIn(element, dx);
+    if (element && start.current?.dragging) slideIn(element, dx, curve);
   };
 
   return (

@@ -117,8 +117,9 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
           <ArrowBackIos />
         </IconButton>
         <Typography
+          variant="displayLarge"
           aria-label={spokenWeek}
-          sx={{ fontSize: DeviceService.instance.isMobile ? 14 : 16, fontWeight: 500 }}
+          sx={{ fontSize: DeviceService.instance.isMobile ? 14 : 16, m: 0 }}
         >
           {week.label}
         </Typography>
@@ -133,6 +134,8 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
         </IconButton>
       </Box>
       <LogicalPager
+        animated
+        curve="ease"
         page={pageIndex}
         rtl={VemraTransConfig.instance.direction === 'rtl'}
         onPageChanged={go}

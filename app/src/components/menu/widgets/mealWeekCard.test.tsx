@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ApiResponse, createTestConfigRepository, Navigator, pageRoute } from '@vemra/framework';
+import { ChildMy, ModelConfig } from '@vemra/models';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChildrenService } from '../../../services/children/ChildrenService';
+import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
+import { VemraApi } from '../../../services/VemraApi';
+import { MealPlanService } from '../services/MealPlanService';
+import { MealPlanParentWidget } from './MealSignUpParts';
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await startGermanTexts();
+});
+beforeEach(() => {
+  vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
+  vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(2);
+  vi.spyOn(VemraApi.instance, 'get').mockImplementation(
+    async () => new ApiResponse({ status: 200, body: '[]' }),
+  );
+  vi.spyOn(ChildrenService.instance, 'getMyChildren').mockImplementation(async () => {
+    ChildrenService.instance.myChildren.replace([new ChildMy({ id: 31, name: 'Karla' })]);
+  });
+});
+afterEach(() => {
+  delete (HTMLElement.prototype as unknown as { animate?: unknown }).animate;
+  vi.restoreAllMocks();
+});
+
+function showCard(): MealPlanService {
+  const service = new MealPlanService();
+  render(
+    <Navigator
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [
+        pageRoute({ builder: () => <MealPlanParentWidget service={service} color="#00897B" /> }),
+      ]}
+    />,
+  );
+  return service;
+}
+
+describe('the parents’ week card', () => {
+  it.each([
+    [true, '14px'],
+    [false, '16px'],
+  ])('writes the week in the theme’s display style (phone %s: %s)', async (phone, size) => {
+    vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(phone);
+    const service = showCard();
+    const label = await screen.findByText(service.weeks[0].label);
+    expect(label.className).toMatch(/MuiTypography-displayLarge\b/);
+    expect(getComputedStyle(label).fontSize).toBe(size);
+  });
+
+  it.each([['Weiter'], ['Zurück']])(
+    'its "%s" arrow slides the week in over 300 ms with the ease curve',
+    async (arrow) => {
+      showCard();
+      const animate = vi.fn();
+      (HTMLElement.prototype as unknown as { animate: unknown }).animate = animate;
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(320);
+      fireEvent.click(await screen.findByRole('button', { name: 'Weiter' }));
+      if (arrow === 'Zurück') {
+        animate.mockClear();
+        fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
+      }
+      expect(animate).toHaveBeenCalledTimes(1);
+      const [frames, timing] = animate.mock.calls[0];
+      expect(timing).toMatchObject({ duration: 300, easing: 'ease' });
+      // the next week comes in from the end side, the previous one from the start side
+      expect(frames[0].transform).toBe(arrow === 'Weiter' ? 'translateX(320px)' : 'translateX(-320px)');
+    },
+  );
+});
