@@ -3,6 +3,7 @@ import { type Child, HasOrder, type VemraPayProfile } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { ensureModels } from '../../../config/ensureModels';
+import { RefreshableService } from '../../../services/pagination';
 import { PayApi } from '../../../services/payment/PayApi';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
@@ -21,9 +22,10 @@ export const dateTimeText = (date: DateTime): string => wireDateTime(date);
 /**
  * The ordering week view of one payment profile: the selected day, the week strip (page 5200 is
  * the week of the opening day) and the two day pagers, which only report the direction of a move;
- * the menus of the selected week and the per-day order markers around it.
+ * the menus of the selected week and the per-day order markers around it. Back on the page after
+ * data was changed elsewhere, it loads both again.
  */
-export class MenuVemraPayIndexService extends PageService {
+export class MenuVemraPayIndexService extends RefreshableService(PageService) {
   readonly selectedDate: ZTObservable<DateTime>;
   initialSelectedDay: DateTime;
   controllerWeek: PageController | undefined;
@@ -103,6 +105,10 @@ export class MenuVemraPayIndexService extends PageService {
       if (loadPreviousData) this.menus.hasOrders.unshift(...markers);
       else this.menus.hasOrders.push(...markers);
     });
+  }
+
+  override onNavigateBack(): void {
+    void this.checkRefresh()?.catch(() => undefined);
   }
 
   async refresh(): Promise<void> {

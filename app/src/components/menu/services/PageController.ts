@@ -8,13 +8,16 @@ import { ZTObservable } from '@vemra/framework';
 export class PageController {
   readonly page: ZTObservable<number>;
   onPageChanged: (page: number) => void = () => undefined;
+  /** Whether the last move slides the page (false after a jump, which shows the new page at once). */
+  animated = true;
 
   constructor(readonly initialPage: number) {
     this.page = new ZTObservable(initialPage);
   }
 
-  private moveTo(page: number): void {
+  private moveTo(page: number, animated = true): void {
     if (page === this.page.value) return;
+    this.animated = animated;
     this.page.value = page;
     this.onPageChanged(page);
   }
@@ -25,7 +28,7 @@ export class PageController {
   }
 
   jumpToPage(page: number): void {
-    this.moveTo(page);
+    this.moveTo(page, false);
   }
 
   nextPage(): void {

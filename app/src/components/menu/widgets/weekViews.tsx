@@ -18,6 +18,7 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/payments';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
+import { ButtonWithIcon } from '../../../widgets/controls/buttons';
 import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
 import { textScale } from '../../../widgets/fields/pickers/DatePicker';
 import { VISUALLY_HIDDEN as visuallyHidden } from '../../../widgets/visuallyHidden';
@@ -83,23 +84,18 @@ const SliderArea = observer(function MenuCalendarSliderArea({
           {t.global.monthsList[selected.month - 1] ?? ''}
         </Button>
         <Stack direction="row" spacing={1} alignItems="center">
-          <Button
-            variant="contained"
-            startIcon={<CalendarToday />}
-            onClick={() => {
+          <ButtonWithIcon
+            label={t.moreEvents.today}
+            icon={<CalendarToday />}
+            color={isToday ? SELECTED_BG : secondary()}
+            // Today's button is dark on the light grey-blue: white (#FFFFFF) there reads 1.48:1,
+            // #1E293B reads 9.85:1. The other state keeps the theme's button text colour.
+            contentColor={isToday ? '#1e293b' : buttonText()}
+            // On today's week the button does nothing.
+            onPressed={() => {
               if (!isToday) void service.jumpToToday().catch(() => undefined);
             }}
-            aria-disabled={isToday}
-            sx={{
-              bgcolor: isToday ? SELECTED_BG : secondary(),
-              // Today's button is dark on the light grey-blue: white (#FFFFFF) there reads 1.48:1,
-              // #1E293B reads 9.85:1. The other state keeps the theme's button text colour.
-              color: isToday ? '#1e293b' : buttonText(),
-              '&:hover': { bgcolor: isToday ? SELECTED_BG : secondary() },
-            }}
-          >
-            {t.moreEvents.today}
-          </Button>
+          />
           <SerialOrderButton service={service} />
           {DeviceService.instance.isTabletLandscape && (
             <CartIcon profile={service.profile} color="#000" openCart={openCart} />
@@ -190,7 +186,7 @@ const WeeklyDatePicker = observer(function WeeklyDatePicker({
         <LogicalPager
           page={page}
           rtl={rtl()}
-          animated
+          animated={pager.animated}
           onPageChanged={onPage}
           renderPage={(p) => (
             <Stack direction="row" role="radiogroup">
