@@ -18,6 +18,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { labels } from '../../../v2/config/labels';
 import { useRepository } from '../../../v2/repositories/repositoryContext';
+import { CustomTextButton } from '../../../v2/widgets/base/controls';
 import { AlertButton, ButtonWithIcon } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { SemanticExpansionTile } from '../../../widgets/expansion_list/SemanticExpansionTile';
@@ -311,31 +312,27 @@ function PaymentDetailButCard() {
   };
   return (
     <Box sx={{ mt: '10px' }}>
-      <ZTCard>
+      <Card sx={{ borderRadius: '12px', m: 0 }}>
         <Box sx={{ pt: '25px', px: '20px', pb: '20px', textAlign: 'center' }} data-testid="but-card">
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: '#212121' }}>
             {labels.titleDocumentBuT}
           </Typography>
-          <Button
-            variant="outlined"
-            disabled={isUploading}
-            onClick={() => void upload()}
-            sx={{
-              mt: '20px',
-              width: 200,
-              height: 50,
-              borderRadius: '15px',
-              borderColor: ZTColor.secondaryColor.css,
-            }}
-          >
-            {isUploading ? (
-              <CircularProgress size={20} aria-label={texts().semantic.loadingScreen} />
-            ) : (
-              labels.uploadDocumentBuT
-            )}
-          </Button>
+          <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>
+            <CustomTextButton
+              text={labels.uploadDocumentBuT}
+              isOutlined
+              color={ZTColor.secondaryColor.css}
+              width={200}
+              height={50}
+              borderRadius={15}
+              fontSize={14}
+              fontWeight={500}
+              isLoading={isUploading}
+              onPressed={() => void upload()}
+            />
+          </Box>
         </Box>
-      </ZTCard>
+      </Card>
     </Box>
   );
 }

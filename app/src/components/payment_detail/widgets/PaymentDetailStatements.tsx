@@ -86,15 +86,19 @@ export const PaymentDetailBankStatementTab = observer(function PaymentDetailBank
   page.refreshCallback = () => service.bankStatement.refresh();
   const tablet = !DeviceService.instance.isMobile;
   const scroller = useRef<HTMLDivElement>(null);
+  // The list keeps 40 above and below it; while it loads, only the spinner's own 8 are left.
+  const inset = service.bankStatement.loading.value ? 0 : 5;
   return (
     <Box
       ref={scroller}
-      sx={{ height: '100%', overflowY: 'auto', px: tablet ? '20px' : 1, py: 5, boxSizing: 'border-box' }}
+      sx={{ height: '100%', overflowY: 'auto', px: tablet ? '20px' : 1, py: inset, boxSizing: 'border-box' }}
       data-testid="statements-tab"
     >
       {/* A pull from the top loads the statements anew, from the first page. */}
       <PullToRefresh
         scroller={scroller}
+        displacement={40}
+        strokeWidth={2.5}
         color={ZTColor.secondaryColor.css}
         onRefresh={() => service.bankStatement.refresh()}
       >
