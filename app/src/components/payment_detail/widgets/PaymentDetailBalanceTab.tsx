@@ -4,7 +4,7 @@ import Close from '@mui/icons-material/Close';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Payments from '@mui/icons-material/Payments';
-import { Box, Button, ButtonBase, Card, CircularProgress, Stack, Switch, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, CircularProgress, Stack, Switch, Typography } from '@mui/material';
 import { useNavigator, WithLoading, ZTForm, ZTNumberInput } from '@vemra/framework';
 import { type ChargeAmount, formatEuro, PaymentDetailData } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
