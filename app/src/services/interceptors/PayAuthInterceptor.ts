@@ -43,8 +43,8 @@ export class PayAuthInterceptor implements HttpInterceptor {
       });
       return await this.transport.send(resend);
     } catch (error) {
-      // The error only: neither the token nor the request's headers are written out.
-      console.error('PayAuthInterceptor', error instanceof Error ? error.message : String(error));
+      // The error with its stack trace; neither the token nor the request's headers are written out.
+      console.error('PayAuthInterceptor', error instanceof Error ? (error.stack ?? error) : String(error));
       return response;
     }
   }
