@@ -1,8 +1,5 @@
-import { TextField } from '@mui/material';
-import { AlertView, Application, cancelStyle, openDialog, transformText } from '@vemra/framework';
+import { Alert, ZTTextInput } from '@vemra/framework';
 import type { PdfTextBox } from '@vemra/models';
-import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/signedDocuments';
 import { CANCEL_TEXT } from './SignedDocumentSignatureAlert';
@@ -10,41 +7,31 @@ import { CANCEL_TEXT } from './SignedDocumentSignatureAlert';
 /** The longest text of a text box. */
 export const TEXT_MAX_LENGTH = 100;
 
-const TextDialog = observer(function TextDialog(props: { box: PdfTextBox; close: (ok?: boolean) => void }) {
+/**
+ * The text dialog of a text box, the app's input dialog with one single-line field on `content`:
+ * typing writes the box's text at once. True on confirm; cancel or a tap outside gives false.
+ */
+export async function showTextAlert(box: PdfTextBox): Promise<boolean> {
   const t = VemraTransConfig.instance.current.signedDocumentsComponent;
-  return (
-    <AlertView
-      title={t.addText}
-      body={
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          label={t.text}
-          placeholder=""
-          value={props.box.content ?? ''}
-          slotProps={{ htmlInput: { maxLength: TEXT_MAX_LENGTH } }}
-          onChange={(event) =>
-            runInAction(() => {
-              props.box.content = event.target.value.replace(/[\r\n]/g, '').slice(0, TEXT_MAX_LENGTH);
-            })
-          }
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') props.close(true);
-          }}
-        />
-      }
-      actions={[
-        { label: transformText(CANCEL_TEXT), style: cancelStyle(), onPress: () => props.close(false) },
-        { label: transformText(t.saveText), onPress: () => props.close(true) },
-      ]}
-    />
+  let confirmed = false;
+  await new Alert().showInputAlert(
+    t.saveText,
+    () => {
+      confirmed = true;
+    },
+    [
+      <ZTTextInput
+        key="content"
+        field="content"
+        label={t.text}
+        hint=""
+        keyboardType="text"
+        maxLength={TEXT_MAX_LENGTH}
+      />,
+    ],
+    box,
+    t.addText,
+    { cancelText: CANCEL_TEXT },
   );
-});
-
-/** The text dialog of a text box; typing writes its text at once. True on confirm. */
-export function showTextAlert(box: PdfTextBox): Promise<boolean> {
-  return openDialog<boolean>(Application().context, (close) => <TextDialog box={box} close={close} />, {
-    barrierDismissible: true,
-  }).then((ok) => ok === true);
+  return confirmed;
 }
