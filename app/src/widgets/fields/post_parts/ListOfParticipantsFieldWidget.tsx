@@ -49,8 +49,19 @@ export function SwitchLine({ field, label }: { field: string; label: string }) {
   );
 }
 
-/** The kind of participants: children (1) or reference persons (2). */
-export function ParticipantKind({ field, color }: { field: string; color: string }) {
+/**
+ * The kind of participants: children (1) or reference persons (2), 16 under what is above it
+ * (`margin`, the part of the 16 that a column's own gap leaves).
+ */
+export function ParticipantKind({
+  field,
+  color,
+  margin = 16,
+}: {
+  field: string;
+  color: string;
+  margin?: number;
+}) {
   const t = texts();
   return (
     <Box
@@ -60,7 +71,7 @@ export function ParticipantKind({ field, color }: { field: string; color: string
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: 1,
-        mt: 2,
+        mt: `${margin}px`,
       }}
     >
       <Typography aria-hidden sx={{ fontSize: 14, color: '#757575' }}>
@@ -156,7 +167,8 @@ export const ListOfParticipantsFieldWidget = observer(function ListOfParticipant
                 hint=""
                 keyboardType="text"
               />
-              <ParticipantKind field={`${name}.responseType`} color={props.color} />
+              {/* The column's gap of 8 and 8 of its own: 16 under the title. */}
+              <ParticipantKind field={`${name}.responseType`} color={props.color} margin={8} />
               <SwitchLine
                 field={`${name}.additionalPersonsAllowed`}
                 label={t.additionalListComponent.additionalPersonsAllowed}
