@@ -114,6 +114,49 @@ describe('the reply overview', () => {
   });
 });
 
+describe('the reply overview’s loads', () => {
+  it('opening loads once; every new start, a new time on the same day too, reloads once', async () => {
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+    const days: string[] = [];
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (_path, options) => {
+      days.push(String((options?.params as Record<string, string> | undefined)?.startDate));
+      return new ApiResponse({ status: 200, body: '[]' });
+    });
+    let service: MenuAnswerService | undefined;
+    const init = MenuAnswerService.prototype.init;
+    vi.spyOn(MenuAnswerService.prototype, 'init').mockImplementation(function (this: MenuAnswerService) {
+      service = this;
+      init.call(this);
+    });
+    mount(() => (
+      <MenuAnswerWidget
+        isSignOff
+        tabsController={new ZTTabsController()}
+        showSearchBar={new ZTObservable(false)}
+      />
+    ));
+    const field = await screen.findByRole('button', { name: 'Datum' });
+    const today = DateTime.local().toFormat('yyyy-MM-dd');
+    await waitFor(() => expect(days).toEqual([today]));
+    const changes: [DateTime, string][] = [
+      [DateTime.local(2024, 12, 24, 15, 30), '24.12.2024'],
+      [DateTime.local(2024, 12, 24, 9, 0), '24.12.2024'],
+      [DateTime.local(2025, 1, 2, 10, 0), '02.01.2025'],
+    ];
+    for (const [start, shown] of changes) {
+      const before = days.length;
+      act(() => service?.onChange('startedAt', start));
+      await waitFor(() => expect(field).toHaveValue(shown));
+      await waitFor(() => expect(days.length).toBeGreaterThan(before));
+    }
+    // the same start written again loads nothing
+    act(() => service?.onChange('startedAt', DateTime.local(2025, 1, 2, 10, 0)));
+    await act(() => service?.menuReplies.refresh() ?? Promise.resolve());
+    expect(days).toEqual([today, '2024-12-24', '2024-12-24', '2025-01-02', '2025-01-02']);
+    expect(service?.model.startedAt?.toISO()).toBe(DateTime.local(2025, 1, 2, 10, 0).toISO());
+  });
+});
+
 describe('the reply overview of a day without replies', () => {
   it.each([
     ['an empty answer', () => new ApiResponse({ status: 200, body: '[]' }), ''],

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { FieldDecoration } from '../../application/core';
 import { Navigator } from '../../navigation/Navigator';
@@ -70,19 +70,29 @@ describe('ZTDatePickerField', () => {
     expect(getComputedStyle(outline).height).toBe('50px');
   });
 
-  it('shows an outside value as its day and stores it back at midnight; a new time on that day stays', async () => {
+  it('shows an outside value as its day and writes nothing back: the value keeps its time', async () => {
     const model = new TestModel();
     const input = mount(model);
     expect(input).toHaveValue('');
+    const written: unknown[] = [];
+    const stop = reaction(
+      () => model.date,
+      (date) => written.push(date),
+    );
     const afternoon = DateTime.local(2030, 5, 17, 15, 30);
     act(() => runInAction(() => (model.date = afternoon)));
     await settle();
     expect(input).toHaveValue('17.05.2030');
-    expect((model.date as DateTime).toISO()).toBe(afternoon.startOf('day').toISO());
-    const evening = DateTime.local(2030, 5, 17, 20, 0);
+    const evening = DateTime.local(2030, 5, 18, 20, 0);
     act(() => runInAction(() => (model.date = evening)));
     await settle();
-    expect(model.date).toBe(evening);
+    expect(input).toHaveValue('18.05.2030');
+    act(() => runInAction(() => (model.date = undefined)));
+    await settle();
+    expect(input).toHaveValue('');
+    stop();
+    // only the three outside writes: the field stored none of its own
+    expect(written).toEqual([afternoon, evening, undefined]);
   });
 
   it('stores the picked day at midnight, in a German picker', async () => {

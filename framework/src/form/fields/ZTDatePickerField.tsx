@@ -81,9 +81,14 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
     binding.setCurrentValue(parseDate(next, format));
   };
 
+  // A value set from outside is only shown. Storing it back, read from the text (that day at
+  // midnight), would write a value nobody picked: its time lost, and every reader of the field
+  // told of a second change.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (textRef.current !== modelText) showText(modelText);
+      if (textRef.current === modelText) return;
+      textRef.current = modelText;
+      setText(modelText);
     }, 0);
     return () => clearTimeout(timer);
   });

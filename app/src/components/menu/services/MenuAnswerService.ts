@@ -14,7 +14,7 @@ export const MENU_REPLIES_PER_PAGE = 20;
 
 /**
  * The staff's overview of sign-up replies for one day and optionally some groups, 20 a page. A new
- * date or group choice reloads from the first page; a failed page empties the list (the error is
+ * start or group choice reloads from the first page; a failed page empties the list (the error is
  * shown by the list). The search text stays in the service: no request reads it.
  */
 export class MenuAnswerService extends FormService(PageService) {
@@ -34,14 +34,11 @@ export class MenuAnswerService extends FormService(PageService) {
     this.futureLoading = this.menuReplies.loadPage().catch(() => undefined);
   }
 
-  /**
-   * A new group choice reloads from the first page, and so does a new day. The date field stores
-   * the day it shows at midnight: writing back the day already asked for reloads nothing.
-   */
+  /** A new group choice reloads from the first page, and so does every new start. */
   override onChange(path: string, value: unknown): void {
-    const day = this.startDate;
+    const start = this.model.startedAt?.toMillis();
     super.onChange(path, value);
-    if (path === 'groups' || (path === 'startedAt' && this.startDate !== day))
+    if (path === 'groups' || (path === 'startedAt' && this.model.startedAt?.toMillis() !== start))
       void this.menuReplies.refresh().catch(() => undefined);
   }
 
