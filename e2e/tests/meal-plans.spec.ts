@@ -248,6 +248,8 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   await nextLoad;
   await expect(card.getByTestId(`meal-day-${isoDay(nextWeek)}`)).toBeVisible();
   await expect(card.getByText(weekLabel(nextWeek))).toBeVisible();
+  // The week slides in over 300 ms: the swipe back starts on it once it is in place.
+  await expect.poll(() => card.getByTestId('pager-page').evaluate((e) => e.getAnimations().length)).toBe(0);
   await swipe(parent, card.getByTestId(`meal-day-${isoDay(nextWeek)}`), 150);
   await expect(card.getByTestId(`meal-day-${isoDay(wednesday)}`)).toHaveAttribute('aria-checked', 'true');
 
