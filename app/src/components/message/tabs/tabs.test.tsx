@@ -180,6 +180,8 @@ describe("MessageParentIndexTab: the parents' kind grid", () => {
     const illness = new RegExp(`^${texts().messageIndex.illness},`);
     expect(await screen.findAllByRole('button', { name: illness })).not.toHaveLength(0);
     expect(screen.queryByRole('heading', { name: texts().absenceIndex.today })).toBeNull();
+    // The archive's rows stand without the current tab's table header.
+    expect(screen.queryByText(texts().personalMessageTablet.read)).toBeNull();
   });
 
   it.each([
