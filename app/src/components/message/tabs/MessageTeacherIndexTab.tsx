@@ -365,8 +365,9 @@ const TabletPage = observer(function TabletPage(props: {
   const personalBox = useRef<HTMLDivElement>(null);
   useSettledSize(personalBox, props.personalLoaded.value, props.personalPlaced);
   // The notice table, whose header holds the create and archive buttons, comes in below the
-  // personal table only once that has its first rows: shown before, its buttons moved down by the
-  // rows' height as they arrived, under a finger or a pointer already on its way to them.
+  // personal table only once that has its first rows, not together with it: shown at once, its
+  // buttons moved down by the rows' height (400 px) as they arrived, and a tap aimed at the archive
+  // or create button landed on a conversation row instead and opened it.
   const notices = settings.absenceMessageFeatureActive && (!personal || props.personalPlaced.value);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0, p: 1 }} data-testid="teacher-tablet-page">
