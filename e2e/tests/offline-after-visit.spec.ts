@@ -119,7 +119,7 @@ test.describe('offline after a visit', () => {
     await standIn(request).reset();
   });
 
-  test('a teacher: the diseases and the group book show their stored copies, the QR card says it is offline', async ({
+  test('a teacher: the diseases and the group book show their stored copies, the QR card shows its failure', async ({
     page,
     context,
   }) => {
@@ -158,14 +158,15 @@ test.describe('offline after a visit', () => {
     await expectAccessible(page);
     await home(page);
 
-    // The terminal's code is never kept: offline its card says so, with no broken picture.
+    // The terminal's code is never kept: offline its load fails as any failure does.
     await openSettings(page);
-    await expect(page.getByTestId('terminal-code-offline')).toHaveText(OFFLINE);
-    await expect(page.getByTestId('terminal-code-missing')).toHaveCount(0);
+    await expect(page.getByTestId('terminal-code-missing')).toBeVisible();
     await expectAccessible(page);
 
-    // Back online, the code comes.
+    // Back online, the profile opened again shows the code.
     await context.setOffline(false);
+    await home(page);
+    await openSettings(page);
     await expect(page.getByTestId('terminal-code').locator('svg')).toBeVisible();
   });
 

@@ -304,7 +304,7 @@ test.describe('the profile offline', () => {
     await standIn(request).reset();
   });
 
-  test('"Mein Profil" offline says it is offline in place of the QR code and shows the error text once; back online the code loads', async ({
+  test('"Mein Profil" offline shows the missing-image icon in place of the QR code and the error text once; opened again online the code loads', async ({
     page,
     context,
   }) => {
@@ -321,19 +321,19 @@ test.describe('the profile offline', () => {
     await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
 
     const settings = page.getByTestId('settings-page');
-    await expect(settings.getByTestId('terminal-code-offline')).toHaveText(
-      'Bitte prüfen Sie Ihre Internetverbindung.',
-    );
-    await expect(settings.getByTestId('terminal-code-missing')).toHaveCount(0);
+    // The code is never kept: offline its load fails as any failure does.
+    await expect(settings.getByTestId('terminal-code-missing')).toBeVisible();
     await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(1);
     await expect(settings.getByTestId('settings-entry-profile')).toBeVisible();
     await expectAccessible(page);
     // The bar goes after its time.
     await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(0);
 
-    // Back online the profile shows the code again.
+    // Back online the page keeps its failed code (it loads the code once); opened again, it shows it.
     await context.setOffline(false);
     await expect(offlineBar(page)).toHaveText('', { timeout: 15_000 });
+    await expect(settings.getByTestId('terminal-code-missing')).toBeVisible();
+    await page.reload();
     await expect(settings.getByTestId('terminal-code').locator('svg')).toBeVisible();
     await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(0);
   });

@@ -253,6 +253,11 @@ export function modelHash(spec: ModelSpec, model: object, identity: () => number
   if (spec.equalityKeys === 'identity') return identity();
   let sum = 0;
   for (const key of spec.equalityKeys) sum += fieldValueHash((model as Readable)[key]);
+  return hashSum64(sum);
+}
+
+/** A sum of hash codes in 64-bit arithmetic: exact while it is a safe integer, wrapped to 64 bits beyond. */
+export function hashSum64(sum: number): number {
   return Number.isSafeInteger(sum) ? sum : Number(BigInt.asIntN(64, BigInt(Math.trunc(sum))));
 }
 

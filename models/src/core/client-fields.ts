@@ -1,4 +1,4 @@
-import { ModelCells, type ModelSpec } from './cells';
+import { hashSum64, ModelCells, type ModelSpec } from './cells';
 import type { Model } from './model';
 import { fieldValueEquals, fieldValueHash } from './values';
 
@@ -47,8 +47,8 @@ export class ClientFields {
 
   get hashCode(): number {
     let sum = 0;
-    for (let i = 0; i < this.spec.fields.length; i++) sum = (sum + fieldValueHash(this.read(i))) | 0;
-    return sum;
+    for (let i = 0; i < this.spec.fields.length; i++) sum += fieldValueHash(this.read(i));
+    return hashSum64(sum);
   }
 }
 
@@ -102,7 +102,7 @@ export function defineClientFields(
     Object.defineProperty(proto, 'hashCode', {
       get(this: Model) {
         const inherited = Reflect.get(base, 'hashCode', this) as number;
-        return (inherited + (fieldsOf.get(this)?.hashCode ?? 0)) | 0;
+        return hashSum64(inherited + (fieldsOf.get(this)?.hashCode ?? 0));
       },
       enumerable: false,
       configurable: true,

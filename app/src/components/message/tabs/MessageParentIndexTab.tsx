@@ -235,6 +235,7 @@ const AccessibleSection = observer(function AccessibleSection({
   focusIndex,
   focusRef,
 }: {
+  /** The section's title over its table header; the archive's rows stand without either. */
   title?: string;
   emptyText: string;
   list: Pagination<ParentalMessage>;
@@ -245,13 +246,15 @@ const AccessibleSection = observer(function AccessibleSection({
   const texts = VemraTransConfig.instance.current;
   return (
     <Box>
-      <AccessibleListHeading
-        title={title}
-        columns={[
-          { label: texts.global.title },
-          { label: texts.personalMessageTablet.read, width: 90, center: true },
-        ]}
-      />
+      {!showsArchive && (
+        <AccessibleListHeading
+          title={title}
+          columns={[
+            { label: texts.global.title },
+            { label: texts.personalMessageTablet.read, width: 90, center: true },
+          ]}
+        />
+      )}
       {!list.loading.value && list.items.length === 0 && (
         <Typography sx={{ textAlign: 'center', p: 2 }}>{emptyText}</Typography>
       )}

@@ -1,6 +1,6 @@
 import Add from '@mui/icons-material/Add';
+import Archive from '@mui/icons-material/Archive';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Note from '@mui/icons-material/Note';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
@@ -47,7 +47,7 @@ import {
 } from '../services/PersonalMessageService';
 import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
 import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
-import { NOTICE_BUTTON_COLOR } from '../widgets/parental_messages/parentalRows';
+import { NOTICE_BUTTON_COLOR, NOTICE_OUTLINED_SX } from '../widgets/parental_messages/parentalRows';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
 import { AccessibleListHeading } from './MessageParentIndexTab';
 import { KindDisc, noticePermissionType } from './parentNoticeKinds';
@@ -111,8 +111,8 @@ function ArchiveAction() {
       <Button
         fullWidth
         variant="outlined"
-        startIcon={<Inventory2Outlined aria-hidden />}
-        sx={{ borderColor: NOTICE_BUTTON_COLOR, color: NOTICE_BUTTON_COLOR }}
+        startIcon={<Archive aria-hidden />}
+        sx={NOTICE_OUTLINED_SX}
         onClick={() => void navigator.push(messageRouter().archive())}
       >
         {texts.absenceArchive.archive}
@@ -365,8 +365,9 @@ const TabletPage = observer(function TabletPage(props: {
   const personalBox = useRef<HTMLDivElement>(null);
   useSettledSize(personalBox, props.personalLoaded.value, props.personalPlaced);
   // The notice table, whose header holds the create and archive buttons, comes in below the
-  // personal table only once that has its first rows: shown before, its buttons moved down by the
-  // rows' height as they arrived, under a finger or a pointer already on its way to them.
+  // personal table only once that has its first rows, not together with it: shown at once, its
+  // buttons moved down by the rows' height (400 px) as they arrived, and a tap aimed at the archive
+  // or create button landed on a conversation row instead and opened it.
   const notices = settings.absenceMessageFeatureActive && (!personal || props.personalPlaced.value);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0, p: 1 }} data-testid="teacher-tablet-page">

@@ -180,6 +180,8 @@ describe("MessageParentIndexTab: the parents' kind grid", () => {
     const illness = new RegExp(`^${texts().messageIndex.illness},`);
     expect(await screen.findAllByRole('button', { name: illness })).not.toHaveLength(0);
     expect(screen.queryByRole('heading', { name: texts().absenceIndex.today })).toBeNull();
+    // The archive's rows stand without the current tab's table header.
+    expect(screen.queryByText(texts().personalMessageTablet.read)).toBeNull();
   });
 
   it.each([
@@ -284,11 +286,16 @@ describe('MessageTeacherIndexTab', () => {
     const create = await screen.findByRole('button', { name: texts().groupBook.createButtonMobile });
     const archive = screen.getByRole('button', { name: texts().absenceArchive.archive });
     expect(within(create).getByTestId('AddIcon')).toBeInTheDocument();
-    expect(within(archive).getByTestId('Inventory2OutlinedIcon')).toBeInTheDocument();
+    // The same archive-box icon as the archive page's header.
+    expect(within(archive).getByTestId('ArchiveIcon')).toBeInTheDocument();
     // #BF39C5: the accent's hue where white text on it and it on white reach 4.5:1.
     expect(getComputedStyle(create).backgroundColor).toBe('rgb(191, 57, 197)');
     expect(getComputedStyle(create).color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(archive).color).toBe('rgb(191, 57, 197)');
+    // Only the text needs the darker shade: the outline and the icon keep the accent #CF68D3 (3.2:1).
+    expect(getComputedStyle(archive).borderColor).toBe('rgb(207, 104, 211)');
+    const icon = archive.querySelector('.MuiButton-startIcon') as HTMLElement;
+    expect(getComputedStyle(icon).color).toBe('rgb(207, 104, 211)');
   });
 
   it('tablet templates: the create button carries the note icon', async () => {

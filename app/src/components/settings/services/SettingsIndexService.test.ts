@@ -9,7 +9,6 @@ function environment(overrides: Partial<SettingsEnvironment> = {}): SettingsEnvi
     parentView: new ZTObservable(false),
     terminalFeatureActive: () => true,
     getTerminalToken: vi.fn(async () => ({ body: '{"token":"T-1"}' })),
-    offline: () => false,
     showMessage: vi.fn(),
     chooseLanguage: vi.fn(async () => undefined),
     reloadTranslationLanguages: vi.fn(),
@@ -121,13 +120,12 @@ describe('the terminal token', () => {
     log.mockRestore();
   });
 
-  it('offline it fails as any failure does, with the error text once, and loads again once the connection is back', async () => {
-    let offline = true;
+  it('offline it fails as any failure does, with the error text once, and is not asked again when the connection is back', async () => {
     const getTerminalToken = vi
       .fn<SettingsEnvironment['getTerminalToken']>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue({ body: '{"token":"T-2"}' });
-    const env = environment({ offline: () => offline, getTerminalToken });
+    const env = environment({ getTerminalToken });
     const service = new SettingsIndexService(false, env);
     await service.getOrganizationToken();
     expect(service.terminalToken.value).toBe('');
@@ -135,16 +133,9 @@ describe('the terminal token', () => {
     expect(env.showMessage).toHaveBeenCalledWith(
       'Beim Laden des QR-Codes ist ein Fehler aufgetreten. Bitte versuche es noch einmal.',
     );
-    // Still offline: nothing is asked again.
-    service.retryAfterOffline();
+    // The page loads the token once: back online it is not asked again by itself.
+    window.dispatchEvent(new Event('online'));
     expect(getTerminalToken).toHaveBeenCalledTimes(1);
-    offline = false;
-    service.retryAfterOffline();
-    expect(service.terminalToken.value).toBeUndefined();
-    await vi.waitFor(() => expect(service.terminalToken.value).toBe('T-2'));
-    // A token that loaded is not asked again.
-    service.retryAfterOffline();
-    expect(getTerminalToken).toHaveBeenCalledTimes(2);
-    expect(env.showMessage).toHaveBeenCalledTimes(1);
+    expect(service.terminalToken.value).toBe('');
   });
 });

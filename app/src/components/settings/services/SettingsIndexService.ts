@@ -1,6 +1,5 @@
 import {
   Application,
-  connectivity,
   consoleLog,
   JwtService,
   type NavigatorState,
@@ -38,8 +37,6 @@ export interface SettingsEnvironment {
   readonly parentView: ZTObservable<boolean>;
   terminalFeatureActive(): boolean;
   getTerminalToken(path: string): Promise<{ body: string }>;
-  /** Whether the back-end cannot be reached (observable). */
-  offline(): boolean;
   showMessage(text: string): void;
   chooseLanguage(code: string): Promise<void>;
   reloadTranslationLanguages(): void;
@@ -54,7 +51,6 @@ const defaultEnvironment = (): SettingsEnvironment => ({
   parentView: PermissionService.instance.parentView,
   terminalFeatureActive: () => SettingService.instance.terminalFeatureActive,
   getTerminalToken: (path) => VemraApi.instance.get(path),
-  offline: () => connectivity.offline,
   showMessage: (text) => Semantic.showSemanticFlushBar(text),
   chooseLanguage: (code) => chooseLanguage(code),
   reloadTranslationLanguages: () => TranslateLanguageService.instance.getAvailableLanguages(),
@@ -77,8 +73,6 @@ const defaultEnvironment = (): SettingsEnvironment => ({
 export class SettingsIndexService extends PageService {
   /** The terminal token: undefined while it loads, '' when it could not be loaded. */
   readonly terminalToken = new ZTObservable<string | undefined>(undefined);
-  /** The token could not be loaded because the device was offline: it loads again once it is back. */
-  readonly terminalOffline = new ZTObservable(false);
   readonly entries: Record<SettingsEntryKind, SettingsEntry>;
   mobileEntries: SettingsEntry[] = [];
   tabletEntries: SettingsEntry[] = [];
@@ -132,13 +126,13 @@ export class SettingsIndexService extends PageService {
   }
 
   /**
-   * Loads the terminal token where the facility has the terminal. A failure, offline too, leaves the
-   * token empty (the card shows the missing-image icon) and shows the error text once.
+   * Loads the terminal token where the facility has the terminal, once per page. A failure, offline
+   * too, leaves the token empty (the card shows the missing-image icon) and shows the error text
+   * once; the page asks again when it is opened again.
    */
   async getOrganizationToken(): Promise<void> {
     if (!this.env.terminalFeatureActive()) return;
     this.terminalToken.value = undefined;
-    this.terminalOffline.value = false;
     try {
       const response = await this.env.getTerminalToken(ApiBuilder.buildUrl(['terminal', 'tokens', 'my']));
       const json: unknown = JSON.parse(response.body);
@@ -148,18 +142,12 @@ export class SettingsIndexService extends PageService {
       if (typeof token === 'string') this.terminalToken.value = token;
     } catch (error) {
       this.terminalToken.value = '';
-      this.terminalOffline.value = this.env.offline();
       this.env.showMessage(VemraTransConfig.instance.current.terminal.codeLoadingError);
       // The token is never written out; the error names only the failure.
       consoleLog(
         `SettingsIndexService --> getOrganizationToken() --> ${error instanceof Error ? error.name : 'error'}`,
       );
     }
-  }
-
-  /** The connection is back after the token failed offline: it loads again. */
-  retryAfterOffline(): void {
-    if (this.terminalOffline.value && !this.env.offline()) void this.getOrganizationToken();
   }
 
   /** The navigator of the settings page, else of the page shown. */

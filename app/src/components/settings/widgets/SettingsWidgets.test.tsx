@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute, ZTObservable } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { Invitation, Invitations } from '../../../v2/models/invitations';
 import { InvitationsCubit } from '../../../v2/screens/invitations_module/InvitationsCubit';
 import { type SettingsEnvironment, SettingsIndexService } from '../services/SettingsIndexService';
+import { QrCodeCard } from './SettingsQrCodeCard';
 import { SettingsEntryWidget, SettingsTabletContentWidget } from './SettingsWidgets';
 
 const invitations = {
@@ -24,7 +25,6 @@ function environment(staff: boolean): SettingsEnvironment {
     parentView: new ZTObservable(false),
     terminalFeatureActive: () => false,
     getTerminalToken: vi.fn(async () => ({ body: '{}' })),
-    offline: () => false,
     showMessage: vi.fn(),
     chooseLanguage: vi.fn(async () => undefined),
     reloadTranslationLanguages: vi.fn(),
@@ -50,18 +50,18 @@ function showOnPage(view: () => ReactNode) {
 describe('the tablet settings card', () => {
   beforeAll(() => startGermanTexts());
 
-  // Staff have the parent-view switch beside the language; a parent has the language alone, and
-  // no empty column takes half of the card.
+  // Staff have the parent-view switch in the first column; a parent's first column is empty. The
+  // language stands in the second column either way.
   it.each([
-    ['a teacher', true, 2],
-    ['a parent', false, 1],
-  ])('of %s', (_, staff, columns) => {
+    ['a teacher', true, false],
+    ['a parent', false, true],
+  ])('of %s', (_, staff, firstEmpty) => {
     const service = new SettingsIndexService(false, environment(staff));
     showOnPage(() => <SettingsTabletContentWidget service={service} />);
-    expect(screen.getByText(service.entries.language.headline)).toBeTruthy();
     const shown = [...screen.getByTestId('settings-tablet-columns').children];
-    expect(shown).toHaveLength(columns);
-    for (const column of shown) expect(column.textContent).not.toBe('');
+    expect(shown).toHaveLength(2);
+    expect(shown[0].textContent === '').toBe(firstEmpty);
+    expect(shown[1].textContent).toContain(service.entries.language.headline);
   });
 
   it('draws the filled groups icon at the role switch', () => {
@@ -81,5 +81,27 @@ describe('the activation-code entry', () => {
     showOnPage(() => <SettingsEntryWidget entry={service.entries.code} service={service} />);
     expect(await screen.findByText('2 Einladungen')).toBeTruthy();
     expect(invitations.getInvitations).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the terminal card', () => {
+  beforeAll(() => startGermanTexts());
+
+  it('a token that fails to load offline shows the missing-image icon, and is not asked again when the connection is back', async () => {
+    const getTerminalToken = vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const service = new SettingsIndexService(false, {
+      ...environment(false),
+      terminalFeatureActive: () => true,
+      getTerminalToken,
+    });
+    act(() => void window.dispatchEvent(new Event('offline')));
+    render(<QrCodeCard service={service} />);
+    await act(() => service.getOrganizationToken());
+    expect(screen.getByTestId('terminal-code-missing')).toBeInTheDocument();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(getTerminalToken).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('terminal-code-missing')).toBeInTheDocument();
   });
 });

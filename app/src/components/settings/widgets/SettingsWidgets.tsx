@@ -111,17 +111,15 @@ export function SettingsMobileContentWidget({ service }: { service: SettingsInde
 
 export function SettingsTabletContentWidget({ service }: { service: SettingsIndexService }) {
   service.setEntryList(service.tabletProfileList);
-  // A parent has no entry beside the language: no empty column takes half the card.
+  // The column of the tablet's entries (empty for a parent), the language beside it.
   const entries = service.tabletEntries;
   return (
     <Box sx={{ display: 'flex', gap: 2, py: 1, flexWrap: 'wrap' }} data-testid="settings-tablet-columns">
-      {entries.length > 0 ? (
-        <Box sx={{ flex: 1, minWidth: 260 }}>
-          {entries.map((entry) => (
-            <SettingsEntryWidget key={entry.kind} entry={entry} service={service} />
-          ))}
-        </Box>
-      ) : null}
+      <Box sx={{ flex: 1, minWidth: 260 }}>
+        {entries.map((entry) => (
+          <SettingsEntryWidget key={entry.kind} entry={entry} service={service} />
+        ))}
+      </Box>
       {service.tabletProfileList ? null : (
         <Box sx={{ flex: 1, minWidth: 260 }}>
           <SettingsEntryWidget entry={service.entries.language} service={service} />

@@ -88,8 +88,16 @@ describe('ParentalMessagesWidget', () => {
     await show(false);
     expect(screen.getAllByRole('button', { name: 'Löschen' }).length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: 'Bearbeiten' }).length).toBeGreaterThan(0);
-    expect(screen.getByRole('button', { name: 'Archiv' })).toBeVisible();
+    const archive = screen.getByRole('button', { name: 'Archiv' });
+    expect(archive).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Meldungen von Eltern' })).toBeVisible();
+    // The archive-box icon; the outline and the icon in the accent #CF68D3 (3.2:1 on white), only
+    // the text in the darker #BF39C5.
+    expect(archive.querySelector('[data-testid="ArchiveIcon"]')).not.toBeNull();
+    expect(getComputedStyle(archive).borderColor).toBe('rgb(207, 104, 211)');
+    expect(getComputedStyle(archive).color).toBe('rgb(191, 57, 197)');
+    const icon = archive.querySelector('.MuiButton-startIcon') as HTMLElement;
+    expect(getComputedStyle(icon).color).toBe('rgb(207, 104, 211)');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import Archive from '@mui/icons-material/Archive';
 import Message from '@mui/icons-material/Message';
 import { Box, Button } from '@mui/material';
 import { Application, type Route } from '@vemra/framework';
@@ -21,6 +21,7 @@ import { pagedView } from './pagedView';
 import {
   NOTICE_BUTTON_COLOR,
   NOTICE_COLOR,
+  NOTICE_OUTLINED_SX,
   NoticeEmptyView,
   noticeCells,
   noticeHeadlines,
@@ -56,8 +57,8 @@ export function NoticeArchiveActions({ phone = false }: { phone?: boolean }) {
       </Button>
       <Button
         variant="outlined"
-        startIcon={<Inventory2Outlined />}
-        sx={{ ...common, color: NOTICE_BUTTON_COLOR, borderColor: NOTICE_BUTTON_COLOR }}
+        startIcon={<Archive />}
+        sx={{ ...common, ...NOTICE_OUTLINED_SX }}
         onClick={() => void push(messageRouter().archive())}
       >
         {texts.absenceArchive.archive}

@@ -21,6 +21,16 @@ export const NOTICE_COLOR = '#CF68D3';
  * reaches 3.2:1 with white, #BF39C5 4.6:1.
  */
 export const NOTICE_BUTTON_COLOR = '#BF39C5';
+/**
+ * The outlined archive button: only its text needs the darker shade; the outline and the icon keep
+ * the accent, which reaches the 3:1 of a non-text mark on white (3.2:1).
+ */
+export const NOTICE_OUTLINED_SX = {
+  color: NOTICE_BUTTON_COLOR,
+  borderColor: NOTICE_COLOR,
+  '&:hover': { borderColor: NOTICE_COLOR },
+  '& .MuiButton-startIcon': { color: NOTICE_COLOR },
+} as const;
 /** The kind disc: red for a sick report, near-black for the other kinds. */
 export const SICK_DISC = '#F92655';
 export const OTHER_DISC = '#212121';

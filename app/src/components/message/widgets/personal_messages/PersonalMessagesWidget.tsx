@@ -188,6 +188,7 @@ export const PersonalMessagesWidget = observer(function PersonalMessagesWidget(
       semanticRowLabel={(row) =>
         service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row))
       }
+      semanticRowHint={() => texts.semantic.tapForDetail}
     />
   );
 });
