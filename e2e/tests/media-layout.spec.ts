@@ -114,7 +114,7 @@ test('the post form puts its three target buttons in one row', async ({ page }) 
   await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).first().click();
   await expect(page.getByRole('heading', { name: 'Medienbeitrag erstellen' })).toBeVisible();
   const names = ['Auf Gruppen beschränken', 'Auf Ordner beschränken', 'Auf Kinder beschränken'];
-  const boxes = [];
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
   for (const name of names) boxes.push(await box(page.getByRole('button', { name, exact: true })));
   const width = page.viewportSize()?.width ?? 0;
   expect(boxes.map((b) => b.y)).toEqual(boxes.map(() => boxes[0]?.y));

@@ -75,7 +75,7 @@ describe('the media repositories write each operation to the console', () => {
       'editMediaPost',
       200,
       '{"id": 77, "mediaItems": []}',
-      (r: MediaPostsRepository) => r.editMediaPost(MediaPost.initial().copyWith({ id: 77 })),
+      (r: MediaPostsRepository) => r.editMediaPost(MediaPost.fromJson({ id: 77, mediaItems: [] })),
     ],
   ] as const)(
     'logs the start of %s with the post id before its full URL',
