@@ -425,6 +425,7 @@ export class FilesRepository {
             picture === undefined ? undefined : new Blob([hit as BlobPart], { type: picture }),
             store,
           );
+        log(method, 'local cache miss, perform fetch...');
       }
       const response = await this.platform.fetch(url, signal);
       if (response.status !== 200) {

@@ -1,5 +1,6 @@
-import { type ApiResponse, consoleLog, ModelFactory } from '@vemra/framework';
+import { type ApiResponse, consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
 import { HelpQuestion } from '@vemra/models';
+import { ensureModels } from '../../config/ensureModels';
 import { VemraApi } from '../../services/VemraApi';
 import { modelListOf } from './http';
 
@@ -24,5 +25,17 @@ export class HelpRepository {
     consoleLog(`HelpRepository --> getQuestions() --> Response Status: ${response.statusCode}`);
     // Read before login too, when no other answer has loaded the models yet.
     return modelListOf(response, (item) => ModelFactory.instance.create(HelpQuestion, item));
+  }
+
+  /**
+   * The help page of the activation pages reads the questions of any answer the client lets
+   * through (it throws for a status outside 200 to 299): no status test of its own.
+   */
+  async getQuestionsOfAnySuccess(person: HelpAudience): Promise<HelpQuestion[]> {
+    const response = await this.get(helpQuestionsPath(person));
+    const items: unknown = JSON.parse(response.body);
+    if (!Array.isArray(items)) throw new TypeError('Expected a JSON list');
+    await ensureModels();
+    return items.map((item) => ModelFactory.instance.create(HelpQuestion, item as JsonMap));
   }
 }

@@ -12,15 +12,16 @@ const NAME = 'MediaItemsRepository';
 export class MediaItemsRepository {
   /** Uploads the files into the post; the answer is the whole post, whose items are the result. */
   async addMediaItems(files: FileItems, postId: number): Promise<MediaItems> {
+    mediaLog(NAME, 'addMediaItems', `add ${files.items.length} media items to media post: ${postId}`);
     const url = `${ApiPaths.mediaPosts}/${postId}/media-items`;
     mediaLog(NAME, 'addMediaItems', `Full URL: ${url}`);
     const form = new FormData();
     appendFiles(form, files);
     const response = await sendMedia('POST', url, form);
     mediaLog(NAME, 'addMediaItems', `Response Status: ${response.status}`);
-    if (response.status === 413) throw Failure.mediaItemsTooLarge();
     if (response.status !== 201) {
       mediaLog(NAME, 'addMediaItems', `Response Message: ${response.body}`);
+      if (response.status === 413) throw Failure.mediaItemsTooLarge();
       throw Failure.failedToUpdateMediaItems();
     }
     return MediaPost.fromJson(parseJsonObject(response.body)).mediaItems;
@@ -30,6 +31,7 @@ export class MediaItemsRepository {
   async deleteMediaItems(ids: readonly number[]): Promise<number[]> {
     const url = `${ApiPaths.mediaItems}/bulk-delete-requests`;
     mediaLog(NAME, 'deleteMediaItems', `delete media items: ${ids.join(', ')}`);
+    mediaLog(NAME, 'deleteMediaItems', `Full URL: ${url}`);
     const response = await sendMedia('POST', url, { ids: [...ids] });
     mediaLog(NAME, 'deleteMediaItems', `Response Status: ${response.status}`);
     if (response.status !== 201) {

@@ -48,6 +48,7 @@ export class MediaPostsRepository {
 
   /** Always asks the back-end; the group and facility do not enter the request. */
   async getMediaPostById(_groupId: number, id: number, _organizationId: number): Promise<MediaPost> {
+    mediaLog(NAME, 'getMediaPostById', `get media post: ${id}`);
     const url = withQuery(`${ApiPaths.mediaPosts}/${id}`, [['hdThumbnails', 'false']]);
     mediaLog(NAME, 'getMediaPostById', `Full URL: ${url}`);
     const response = await sendMedia('GET', url);
@@ -65,6 +66,7 @@ export class MediaPostsRepository {
     const form = new FormData();
     appendFields(form, post.toJson());
     appendFiles(form, files);
+    mediaLog(NAME, 'createMediaPost', `Full URL: ${ApiPaths.mediaPosts}`);
     const response = await sendMedia('POST', ApiPaths.mediaPosts, form);
     mediaLog(NAME, 'createMediaPost', `Response Status: ${response.status}`);
     if (response.status !== 201) {
@@ -76,6 +78,7 @@ export class MediaPostsRepository {
 
   /** The post's fields as JSON, nulls included; files go through the media items. */
   async editMediaPost(post: MediaPost): Promise<MediaPost> {
+    mediaLog(NAME, 'editMediaPost', `edit media post: ${post.id}`);
     const url = `${ApiPaths.mediaPosts}/${post.id}`;
     mediaLog(NAME, 'editMediaPost', `Full URL: ${url}`);
     const response = await sendMedia('PATCH', url, post.toJson());
@@ -88,6 +91,7 @@ export class MediaPostsRepository {
   }
 
   async deleteMediaPostById(id: number): Promise<void> {
+    mediaLog(NAME, 'deleteMediaPostById', `delete media post: ${id}`);
     const url = `${ApiPaths.mediaPosts}/${id}`;
     mediaLog(NAME, 'deleteMediaPostById', `Full URL: ${url}`);
     const response = await sendMedia('DELETE', url);

@@ -1,13 +1,14 @@
 import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
+import { ImageService } from '../../services/image/ImageService';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
 import { ApiPaths } from '../config/ApiPaths';
 import { Failure } from '../models/failure';
 import { ObservationSheet } from '../models/observations';
 import { ApiResponsesCacheRepository } from './local_cache_repositories/cacheRepositories';
 import { LocalCachePolicy } from './local_cache_repositories/LocalCachePolicy';
-import { fileHostUrl, ObservationsRepository } from './ObservationsRepository';
+import { ObservationsRepository } from './ObservationsRepository';
 
 type Reply = { status?: number; headers?: Record<string, string>; body?: string };
 let transport: RecordingTransport;
@@ -160,12 +161,6 @@ describe('ObservationsRepository writes', () => {
       () => repository.generateObservationSheetPdf(3),
       Failure.failedToCreateObservationSheetPdf().message,
     ],
-    [
-      'a PDF export on another host',
-      { status: 201, body: '{"url":"https://evil.test/x.pdf"}' },
-      () => repository.generateObservationSheetPdf(3),
-      Failure.failedToCreateObservationSheetPdf().message,
-    ],
   ])('%s fails', async (_name, answer, call, message) => {
     reply = answer;
     await expect(call()).rejects.toThrow(message);
@@ -188,14 +183,25 @@ describe('ObservationsRepository writes', () => {
     ]);
   });
 
+  it('gives the image service’s file address of the relative path the back-end names', async () => {
+    const path = 'uploads/observations/Auswertung Anna.pdf';
+    reply = { status: 201, body: JSON.stringify({ url: path }) };
+    expect(await repository.generateObservationSheetPdf(3)).toBe(new ImageService().getFullImagePath(path));
+    expect(new ImageService().getFullImagePath(path)).toBe(
+      'https://api.test/uploads/observations/Auswertung Anna.pdf',
+    );
+  });
+
   it.each([
-    ['uploads/a.pdf', 'https://api.test/uploads/a.pdf'],
-    ['/uploads/a.pdf', 'https://api.test/uploads/a.pdf'],
-    ['//evil.test/a.pdf', null],
-    ['javascript:alert(1)', null],
-    ['uploads/../../a.pdf', null],
-    ['uploads/%2e%2e/a.pdf', null],
-  ])('takes %j on the file host as %j', (path, expected) => {
-    expect(fileHostUrl(path)).toBe(expected);
+    'https://evil.test/x.pdf',
+    '//evil.test/a.pdf',
+    '/\\evil.test/a.pdf',
+    '@evil.test/a.pdf',
+    'javascript:alert(1)',
+    'uploads/../../a.pdf',
+  ])('keeps the PDF address %j on the file host', async (path) => {
+    reply = { status: 201, body: JSON.stringify({ url: path }) };
+    const address = new URL(await repository.generateObservationSheetPdf(3));
+    expect([address.protocol, address.host]).toEqual(['https:', 'api.test']);
   });
 });

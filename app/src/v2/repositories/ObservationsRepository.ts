@@ -1,4 +1,5 @@
-import { ApiConfig, ApiRequest } from '@vemra/framework';
+import { ApiRequest } from '@vemra/framework';
+import { ImageService } from '../../services/image/ImageService';
 import { VemraApi } from '../../services/VemraApi';
 import { ApiPaths } from '../config/ApiPaths';
 import { Failure } from '../models/failure';
@@ -35,27 +36,6 @@ function parseJsonObject(body: string): JsonObject {
 function idSegment(id: number): string {
   if (!Number.isSafeInteger(id) || id <= 0) throw Failure.from(new RangeError(`Invalid id: ${id}`));
   return encodeURIComponent(String(id));
-}
-
-/**
- * The address of a file the back-end rendered, on the configured file host. Only a relative path is
- * taken: an address with a scheme or a host of its own, or one that climbs out of the host's root,
- * gives none.
- */
-export function fileHostUrl(path: string): string | null {
-  const trimmed = path.trim();
-  if (trimmed === '' || /^[a-z][a-z\d+.-]*:/i.test(trimmed) || trimmed.startsWith('//')) return null;
-  if (trimmed.includes('\\')) return null;
-  const segments = trimmed.replace(/^\/+/, '').split(/[?#]/)[0]?.split('/') ?? [];
-  if (segments.some((s) => s === '..' || s === '.' || /%2e%2e|%2f/i.test(s))) return null;
-  const origin = `${ApiConfig.instance.scheme}://${ApiConfig.instance.host}`;
-  let url: URL;
-  try {
-    url = new URL(`/${trimmed.replace(/^\/+/, '')}`, origin);
-  } catch {
-    return null;
-  }
-  return url.origin === new URL(origin).origin ? url.toString() : null;
 }
 
 interface ReadOptions {
@@ -315,7 +295,8 @@ export class ObservationsRepository {
     if (response.status !== 201) throw Failure.failedToCreateObservationSheetPdf();
     const url = parseJsonObject(response.body).url;
     if (typeof url !== 'string' || url === '') throw Failure.failedToCreateObservationSheetPdf();
-    const full = fileHostUrl(url);
+    // Always on the file host: the back-end's path follows the host's "/".
+    const full = new ImageService().getFullImagePath(url);
     if (!full) throw Failure.failedToCreateObservationSheetPdf();
     return full;
   }

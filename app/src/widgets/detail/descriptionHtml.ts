@@ -30,15 +30,8 @@ export function useLinkLauncher(next: LinkLauncher | undefined): void {
  */
 export async function openDescriptionLink(target: string): Promise<boolean> {
   const error = () => showFlushBar(VemraTransConfig.instance.current.global.openLinkError);
-  let link = target.trim();
-  if (link.startsWith('www.')) link = `https://${link}`;
-  let url: URL | undefined;
-  try {
-    url = new URL(link);
-  } catch {
-    url = undefined;
-  }
-  if (!url || !OPENABLE.has(url.protocol)) {
+  const url = openableUrl(target);
+  if (!url) {
     error();
     return false;
   }
@@ -49,6 +42,34 @@ export async function openDescriptionLink(target: string): Promise<boolean> {
     error();
     return false;
   }
+}
+
+/** The address of a link target when it is one of the openable schemes ("www." opened over https). */
+function openableUrl(target: string): URL | undefined {
+  let link = target.trim();
+  if (link.startsWith('www.')) link = `https://${link}`;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  return OPENABLE.has(url.protocol) ? url : undefined;
+}
+
+/**
+ * A link handler that shows nothing: an openable address is handed to the launcher, and the tap
+ * counts as handled whatever becomes of it (a target it may not open is left alone).
+ */
+export async function handOnDescriptionLink(target: string): Promise<boolean> {
+  const url = openableUrl(target);
+  if (!url) return true;
+  try {
+    await launcher(url.href);
+  } catch (failure) {
+    consoleLog(`DescriptionDetail --> handOnLink() --> exception: ${String(failure)}`);
+  }
+  return true;
 }
 
 /**

@@ -3,7 +3,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { Box, Typography } from '@mui/material';
 import { WithLoading } from '@vemra/framework';
-import type { TeacherProfile } from '@vemra/models';
+import type { OrganizationDescription, TeacherProfile } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -13,7 +13,7 @@ import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import { AttachmentsView } from '../../../widgets/attachment/AttachmentsView';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { openDescriptionLink } from '../../../widgets/detail/descriptionHtml';
+import { handOnDescriptionLink } from '../../../widgets/detail/descriptionHtml';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { FacilityContactService } from '../services/contact/FacilityContactService';
@@ -71,38 +71,47 @@ const FacilityAboutUsTab = observer(function FacilityAboutUsTab({ page }: { page
     <WithLoading
       service={service}
       body={() => {
-        const description = service.description;
-        const content = description?.content ?? '';
-        const files = description?.files ?? [];
         return (
           <Box sx={{ ...scroller, p: 2 }} data-testid="facility-about-us-tab">
             {heading(texts().global.ourConcept)}
-            <ZTCard>
-              <Box sx={{ p: 2 }}>
-                {content.trim() !== '' ? (
-                  <HtmlWidgetWithCustomSemantic
-                    html={content}
-                    textStyle={{ fontSize: 14, color: 'rgba(74, 74, 74, 0.99)' }}
-                    onLink={openDescriptionLink}
-                  />
-                ) : (
-                  <Typography sx={{ fontSize: 14, color: 'rgba(74, 74, 74, 0.99)' }}>
-                    {texts().global.noAboutUs}
-                  </Typography>
-                )}
-                {files.length > 0 ? (
-                  <Box sx={{ mt: '20px' }}>
-                    <AttachmentsView files={files} color={ZTColor.secondaryColor.css} />
-                  </Box>
-                ) : null}
-              </Box>
-            </ZTCard>
+            <FacilityConceptCard description={service.description} />
           </Box>
         );
       }}
     />
   );
 });
+
+/**
+ * The concept as the back-end wrote it (any text that is not empty), else the no-concept text;
+ * a tapped link is handed on and shows nothing, whatever becomes of it.
+ */
+export function FacilityConceptCard({ description }: { description: OrganizationDescription | undefined }) {
+  const content = description?.content ?? '';
+  const files = description?.files ?? [];
+  return (
+    <ZTCard>
+      <Box sx={{ p: 2 }}>
+        {content !== '' ? (
+          <HtmlWidgetWithCustomSemantic
+            html={content}
+            textStyle={{ fontSize: 14, color: 'rgba(74, 74, 74, 0.99)' }}
+            onLink={handOnDescriptionLink}
+          />
+        ) : (
+          <Typography sx={{ fontSize: 14, color: 'rgba(74, 74, 74, 0.99)' }}>
+            {texts().global.noAboutUs}
+          </Typography>
+        )}
+        {files.length > 0 ? (
+          <Box sx={{ mt: '20px' }}>
+            <AttachmentsView files={files} color={ZTColor.secondaryColor.css} />
+          </Box>
+        ) : null}
+      </Box>
+    </ZTCard>
+  );
+}
 
 /** The cards of a row all take the height of the tallest: the card fills its grid cell. */
 const fillCell = {

@@ -87,9 +87,17 @@ function postCreate(navigator: Navigator, refresh: () => Promise<unknown>) {
  * A pull from the top of the page runs the tab's refresh: its cached answers ("media", or
  * "media-folders" for the folders) are dropped and the first page loads again.
  */
-function Pull({ service, children }: { service: { refresh(): Promise<void> }; children: ReactNode }) {
+function Pull({
+  service,
+  children,
+  fill,
+}: {
+  service: { refresh(): Promise<void> };
+  children: ReactNode;
+  fill?: boolean;
+}) {
   return (
-    <PullToRefresh color={ZTColor.secondaryColor.css} onRefresh={() => service.refresh()}>
+    <PullToRefresh fill={fill} color={ZTColor.secondaryColor.css} onRefresh={() => service.refresh()}>
       {children}
     </PullToRefresh>
   );
@@ -373,7 +381,7 @@ export const MediaFolderTab = observer(function MediaFolderTab(
     [setAction, navigator, service],
   );
   return (
-    <Pull service={service}>
+    <Pull service={service} fill>
       <WithLoading service={service} body={() => <FolderGrid service={service} />} />
     </Pull>
   );
@@ -387,26 +395,34 @@ const FolderGrid = observer(function FolderGrid({ service }: { service: MediaFol
   const rows = Math.ceil(folders.length / columns);
   const anchor = useRef<HTMLDivElement>(null);
   useNearEndPaging(anchor, () => void service.folders.loadPage());
+  // The area fills the height left; the progress of a loading page comes below it.
   return (
-    <Box ref={anchor} sx={{ px: mobile ? '8px' : '20px', py: '40px' }}>
-      {folders.length === 0 && !loading && <Typography>{texts().mediaOverview.noFolder}</Typography>}
-      {folders.length > 0 && (
-        <VirtualList
-          as="div"
-          rowAs="div"
-          count={rows}
-          estimateSize={210}
-          positions="none"
-          renderRow={(r) => (
-            <Box sx={{ display: 'flex', gap: '30px', pb: '30px' }}>
-              {folders.slice(r * columns, r * columns + columns).map((folder) => (
-                <FolderTile key={folder.id} folder={folder} columns={columns} />
-              ))}
-            </Box>
-          )}
-        />
+    <Box ref={anchor} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box data-testid="media-folders-area" sx={{ flex: 1, px: mobile ? '8px' : '20px', py: '40px' }}>
+        {folders.length === 0 && !loading && <Typography>{texts().mediaOverview.noFolder}</Typography>}
+        {folders.length > 0 && (
+          <VirtualList
+            as="div"
+            rowAs="div"
+            count={rows}
+            estimateSize={210}
+            positions="none"
+            renderRow={(r) => (
+              // 30 between rows, none after the last: the area's own 40 follow it.
+              <Box sx={{ display: 'flex', gap: '30px', pb: r < rows - 1 ? '30px' : 0 }}>
+                {folders.slice(r * columns, r * columns + columns).map((folder) => (
+                  <FolderTile key={folder.id} folder={folder} columns={columns} />
+                ))}
+              </Box>
+            )}
+          />
+        )}
+      </Box>
+      {loading && (
+        <Box data-testid="media-folders-loading">
+          <Spinner />
+        </Box>
       )}
-      {loading && <Spinner />}
     </Box>
   );
 });

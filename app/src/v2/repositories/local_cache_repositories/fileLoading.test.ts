@@ -147,6 +147,8 @@ describe('pictures arriving at once', () => {
 
   it('writes no line for a load given up while under way, and one for a failed load', async () => {
     const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The spy is the one of the earlier tests: their loads' lines are not this test's.
+    lines.mockClear();
     try {
       const platform: FilesPlatform = {
         pick: async () => [],

@@ -45,7 +45,7 @@ export class HelpIndexService extends PageService {
   }
 
   private async getQuestion(person: HelpAudience): Promise<void> {
-    const questions = await this.repository.getQuestions(person);
+    const questions = await this.repository.getQuestionsOfAnySuccess(person);
     this.questions.set(person, groupQuestionsByCategory(questions));
   }
 

@@ -21,7 +21,6 @@ import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { htmlToSpokenText } from '../../../widgets/detail/descriptionHtml';
 import { ExpansionListIndexWidget } from '../../../widgets/expansion_list/ExpansionListIndexWidget';
 import { ExpansionListElementWidget } from '../../../widgets/expansion_list/ExpansionListService';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
@@ -34,7 +33,13 @@ import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { PlatformNewsList } from '../platform_news/entryRoutes';
 import { HelpIndexScreenCubit, hasToken } from './HelpIndexScreenCubit';
-import { type CategoryMap, HelpIndexService, QuestionBoxCubit, type QuestionMap } from './helpQuestions';
+import {
+  answerSpokenLabel,
+  type CategoryMap,
+  HelpIndexService,
+  QuestionBoxCubit,
+  type QuestionMap,
+} from './helpQuestions';
 
 const NO_CATEGORIES: CategoryMap = new Map();
 
@@ -119,7 +124,7 @@ function QuestionList({
       padding="0 0 12px 0"
     >
       {questions.map((q) => (
-        <Box key={q.id} sx={{ px: 1 }} aria-label={htmlToSpokenText(q.answer)} role="group">
+        <Box key={q.id} sx={{ px: 1 }} aria-label={answerSpokenLabel(q.answer)} role="group">
           <Box aria-hidden>
             <HtmlWidgetWithCustomSemantic
               html={q.answer}

@@ -44,6 +44,11 @@ export class HelpIndexService {
   }
 }
 
+/** What a screen reader hears of an answer: the text with every tag and character reference a blank. */
+export function answerSpokenLabel(answer: string): string {
+  return answer.replace(/<[^>]*>|&[^;]+;/g, ' ');
+}
+
 /**
  * The address a link of an answer opens: "http://www…" is opened over https, a "www." link gets
  * https in front, the rest as written. Only the openable schemes pass (`openDescriptionLink`).

@@ -101,29 +101,16 @@ export class MediaScreenListsCubit extends ScreenStateHolder<
       const parentView = this.session.parentView();
       const organization = Organization.fromLegacy(parentView, entry, organizationId);
       const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
-      // The first pages: the folders (with the call's policy), the history (the posts shown in the
-      // timeline) and all posts, both cache first. A refresh empties the cache with the folders, so
-      // the posts are asked for after them; otherwise the three are asked for at once.
-      const foldersPage = () => this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
+      // The first pages, one after the other: the folders (with the call's policy; a refresh
+      // empties the cache with them), then the history (the posts shown in the timeline), then
+      // all posts, both cache first.
+      const folders = await this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
       const postsPage = (onlyTimelinePosts: boolean) =>
         this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
           onlyTimelinePosts,
         });
-      const postsPages = () => Promise.all([postsPage(true), postsPage(false)]);
-      let folders: MediaFolders;
-      let history: MediaPosts;
-      let gallery: MediaPosts;
-      if (policy === LocalCachePolicy.refreshAndReplace) {
-        folders = await foldersPage();
-        [history, gallery] = await postsPages();
-      } else {
-        const foldersAsked = foldersPage();
-        const posts = postsPages();
-        // When the folders fail first, that is the screen's failure: the posts' is not left unhandled.
-        posts.catch(() => undefined);
-        folders = await foldersAsked;
-        [history, gallery] = await posts;
-      }
+      const history = await postsPage(true);
+      const gallery = await postsPage(false);
       if (run !== this.#run) return;
       const moreHistory = !history.allItemsLoaded(1);
       const moreGallery = !gallery.allItemsLoaded(1);

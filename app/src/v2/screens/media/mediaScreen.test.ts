@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { Labels, setLabels } from '../../config/labels';
+import { Failure } from '../../models/failure';
 import { MediaFolder, MediaFolders } from '../../models/media/MediaFolder';
 import { type MediaItem, MediaItems } from '../../models/media/MediaItem';
 import { MediaPost, MediaPosts } from '../../models/media/MediaPost';
@@ -214,50 +215,56 @@ describe('a pull from the top of the media screen', () => {
 });
 
 describe('the media screen’s first load', () => {
-  it('asks for the folders, the history and all posts at once, and shows them together', async () => {
-    const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
-    const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
+  it.each([LocalCachePolicy.cacheFirst, LocalCachePolicy.refreshAndReplace])(
+    'with %s asks for the folders, then the history, then all posts, each after the one before has answered, and shows them together',
+    async (policy) => {
+      const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
+      const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
+      const asked = () => posts.paginateMediaPosts.mock.calls.map((call) => [call[1], call[4]]);
+      const done = cubit.initialize(policy, 0, false);
+      await settled();
+      expect(vi.mocked(foldersRepository.paginateMediaFolders).mock.calls.map((call) => call[1])).toEqual([
+        policy,
+      ]);
+      expect(asked()).toEqual([]);
+      folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
+      await settled();
+      expect(asked()).toEqual([[LocalCachePolicy.cacheFirst, { onlyTimelinePosts: true }]]);
+      history.resolve(pageOf(1, 24));
+      await settled();
+      expect(asked()).toEqual([
+        [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: true }],
+        [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: false }],
+      ]);
+      // Nothing is shown before the last of the three is in.
+      expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
+      expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
+      gallery.resolve(pageOf(1, 23));
+      await done;
+      expect(cubit.state).toMatchObject({
+        status: MediaScreenStatus.waiting,
+        historyTabCanLoadMoreMediaPosts: true,
+        historyTabMediaPostsPagination: 2,
+        galleryTabCanLoadMoreMediaPosts: false,
+        galleryTabMediaPostsPagination: 1,
+        canLoadMoreFolders: false,
+        foldersPagination: 1,
+      });
+      expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
+      expect(cubit.state.galleryTabMediaItems.items).toHaveLength(23);
+      expect(cubit.state.folders.items.map((f) => f.id)).toEqual([7]);
+    },
+  );
+
+  it('asks for no posts when the folders fail, and shows the folders’ failure', async () => {
+    const { cubit, folders, settled, posts } = setupHeldBack();
     const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
     await settled();
-    expect(foldersRepository.paginateMediaFolders).toHaveBeenCalledTimes(1);
-    expect(posts.paginateMediaPosts.mock.calls.map((call) => [call[1], call[4]])).toEqual([
-      [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: true }],
-      [LocalCachePolicy.cacheFirst, { onlyTimelinePosts: false }],
-    ]);
-    // Nothing is shown before the last of the three is in, whichever comes last.
-    history.resolve(pageOf(1, 24));
-    gallery.resolve(pageOf(1, 23));
-    await settled();
-    expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
-    expect(cubit.state.historyTabMediaItems.items).toHaveLength(0);
-    folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
+    folders.reject(Failure.failedToFetchMediaFolders());
     await done;
-    expect(cubit.state).toMatchObject({
-      status: MediaScreenStatus.waiting,
-      historyTabCanLoadMoreMediaPosts: true,
-      historyTabMediaPostsPagination: 2,
-      galleryTabCanLoadMoreMediaPosts: false,
-      galleryTabMediaPostsPagination: 1,
-      canLoadMoreFolders: false,
-      foldersPagination: 1,
-    });
-    expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
-    expect(cubit.state.galleryTabMediaItems.items).toHaveLength(23);
-    expect(cubit.state.folders.items.map((f) => f.id)).toEqual([7]);
-  });
-
-  it('asks for the posts after the folders when a refresh empties the cache with them', async () => {
-    const { cubit, history, gallery, folders, settled, posts } = setupHeldBack();
-    const done = cubit.initialize(LocalCachePolicy.refreshAndReplace, 0, false);
-    await settled();
     expect(posts.paginateMediaPosts).not.toHaveBeenCalled();
-    folders.resolve(MediaFolders.empty);
-    await settled();
-    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(2);
-    history.resolve(pageOf(1, 3));
-    gallery.resolve(pageOf(1, 3));
-    await done;
-    expect(cubit.state.status).toBe(MediaScreenStatus.waiting);
+    expect(cubit.state.status).toBe(MediaScreenStatus.pageHasError);
+    expect(cubit.state.pageFailure?.message).toBe(Failure.failedToFetchMediaFolders().message);
   });
 
   it.each([

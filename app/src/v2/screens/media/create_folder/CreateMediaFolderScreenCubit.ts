@@ -226,17 +226,20 @@ export class CreateMediaFolderScreenCubit extends MediaFormCubit<
   }
 
   /**
-   * The entries of an edited folder's children carry the child's id as their id and no child id:
-   * those go by that id, else their chips could never be removed.
+   * Only a chip chosen in the dialog carries a child id; the entries of an edited folder's
+   * children have none and stay (the console says so).
    */
   async removeChildFromSelection(childId: number | null | undefined, groupId: number): Promise<void> {
-    const byEntryId = childId === null || childId === undefined;
+    if (childId === null || childId === undefined) {
+      console.log(`${NAME} --> removeChildFromSelection() --> childId is null...`);
+      return;
+    }
     const s = this.state;
     this.update({
-      selectedChildren: await s.selectedChildren.removeById(byEntryId ? groupId : childId),
+      selectedChildren: await s.selectedChildren.removeById(childId),
       selectedChildrenAsPickerItems: s.selectedChildrenAsPickerItems.removeByParentAndChildId(
         groupId,
-        byEntryId ? null : childId,
+        childId,
       ),
     });
   }

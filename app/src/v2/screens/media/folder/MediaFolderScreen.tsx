@@ -72,15 +72,21 @@ function MediaFolderBody({ page }: { page: MediaFolderPageState }) {
     body = (
       // A pull from the top loads the folder's first page again, past the cached answers.
       <PullToRefresh
+        fill
         color={ZTColor.secondaryColor.css}
         distance={MEDIA_PULL_DISTANCE}
         onRefresh={() => cubit.refresh()}
       >
-        <div data-testid="media-folder-body" style={{ padding: '0 20px 30px' }}>
+        {/* A column: a folder without posts gives its empty view the height left. */}
+        <div
+          data-testid="media-folder-body"
+          style={{ padding: '0 20px 30px', flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
           {folder.caption !== '' ? <p style={{ fontSize: 18, margin: '20px 0' }}>{folder.caption}</p> : null}
           <div
+            data-testid="media-folder-cover"
             style={{
-              marginTop: 20,
+              flexShrink: 0,
               height: isTablet ? 390 : 200,
               borderRadius: 20,
               overflow: 'hidden',
@@ -130,7 +136,8 @@ function MediaFolderBody({ page }: { page: MediaFolderPageState }) {
     );
   }
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: FORM_BACKGROUND }}>
+    // A grid: its one row stretches the pull's box to the page's height at least.
+    <div style={{ position: 'relative', display: 'grid', minHeight: '100%', background: FORM_BACKGROUND }}>
       {body}
       <MediaPageOverlay slot={page.overlay} onDismiss={() => cubit.dismissFailure()} />
     </div>

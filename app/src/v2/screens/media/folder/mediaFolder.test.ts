@@ -7,7 +7,7 @@ import { Group, Groups } from '../../../models/groups';
 import { MediaFolder } from '../../../models/media/MediaFolder';
 import { MediaPost, MediaPosts } from '../../../models/media/MediaPost';
 import { Organization } from '../../../models/organizations/Organization';
-import { PickerItem, type PickerItems } from '../../../models/picker_items/PickerItem';
+import { PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
 import { FilesRepository } from '../../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import { CreateMediaFolderScreenCubit } from '../create_folder/CreateMediaFolderScreenCubit';
@@ -266,11 +266,31 @@ describe('the folder form', () => {
     expect(sent.folder?.toJson('').groupIds).toEqual([]);
   });
 
-  it('removes the chips of an edited folder’s children by the child’s id', async () => {
+  it('keeps the chips of an edited folder’s children, which carry no child id, and says so', async () => {
     const { cubit } = folderForm();
+    const lines = vi.mocked(console.log);
     const withChildren = MediaFolder.fromJson({ id: 8, title: 'T', children: [{ id: 101, name: 'Ada' }] });
     await cubit.initialize(Group.initial(), ORG, withChildren, LocalCachePolicy.cacheFirst);
     expect(cubit.state.isLimitedToGroups).toBe(false);
+    const chip = cubit.state.selectedChildrenAsPickerItems.items[0]!;
+    expect(chip.childId ?? null).toBeNull();
+    lines.mockClear();
+    await cubit.removeChildFromSelection(chip.childId, chip.id);
+    expect(cubit.state.selectedChildren.children.map((c) => c.id)).toEqual([101]);
+    expect(cubit.state.selectedChildrenAsPickerItems.items).toHaveLength(1);
+    expect(lines).toHaveBeenCalledWith(
+      'CreateMediaFolderScreenCubit --> removeChildFromSelection() --> childId is null...',
+    );
+  });
+
+  it('removes the chip of a child chosen in the dialog, by its group and child id', async () => {
+    const { cubit, selections } = folderForm();
+    await cubit.initialize(Group.initial(), ORG, null, LocalCachePolicy.cacheFirst);
+    const offered = cubit.state.childrenAsPickerItems.items.filter((item) => item.childId === 101);
+    expect(offered).toHaveLength(1);
+    selections.push(new PickerItems(offered));
+    await cubit.selectChildren();
+    expect(cubit.state.selectedChildren.children.map((c) => c.id)).toEqual([101]);
     const chip = cubit.state.selectedChildrenAsPickerItems.items[0]!;
     await cubit.removeChildFromSelection(chip.childId, chip.id);
     expect(cubit.state.selectedChildren.children).toHaveLength(0);

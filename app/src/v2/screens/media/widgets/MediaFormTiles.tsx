@@ -188,7 +188,7 @@ export function AssignmentAndVisibilityTile(props: {
       <h2 style={{ ...heading, margin: '0 0 15px' }}>
         <Visibility aria-hidden /> {labels.assignmentAndVisibility}
       </h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: `0 ${props.isTablet ? 25 : 10}px` }}>
+      <div style={{ display: 'flex', padding: `0 ${props.isTablet ? 25 : 10}px` }}>
         <TargetButton
           text={labels.limitToGroups}
           active={props.groupsActive}
