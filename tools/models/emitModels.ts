@@ -133,8 +133,14 @@ export function emitBase(plan: ClassPlan, ctx: TypeContext): string {
       `    if (init.${x.name} === undefined) throw new TypeError('${m.name} needs the argument "${x.name}"');`,
     );
   }
-  if (extendsClass) lines.push('    super();', '    Model.addCells(this, SPEC, init);');
-  else lines.push('    super(SPEC, init);');
+  if (extendsClass) {
+    // The base's own fields, with their observables, are made before the model it extends.
+    lines.push(
+      '    const cells = Model.makeCells(SPEC, init);',
+      '    super();',
+      '    Model.addCells(this, SPEC, cells);',
+    );
+  } else lines.push('    super(SPEC, init);');
   for (const x of extras) lines.push(`    this.${x.name} = init.${x.name}${x.required ? '' : ' ?? null'};`);
   lines.push('  }', '}', '');
   lines.push(

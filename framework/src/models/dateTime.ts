@@ -331,6 +331,14 @@ export function isUtc(value: DateTime): boolean {
 }
 
 /**
+ * Whether two date-times are equal: the same instant, and both in universal time or neither. Two
+ * date-times of one instant in other local zones (a fixed offset, a named zone) are equal.
+ */
+export function sameDateTime(a: DateTime, b: DateTime): boolean {
+  return a.toMillis() === b.toMillis() && isUtc(a) === isUtc(b);
+}
+
+/**
  * Writes a date-time as ISO 8601 in its own zone with three digits of milliseconds:
  * "2024-03-05T11:00:00.000" for local time, with "Z" for universal time, with the numeric offset for
  * any other zone. A date-time holds milliseconds, no finer: the three digits of microseconds that

@@ -26,8 +26,9 @@ export interface BelatedCareTimeBase {
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
 export abstract class BelatedCareTimeBase extends File {
   constructor(init: BelatedCareTimeInit = {}) {
+    const cells = Model.makeCells(SPEC, init);
     super();
-    Model.addCells(this, SPEC, init);
+    Model.addCells(this, SPEC, cells);
   }
 }
 

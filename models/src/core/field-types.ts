@@ -27,7 +27,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 export const int = basic('int', (v) => typeof v === 'number' && Number.isInteger(v));
-// One number type: a real-number field takes any finite number.
+// One number type: a real-number field takes any finite number. Refusing an integer here, as a
+// language with two number types does, would refuse every whole real number too (3 and 3.0 are one
+// value): an update with {"width": 300} or a form writing an amount of 15 would fail.
 export const double = basic('double', (v) => typeof v === 'number' && Number.isFinite(v));
 export const string = basic('String', (v) => typeof v === 'string');
 export const bool = basic('bool', (v) => typeof v === 'boolean');

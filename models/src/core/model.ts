@@ -51,9 +51,17 @@ export abstract class Model extends BaseModel {
     return depth === 0 ? model.#cells : model.#outer![depth - 1];
   }
 
+  /**
+   * The storage of a base that extends another model, with its observables where the base makes
+   * them with the model. Its constructor makes it before it calls the constructor of the model it
+   * extends, so the base's own fields come first, and then hands it over with `addCells`.
+   */
+  static makeCells(spec: ModelSpec, init: object | undefined): ModelCells {
+    return new ModelCells(spec, init as Readonly<Record<string, unknown>> | undefined);
+  }
+
   /** Gives a model the storage of a base that extends another model (called by that base's constructor). */
-  static addCells(model: Model, spec: ModelSpec, init: object | undefined): void {
-    const cells = new ModelCells(spec, init as Readonly<Record<string, unknown>> | undefined);
+  static addCells(model: Model, spec: ModelSpec, cells: ModelCells): void {
     const depth = (spec as BaseSpec).depth;
     model.#outer ??= [];
     model.#outer[depth - 1] = cells;

@@ -1,3 +1,4 @@
+import { sameDateTime } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { EnumMember } from './enum';
 
@@ -11,10 +12,6 @@ interface ModelLike {
 
 function isModelLike(value: object): value is ModelLike {
   return typeof (value as Partial<ModelLike>).equals === 'function';
-}
-
-function sameDateTime(a: DateTime, b: DateTime): boolean {
-  return a.toMillis() === b.toMillis() && a.zone.equals(b.zone);
 }
 
 /** Equality of two field values as a model's `equals` compares them. */

@@ -88,6 +88,31 @@ describe('documentation models make their observables with the model', () => {
     ]);
   });
 
+  it('a full template creates its own sixteen observables before the twelve of the list form', () => {
+    const names = createdObservables('TemplateDetail');
+    expect(names).toHaveLength(28);
+    expect(names.slice(0, 16)).toEqual([
+      'CreatedAtBase.createdAt',
+      'UpdatedAtBase.updatedAt',
+      'IconBase.icon',
+      'ImageBase.image',
+      'EvaluationScalesActivatedBase.evaluationScalesActivated',
+      'EvaluationLevelsActivatedBase.evaluationLevelsActivated',
+      'EvaluationCommentsActivatedBase.evaluationCommentsActivated',
+      'EvaluationFunctionBase.evaluationFunction',
+      'EvaluationElementsBase.evaluationElements',
+      'TypeBase.type',
+      'IdBase.id',
+      'AuthorIdBase.authorId',
+      'TitleBase.title',
+      'PeerGroupBase.peerGroup',
+      'CategoryBase.category',
+      'OrganizationBase.organization',
+    ]);
+    expect(names.slice(16)).toEqual(createdObservables('TemplateMin'));
+    expect(names.slice(16, 18)).toEqual(['TypeBase.type', 'IdBase.id']);
+  });
+
   it.each([
     'ChildExtended',
     'ChildMinimal',

@@ -50,8 +50,9 @@ export interface TemplateDetailBase {
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
 export abstract class TemplateDetailBase extends TemplateMin {
   constructor(init: TemplateDetailInit = {}) {
+    const cells = Model.makeCells(SPEC, init);
     super();
-    Model.addCells(this, SPEC, init);
+    Model.addCells(this, SPEC, cells);
   }
 }
 

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@vemra/framework';
 import type { ParentalMessageType } from '../shared/enums';
 import { childIds, listedText, parentalMessageTypeOf } from './message-support';
 import { ParentalMessageBase } from './parental-message.base';
@@ -53,6 +54,16 @@ export class ParentalMessage extends ParentalMessageBase {
       pickupNotificationTime: this.pickupNotificationTime,
       pickupNotificationPerson: this.pickupNotificationPerson,
     });
+  }
+
+  /**
+   * The JSON object of the notice. The facilities that read it stay null when the notice holds no
+   * such list, unlike the other lists, which are written as arrays.
+   */
+  override toJson(only: readonly string[] = []): JsonMap {
+    const json = super.toJson(only);
+    if (this.readByOrganizations === null && 'readByOrganizations' in json) json.readByOrganizations = null;
+    return json;
   }
 
   override toString(): string {

@@ -84,12 +84,18 @@ describe('parental notice list entries', () => {
     expect(Object.keys(json)).toHaveLength(18);
     expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([
       ['children', []],
-      // An absent list is written as an empty array too.
-      ['readByOrganizations', []],
       ['newFiles', []],
       ['removeFiles', []],
     ]);
+    // The readers' list stays null when the notice holds none, also in JSON text and a copy.
+    expect(json).toHaveProperty('readByOrganizations', null);
+    expect(JSON.parse(JSON.stringify(new ParentalMessage()))).toHaveProperty('readByOrganizations', null);
     expect(new ParentalMessage().readByOrganizations).toBeNull();
+    expect(new ParentalMessage().clone().readByOrganizations ?? []).toEqual([]);
+    expect(new ParentalMessage().toJson(['id'])).toEqual({ id: null });
+    const read = new ParentalMessage({ readByOrganizations: [new index.OrganizationMin({ id: 3 })] });
+    expect(read.toJson().readByOrganizations).toEqual([{ id: 3 }]);
+    expect(new ParentalMessage({ readByOrganizations: [] }).toJson().readByOrganizations).toEqual([]);
     const a = new ParentalMessage({ id: 1, unread: true });
     const b = new ParentalMessage({
       id: 1,

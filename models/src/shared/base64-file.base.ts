@@ -27,8 +27,9 @@ export interface Base64FileBase {
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
 export abstract class Base64FileBase extends File {
   constructor(init: Base64FileInit = {}) {
+    const cells = Model.makeCells(SPEC, init);
     super();
-    Model.addCells(this, SPEC, init);
+    Model.addCells(this, SPEC, cells);
   }
 }
 

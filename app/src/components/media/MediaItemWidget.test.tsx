@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
-import { Author, MediaPost, ModelConfig } from '@vemra/models';
+import { Author, MediaPost, MobileTabBarIdentifier, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
@@ -88,8 +88,8 @@ describe('the older post card on a tablet', () => {
 describe('the older media index page', () => {
   it('marks the media entry of the phone tab bar', async () => {
     const { MediaIndexPage } = await import('./pages/MediaIndexPage');
-    const bar = new MediaIndexPage().bottomNavigationBar() as { props: { selectedIdentifier?: string } };
-    expect(bar.props.selectedIdentifier).toBe('media');
+    const bar = new MediaIndexPage().bottomNavigationBar() as { props: { selectedIdentifier?: unknown } };
+    expect(bar.props.selectedIdentifier).toBe(MobileTabBarIdentifier.media);
   });
 });
 

@@ -1,4 +1,5 @@
 import { StatefulRoute } from '@vemra/framework';
+import { MobileTabBarIdentifier } from '@vemra/models';
 import type { ReactNode } from 'react';
 import { VemraPageState } from '../../config/vemraBasePage';
 import {
@@ -35,7 +36,7 @@ class HomePageState extends VemraPageState<HomeIndexService> {
     return [<HomeIndexActions key="home-actions" cubit={this.cubit} />];
   }
   override bottomNavigationBar(): ReactNode {
-    return <MobileTabBar selectedIdentifier="home" />;
+    return <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.home} />;
   }
   body() {
     return <HomeIndexScreenView cubit={this.cubit} />;

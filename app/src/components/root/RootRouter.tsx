@@ -32,7 +32,7 @@ import { currentSession } from '../../services/session/sessionLoad';
 import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
-import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
+import { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { installHostBridge } from '../micro_frontend';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
@@ -50,14 +50,14 @@ import { PageFocusObserver } from './pageFocus';
 setGroupSession(appGroupSession);
 
 const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {
-  'EventRouter.index': 'event',
-  'InformationRouter.index': 'information',
-  'MessageRouter.index': 'messages',
-  'PortfolioScreenCubit.route': 'portfolio',
-  'GroupBookRouter.groupIndex': 'groupbook',
-  'MediaScreenCubit.route': 'media',
-  'MenuRouter.getMenuRoute': 'menu',
-  'DailyProtocolChildrenScreen.route': 'more',
+  'EventRouter.index': MobileTabBarIdentifier.event,
+  'InformationRouter.index': MobileTabBarIdentifier.information,
+  'MessageRouter.index': MobileTabBarIdentifier.messages,
+  'PortfolioScreenCubit.route': MobileTabBarIdentifier.portfolio,
+  'GroupBookRouter.groupIndex': MobileTabBarIdentifier.groupbook,
+  'MediaScreenCubit.route': MobileTabBarIdentifier.media,
+  'MenuRouter.getMenuRoute': MobileTabBarIdentifier.menu,
+  'DailyProtocolChildrenScreen.route': MobileTabBarIdentifier.more,
 };
 ShellRoutes.instance.tabBarOf = (feature) => <MobileTabBar selectedIdentifier={TAB_OF[feature]} />;
 

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { setFormattingLocale } from '@vemra/framework';
+import { PickerType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -37,7 +38,13 @@ export default function FieldsPickers() {
               Zeiten
             </Typography>
             <TimePickerField name="start" label="Beginn" />
-            <DateOrTimePicker name="pickup" label="Abholzeit" pickerType="time" inSeconds withManualInput />
+            <DateOrTimePicker
+              name="pickup"
+              label="Abholzeit"
+              pickerType={PickerType.time}
+              inSeconds
+              withManualInput
+            />
             <DateOrTimePicker name="day" label="Tag" />
             <Summary model={service.model} />
           </Box>

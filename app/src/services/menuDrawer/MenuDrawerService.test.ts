@@ -177,7 +177,7 @@ describe('MenuDrawerService media entry', () => {
   it('is the tablet list\u2019s media row, and its tap opens the media screen', async () => {
     const service = drawer({ roles: ['teacher'], settings: ALL_ON });
     const media = service.mediaItem;
-    expect(media).toMatchObject({ name: 'Medien', icon: 'image', staffOnly: false, mobileOnly: false });
+    expect(media).toMatchObject({ name: 'Medien', icon: 'image', staffOnly: false, phoneOnly: false });
     expect(service.filteredItems(true, false)).toContain(media);
     expect(service.mediaItem).toBe(media);
     const route = { name: 'media' } as never;

@@ -7,6 +7,7 @@ import {
   type Route,
   ZTObservable,
 } from '@vemra/framework';
+import { MenuItem as MenuItemModel } from '@vemra/models';
 import { CheckIfNewService } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
 import { PermissionService } from '../permission';
@@ -38,21 +39,31 @@ export type DrawerIcon =
   | 'settings'
   | 'logout';
 
-/** An entry of the menu drawer. */
-export interface MenuItem {
-  /** Shown to staff only. */
-  staffOnly: boolean;
-  /** Shown in the phone layout only. */
-  mobileOnly: boolean;
-  /** Shown at all. */
-  visible: boolean;
-  /** The label in the current language; also the entry's identity (selection, invitation badge). */
-  name: string;
-  icon: DrawerIcon;
+/** An entry of the menu drawer: the package's drawer entry, with the screen it opens. */
+export class MenuItem extends MenuItemModel<DrawerIcon> {
   /** Opens the entry; true when the page stack was replaced, which selects the entry. */
-  onTap: () => Promise<boolean>;
+  declare readonly onTap: () => Promise<boolean>;
   /** The screen the entry opens, when it is one of the registered screens. */
-  feature?: ScreenFeature;
+  readonly feature: ScreenFeature | undefined;
+
+  /**
+   * `name` is the label in the current language, also the entry's identity (selection, invitation
+   * badge); given as a function, it is read anew on every read and so follows a change of language.
+   */
+  constructor(options: {
+    name: string | (() => string);
+    icon: DrawerIcon;
+    onTap: () => Promise<boolean>;
+    feature?: ScreenFeature;
+    staffOnly?: boolean;
+    phoneOnly?: boolean;
+    visible?: boolean;
+  }) {
+    const { name } = options;
+    super({ ...options, name: typeof name === 'string' ? name : name() });
+    this.feature = options.feature;
+    if (typeof name === 'function') Object.defineProperty(this, 'name', { get: name, enumerable: true });
+  }
 }
 
 /** What the drawer reads of the session. */
@@ -167,20 +178,15 @@ export class MenuDrawerService extends BaseService {
    * form agreed; its label in the current language (rows and the selection compare labels).
    */
   get homeItem(): MenuItem {
-    return {
-      staffOnly: false,
-      mobileOnly: false,
-      visible: true,
-      get name() {
-        return texts().drawer.home;
-      },
+    return new MenuItem({
+      name: () => texts().drawer.home,
       icon: 'home',
       onTap: async () => {
         void CheckIfNewService.instance.checkDateChanges().catch(() => undefined);
         if (!(await this.passesFormGuard())) return false;
         return this.openHome();
       },
-    };
+    });
   }
 
   /**
@@ -188,17 +194,12 @@ export class MenuDrawerService extends BaseService {
    * the current language; a media push selects it.
    */
   get mediaItem(): MenuItem {
-    this.media ??= {
-      staffOnly: false,
-      mobileOnly: false,
-      visible: true,
-      get name() {
-        return texts().drawer.media;
-      },
+    this.media ??= new MenuItem({
+      name: () => texts().drawer.media,
       icon: 'image',
       feature: 'MediaScreenCubit.route',
       onTap: () => this.navigate(this.screenRoute('MediaScreenCubit.route')),
-    };
+    });
     return this.media;
   }
 
@@ -206,40 +207,23 @@ export class MenuDrawerService extends BaseService {
 
   /** The logout entry of the phone drawer; its tap asks first. */
   get logoutItem(): MenuItem {
-    return {
-      staffOnly: false,
-      mobileOnly: false,
-      visible: true,
+    return new MenuItem({
       name: texts().drawer.logout,
       icon: 'logout',
       onTap: async () => {
         await this.showLogoutDialog();
         return false;
       },
-    };
+    });
   }
 
   /** An entry with `name` that opens the settings page; selected after it opened them. */
   profileItem(name: string): MenuItem {
-    return {
-      staffOnly: false,
-      mobileOnly: false,
-      visible: true,
-      name,
-      icon: 'person',
-      onTap: () => this.openSettings(),
-    };
+    return new MenuItem({ name, icon: 'person', onTap: () => this.openSettings() });
   }
 
   get loginItem(): MenuItem {
-    return {
-      staffOnly: false,
-      mobileOnly: false,
-      visible: true,
-      name: texts().global.login,
-      icon: 'lock',
-      onTap: () => this.openLogin(),
-    };
+    return new MenuItem({ name: texts().global.login, icon: 'lock', onTap: () => this.openLogin() });
   }
 
   /** The entries to show, in order: the phone's upper or lower list, or the tablet list, by their flags. */
@@ -255,7 +239,7 @@ export class MenuDrawerService extends BaseService {
         : entryLists.lowerMobile(this)
       : entryLists.tablet(this);
     return items.filter(
-      (item) => (isPhone || !item.mobileOnly) && (isStaff || !item.staffOnly) && item.visible,
+      (item) => (isPhone || !item.phoneOnly) && (isStaff || !item.staffOnly) && item.visible,
     );
   }
 

@@ -4,7 +4,7 @@ import type { ScreenFeature } from '../routing/RouteRegistry';
 import { SettingService } from '../setting';
 import { VemraTransConfig } from '../trans';
 import '../trans/features/dailyProtocol';
-import { type DrawerIcon, MenuDrawerService, type MenuItem } from './MenuDrawerService';
+import { type DrawerIcon, MenuDrawerService, MenuItem } from './MenuDrawerService';
 
 /**
  * The drawer's entry lists: the phone's upper and lower lists and the tablet menu, with a session
@@ -13,7 +13,7 @@ import { type DrawerIcon, MenuDrawerService, type MenuItem } from './MenuDrawerS
 
 interface EntryOptions {
   staffOnly?: boolean;
-  mobileOnly?: boolean;
+  phoneOnly?: boolean;
   visible?: boolean;
   /** Replace the stack (default) or push on top. */
   shouldPopPages?: boolean;
@@ -26,16 +26,16 @@ function entry(
   feature: ScreenFeature,
   options: EntryOptions = {},
 ): MenuItem {
-  return {
-    staffOnly: options.staffOnly ?? false,
-    mobileOnly: options.mobileOnly ?? false,
-    visible: options.visible ?? true,
+  return new MenuItem({
+    staffOnly: options.staffOnly,
+    phoneOnly: options.phoneOnly,
+    visible: options.visible,
     name,
     icon,
     feature,
     onTap: () =>
       service.navigate(service.screenRoute(feature), { shouldPopPages: options.shouldPopPages ?? true }),
-  };
+  });
 }
 
 /** Help and news: before login pushed on top of the login page. */
@@ -61,7 +61,7 @@ export function settingsAndLegals(service: MenuDrawerService): MenuItem {
 // way back to signing in; they are pushed over it, as help and news and settings are.
 function help(service: MenuDrawerService): MenuItem {
   return entry(service, VemraTransConfig.instance.current.drawer.help, 'help', 'HelpIndexScreen', {
-    mobileOnly: true,
+    phoneOnly: true,
     shouldPopPages: service.session.hasToken(),
   });
 }
@@ -73,7 +73,7 @@ function legals(service: MenuDrawerService): MenuItem {
     'accountBalance',
     'LegalsIndexScreen',
     {
-      mobileOnly: true,
+      phoneOnly: true,
       shouldPopPages: service.session.hasToken(),
     },
   );
@@ -85,7 +85,7 @@ function upperMobile(service: MenuDrawerService): MenuItem[] {
   const parent = !PermissionService.instance.isTeacherOrAbove;
   const items: MenuItem[] = [
     service.homeItem,
-    entry(service, drawer.profile, 'person', 'SettingsRouter.index', { mobileOnly: true }),
+    entry(service, drawer.profile, 'person', 'SettingsRouter.index', { phoneOnly: true }),
   ];
   if (parent) {
     items.push(

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
-import { OrganizationPermissions } from '@vemra/models';
+import { MobileTabBarIdentifier, OrganizationPermissions } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { CheckIfNewService } from '../../../services/checkIfNew';
@@ -68,7 +68,7 @@ describe('MobileTabBar', () => {
 
   it('a parent without daily protocols gets home, events, information, messages and more with portfolio and media', async () => {
     selectFacility(parentSettings);
-    showBar('media');
+    showBar(MobileTabBarIdentifier.media);
     const tabs = within(screen.getByRole('navigation'))
       .getAllByRole('button')
       .map((b) => b.textContent);
@@ -84,7 +84,7 @@ describe('MobileTabBar', () => {
 
   it("draws the portfolio's camera as the drawer does (the aperture, outlined)", async () => {
     selectFacility(parentSettings);
-    showBar('media');
+    showBar(MobileTabBarIdentifier.media);
     await act(async () => screen.getByRole('button', { name: 'Mehr' }).click());
     const portfolio = within(screen.getByRole('list', { name: 'Mehr' })).getByRole('button', {
       name: 'Portfolio',
@@ -103,7 +103,7 @@ describe('MobileTabBar', () => {
       }),
     );
     PermissionService.instance.setPermissions();
-    showBar('more');
+    showBar(MobileTabBarIdentifier.more);
     const tabs = () => screen.getAllByRole('button').map((b) => b.textContent);
     expect(tabs()).toEqual(['Aktuelles', 'Termine']);
     await act(async () =>

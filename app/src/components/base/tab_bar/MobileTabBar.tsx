@@ -26,12 +26,13 @@ import { SettingService } from '../../../services/setting';
 import { RoleService } from '../roles';
 import { ShellRoutes } from '../router/shellRoutes';
 import {
-  type MobileTabBarEntry,
-  type MobileTabBarIdentifier,
+  MobileTabBarIdentifier,
   selectedTabIndex,
   type TabBarConditions,
+  type TabBarEntry,
   type TabIcon,
   type TabLabel,
+  type TabTarget,
   tabBarEntries,
 } from './entries';
 import { RedDotWidget } from './RedDotWidget';
@@ -84,14 +85,9 @@ export function currentTabBarConditions(): TabBarConditions {
   };
 }
 
-function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
+function open(navigator: NavigatorState, target: TabTarget): void {
   const routes = ShellRoutes.instance;
-  const route =
-    entry.opens === 'home'
-      ? routes.homeRoute?.()
-      : entry.opens === undefined
-        ? undefined
-        : routes.route(entry.opens);
+  const route = target === 'home' ? routes.homeRoute?.() : routes.route(target);
   if (route === undefined) return;
   if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
   // The screen left is taken down once the page is idle: the tap's task only draws the new one,
@@ -109,7 +105,7 @@ const ListIconFrame = styled(IconFrame)({ color: '#212121' });
  * An entry's icon with its red dot. The dot is an observer of its own, so that a count that
  * changes (as a tap's visit does) redraws the dot, not the bar; an entry without kinds has none.
  */
-function EntryIcon({ entry, inList }: { entry: MobileTabBarEntry; inList?: boolean }) {
+function EntryIcon({ entry, inList }: { entry: TabBarEntry; inList?: boolean }) {
   const Frame = inList ? ListIconFrame : IconFrame;
   return (
     <Frame>
@@ -151,30 +147,32 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
     return () => document.removeEventListener('keydown', onKey);
   }, [overlay]);
   const shown = DeviceService.instance.isMobile && Boolean(groupSession().selectedOrganization());
-  const entries = shown ? tabBarEntries(currentTabBarConditions()) : undefined;
-  useRipplesAhead(bar, entries ? entries.tabs.map((entry) => entry.label).join() : '');
+  const entries = shown
+    ? tabBarEntries(currentTabBarConditions(), { labelOf, open: (target) => open(navigator, target) })
+    : undefined;
+  useRipplesAhead(bar, entries ? entries.tabs.map((entry) => entry.labelKey).join() : '');
   if (!entries) return null;
   const { tabs, more } = entries;
   const selected = selectedTabIndex(tabs, more, props.selectedIdentifier);
   const secondary = ZTColor.secondaryColor.css;
   const badges = CheckIfNewService.instance;
 
-  const tap = (entry: MobileTabBarEntry) => {
+  const tap = (entry: TabBarEntry) => {
     const first = entry.badgeKinds?.[0];
     if (first) badges.visitPage([first], true);
     // The dates count's request is no part of what the tap shows: it goes once the page is idle.
     inBackground(() => void badges.checkDateChanges());
-    if (entry.opens === undefined) {
-      if (entry.label === 'more') setOverlay(!overlay);
+    if (entry.onTap === null) {
+      if (entry.identifier === MobileTabBarIdentifier.more) setOverlay(!overlay);
       return;
     }
     setOverlay(false);
-    open(navigator, entry);
+    entry.onTap();
   };
-  const tapRow = (entry: MobileTabBarEntry) => {
+  const tapRow = (entry: TabBarEntry) => {
     badges.visitPage(entry.badgeKinds ?? []);
     setOverlay(false);
-    open(navigator, entry);
+    entry.onTap?.();
   };
 
   return (
@@ -204,7 +202,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
               }}
             >
               {more.map((entry, i) => (
-                <Box component="li" key={entry.label}>
+                <Box component="li" key={entry.labelKey}>
                   <ButtonBase
                     onClick={() => tapRow(entry)}
                     sx={{
@@ -224,7 +222,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
                     }}
                   >
                     <EntryIcon entry={entry} inList />
-                    {labelOf(entry.label)}
+                    {entry.label}
                   </ButtonBase>
                 </Box>
               ))}
@@ -247,15 +245,15 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
         >
           {tabs.map((entry, i) => (
             <BottomNavigationAction
-              key={`${entry.label}-${i}`}
-              label={labelOf(entry.label)}
+              key={`${entry.labelKey}-${i}`}
+              label={entry.label}
               icon={<EntryIcon entry={entry} />}
               disabled={entry.icon === 'none'}
               aria-hidden={entry.icon === 'none' || undefined}
               tabIndex={entry.icon === 'none' ? -1 : undefined}
               aria-current={i === selected ? 'page' : undefined}
-              aria-expanded={entry.label === 'more' ? overlay : undefined}
-              ref={entry.label === 'more' ? moreTab : undefined}
+              aria-expanded={entry.labelKey === 'more' ? overlay : undefined}
+              ref={entry.labelKey === 'more' ? moreTab : undefined}
               onClick={() => tap(entry)}
               sx={{
                 color: '#757575',

@@ -1,5 +1,14 @@
+import { MobileTabBarIdentifier as Identifier } from '@vemra/models';
 import { describe, expect, it } from 'vitest';
-import { selectedTabIndex, type TabBarConditions, tabBarEntries } from './entries';
+import {
+  tabBarEntries as entriesOf,
+  selectedTabIndex,
+  type TabBarActions,
+  type TabBarConditions,
+} from './entries';
+
+const actions: TabBarActions = { labelOf: (key) => `text of ${key}`, open: () => {} };
+const tabBarEntries = (c: TabBarConditions) => entriesOf(c, actions);
 
 const off: TabBarConditions = {
   events: false,
@@ -17,7 +26,7 @@ const on = (...keys: (keyof TabBarConditions)[]) => ({
 });
 const labels = (c: TabBarConditions) => {
   const { tabs, more } = tabBarEntries(c);
-  return { tabs: tabs.map((t) => t.label), more: more.map((m) => m.label) };
+  return { tabs: tabs.map((t) => t.labelKey), more: more.map((m) => m.labelKey) };
 };
 
 describe('tab bar compositions', () => {
@@ -59,9 +68,9 @@ describe('tab bar compositions', () => {
 
   it('highlights the more tab for a more entry, none for an unknown page, the first without one', () => {
     const { tabs, more } = tabBarEntries(on('events', 'information', 'messages', 'portfolio', 'media'));
-    expect(selectedTabIndex(tabs, more, 'media')).toBe(4);
-    expect(selectedTabIndex(tabs, more, 'information')).toBe(2);
-    expect(selectedTabIndex(tabs, more, 'menu')).toBe(-1);
+    expect(selectedTabIndex(tabs, more, Identifier.media)).toBe(4);
+    expect(selectedTabIndex(tabs, more, Identifier.information)).toBe(2);
+    expect(selectedTabIndex(tabs, more, Identifier.menu)).toBe(-1);
     expect(selectedTabIndex(tabs, more, undefined)).toBe(0);
   });
 
@@ -71,6 +80,7 @@ describe('tab bar compositions', () => {
     expect(tabBarEntries(off).tabs[1]).toMatchObject({
       badgeKinds: undefined,
       opens: undefined,
+      onTap: null,
       icon: 'none',
     });
   });

@@ -1,8 +1,8 @@
+import { MobileTabBarEntry, MobileTabBarIdentifier, NewEntryEnum } from '@vemra/models';
 import type { NewEntryFeature } from '../../../services/checkIfNew';
 import type { ShellFeature } from '../router/shellRoutes';
 
-export type MobileTabBarIdentifier =
-  'event' | 'groupbook' | 'home' | 'information' | 'media' | 'menu' | 'messages' | 'more' | 'portfolio';
+export { MobileTabBarIdentifier } from '@vemra/models';
 
 /** The icons of the entries, drawn by the bar. */
 export type TabIcon =
@@ -32,15 +32,59 @@ export type TabLabel =
   | 'more'
   | 'none';
 
-export interface MobileTabBarEntry {
-  /** What the entry opens: the home screen, a feature's screen, or none (more, placeholder). */
-  opens: 'home' | ShellFeature | undefined;
+/** What an entry opens: the home screen or a feature's screen. */
+export type TabTarget = 'home' | ShellFeature;
+
+/** The new-entry count of each kind, as the badge service names it. */
+const FEATURE_OF: Readonly<Record<NewEntryEnum['name'], NewEntryFeature>> = {
+  menus: 'menus',
+  information: 'information',
+  media: 'media',
+  dates: 'dates',
+  personalMessage: 'personalMessages',
+  parentalMessage: 'parentalMessages',
+};
+
+interface EntryRow {
+  /** What the entry opens; none for the more tab and the blank filler. */
+  opens: TabTarget | undefined;
   icon: TabIcon;
   label: TabLabel;
   /** The screen-reader order of the icon. */
   order: number;
-  badgeKinds: NewEntryFeature[] | undefined;
-  identifier: MobileTabBarIdentifier | undefined;
+  newEntryKinds: readonly NewEntryEnum[] | null;
+  identifier: MobileTabBarIdentifier | null;
+}
+
+/** What the bar hands its entries: the texts of their labels and the opening of a screen. */
+export interface TabBarActions {
+  labelOf(label: TabLabel): string;
+  open(target: TabTarget): void;
+}
+
+/** One entry of the bar, with the key of its label, what it opens and its icon's reading order. */
+export class TabBarEntry extends MobileTabBarEntry<TabIcon> {
+  readonly labelKey: TabLabel;
+  readonly opens: TabTarget | undefined;
+  readonly order: number;
+  /** The new-entry counts whose red dot the entry shows, as the badge service names them. */
+  readonly badgeKinds: NewEntryFeature[] | undefined;
+
+  constructor(row: EntryRow, actions: TabBarActions) {
+    const opens = row.opens;
+    super({
+      icon: row.icon,
+      // The blank filler has an empty label.
+      label: row.label === 'none' ? '' : actions.labelOf(row.label),
+      onTap: opens === undefined ? null : () => actions.open(opens),
+      newEntryKinds: row.newEntryKinds,
+      identifier: row.identifier,
+    });
+    this.labelKey = row.label;
+    this.opens = opens;
+    this.order = row.order;
+    this.badgeKinds = row.newEntryKinds?.map((kind) => FEATURE_OF[kind.name]);
+  }
 }
 
 /** What decides the bar: the facility's switches and the user's role. */
@@ -64,100 +108,99 @@ const ENTRY = {
     icon: 'home',
     label: 'current',
     order: 1,
-    badgeKinds: undefined,
-    identifier: 'home',
+    newEntryKinds: null,
+    identifier: MobileTabBarIdentifier.home,
   },
   events: {
     opens: 'EventRouter.index',
     icon: 'calendar',
     label: 'events',
     order: 2,
-    badgeKinds: ['dates'],
-    identifier: 'event',
+    newEntryKinds: [NewEntryEnum.dates],
+    identifier: MobileTabBarIdentifier.event,
   },
   information: {
     opens: 'InformationRouter.index',
     icon: 'info',
     label: 'information',
     order: 3,
-    badgeKinds: ['information'],
-    identifier: 'information',
+    newEntryKinds: [NewEntryEnum.information],
+    identifier: MobileTabBarIdentifier.information,
   },
   messages: {
     opens: 'MessageRouter.index',
     icon: 'mail',
     label: 'messages',
     order: 4,
-    badgeKinds: ['parentalMessages', 'personalMessages'],
-    identifier: 'messages',
+    newEntryKinds: [NewEntryEnum.parentalMessage, NewEntryEnum.personalMessage],
+    identifier: MobileTabBarIdentifier.messages,
   },
   portfolio: {
     opens: 'PortfolioScreenCubit.route',
     icon: 'camera',
     label: 'portfolio',
     order: 5,
-    badgeKinds: undefined,
-    identifier: 'portfolio',
+    newEntryKinds: null,
+    identifier: MobileTabBarIdentifier.portfolio,
   },
   groupBook: {
     opens: 'GroupBookRouter.groupIndex',
     icon: 'groups',
     label: 'groupBook',
     order: 6,
-    badgeKinds: undefined,
-    identifier: 'groupbook',
+    newEntryKinds: null,
+    identifier: MobileTabBarIdentifier.groupbook,
   },
   media: {
     opens: 'MediaScreenCubit.route',
     icon: 'image',
     label: 'media',
     order: 7,
-    badgeKinds: ['media'],
-    identifier: 'media',
+    newEntryKinds: [NewEntryEnum.media],
+    identifier: MobileTabBarIdentifier.media,
   },
   menus: {
     opens: 'MenuRouter.getMenuRoute',
     icon: 'restaurant',
     label: 'menuCard',
     order: 8,
-    badgeKinds: ['menus'],
-    identifier: 'menu',
+    newEntryKinds: [NewEntryEnum.menus],
+    identifier: MobileTabBarIdentifier.menu,
   },
   dailyProtocols: {
     opens: 'DailyProtocolChildrenScreen.route',
     icon: 'assignment',
     label: 'protocols',
     order: 5,
-    badgeKinds: undefined,
-    identifier: 'more',
+    newEntryKinds: null,
+    identifier: MobileTabBarIdentifier.more,
   },
   more: {
     opens: undefined,
     icon: 'more',
     label: 'more',
     order: 5,
-    badgeKinds: ['menus', 'media'],
-    identifier: 'more',
+    newEntryKinds: [NewEntryEnum.menus, NewEntryEnum.media],
+    identifier: MobileTabBarIdentifier.more,
   },
   placeholder: {
     opens: undefined,
     icon: 'none',
     label: 'none',
     order: 9,
-    badgeKinds: undefined,
-    identifier: undefined,
+    newEntryKinds: null,
+    identifier: null,
   },
-} as const satisfies Record<string, MobileTabBarEntry>;
-
-const entry = (e: (typeof ENTRY)[keyof typeof ENTRY]): MobileTabBarEntry => ({
-  ...e,
-  badgeKinds: e.badgeKinds ? [...e.badgeKinds] : undefined,
-});
+} as const satisfies Record<string, EntryRow>;
 
 const LATER = ['portfolio', 'groupBook', 'media', 'menus'] as const;
 
 /** The tabs and the more list of the bar. */
-export function tabBarEntries(c: TabBarConditions): { tabs: MobileTabBarEntry[]; more: MobileTabBarEntry[] } {
+export function tabBarEntries(
+  c: TabBarConditions,
+  actions: TabBarActions,
+): { tabs: TabBarEntry[]; more: TabBarEntry[] } {
+  const entry = (row: EntryRow) => new TabBarEntry(row, actions);
   const active =
     1 +
     [
@@ -180,7 +223,7 @@ export function tabBarEntries(c: TabBarConditions): { tabs: MobileTabBarEntry[];
   if (moreNeeded) tabs.push(entry(ENTRY.more));
   if (tabs.length === 1) tabs.push(entry(ENTRY.placeholder));
 
-  const more: MobileTabBarEntry[] = [];
+  const more: TabBarEntry[] = [];
   if (c.dailyProtocols) more.push(entry(ENTRY.dailyProtocols));
   for (const key of LATER) {
     const candidate = ENTRY[key];
@@ -191,12 +234,12 @@ export function tabBarEntries(c: TabBarConditions): { tabs: MobileTabBarEntry[];
 
 /** The highlighted tab's index, or -1 for none. */
 export function selectedTabIndex(
-  tabs: MobileTabBarEntry[],
-  more: MobileTabBarEntry[],
+  tabs: readonly TabBarEntry[],
+  more: readonly TabBarEntry[],
   selected: MobileTabBarIdentifier | undefined,
 ): number {
   if (selected === undefined) return 0;
-  const moreIndex = tabs.findIndex((t) => t.label === 'more');
+  const moreIndex = tabs.findIndex((t) => t.labelKey === 'more');
   if (moreIndex >= 0 && more.some((m) => m.identifier === selected)) return moreIndex;
   return tabs.findIndex((t) => t.identifier === selected);
 }

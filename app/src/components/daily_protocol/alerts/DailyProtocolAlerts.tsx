@@ -13,7 +13,7 @@ import {
   TextField,
 } from '@mui/material';
 import { OneLeaveQuestion, openDialog, useRoute, useWillPop, type ViewContext } from '@vemra/framework';
-import type { DailyProtocolActivity } from '@vemra/models';
+import { type DailyProtocolActivity, PickerType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -52,7 +52,7 @@ const TimeField = observer(function TimeField(props: {
     <div style={{ width: 95 }}>
       <DateOrTimePicker
         label={props.label}
-        pickerType="time"
+        pickerType={PickerType.time}
         minuteOptionCount={60}
         withHintText={false}
         value={value}

@@ -23,7 +23,7 @@ import { contrastRatio } from '../../../config/theme/contrast';
 import { RecordingTransport } from '../../../services/interceptors/testTransport';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
-import { writePickerValue } from '../../../widgets/fields/pickers/pickerValue';
+import { PickerType, writePickerValue } from '../../../widgets/fields/pickers/pickerValue';
 import { DailyProtocolRouter } from '../router/DailyProtocolRouter';
 import { IndexTable } from '../widgets/IndexTable';
 import {
@@ -140,7 +140,7 @@ describe('the entry dialogs', () => {
   it('a picked time keeps the stored date, else 1 January 1970', () => {
     const picked = DateTime.local(2026, 12, 31, 8, 30);
     const write = (current: DateTime | undefined) =>
-      (writePickerValue(picked, { inSeconds: false, type: 'time', current }) as DateTime).toISO();
+      (writePickerValue(picked, { inSeconds: false, type: PickerType.time, current }) as DateTime).toISO();
     expect(write(undefined)).toContain('1970-01-01T08:30:00');
     expect(write(DateTime.local(2024, 3, 1, 12))).toContain('2024-03-01T08:30:00');
   });

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { ZTForm } from '@vemra/framework';
+import { PickerType } from '@vemra/models';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
@@ -39,7 +40,7 @@ export function BelatedCareTimeForm({
       <DateOrTimePicker
         name={name}
         label={label}
-        pickerType="date"
+        pickerType={PickerType.date}
         withHintText={tablet}
         customHintText={label}
       />

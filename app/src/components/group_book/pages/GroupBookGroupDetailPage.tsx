@@ -7,7 +7,7 @@ import Schedule from '@mui/icons-material/Schedule';
 import Search from '@mui/icons-material/Search';
 import ViewList from '@mui/icons-material/ViewList';
 import { Box, Button, ButtonBase, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import { Application, type Route, type ZTObservable } from '@vemra/framework';
+import { Application, type Route } from '@vemra/framework';
 import type { ChildExtended, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -29,7 +29,6 @@ import { OrganizationSelection } from '../../../widgets/organization_selection/O
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
-import type { SortingType } from '../services/sorting';
 import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
 import { GroupSearchField } from '../widgets/GroupSearchField';
 import { groupFacts } from '../widgets/groupFacts';
@@ -46,7 +45,6 @@ export const detailRoutes: {
 const OF = 'von';
 const INFORMATION = 'Information';
 const TAP_TO_CHANGE = 'Antippen zum Ändern';
-const ROOM = 'Raum';
 const GREY = '#737373';
 
 /** The present counter: n of the group's children present, of t children (the search left aside). */
@@ -250,13 +248,7 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
   const children = service.getChildrenWithSearchTerm();
   if (children.length === 0)
     return <Typography sx={{ color: '#707070' }}>{texts.childViewService.noMatch}</Typography>;
-  const headlines: { title: string; sort?: ZTObservable<SortingType> }[] = [
-    { title: texts.homeTablet.status, sort: service.statusSort },
-    { title: texts.homeTablet.name, sort: service.nameSort },
-    { title: '' },
-    { title: texts.homeTablet.info },
-    ...(rooms ? [{ title: ROOM, sort: service.roomSort }] : []),
-  ];
+  const headlines = service.tableHeadlines();
   const columns = rooms ? 'auto 175px 100px 1fr 1fr' : 'auto 175px 100px 1fr';
   const cell = {
     minHeight: 45,
@@ -279,14 +271,14 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
                 <Typography sx={{ fontSize: 12, color: GREY, textTransform: 'uppercase' }}>
                   {h.title}
                 </Typography>
-                {h.sort && (
+                {h.sorting && (
                   <IconButton
                     size="small"
                     aria-label={h.title}
-                    onClick={() => h.sort && service.triggerSorting(h.sort)}
+                    onClick={() => h.sorting && service.triggerSorting(h.sorting)}
                     sx={{ minWidth: 24, minHeight: 24 }}
                   >
-                    {service.getSortIcon(h.sort)}
+                    {service.getSortIcon(h.sorting)}
                   </IconButton>
                 )}
               </Box>

@@ -8,6 +8,7 @@ import {
   type Group,
   type GroupWithOrganizationAndExtendedChildren,
   SearchTerm,
+  SortHeadline,
 } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
@@ -27,11 +28,14 @@ import { observeGroupBookPush } from './session';
 import {
   nameComparison,
   roomComparison,
-  type SortingType,
+  SortingType,
   sortKeyOf,
   statusComparison,
   statusSortKey,
 } from './sorting';
+
+/** The title of the room column (German in every language). */
+const ROOM = 'Raum';
 
 /** The query of the group load and of check-in and check-out. */
 export const GROUP_VERSION = '1684';
@@ -67,9 +71,9 @@ export class GroupBookGroupDetailService extends FormService(RefreshableService(
   readonly busyChildIds: number[] = [];
   readonly rebuildCounter = new ZTObservable(0);
   readonly showTable = new ZTObservable(false);
-  readonly nameSort = new ZTObservable<SortingType>('asc');
-  readonly statusSort = new ZTObservable<SortingType>('none');
-  readonly roomSort = new ZTObservable<SortingType>('none');
+  readonly nameSort = new ZTObservable<SortingType>(SortingType.asc);
+  readonly statusSort = new ZTObservable<SortingType>(SortingType.none);
+  readonly roomSort = new ZTObservable<SortingType>(SortingType.none);
   readonly showSearch = new ZTObservable(false);
   readonly searchTerm = new SearchTerm();
   /** The search field's form writes its "query" into the search term. */
@@ -243,10 +247,25 @@ export class GroupBookGroupDetailService extends FormService(RefreshableService(
     return this.children.filter((child) => (child.name ?? '').includes(query));
   }
 
+  /**
+   * The table's column headers: status and name (sortable), the picture's column without a title,
+   * the information and, with rooms on, the room (sortable).
+   */
+  tableHeadlines(): SortHeadline[] {
+    const texts = VemraTransConfig.instance.current.homeTablet;
+    return [
+      new SortHeadline(texts.status, this.statusSort),
+      new SortHeadline(texts.name, this.nameSort),
+      new SortHeadline(''),
+      new SortHeadline(texts.info),
+      ...(SettingService.instance.roomFeatureActive ? [new SortHeadline(ROOM, this.roomSort)] : []),
+    ];
+  }
+
   /** A column's sort sign: an upward or downward drop arrow, or a small vertical swap when unsorted. */
   getSortIcon(sort: ZTObservable<SortingType>): ReactNode {
-    if (sort.value === 'asc') return createElement(ArrowDropUp, { 'aria-hidden': true });
-    if (sort.value === 'des') return createElement(ArrowDropDown, { 'aria-hidden': true });
+    if (sort.value === SortingType.asc) return createElement(ArrowDropUp, { 'aria-hidden': true });
+    if (sort.value === SortingType.des) return createElement(ArrowDropDown, { 'aria-hidden': true });
     return createElement(SwapVert, { 'aria-hidden': true, sx: { fontSize: 12 } });
   }
 
@@ -259,11 +278,11 @@ export class GroupBookGroupDetailService extends FormService(RefreshableService(
       // so whoever holds that list sees the order of the table.
       this.group.children ??= [];
       const children = this.group.children;
-      for (const other of columns) if (other !== sort) other.value = 'none';
+      for (const other of columns) if (other !== sort) other.value = SortingType.none;
       if (sort === this.statusSort) this.statusSorting(children);
       else if (sort === this.nameSort) this.nameSorting(children);
       else this.roomSorting(children);
-      sort.value = sort.value === 'asc' ? 'des' : 'asc';
+      sort.value = sort.value === SortingType.asc ? SortingType.des : SortingType.asc;
     });
     this.triggerRebuildThroughObserver();
   }

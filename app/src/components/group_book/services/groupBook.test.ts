@@ -5,6 +5,7 @@ import {
   CareTimeEntry,
   ChildExtended,
   GroupWithOrganizationAndExtendedChildren,
+  SortingType,
 } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -143,9 +144,9 @@ describe('the group index', () => {
 
 describe('the group detail service', () => {
   it.each([
-    ['asc', 'ArrowDropUpIcon'],
-    ['des', 'ArrowDropDownIcon'],
-    ['none', 'SwapVertIcon'],
+    [SortingType.asc, 'ArrowDropUpIcon'],
+    [SortingType.des, 'ArrowDropDownIcon'],
+    [SortingType.none, 'SwapVertIcon'],
   ] as const)('gives a column sorted %s the %s', async (direction, icon) => {
     await detailTest();
     const { render } = await import('@testing-library/react');
@@ -268,13 +269,13 @@ describe('the group detail service', () => {
         children: [{ id: 1, name: 'b' }, { id: 2, name: 'A' }, { id: 3, name: 'c' }, { id: 4 }],
       }),
     );
-    service.statusSort.value = 'asc';
+    service.statusSort.value = SortingType.asc;
     service.triggerSorting(service.nameSort);
     expect(service.children.map((c) => c.name ?? null)).toEqual([null, 'c', 'b', 'A']);
     expect([service.nameSort.value, service.statusSort.value, service.roomSort.value]).toEqual([
-      'des',
-      'none',
-      'none',
+      SortingType.des,
+      SortingType.none,
+      SortingType.none,
     ]);
     service.triggerSorting(service.nameSort);
     expect(service.children.map((c) => c.name ?? null)).toEqual(['A', 'b', 'c', null]);
@@ -329,12 +330,12 @@ describe('the group detail service', () => {
   });
 
   it.each([
-    [undefined, undefined, 'asc', 0],
-    [undefined, 'a', 'asc', -1],
-    [undefined, 'a', 'des', 1],
-    ['a', undefined, 'asc', 1],
-    ['a', 'B', 'asc', 1],
-    ['a', 'B', 'des', -1],
+    [undefined, undefined, SortingType.asc, 0],
+    [undefined, 'a', SortingType.asc, -1],
+    [undefined, 'a', SortingType.des, 1],
+    ['a', undefined, SortingType.asc, 1],
+    ['a', 'B', SortingType.asc, 1],
+    ['a', 'B', SortingType.des, -1],
   ] as const)('compareStrings(%s, %s, %s) is %i', (a, b, direction, result) => {
     expect(compareStrings(a, b, direction)).toBe(result);
   });

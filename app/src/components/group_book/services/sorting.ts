@@ -1,7 +1,7 @@
-import type { ChildExtended, ChildState } from '@vemra/models';
+import { type ChildExtended, type ChildState, SortingType } from '@vemra/models';
 
 /** The direction of a table column: ascending, descending, or not sorted. */
-export type SortingType = 'asc' | 'des' | 'none';
+export { SortingType } from '@vemra/models';
 
 /** The child's status rank (the client-only `sortKey` of its state), none when not ranked yet. */
 export function sortKeyOf(child: ChildExtended): number | null | undefined {
@@ -21,10 +21,10 @@ export function compareStrings(
   const a = first ?? undefined;
   const b = second ?? undefined;
   if (a === undefined && b === undefined) return 0;
-  if (a === undefined) return direction === 'asc' ? -1 : 1;
-  if (b === undefined) return direction === 'asc' ? 1 : -1;
+  if (a === undefined) return direction === SortingType.asc ? -1 : 1;
+  if (b === undefined) return direction === SortingType.asc ? 1 : -1;
   const [x, y] =
-    direction === 'asc' ? [b.toLowerCase(), a.toLowerCase()] : [a.toLowerCase(), b.toLowerCase()];
+    direction === SortingType.asc ? [b.toLowerCase(), a.toLowerCase()] : [a.toLowerCase(), b.toLowerCase()];
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
@@ -60,7 +60,7 @@ export function statusComparison(direction: SortingType) {
   return (a: ChildExtended, b: ChildExtended) => {
     const ka = sortKeyOf(a) ?? 7;
     const kb = sortKeyOf(b) ?? 7;
-    const byKey = direction === 'asc' ? kb - ka : ka - kb;
-    return byKey !== 0 ? byKey : compareStrings(a.name, b.name, 'asc');
+    const byKey = direction === SortingType.asc ? kb - ka : ka - kb;
+    return byKey !== 0 ? byKey : compareStrings(a.name, b.name, SortingType.asc);
   };
 }

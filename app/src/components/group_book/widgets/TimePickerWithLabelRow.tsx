@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { PickerType } from '@vemra/models';
 import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
 
 /** A label and a time field bound to one form value, the two ends apart; `offset` shifts the field. */
@@ -31,7 +32,7 @@ export function TimePickerWithLabelRow({
         <DateOrTimePicker
           name={name}
           label={label}
-          pickerType="time"
+          pickerType={PickerType.time}
           withHintText={false}
           minuteOptionCount={60}
         />

@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Delete from '@mui/icons-material/Delete';
 import { Box, Button, Divider, IconButton, Switch, Typography } from '@mui/material';
 import { useZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
-import type { ChildPatch, SimpleElement } from '@vemra/models';
+import { type ChildPatch, PickerType, type SimpleElement } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
@@ -88,7 +88,7 @@ export function GroupBookTimeField({
       <DateOrTimePicker
         name={path}
         label={label}
-        pickerType="time"
+        pickerType={PickerType.time}
         inSeconds={!withClock}
         withManualInput
         customHintText="hh:mm"

@@ -3,6 +3,7 @@ import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import { Box } from '@mui/material';
 import { useWithService, ZTObservable } from '@vemra/framework';
+import { MobileTabBarIdentifier } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
@@ -37,7 +38,7 @@ export class MediaIndexPage extends VemraPageState<MediaIndexService> {
   }
 
   override bottomNavigationBar(): ReactNode {
-    return <MobileTabBar selectedIdentifier="media" />;
+    return <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.media} />;
   }
 
   override get actions(): ReactNode[] {

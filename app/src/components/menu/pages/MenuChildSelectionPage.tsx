@@ -1,6 +1,6 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { connectivity } from '@vemra/framework';
-import type { Child } from '@vemra/models';
+import { type Child, MobileTabBarIdentifier } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
@@ -24,7 +24,7 @@ export class MenuChildSelectionPage extends VemraStatelessPage<MenuChildSelectio
   }
 
   override bottomNavigationBar(): ReactNode {
-    return <MobileTabBar selectedIdentifier="menu" />;
+    return <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.menu} />;
   }
 
   body(): ReactNode {

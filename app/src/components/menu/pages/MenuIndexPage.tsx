@@ -3,7 +3,7 @@ import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import Search from '@mui/icons-material/Search';
 import { Box, IconButton, Typography } from '@mui/material';
 import { Application } from '@vemra/framework';
-import type { Menu } from '@vemra/models';
+import { type Menu, MobileTabBarIdentifier } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
@@ -116,7 +116,7 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
   }
 
   override bottomNavigationBar(): ReactNode {
-    return <MobileTabBar selectedIdentifier="menu" />;
+    return <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.menu} />;
   }
 
   get cardTitle(): string {

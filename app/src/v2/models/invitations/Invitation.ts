@@ -254,8 +254,21 @@ export class Invitation implements InvitationFields {
   }
 
   equals(other: Invitation): boolean {
-    return JSON.stringify(this.toJson()) === JSON.stringify(other.toJson());
+    return sameValue(this.toJson(), other.toJson());
   }
+}
+
+/** Deep equality of JSON-like values: maps by their entries in any order, lists element by element. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameValue(item, b[index]));
+  }
+  if (!isMap(a) || !isMap(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && sameValue(a[key], b[key]));
 }
 
 /** The open invitations: distinct ids, all greater than 0, in the order the server gave them. */

@@ -2,6 +2,7 @@ import Info from '@mui/icons-material/Info';
 import PersonOutline from '@mui/icons-material/PersonOutline';
 import { ButtonBase } from '@mui/material';
 import { ApiConfig, type PageService, StatefulRoute, type ViewContext } from '@vemra/framework';
+import { MobileTabBarIdentifier } from '@vemra/models';
 import { useState } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
@@ -183,7 +184,7 @@ class ChildrenPageState extends ProtocolPageState<DailyProtocolChildrenScreenCub
     return labels.dailyProtocols;
   }
   override bottomNavigationBar() {
-    return <MobileTabBar selectedIdentifier="more" />;
+    return <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.more} />;
   }
   body() {
     return <ChildrenBody page={this} />;

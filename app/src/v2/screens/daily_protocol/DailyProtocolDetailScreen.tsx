@@ -14,6 +14,7 @@ import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { MobileTabBarIdentifier } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
@@ -550,7 +551,7 @@ class DetailPageState extends ProtocolPageState<DailyProtocolDetailScreenCubit, 
     return <DetailTitle page={this} />;
   }
   override bottomNavigationBar() {
-    return <MobileTabBar selectedIdentifier="more" />;
+    return <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.more} />;
   }
   body() {
     return <DetailBody page={this} />;

@@ -6,6 +6,7 @@ import GridView from '@mui/icons-material/GridView';
 import History from '@mui/icons-material/History';
 import { ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit, type ViewContext } from '@vemra/framework';
+import { MobileTabBarIdentifier } from '@vemra/models';
 import { type ReactNode, useEffect } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -444,7 +445,9 @@ class MediaPageState extends CubitPageState<MediaScreenCubit, MediaRepositories>
     return [<MediaActions key="media-actions" page={this} />];
   }
   override bottomNavigationBar() {
-    return DeviceService.instance.isTablet ? null : <MobileTabBar selectedIdentifier="media" />;
+    return DeviceService.instance.isTablet ? null : (
+      <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.media} />
+    );
   }
   override async onWillPop(): Promise<boolean> {
     // A top-level screen of the navigation: the system back does not leave it.

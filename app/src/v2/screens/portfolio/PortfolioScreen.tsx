@@ -1,5 +1,6 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { MobileTabBarIdentifier } from '@vemra/models';
 import { useEffect } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -202,7 +203,7 @@ class PortfolioPageState extends CubitPageState<PortfolioScreenCubit, PortfolioR
     return false;
   }
   override bottomNavigationBar() {
-    return <MobileTabBar selectedIdentifier="portfolio" />;
+    return <MobileTabBar selectedIdentifier={MobileTabBarIdentifier.portfolio} />;
   }
   override async onWillPop(): Promise<boolean> {
     // A top-level screen of the navigation: the system back does not leave it.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, openDialog, pageRoute, useMaybeNavigator } from '@vemra/framework';
+import { PickerType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -34,7 +35,7 @@ function Held(props: { initial?: DateTime; seen: (v: DateTime | undefined) => vo
   return (
     <DateOrTimePicker
       label="Beginn"
-      pickerType="time"
+      pickerType={PickerType.time}
       minuteOptionCount={60}
       value={value}
       onChange={(v) => {
@@ -109,7 +110,7 @@ describe('the field without a form', () => {
     const service = new RecordFormService(new RecordModel({ at: 34200 }), {});
     render(
       <FormPage service={service}>
-        <DateOrTimePicker name="at" label="Zeit" pickerType="time" inSeconds />
+        <DateOrTimePicker name="at" label="Zeit" pickerType={PickerType.time} inSeconds />
       </FormPage>,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Zeit: 09:30' }));
@@ -141,10 +142,10 @@ describe('the mode switch and the clear button', () => {
     render(
       page(() => (
         <>
-          <DateOrTimePicker label="Tag" pickerType="date" value={undefined} onChange={() => {}} />
+          <DateOrTimePicker label="Tag" pickerType={PickerType.date} value={undefined} onChange={() => {}} />
           <DateOrTimePicker
             label="Zeit"
-            pickerType="time"
+            pickerType={PickerType.time}
             value={undefined}
             onChange={() => {}}
             withHintText={false}

@@ -16,7 +16,7 @@ import { CustomTimePicker, type PickerLanguage } from './columnModels';
 import { currentPickerLanguage, DatePicker } from './DatePicker';
 import {
   formatPickerValue,
-  type PickerType,
+  PickerType,
   parsePickerText,
   readPickerValue,
   writePickerValue,
@@ -65,7 +65,7 @@ export function pickerFieldText(
   const formatted = formatPickerValue(value, type);
   if (formatted !== '') return formatted;
   if (!hint.withHintText) return '';
-  return hint.customHintText ?? (type === 'date' ? 'TT.MM.JJJJ' : '--:--');
+  return hint.customHintText ?? (type === PickerType.date ? 'TT.MM.JJJJ' : '--:--');
 }
 
 /**
@@ -103,7 +103,7 @@ function timePicker(
 
 const FormPicker = observer(function FormPicker(props: DateOrTimePickerFormProps) {
   const inSeconds = props.inSeconds ?? false;
-  const type = props.pickerType ?? 'date';
+  const type = props.pickerType ?? PickerType.date;
   const { service } = useZTForm();
   const value = readPickerValue(service.getValue(props.name), inSeconds);
   const validation = useFieldValidation(() =>
@@ -120,7 +120,7 @@ const FormPicker = observer(function FormPicker(props: DateOrTimePickerFormProps
 });
 
 const HeldPicker = observer(function HeldPicker(props: DateOrTimePickerHeldProps) {
-  const type = props.pickerType ?? 'date';
+  const type = props.pickerType ?? PickerType.date;
   const value = props.value ?? undefined;
   return (
     <PickerField
@@ -141,7 +141,7 @@ const PickerField = observer(function PickerField(
     validation?: { message: string | undefined; interacted(): void };
   },
 ) {
-  const type = props.pickerType ?? 'date';
+  const type = props.pickerType ?? PickerType.date;
   const navigator = useMaybeNavigator();
   const { value, setValue, validation } = props;
   const hintOptions = { withHintText: props.withHintText ?? true, customHintText: props.customHintText };
@@ -163,7 +163,7 @@ const PickerField = observer(function PickerField(
     try {
       const language = currentPickerLanguage();
       const picked =
-        type === 'date'
+        type === PickerType.date
           ? await datePicker(navigator, language)
           : await timePicker(
               navigator,

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { PickerType } from '@vemra/models';
 import { argbToCss } from '../../../config/theme/colors';
 import { DeviceService } from '../../../services/DeviceService';
 import { DateOrTimePicker } from './DateOrTimePicker';
@@ -23,7 +24,7 @@ export function TimePickerField(props: { name: string; label: string; withManual
         <DateOrTimePicker
           name={props.name}
           label={props.label}
-          pickerType="time"
+          pickerType={PickerType.time}
           inSeconds={false}
           withManualInput={props.withManualInput ?? false}
           minuteOptionCount={4}

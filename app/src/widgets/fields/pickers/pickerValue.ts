@@ -1,13 +1,18 @@
+import { PickerType } from '@vemra/models';
 import { DateTime } from 'luxon';
 
-export type PickerType = 'date' | 'time';
+export { PickerType } from '@vemra/models';
 
-export const DISPLAY_FORMAT: Readonly<Record<PickerType, string>> = { date: 'dd.MM.yyyy', time: 'HH:mm' };
+/** The shown form of a value by the picker's mode (a member of `PickerType`). */
+export const DISPLAY_FORMAT: Readonly<Record<PickerType['name'], string>> = {
+  date: 'dd.MM.yyyy',
+  time: 'HH:mm',
+};
 
 const epoch = () => DateTime.local(1970, 1, 1);
 
 export function formatPickerValue(value: DateTime | undefined, type: PickerType): string {
-  return value?.isValid ? value.toFormat(DISPLAY_FORMAT[type]) : '';
+  return value?.isValid ? value.toFormat(DISPLAY_FORMAT[type.name]) : '';
 }
 
 /**
@@ -15,9 +20,11 @@ export function formatPickerValue(value: DateTime | undefined, type: PickerType)
  * (local); none for a placeholder or any other text.
  */
 export function parsePickerText(text: string, type: PickerType): DateTime | undefined {
-  const parsed = DateTime.fromFormat(text, DISPLAY_FORMAT[type]);
+  const parsed = DateTime.fromFormat(text, DISPLAY_FORMAT[type.name]);
   if (!parsed.isValid) return undefined;
-  return type === 'date' ? parsed.startOf('day') : epoch().set({ hour: parsed.hour, minute: parsed.minute });
+  return type === PickerType.date
+    ? parsed.startOf('day')
+    : epoch().set({ hour: parsed.hour, minute: parsed.minute });
 }
 
 /** The field's value from the stored one: seconds since 1 January 1970 (local) or a date-time. */
@@ -37,7 +44,7 @@ export function writePickerValue(
 ): DateTime | number | undefined {
   if (!x) return undefined;
   if (options.inSeconds) return Math.trunc(x.diff(epoch()).as('milliseconds') / 1000);
-  if (options.type === 'time') {
+  if (options.type === PickerType.time) {
     const base = options.current ?? epoch();
     return DateTime.local(base.year, base.month, base.day, x.hour, x.minute, x.second);
   }

@@ -10,7 +10,7 @@ import {
 } from './columnModels';
 import { pickerFieldText } from './DateOrTimePicker';
 import { columnSlots, wheelHeightAt } from './DatePicker';
-import { parsePickerText, readPickerValue, writePickerValue } from './pickerValue';
+import { PickerType, parsePickerText, readPickerValue, writePickerValue } from './pickerValue';
 
 describe('time wheels', () => {
   it.each([
@@ -100,23 +100,28 @@ describe('sheet layout', () => {
 });
 
 describe('field value', () => {
-  const t = (text: string) => parsePickerText(text, 'time');
+  const t = (text: string) => parsePickerText(text, PickerType.time);
 
   it.each([
-    ['seconds: 09:30 stores 34200', { inSeconds: true, type: 'time', current: undefined }, t('09:30'), 34200],
+    [
+      'seconds: 09:30 stores 34200',
+      { inSeconds: true, type: PickerType.time, current: undefined },
+      t('09:30'),
+      34200,
+    ],
     [
       'a time on the stored day',
-      { inSeconds: false, type: 'time', current: DateTime.local(2024, 3, 5, 8) },
+      { inSeconds: false, type: PickerType.time, current: DateTime.local(2024, 3, 5, 8) },
       t('09:30'),
       '2024-03-05T09:30:00.000',
     ],
     [
       'a time without a stored day',
-      { inSeconds: false, type: 'time', current: undefined },
+      { inSeconds: false, type: PickerType.time, current: undefined },
       t('09:30'),
       '1970-01-01T09:30:00.000',
     ],
-    ['cleared', { inSeconds: true, type: 'time', current: undefined }, undefined, undefined],
+    ['cleared', { inSeconds: true, type: PickerType.time, current: undefined }, undefined, undefined],
   ] as const)('%s', (_name, options, x, expected) => {
     const stored = writePickerValue(x, options);
     expect(DateTime.isDateTime(stored) ? stored.toISO({ includeOffset: false }) : stored).toBe(expected);
@@ -124,18 +129,18 @@ describe('field value', () => {
 
   it('a stored 34200 reads as 09:30; a placeholder reads as nothing', () => {
     expect(readPickerValue(34200, true)?.toFormat('HH:mm')).toBe('09:30');
-    expect(parsePickerText('TT.MM.JJJJ', 'date')).toBeUndefined();
-    expect(parsePickerText('--:--', 'time')).toBeUndefined();
-    expect(parsePickerText('05.03.2024', 'date')?.toISO({ includeOffset: false })).toBe(
+    expect(parsePickerText('TT.MM.JJJJ', PickerType.date)).toBeUndefined();
+    expect(parsePickerText('--:--', PickerType.time)).toBeUndefined();
+    expect(parsePickerText('05.03.2024', PickerType.date)?.toISO({ includeOffset: false })).toBe(
       '2024-03-05T00:00:00.000',
     );
   });
 
   it.each([
-    [{ withHintText: true }, 'date', 'TT.MM.JJJJ'],
-    [{ withHintText: true }, 'time', '--:--'],
-    [{ withHintText: false }, 'date', ''],
-    [{ withHintText: true, customHintText: 'Wann?' }, 'date', 'Wann?'],
+    [{ withHintText: true }, PickerType.date, 'TT.MM.JJJJ'],
+    [{ withHintText: true }, PickerType.time, '--:--'],
+    [{ withHintText: false }, PickerType.date, ''],
+    [{ withHintText: true, customHintText: 'Wann?' }, PickerType.date, 'Wann?'],
   ] as const)('empty field text %o %s', (hint, type, text) => {
     expect(pickerFieldText(undefined, type, hint)).toBe(text);
   });
