@@ -32,6 +32,9 @@ export class MenuVemraPayIndexPage extends VemraPageState<MenuVemraPayIndexServi
     const actions: ReactNode[] = [];
     if (!PermissionService.instance.educatorView)
       actions.push(<MyOrdersButton key="orders" service={this.service} />);
+    // The bar's icon colour, not a fixed white: white on the primary-coloured bar, but on the lying
+    // tablet's transparent bar over the page's #F4F5FA white reads at 1.1:1, so there the cart takes
+    // the bar's icon grey #638EA8 (3.2:1).
     actions.push(<CartIcon key="cart" profile={this.service.profile} color="inherit" openCart={openCart} />);
     return actions;
   }
