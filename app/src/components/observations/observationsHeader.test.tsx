@@ -25,8 +25,8 @@ describe('the sheet header', () => {
 
   it.each([
     ['a tablet', '60px', false],
-    ['a phone', '16px', true],
-  ])('on %s is inset %s on each side, by the device and not the window width', (_, inset, mobile) => {
+    ['a phone', '60px', true],
+  ])('on %s is inset %s on each side', (_, inset, mobile) => {
     DeviceService.useInstance(new DeviceService(mobile));
     try {
       render(<ObservationsFormHeader sheet={new SheetMin({ id: 3 })} />);

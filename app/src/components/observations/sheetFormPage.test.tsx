@@ -51,6 +51,24 @@ describe('the sheet form', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it('deleting every character of a note leaves the answer without comment and hides the keyboard', () => {
+    const service = serviceWith([
+      new EvaluationElement({ id: 5, title: 'Spiel', evaluationCommentsActivated: true }),
+    ]);
+    const page = new ObservationsFormDetailPage();
+    page.widget = { service } as never;
+    render(<div>{page.body()}</div>);
+    const field = screen.getByRole('textbox');
+    field.focus();
+    fireEvent.change(field, { target: { value: 'a' } });
+    expect(service.getCommentOrNull(5)).toBe('a');
+    expect(document.activeElement).toBe(field);
+    fireEvent.change(field, { target: { value: '' } });
+    expect(service.sheetDetail.evaluationData).toHaveLength(1);
+    expect(service.getCommentOrNull(5)).toBeNull();
+    expect(document.activeElement).not.toBe(field);
+  });
+
   const unit = (id: number, sorting: number) =>
     new EvaluationScaleUnit({ id, title: `s${sorting}`, sorting });
 

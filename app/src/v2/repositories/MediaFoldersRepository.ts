@@ -67,6 +67,7 @@ export class MediaFoldersRepository {
 
   async createMediaFolder(coverImageAsBase64DataUrl: string, folder: MediaFolder): Promise<MediaFolder> {
     mediaLog(NAME, 'createMediaFolder', `create media folder: ${folder.title}`);
+    mediaLog(NAME, 'createMediaFolder', `Full URL: ${ApiPaths.mediaFolders}`);
     const response = await sendMedia('POST', ApiPaths.mediaFolders, folder.toJson(coverImageAsBase64DataUrl));
     mediaLog(NAME, 'createMediaFolder', `Response Status: ${response.status}`);
     if (response.status !== 201) {
@@ -77,6 +78,7 @@ export class MediaFoldersRepository {
   }
 
   async editMediaFolder(coverImageAsBase64DataUrl: string, folder: MediaFolder): Promise<MediaFolder> {
+    mediaLog(NAME, 'editMediaFolder', `edit media folder: ${folder.id}`);
     const url = `${ApiPaths.mediaFolders}/${folder.id}`;
     mediaLog(NAME, 'editMediaFolder', `Full URL: ${url}`);
     const response = await sendMedia('PATCH', url, folder.toJson(coverImageAsBase64DataUrl));
@@ -89,6 +91,7 @@ export class MediaFoldersRepository {
   }
 
   async deleteMediaFolderById(id: number): Promise<void> {
+    mediaLog(NAME, 'deleteMediaFolderById', `delete media folder: ${id}`);
     const url = `${ApiPaths.mediaFolders}/${id}`;
     mediaLog(NAME, 'deleteMediaFolderById', `Full URL: ${url}`);
     const response = await sendMedia('DELETE', url);

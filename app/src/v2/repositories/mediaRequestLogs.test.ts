@@ -7,8 +7,10 @@ import { ApiPaths } from '../config/ApiPaths';
 import { Labels, setLabels } from '../config/labels';
 import { FileItem } from '../models/files/FileItem';
 import { FileItems } from '../models/files/FileItems';
+import { MediaFolder } from '../models/media/MediaFolder';
 import { MediaPost } from '../models/media/MediaPost';
 import { ApiResponsesCacheRepository } from './local_cache_repositories/cacheRepositories';
+import { MediaFoldersRepository } from './MediaFoldersRepository';
 import { MediaItemsRepository } from './MediaItemsRepository';
 import { MediaPostsRepository } from './MediaPostsRepository';
 
@@ -99,6 +101,31 @@ describe('the media repositories write each operation to the console', () => {
       'MediaItemsRepository --> addMediaItems() --> Response Status: 201',
     ]);
   });
+
+  const folder = MediaFolder.fromJson({ id: 77, title: 'Sommerfest' });
+  it.each([
+    [
+      'createMediaFolder',
+      201,
+      'Sommerfest',
+      '',
+      (r: MediaFoldersRepository) => r.createMediaFolder('data:', folder),
+    ],
+    ['editMediaFolder', 200, '77', '/77', (r: MediaFoldersRepository) => r.editMediaFolder('data:', folder)],
+    ['deleteMediaFolderById', 204, '77', '/77', (r: MediaFoldersRepository) => r.deleteMediaFolderById(77)],
+  ] as const)(
+    'logs the start of %s with its folder, then its full URL and the status',
+    async (method, status, argument, path, run) => {
+      transport.reply = () => ({ status, body: status === 204 ? '' : '{"id": 77}' });
+      await run(new MediaFoldersRepository(cache));
+      const prefix = `MediaFoldersRepository --> ${method}() --> `;
+      expect(own(prefix)).toEqual([
+        expect.stringMatching(new RegExp(`^${prefix.replace(/[()]/g, '\\$&')}(?!Full URL).*${argument}`)),
+        `${prefix}Full URL: ${ApiPaths.mediaFolders}${path}`,
+        `${prefix}Response Status: ${status}`,
+      ]);
+    },
+  );
 
   it('logs the body of a refusal by size before it fails', async () => {
     transport.reply = () => ({ status: 413, body: 'too large' });

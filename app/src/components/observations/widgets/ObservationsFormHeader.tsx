@@ -5,7 +5,6 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { SheetMin } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { Semantic } from '../../../extensions/semantic';
-import { DeviceService } from '../../../services/DeviceService';
 import { DocumentService } from '../../../services/document/DocumentService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ObservationsDE } from '../../../services/trans/areas/observations';
@@ -100,10 +99,9 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
   const service = new ObservationPdfExportService(sheet.id);
   const title = sheet.template?.title ?? '';
   const icon = { width: 50, display: 'flex', justifyContent: 'center', color: '#737373' } as const;
-  // 60 on each side on tablets, in either orientation; a phone keeps 16, since 120 of its 360 would
-  // leave the title and the facts a column too narrow to read.
+  // 60 on each side on every device: the form, result and table pages all place it so.
   return (
-    <Box sx={{ px: DeviceService.instance.isMobile ? 2 : '60px', pt: 2 }} data-testid="observations-header">
+    <Box sx={{ px: '60px', pt: 2 }} data-testid="observations-header">
       <Box
         sx={{
           display: 'grid',

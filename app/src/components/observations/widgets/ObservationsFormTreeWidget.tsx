@@ -121,8 +121,8 @@ const NoteField = observer(function NoteField(props: {
   const texts = VemraTransConfig.instance.current.observations;
   const id = useId();
   const value = props.service.getCommentOrNull(props.element.id) ?? '';
-  // A note keeps its field focused: hiding the keyboard when the answer is made, or when the text
-  // is emptied, would close the field under the first tap and so never let a note begin.
+  // The first tap keeps the field focused: hiding the keyboard when that tap makes the answer, or
+  // on the empty text it carries, would close the field under it and so never let a note begin.
   const update = (text: string) => props.service.updateEvaluationData(props.element.id, null, null, text);
   return (
     <Box sx={{ mb: 2 }}>
@@ -135,7 +135,11 @@ const NoteField = observer(function NoteField(props: {
         minRows={3}
         fullWidth
         value={value}
-        onChange={(event) => update(event.target.value)}
+        onChange={(event) => {
+          update(event.target.value);
+          // Deleting every character of a note hides the keyboard.
+          if (event.target.value === '') event.target.blur();
+        }}
         onFocus={(event) => update(event.target.value)}
         // The white fill sits inside the rounded outline, so no square corner shows on the grey body.
         sx={{
