@@ -4,7 +4,9 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { ageAtCreation } from '../../services/observations/sheetRules';
+import { ObservationsResultTablePage } from './pages/ObservationsResultTablePage';
 import { ObservationPdfExportService } from './services/ObservationPdfExportService';
+import { ObservationsResultTableService } from './services/ObservationsResultTableService';
 import { factLabel, headerFacts, ObservationsFormHeader } from './widgets/ObservationsFormHeader';
 
 describe('the sheet header', () => {
@@ -72,6 +74,21 @@ describe('the sheet header', () => {
     } finally {
       for (const resolve of pending) resolve(undefined);
       exports.mockRestore();
+    }
+  });
+});
+
+describe('the summation table page', () => {
+  it.each([true, false])('phone %s: the table stands 60 in from each side, as the header', (mobile) => {
+    DeviceService.useInstance(new DeviceService(mobile));
+    try {
+      const page = new ObservationsResultTablePage();
+      page.widget = { service: new ObservationsResultTableService(new SheetMin({ id: 3 })) } as never;
+      render(<div>{page.body()}</div>);
+      const style = getComputedStyle(screen.getByTestId('summation-table-inset'));
+      expect([style.paddingLeft, style.paddingRight]).toEqual(['60px', '60px']);
+    } finally {
+      DeviceService.useInstance(undefined);
     }
   });
 });

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
-import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/portfolio';
 import type { ObservationsResultTableService } from '../services/ObservationsResultTableService';
@@ -15,10 +14,10 @@ const share = (colspan: number | null | undefined) => (colspan && colspan > 0 ? 
 
 const Table = observer(function Table({ service }: { service: ObservationsResultTableService }) {
   const rows = service.sheetDetail.summationTableData ?? [];
-  // 60 on each side on tablets, in either orientation; a phone keeps 16, since 120 of its 360 would
-  // leave the 300 wide title cell no room at all.
+  // 60 on each side on every device, as the sheet header above it; a narrow screen scrolls the
+  // table sideways.
   return (
-    <Box sx={{ px: DeviceService.instance.isMobile ? 2 : '60px', pb: 5, overflowX: 'auto' }}>
+    <Box sx={{ px: '60px', pb: 5, overflowX: 'auto' }} data-testid="summation-table-inset">
       {/* A grid per row: every cell stretches to the row's tallest, so a matched group's green
           fills the whole row, and the groups share the rest of the width by their colspan. */}
       <Box role="table" sx={{ border: BORDER }} data-testid="summation-table">
