@@ -2,6 +2,8 @@
 export interface DialogSurface {
   /** The corner radius of the dialog's paper in px (MUI's 4 when none is given). */
   readonly radius?: number;
+  /** The paper's colour, which may let the page show through (the theme's paper white when none). */
+  readonly color?: string;
   /** The dialog's accessible name, for a dialog whose content shows no title of its own. */
   readonly label?: string;
   /** A barrier that a tap dismisses is heard by the toolkit's dismiss label. */

@@ -17,7 +17,8 @@ export function closeRoute<T>(route: Route<T>, result?: T): void {
 /**
  * Opens `build` as a modal dialog route over `context` (on its outermost navigator, like every
  * dialog). Without a context nothing is shown and the result is none at once. `radius` rounds the
- * dialog's corners (MUI's 4 by default); `label` names a dialog whose content shows no title.
+ * dialog's corners (MUI's 4 by default); `color` paints its paper; `label` names a dialog whose
+ * content shows no title.
  */
 export function openDialog<T>(
   context: ViewContext | undefined,
@@ -31,6 +32,7 @@ export function openDialog<T>(
   route = dialogRoute<T>({ builder: () => build(close), barrierDismissible: options.barrierDismissible });
   setDialogSurface(route, {
     radius: options.radius,
+    color: options.color,
     label: options.label,
     labelledBarrier: options.labelledBarrier,
   });

@@ -308,7 +308,10 @@ const RouteLayer = memo(function RouteLayer({
             transition: { onExited: leaving ? finish : undefined },
             paper: {
               'aria-label': surface.label,
-              sx: surface.radius === undefined ? undefined : { borderRadius: `${surface.radius}px` },
+              sx: {
+                ...(surface.radius === undefined ? {} : { borderRadius: `${surface.radius}px` }),
+                ...(surface.color === undefined ? {} : { backgroundColor: surface.color }),
+              },
             },
             backdrop:
               surface.labelledBarrier && route.barrierDismissible

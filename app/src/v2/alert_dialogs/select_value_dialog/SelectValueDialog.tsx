@@ -188,19 +188,20 @@ export function SelectValueDialog({
           <PickerList cubit={cubit} items={state.pickerItems.items} headlines={state.isShowHeadlinesState} />
           <Divider style={{ borderBottomWidth: 2 }} />
           <div style={{ display: 'flex', height: 60, alignItems: 'center' }}>
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <CustomTextButton
                 text={labels.cancel}
                 margin={5}
-                width={undefined}
+                fillsParent
                 onPressed={() => cubit.onCancelPressed(close)}
               />
             </div>
             <Divider orientation="vertical" flexItem />
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
               <CustomTextButton
                 text={labels.select}
                 margin={5}
+                fillsParent
                 onPressed={() => cubit.onSelectedPressed(close)}
               />
             </div>

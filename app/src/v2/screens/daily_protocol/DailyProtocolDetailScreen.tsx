@@ -278,10 +278,23 @@ export function DailyProtocolFilterBar(props: {
 }
 
 /**
- * The export's bar: its icon and text, cross-fading in 180 ms to a spinner while the export runs.
- * The spinner is there only while exporting: a hidden one would spin on for ever.
+ * The export's bar: its icon and text, cross-fading in 180 ms to a spinner while the export runs
+ * and back when it ends. The spinner goes once its fade-out is over: a hidden one would spin on
+ * for ever.
  */
 export function ExportPdfButton(props: { isExporting: boolean; onPressed: () => void }) {
+  const [spinnerShown, setSpinnerShown] = useState(props.isExporting);
+  if (props.isExporting && !spinnerShown) setSpinnerShown(true);
+  const leaving = spinnerShown && !props.isExporting;
+  useEffect(() => {
+    if (!leaving) return;
+    // Should no end of the fade be reported (motion turned off, a page in the background).
+    const timer = setTimeout(() => setSpinnerShown(false), FADE_MS + 120);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  const fadeEnded = (e: React.SyntheticEvent) => {
+    if (e.target === e.currentTarget && !props.isExporting) setSpinnerShown(false);
+  };
   const layer = {
     gridArea: '1 / 1',
     display: 'flex',
@@ -309,13 +322,19 @@ export function ExportPdfButton(props: { isExporting: boolean; onPressed: () => 
       <span
         data-export-layer="content"
         aria-hidden={props.isExporting || undefined}
-        style={{ ...layer, opacity: props.isExporting ? 0 : 1, transition: 'opacity 180ms' }}
+        style={{ ...layer, opacity: props.isExporting ? 0 : 1, transition: `opacity ${FADE_MS}ms` }}
       >
         <PictureAsPdf aria-hidden style={{ fontSize: 18 }} />
         <span>Als PDF exportieren</span>
       </span>
-      {props.isExporting && (
-        <Box data-export-layer="progress" sx={{ ...layer, animation: `${fadeIn} 180ms` }}>
+      {spinnerShown && (
+        <Box
+          data-export-layer="progress"
+          aria-hidden={leaving || undefined}
+          sx={{ ...layer, animation: `${leaving ? fadeOut : fadeIn} ${FADE_MS}ms forwards` }}
+          onAnimationEnd={fadeEnded}
+          onTransitionEnd={fadeEnded}
+        >
           {/* A stroke of 2.4 on 23: the spinner's thickness is given on its 44 wide drawing. */}
           <CircularProgress size={23} thickness={(2.4 * 44) / 23} style={{ color: '#fff' }} />
         </Box>
@@ -324,6 +343,8 @@ export function ExportPdfButton(props: { isExporting: boolean; onPressed: () => 
   );
 }
 
+const FADE_MS = 180;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 function Content(props: {

@@ -127,6 +127,11 @@ export interface CustomTextButtonProps {
   margin?: Insets;
   height?: number;
   width?: number;
+  /**
+   * Takes the width its parent gives it (one half of a row split in two) instead of its own,
+   * like a width that is imposed: its margin stays inside that width.
+   */
+  fillsParent?: boolean;
   borderRadius?: number;
   fontSize?: number;
   fontWeight?: number;
@@ -146,8 +151,9 @@ export function CustomTextButton(props: CustomTextButtonProps) {
       style={{
         height: props.height ?? 50,
         width: props.width,
-        minWidth: props.width ?? '40vw',
-        maxWidth: props.width ?? '80vw',
+        ...(props.fillsParent
+          ? { flex: 1, minWidth: 0 }
+          : { minWidth: props.width ?? '40vw', maxWidth: props.width ?? '80vw' }),
         margin: props.margin,
         background: props.backgroundColor ?? 'transparent',
         borderRadius: radius,

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileItem } from '../../models/files/FileItem';
 import { CustomFileWidget } from './fileTile';
-import { CustomImageWidget, resolvedFileItem } from './mediaTiles';
+import { CustomImageWidget, DOUBLE_TAP_TIMEOUT_MS, resolvedFileItem } from './mediaTiles';
 
 // English before the imports: the labels are read as the modules load.
 await vi.hoisted(() =>
@@ -158,7 +158,15 @@ describe('the shared file tile in a list', () => {
   ])('%s', async (_, isSelectionMode, isSelectable, taps, toggles) => {
     const onToggleSelection = vi.fn();
     const { onImageTap } = tile([picture()], { isSelectionMode, isSelectable, onToggleSelection });
-    (await screen.findByRole('img', { name: 'bild.png' })).click();
+    const image = await screen.findByRole('img', { name: 'bild.png' });
+    // The picture also takes double taps: a tap counts once no second one followed it in time.
+    vi.useFakeTimers();
+    try {
+      image.click();
+      act(() => void vi.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(onImageTap).toHaveBeenCalledTimes(taps);
     expect(onToggleSelection).toHaveBeenCalledTimes(toggles);
   });

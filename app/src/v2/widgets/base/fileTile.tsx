@@ -108,15 +108,15 @@ export function CustomFileWidget(props: {
         : undefined;
       const ended = end ? (zoom: ZoomTransformation, event: Event) => end(zoom, event, item) : undefined;
       const doubleTap = props.onImageDoubleTapDown;
-      const onDoubleTapDown = doubleTap
-        ? (position: { x: number; y: number }) => {
-            const zoom = transformationController.current;
-            if (!zoom) return;
-            const rect = frame.current?.getBoundingClientRect();
-            const local = { x: position.x - (rect?.left ?? 0), y: position.y - (rect?.top ?? 0) };
-            doubleTap(zoom, { globalPosition: position, localPosition: local }, item);
-          }
-        : undefined;
+      // Always given, so that a double tap on the picture is a double tap and never two taps
+      // (the item opened twice); it reaches `onImageDoubleTapDown` when there is one.
+      const onDoubleTapDown = (position: { x: number; y: number }) => {
+        const zoom = transformationController.current;
+        if (!doubleTap || !zoom) return;
+        const rect = frame.current?.getBoundingClientRect();
+        const local = { x: position.x - (rect?.left ?? 0), y: position.y - (rect?.top ?? 0) };
+        doubleTap(zoom, { globalPosition: position, localPosition: local }, item);
+      };
       const image = (
         <CustomImageWidget
           key={item.id}

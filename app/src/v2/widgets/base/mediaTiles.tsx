@@ -86,26 +86,80 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function useLongPress(onLongPress?: () => void) {
+/** How long a first tap waits for a second one before it counts as a tap, when double taps count. */
+export const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/**
+ * The tile's gestures: a tap runs `tap`; a press held 500 ms runs `onLongPress` and takes the
+ * gesture (the click that follows its release is no tap); with `onDoubleTap` a second tap within
+ * the timeout makes a double tap, so that the first tap waits and neither runs `tap`.
+ */
+function useTileGestures(
+  tap: (() => void) | undefined,
+  onLongPress: (() => void) | undefined,
+  onDoubleTap: ((e: React.MouseEvent) => void) | undefined,
+) {
+  const current = useRef({ tap, onLongPress, onDoubleTap });
+  current.current = { tap, onLongPress, onDoubleTap };
+  const state = useRef<{
+    press: ReturnType<typeof setTimeout> | null;
+    pendingTap: ReturnType<typeof setTimeout> | null;
+    longPressed: boolean;
+  }>({ press: null, pendingTap: null, longPressed: false });
+  useEffect(
+    () => () => {
+      const s = state.current;
+      if (s.press) clearTimeout(s.press);
+      if (s.pendingTap) clearTimeout(s.pendingTap);
+    },
+    [],
+  );
   return useMemo(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      if (timer) clearTimeout(timer);
-      timer = null;
+    const s = state.current;
+    const cancelPress = () => {
+      if (s.press) clearTimeout(s.press);
+      s.press = null;
     };
     return {
       onPointerDown: () => {
-        if (!onLongPress) return;
-        cancel();
-        timer = setTimeout(onLongPress, 500);
+        s.longPressed = false;
+        cancelPress();
+        if (!current.current.onLongPress) return;
+        s.press = setTimeout(() => {
+          s.press = null;
+          s.longPressed = true;
+          current.current.onLongPress?.();
+        }, 500);
       },
-      onPointerUp: cancel,
-      onPointerLeave: cancel,
+      onPointerUp: cancelPress,
+      onPointerLeave: cancelPress,
       onContextMenu: (e: React.MouseEvent) => {
-        if (onLongPress) e.preventDefault();
+        if (current.current.onLongPress) e.preventDefault();
       },
+      /** The click of a tap (the overlay buttons' clicks are theirs and come not here). */
+      onTapClick: (e: React.MouseEvent) => {
+        if (s.longPressed) {
+          s.longPressed = false;
+          return;
+        }
+        if (!current.current.onDoubleTap) {
+          current.current.tap?.();
+          return;
+        }
+        if (s.pendingTap || e.detail >= 2) {
+          // The second tap of a double tap: the double tap is its own gesture.
+          if (s.pendingTap) clearTimeout(s.pendingTap);
+          s.pendingTap = null;
+          return;
+        }
+        s.pendingTap = setTimeout(() => {
+          s.pendingTap = null;
+          current.current.tap?.();
+        }, DOUBLE_TAP_TIMEOUT_MS);
+      },
+      onDoubleClick: (e: React.MouseEvent) => current.current.onDoubleTap?.(e),
     };
-  }, [onLongPress]);
+  }, []);
 }
 
 const overlayButton = (radius: number) => ({
@@ -149,7 +203,7 @@ function TileFrame(
   },
 ) {
   const tap = !props.isSelectionMode ? props.onTap : props.isSelectable ? props.onToggleSelection : undefined;
-  const longPress = useLongPress(props.onLongPress);
+  const { onTapClick, ...gestures } = useTileGestures(tap, props.onLongPress, props.onDoubleTap);
   const css = useStaticClasses(TILE_SHEET);
   const box = tileSize(props.width, props.height);
   // Without a colour of its own the frame has none (transparent).
@@ -170,10 +224,9 @@ function TileFrame(
         // so that a card or the grid opens a video shown by its player; the player itself does
         // nothing with a tap while its controls are off.
         if ((e.target as HTMLElement).closest('button')) return;
-        tap?.();
+        onTapClick(e);
       }}
-      onDoubleClick={props.onDoubleTap}
-      {...longPress}
+      {...gestures}
     >
       {props.children}
       {props.extra}

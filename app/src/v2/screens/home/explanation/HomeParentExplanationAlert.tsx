@@ -13,7 +13,7 @@ import {
 export function HomeParentExplanationAlertView(props: { onPlay: () => void; onSkip: () => void }) {
   const texts = VemraTransConfig.instance.current;
   return (
-    <Box sx={{ bgcolor: 'rgba(255, 255, 255, 0.95)', borderRadius: '16px' }}>
+    <Box sx={{ borderRadius: '16px' }}>
       <DialogTitle
         sx={{ textAlign: 'center', fontSize: 22, fontWeight: 500, color: ZTColor.primaryColor.css }}
       >
@@ -106,7 +106,8 @@ export class HomeParentExplanationAlert {
     const result = await openDialog<boolean>(
       context,
       (close) => <AlertBody close={close} context={context} cubit={cubit} />,
-      { barrierDismissible: true, radius: 16 },
+      // White at 95 %: the dialog's own surface, so that the page below shows through faintly.
+      { barrierDismissible: true, radius: 16, color: 'rgba(255, 255, 255, 0.95)' },
     );
     await cubit.close();
     return result;

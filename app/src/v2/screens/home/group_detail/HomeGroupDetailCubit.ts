@@ -45,7 +45,12 @@ export class HomeGroupDetailState {
 export class HomeGroupDetailCubit extends Cubit<HomeGroupDetailState> {
   private currentGroupDisposer: (() => void) | undefined;
   private showGroupDetailDisposer: (() => void) | undefined;
-  /** The chooser follows the groups offered and the one chosen, also when a refresh changes them. */
+  /**
+   * The chooser follows the groups offered and the one chosen, also when a refresh changes them.
+   * Not only the observers of `currentGroup` and `showGroupDetail`: without this one the chooser
+   * would offer the previous facility's groups until the new group arrives (for ever, should its
+   * load fail), and choosing one of them would load a group of another facility.
+   */
   private chooserDisposer: (() => void) | undefined;
   private readonly status = new GroupDetailService();
 

@@ -104,7 +104,13 @@ export class HomeGroupDetailService {
     return this.ports.isTeacherOrAbove() && !this.ports.pushOverridePending();
   }
 
-  /** The first load and the refresh observers of one home screen; returns their disposer. */
+  /**
+   * The first load and the refresh observers of one home screen; returns their disposer.
+   * Not the one pair `homeGroupRefreshDisposer` / `onParentalMessageDetailClosedRefreshDisposer`
+   * on the shared instance that a `dispose()` ends: with two home screens at once, the first one
+   * to leave would end the observers the second one started (its panel no longer refreshes) and
+   * its own would run on for ever. Each screen ends the observers it started.
+   */
   init(): () => void {
     if (this.mayLoad()) this.getGroupsOfOrganization({ oldGroupId: this.currentGroup.id ?? undefined });
     const disposers = this.ports.refreshSignals().map((signal) =>

@@ -138,7 +138,8 @@ describe('the strip of a media post card', () => {
     fireEvent.pointerDown(image, { pointerType: 'touch' });
     expect(view.container.querySelector('.react-transform-wrapper')).not.toBeNull();
     screen.getByRole('img', { name: 'bild.png' }).click();
-    expect(onTapMediaItem).toHaveBeenCalledWith(post.mediaItems.items[0], 0);
+    // The tap counts once no second tap made it a double tap.
+    await vi.waitFor(() => expect(onTapMediaItem).toHaveBeenCalledWith(post.mediaItems.items[0], 0));
   });
 });
 
