@@ -26,7 +26,8 @@ export interface ModelData {
   /**
    * When the model's observables come into being: `eager` models take the older form (observables
    * named "IdBase.id", every entry of the text form ended by ",\n"), `lazy` models the current one.
-   * The package creates every observable on first use, which no caller can tell apart.
+   * The package creates a model's observables on first use, unless its deviation sets
+   * `cellsWithModel`: then the constructor makes every one, and a first write reports its change.
    */
   variant?: 'eager' | 'lazy';
   attributes: AttributeData[];

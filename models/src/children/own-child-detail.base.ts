@@ -52,19 +52,26 @@ export abstract class OwnChildDetailBase extends Model {
   }
 }
 
-const SPEC = defineModel(OwnChildDetailBase, 'OwnChildDetailBase', 'older', [
-  ['group', T.model('Group', () => Group)],
-  ['bookedTimes', T.list(T.model('ChildDetailBookedTime', () => ChildDetailBookedTime))],
-  ['parentalInformation', T.model('ChildParentalInformation', () => ChildParentalInformation)],
-  ['userHasExtendedPermissionsForChild', T.bool],
-  ['parentalInformationFeatureActivatedForOrganization', T.bool],
-  ['terminalFeatureActivatedForOrganization', T.bool],
-  ['id', T.int],
-  ['name', T.string],
-  ['referencePersons', T.list(T.model('ReferencePerson', () => ReferencePerson))],
-  ['image', T.string],
-  ['state', T.model('ChildState', () => ChildState)],
-  ['menuState', T.model('ChildMenuState', () => ChildMenuState)],
-  ['parentalInformationLastChange', T.string],
-  ['lastAccess', T.string],
-]);
+const SPEC = defineModel(
+  OwnChildDetailBase,
+  'OwnChildDetailBase',
+  'older',
+  [
+    ['group', T.model('Group', () => Group)],
+    ['bookedTimes', T.list(T.model('ChildDetailBookedTime', () => ChildDetailBookedTime))],
+    ['parentalInformation', T.model('ChildParentalInformation', () => ChildParentalInformation)],
+    ['userHasExtendedPermissionsForChild', T.bool],
+    ['parentalInformationFeatureActivatedForOrganization', T.bool],
+    ['terminalFeatureActivatedForOrganization', T.bool],
+    ['id', T.int],
+    ['name', T.string],
+    ['referencePersons', T.list(T.model('ReferencePerson', () => ReferencePerson))],
+    ['image', T.string],
+    ['state', T.model('ChildState', () => ChildState)],
+    ['menuState', T.model('ChildMenuState', () => ChildMenuState)],
+    ['parentalInformationLastChange', T.string],
+    ['lastAccess', T.string],
+  ],
+  undefined,
+  { cellsWithModel: true },
+);

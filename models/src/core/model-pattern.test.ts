@@ -123,9 +123,10 @@ describe('the observables made with the model', () => {
     ['InformationDetail', {}, 'title', 'Elternabend', ['TitleBase.title']],
     ['NoticeModel', {}, 'notice', 'Hausschuhe', ['NoticeBase.notice']],
     ['Occurrence', occurrence, 'id', 4, ['IdBase.id']],
+    ['Organization', {}, 'name', 'Kita', ['NameBase.name']],
     // A model whose observables come at the first observed read tells nobody before that.
     ['NoticeDetail', {}, 'title', 'Elternabend', []],
-    ['Organization', {}, 'name', 'Kita', []],
+    ['OrganizationMin', {}, 'id', 3, []],
   ] as const)(
     '%s: a first write before any read runs its named action',
     (name, init, key, value, actions) => {

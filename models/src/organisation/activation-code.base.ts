@@ -47,5 +47,5 @@ const SPEC = defineModel(
     ['activationCode', T.string],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

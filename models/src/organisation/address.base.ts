@@ -37,5 +37,5 @@ const SPEC = defineModel(
     ['zip', T.string],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

@@ -41,5 +41,5 @@ const SPEC = defineModel(
     ['createdAt', T.dateTime, { nullable: false, required: true }],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

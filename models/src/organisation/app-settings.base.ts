@@ -38,5 +38,5 @@ const SPEC = defineModel(
     ['requestDate', T.dateTime],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

@@ -32,5 +32,5 @@ const SPEC = defineModel(
     ['notCanceledOrders', T.list(T.model('PayMenu', () => PayMenu))],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

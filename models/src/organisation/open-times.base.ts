@@ -37,5 +37,5 @@ const SPEC = defineModel(
     ['endTime', T.int],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

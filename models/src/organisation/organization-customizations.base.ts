@@ -34,5 +34,5 @@ const SPEC = defineModel(
     ['buttonTextColor', T.string],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

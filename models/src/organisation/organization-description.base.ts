@@ -32,5 +32,5 @@ const SPEC = defineModel(
     ['files', T.list(T.model('Base64File', () => Base64File))],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

@@ -35,5 +35,5 @@ const SPEC = defineModel(
     ['lastRequestDate', T.dateTime],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

@@ -304,5 +304,5 @@ const SPEC = defineModel(
     ['payments', T.model('OrganizationPaymentSettings', () => OrganizationPaymentSettings)],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

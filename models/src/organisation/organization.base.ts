@@ -71,5 +71,5 @@ const SPEC = defineModel(
     ['type', T.string],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

@@ -44,5 +44,5 @@ const SPEC = defineModel(
     ['image', T.string],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );

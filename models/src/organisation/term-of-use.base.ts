@@ -38,5 +38,5 @@ const SPEC = defineModel(
     ['pdf', T.string],
   ],
   undefined,
-  { exactClass: true },
+  { exactClass: true, cellsWithModel: true },
 );
