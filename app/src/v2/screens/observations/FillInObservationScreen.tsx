@@ -186,6 +186,11 @@ class FillInPageState extends ObservationPageState<
     const cubit = this.cubit;
     return cubit ? cubit.mayLeave() : true;
   }
+  protected override appBarBack(): () => void {
+    return () => {
+      void this.cubit?.onAppBarBackPressed();
+    };
+  }
   body() {
     return <FillInBody page={this} />;
   }

@@ -147,6 +147,11 @@ class AnalysisPageState extends ObservationPageState<ObservationAnalysisScreenCu
     void cubit.initialize(i.group, i.organization, i.sheet, LocalCachePolicy.cacheFirst);
     return cubit;
   }
+  protected override appBarBack(): () => void {
+    return () => {
+      this.cubit?.onAppBarBackPressed();
+    };
+  }
   body() {
     return <AnalysisBody page={this} />;
   }

@@ -160,6 +160,11 @@ class SelectPageState extends ObservationPageState<
   override get title(): string {
     return labels.createNewSheet;
   }
+  protected override appBarBack(): () => void {
+    return () => {
+      this.cubit?.onAppBarBackPressed();
+    };
+  }
   body() {
     return <SelectBody page={this} />;
   }

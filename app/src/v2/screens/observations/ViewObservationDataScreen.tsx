@@ -146,6 +146,11 @@ class ViewPageState extends ObservationPageState<
     );
     return cubit;
   }
+  protected override appBarBack(): () => void {
+    return () => {
+      this.cubit?.onAppBarBackPressed();
+    };
+  }
   body() {
     return <ViewBody page={this} />;
   }

@@ -1,4 +1,6 @@
-import { type Cubit, type PageService, StatefulRoute } from '@vemra/framework';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { IconButton } from '@mui/material';
+import { type Cubit, DirectionalIcon, type PageService, StatefulRoute } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../config/labels';
@@ -33,6 +35,22 @@ export abstract class ObservationPageState<C extends Cubit<unknown>, R, I = void
 
   get title(): string {
     return labels.observationalWork;
+  }
+
+  /** The screen's own back (its state holder's `onAppBarBackPressed`); none: the bar's own leading button. */
+  protected appBarBack(): (() => void) | undefined {
+    return undefined;
+  }
+
+  /** A screen with its own back: the back arrow named in the redesigned screens' language. */
+  override leading(): ReactNode {
+    const back = this.appBarBack();
+    if (!back) return super.leading();
+    return (
+      <IconButton color="inherit" aria-label={labels.back} title={labels.back} onClick={back}>
+        <DirectionalIcon icon={ArrowBack} />
+      </IconButton>
+    );
   }
 
   override get showsBackgroundGradient(): boolean {
