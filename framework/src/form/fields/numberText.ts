@@ -1,10 +1,14 @@
 /** Number texts of the number field: written with the digits and separator of the UI language. */
 
 /** The text of the first build: `decimals` fraction digits, "," for a non-integer field. */
-export function initialNumberText(value: number | undefined, decimals: number): string {
+export function initialNumberText(
+  value: number | undefined,
+  decimals: number,
+  integerValue = value !== undefined && Number.isInteger(value),
+): string {
   if (value === undefined) return '';
   const text = value.toFixed(decimals);
-  return !Number.isInteger(value) && decimals !== 0 ? text.replaceAll('.', ',') : text;
+  return !integerValue && decimals !== 0 ? text.replaceAll('.', ',') : text;
 }
 
 /** The locale tag of a UI language code ("fa_AF" → "fa-AF"). */
