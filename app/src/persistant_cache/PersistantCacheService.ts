@@ -1,4 +1,4 @@
-import { PersistantRequestCache, persistantStore, storeHeld, storeReady, whenStoreSettled } from './store';
+import { PersistantRequestCache, persistantStore, storeReady, whenStoreSettled } from './store';
 
 const log = (line: string) => console.log(line);
 const noBox = (method: string) =>
@@ -12,13 +12,10 @@ export class PersistantCacheService {
   constructor(private readonly now: () => number = Date.now) {}
 
   async getRequestCacheOrNull(key: string): Promise<PersistantRequestCache | undefined> {
-    // Online, a held store (`holdStore`) answers nothing: the back-end does. Asking the store here
-    // instead would open it (Dexie's chunk and the open) ahead of the start page's requests right
-    // after a login, the delay the hold exists to avoid; a look-up that waited for the hold's moment
-    // could wait on a start page that waits for its answer. Without a connection the copy is the
-    // answer, and the store opens for it.
-    if (storeHeld() && globalThis.navigator?.onLine !== false) return undefined;
-    // A look-up during start-up's opening of the store waits for it.
+    // A look-up during start-up's opening of the store waits for it. A held store (`holdStore`) is
+    // asked too: its opening begins at once for the look-up, which never waits for the hold's moment
+    // (the start page that may wait for this answer), and the work put off before it (a clear for a
+    // new user) runs first.
     await storeReady();
     const box = persistantStore.requestCacheBox;
     if (!box) {
