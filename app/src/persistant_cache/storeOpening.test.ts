@@ -181,14 +181,17 @@ describe('a held store', () => {
   it.each([
     ['online', true],
     ['offline', false],
-  ])('%s: a look-up opens it at once, before its moment, and finds the copy of an earlier run', async (_case, onLine) => {
-    await heldStart();
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
-    const found = new PersistantCacheService().getRequestCacheOrNull('kept');
-    await everythingPendingRan();
-    expect((await found)?.responseBody).toBe('earlier user');
-    expect(began).toEqual(['open']);
-  });
+  ])(
+    '%s: a look-up opens it at once, before its moment, and finds the copy of an earlier run',
+    async (_case, onLine) => {
+      await heldStart();
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+      const found = new PersistantCacheService().getRequestCacheOrNull('kept');
+      await everythingPendingRan();
+      expect((await found)?.responseBody).toBe('earlier user');
+      expect(began).toEqual(['open']);
+    },
+  );
 
   it('a look-up that opens it runs the work put off before it first: a new user never sees the copies of the last', async () => {
     await heldStart();
