@@ -5,8 +5,7 @@ import { frameworkCore } from '../../application/core';
 import { useFieldValidation, useSingleFieldFormField } from '../ZTForm';
 import { decorationProps, defaultDecoration } from './decoration';
 import { applyFormatters, type InputFormatter } from './formatters';
-import { registeredWholeNumber } from './numberKind';
-import { initialNumberText, parseNumberText, syncedNumberText } from './numberText';
+import { initialNumberText, parseNumberText, registeredWholeNumber, syncedNumberText } from './numberText';
 import { useCaretToEnd } from './ZTTextInput';
 
 export interface ZTNumberInputProps {
