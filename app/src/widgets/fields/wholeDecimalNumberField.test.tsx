@@ -13,7 +13,7 @@ import { ModelConfig, VemraPayUser } from '@vemra/models';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
 class ThresholdForm extends FormService(Object) {
-  constructor(readonly model: VemraPayUser) {
+  constructor(override readonly model: VemraPayUser) {
     super();
   }
   override get validators(): ValidatorMap<VemraPayUser> {
