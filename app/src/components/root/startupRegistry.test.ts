@@ -9,7 +9,9 @@ import { VemraTransConfig } from '../../services/trans';
 import { browserStartupSteps } from './startup';
 
 beforeEach(() => {
-  StorageService.useInstance(new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()));
+  StorageService.useInstance(
+    new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()),
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();
