@@ -30,7 +30,11 @@ export class PersistantCacheService {
     }
   }
 
-  /** Saves the copy; while the store is held (`holdStore`) the write is put off and this settles at once. */
+  /**
+   * Saves the copy and settles when it is stored; while the store is held (`holdStore`) the write is
+   * put off until the store opens and this settles at once, not when stored: a caller waiting for
+   * it (an answer being passed on) would wait for the start page, which may wait for that answer.
+   */
   saveRequestCache(
     key: string,
     responseBody: string,
