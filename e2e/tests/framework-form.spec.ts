@@ -43,3 +43,24 @@ test('the input dialog shows back-end field messages, then closes on success', a
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('summary')).toContainText('Herbstfest |');
 });
+
+test('the date field opens its picker when the keyboard reaches it, and lets the keyboard go on once it closes', async ({
+  page,
+}) => {
+  const day = page.getByRole('textbox', { name: 'Tag' });
+  const dialog = page.getByRole('dialog');
+  await page.getByRole('textbox', { name: 'Preis' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(day).toBeFocused();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  // The focus that the closed picker gives back opens nothing: Tab leaves the field.
+  await expect(day).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(day).not.toBeFocused();
+  await expect(dialog).toBeHidden();
+  await page.keyboard.press('Shift+Tab');
+  await expect(day).toBeFocused();
+  await expect(dialog).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { PersistantRequestCache, persistantStore, storeHeld, storeReady, whenStoreSettled } from './store';
+import { PersistantRequestCache, persistantStore, storeReady, whenStoreSettled } from './store';
 
 const log = (line: string) => console.log(line);
 const noBox = (method: string) =>
@@ -12,13 +12,10 @@ export class PersistantCacheService {
   constructor(private readonly now: () => number = Date.now) {}
 
   async getRequestCacheOrNull(key: string): Promise<PersistantRequestCache | undefined> {
-    // Online, a held store (`holdStore`) answers nothing: the back-end does. Asking the store here
-    // instead would open it (Dexie's chunk and the open) ahead of the start page's requests right
-    // after a login, the delay the hold exists to avoid; a look-up that waited for the hold's moment
-    // could wait on a start page that waits for its answer. Without a connection the copy is the
-    // answer, and the store opens for it.
-    if (storeHeld() && globalThis.navigator?.onLine !== false) return undefined;
-    // A look-up during start-up's opening of the store waits for it.
+    // A look-up during start-up's opening of the store waits for it. A held store (`holdStore`) is
+    // asked too: its opening begins at once for the look-up, which never waits for the hold's moment
+    // (the start page that may wait for this answer), and the work put off before it (a clear for a
+    // new user) runs first.
     await storeReady();
     const box = persistantStore.requestCacheBox;
     if (!box) {
@@ -33,7 +30,11 @@ export class PersistantCacheService {
     }
   }
 
-  /** Saves the copy; while the store is held (`holdStore`) the write is put off and this settles at once. */
+  /**
+   * Saves the copy and settles when it is stored; while the store is held (`holdStore`) the write is
+   * put off until the store opens and this settles at once, not when stored: a caller waiting for
+   * it (an answer being passed on) would wait for the start page, which may wait for that answer.
+   */
   saveRequestCache(
     key: string,
     responseBody: string,

@@ -83,7 +83,8 @@ export function storeWanted(moment: Promise<unknown>): Promise<void> {
 
 /**
  * Lets start-up's opening begin now when it still waits for its moment (a session start, whose
- * answers the cache looks up soon, asks for it beside its first requests), unless it is held.
+ * answers the cache looks up soon, asks for it beside its first requests), unless it is held; a
+ * held one opens at its moment or at the first look-up.
  */
 export function wantStore(): void {
   if (!held) void persistantStore.opening;
@@ -92,8 +93,8 @@ export function wantStore(): void {
 /**
  * Keeps start-up's opening at its moment (the first screen shown) while it still waits for it: the
  * session start right after a token grant (online, then) leaves Dexie's chunk, the opening and the
- * copies' writes until its start page is drawn, and its requests go to the back-end. Meanwhile a
- * look-up online finds nothing and the writes wait (`storeHeld`, `afterHold`).
+ * copies' writes until its start page is drawn. Meanwhile the writes wait (`storeHeld`,
+ * `afterHold`); a look-up begins the opening at once and is answered by the store (`storeReady`).
  */
 export function holdStore(): void {
   if (wanted) held = true;

@@ -155,13 +155,12 @@ describe('a held store', () => {
     closeStore();
   });
 
-  it('online: the session start, look-ups and writes do not open it; at its moment the clear runs before the save', async () => {
+  it('online: the session start and writes do not open it; at its moment the clear runs before the save', async () => {
     await heldStart();
     const service = new PersistantCacheService(() => 2);
     expect(storeHeld()).toBe(true);
     // The session start asks for the store beside its first requests: a held one stays closed.
     wantStore();
-    expect(await service.getRequestCacheOrNull('kept')).toBeUndefined();
     await service.clearAllCache();
     await service.saveRequestCache('new', 'this user', 200, '{}');
     await service.removeRequestCache('gone');
@@ -179,12 +178,32 @@ describe('a held store', () => {
     expect(await persistantStore.requestCacheBox?.count()).toBe(1);
   });
 
-  it('offline: a look-up opens it at once and finds the copy', async () => {
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    '%s: a look-up opens it at once, before its moment, and finds the copy of an earlier run',
+    async (_case, onLine) => {
+      await heldStart();
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+      const found = new PersistantCacheService().getRequestCacheOrNull('kept');
+      await everythingPendingRan();
+      expect((await found)?.responseBody).toBe('earlier user');
+      expect(began).toEqual(['open']);
+    },
+  );
+
+  it('a look-up that opens it runs the work put off before it first: a new user never sees the copies of the last', async () => {
     await heldStart();
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    const found = new PersistantCacheService().getRequestCacheOrNull('kept');
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const service = new PersistantCacheService(() => 2);
+    await service.clearAllCache();
+    await service.saveRequestCache('new', 'this user', 200, '{}');
+    const kept = service.getRequestCacheOrNull('kept');
+    const fresh = service.getRequestCacheOrNull('new');
     await everythingPendingRan();
-    expect((await found)?.responseBody).toBe('earlier user');
+    expect(await kept).toBeUndefined();
+    expect((await fresh)?.responseBody).toBe('this user');
     expect(began).toEqual(['open']);
   });
 

@@ -30,12 +30,7 @@ function encodeQueryValue(value: string): string {
   return encodeURIComponent(value).replace(/%20/g, '+');
 }
 
-// A query name: encoded too, so a name can never start another pair; brackets stay readable.
-function encodeQueryName(name: string): string {
-  return encodeURIComponent(name).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
-}
-
-/** The query text of `params` ("" when there are none). */
+/** The query text of `params` ("" when there are none): names as the caller wrote them, values encoded. */
 export function buildQuery(params: QueryParams | undefined): string {
   if (params === undefined) return '';
   const entries: Iterable<[string, QueryValue | undefined]> =
@@ -44,7 +39,7 @@ export function buildQuery(params: QueryParams | undefined): string {
   for (const [name, value] of entries) {
     if (value === undefined) continue;
     const values = Array.isArray(value) ? value : [value];
-    for (const v of values) pairs.push(`${encodeQueryName(name)}=${encodeQueryValue(String(v))}`);
+    for (const v of values) pairs.push(`${name}=${encodeQueryValue(String(v))}`);
   }
   return pairs.join('&');
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Attribute } from '../models/Attribute';
 import { BaseModel } from '../models/BaseModel';
 import { ModelDefinition } from '../models/ModelDefinition';
@@ -65,6 +65,36 @@ describe('ConfigRepository', () => {
     expect(WidgetConfig.instance).toBe(views);
     expect(ModelFactory.instance.create(Item, { id: '4' }).get('id')).toBe(4);
     expect(api.securityContext).toBeNull();
+  });
+
+  it('prepares the mapper once, when the definitions of a registry that arrives later are in', async () => {
+    let arrive = () => {};
+    const model = new (class extends ModelConfig {
+      readonly came = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      override get arrival() {
+        return this.came;
+      }
+    })();
+    const prepare = vi.spyOn(ModelFactory.prototype, 'prepare');
+    const repository = ConfigRepository.create(
+      new TestApiConfig(),
+      model,
+      new TestThemeConfig(),
+      new TestTransConfig([() => new TestLanguage()]),
+      new TestWidgetConfig(),
+    );
+    expect(ModelConfig.instance).toBe(model);
+    expect(prepare).not.toHaveBeenCalled();
+    model.models = [
+      new ModelDefinition(Item, 'Item', (v) => new Item(v), [new Attribute(true, 'int', 'id')]),
+    ];
+    arrive();
+    await repository.modelsPrepared;
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(ModelFactory.instance.create(Item, { id: '4' }).get('id')).toBe(4);
+    prepare.mockRestore();
   });
 
   it('keeps the four fixed texts', () => {

@@ -13,9 +13,12 @@ let current: ConfigRepository | null = null;
  * accessors of the configuration classes return what it stored.
  */
 export class ConfigRepository {
+  /** Settles once the model mapper has been prepared from the registry. */
+  modelsPrepared: Promise<void> = Promise.resolve();
+
   private constructor(
     readonly api: ApiConfig,
-    private modelConfig: ModelConfig,
+    readonly model: ModelConfig,
     readonly theme: ThemeConfig,
     readonly trans: TransConfig,
     readonly views: WidgetConfig,
@@ -23,7 +26,8 @@ export class ConfigRepository {
 
   /**
    * Stores the configurations, makes this repository the process-wide one, then prepares the model
-   * mapper from the registry (which can happen only once per registry).
+   * mapper from the registry, once: at once, or for a registry whose definitions arrive later
+   * (`ModelConfig.arrival`) when they are in (nothing is mapped before).
    */
   static create(
     api: ApiConfig,
@@ -39,23 +43,13 @@ export class ConfigRepository {
     themeConfigSlot.set(theme);
     transConfigSlot.set(trans);
     widgetConfigSlot.set(views);
-    ModelFactory.instance.prepare();
+    const arrival = model.arrival;
+    if (arrival === undefined) ModelFactory.instance.prepare();
+    else
+      repository.modelsPrepared = arrival.then(() => {
+        if (current === repository) ModelFactory.instance.prepare();
+      });
     return repository;
-  }
-
-  /** The model registry; until `useModels`, the one given to `create`. */
-  get model(): ModelConfig {
-    return this.modelConfig;
-  }
-
-  /**
-   * For an application that loads its registry after start-up: stores `model` in place of the one
-   * given to `create` and prepares the mapper from it, once per registry.
-   */
-  useModels(model: ModelConfig): void {
-    this.modelConfig = model;
-    if (current === this) modelConfigSlot.set(model);
-    ModelFactory.instance.prepare();
   }
 
   /** The process-wide repository; using it before `create` is a programming error. */

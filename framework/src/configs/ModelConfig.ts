@@ -30,6 +30,15 @@ export class ModelConfig {
   parserFinders: Finder[] = [];
   serializerFinders: Finder[] = [];
 
+  /**
+   * For a registry whose definitions arrive after it is made (a chunk of their own, loaded on first
+   * use): settles once they are in, and `ConfigRepository.create` prepares the mapper then. None for
+   * a registry filled when it is made, which is prepared at once.
+   */
+  get arrival(): Promise<void> | undefined {
+    return undefined;
+  }
+
   /** The model configuration held by the configuration repository. */
   static get instance(): ModelConfig {
     return modelConfigSlot.get();

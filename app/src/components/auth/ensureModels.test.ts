@@ -1,7 +1,7 @@
-import { ConfigRepository, ModelConfig as EmptyRegistry, ModelFactory } from '@vemra/framework';
+import { ConfigRepository, ModelFactory } from '@vemra/framework';
 import { ContactMe, ModelConfig, UserMe } from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ensureModels } from '../../config/ensureModels';
+import { AppModelConfig, ensureModels } from '../../config/ensureModels';
 import { setupSession, teardownSession } from './testing';
 
 const routes = {
@@ -14,7 +14,7 @@ describe('the model registry loaded on first use', () => {
   afterEach(teardownSession);
 
   it('maps nothing before it is loaded, and the session waits for it instead of failing', async () => {
-    const { session } = setupSession(routes, new EmptyRegistry());
+    const { session } = setupSession(routes, new AppModelConfig());
     expect(() => ModelFactory.instance.create(UserMe, { id: 1 })).toThrow(/no model definition/);
 
     const [user, contact, children] = await Promise.all([
@@ -26,11 +26,13 @@ describe('the model registry loaded on first use', () => {
     expect(user.id).toBe(7);
     expect(contact).toBeInstanceOf(ContactMe);
     expect(children.map((c) => c.name)).toEqual(['Mia']);
-    expect(ConfigRepository.instance.model).toBeInstanceOf(ModelConfig);
+    // The registry given to create is the one the mapper was prepared from, with every model in it.
+    expect(ConfigRepository.instance.model).toBeInstanceOf(AppModelConfig);
+    expect(ConfigRepository.instance.model.models.length).toBe(new ModelConfig().models.length);
   });
 
   it('loads and prepares once for every caller, and keeps a mapper prepared already', async () => {
-    setupSession(routes, new EmptyRegistry());
+    setupSession(routes, new AppModelConfig());
     const prepare = vi.spyOn(ModelFactory.prototype, 'prepare');
     const first = ensureModels();
     expect(ensureModels()).toBe(first);

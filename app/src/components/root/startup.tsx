@@ -4,11 +4,11 @@ import {
   configureFrameworkCore,
   HistoryBinding,
   JwtService,
-  ModelConfig,
   type TokenStore,
 } from '@vemra/framework';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppModelConfig } from '../../config/ensureModels';
 import { crashReportDsn, settings } from '../../config/settings';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
@@ -156,11 +156,12 @@ export function browserStartupSteps(
       const storage = StorageService.instance;
       JwtService.useStore(() => tokenStoreOf(storage));
       const trans = VemraTransConfig.create({ preferences: preferencesOf(storage) });
-      // An empty registry here: the data-model registry (some 60 KB) is not on the login page's route.
-      // It is loaded and the mapper prepared from it before the session maps a body (`ensureModels`).
+      // The login page needs the other four (its requests, theme and texts); the registry's
+      // definitions (some 60 KB) are not on its route: they load, and the mapper is prepared from
+      // them, before the session maps a body (`ensureModels`).
       ConfigRepository.create(
         new VemraApiConfig(),
-        new ModelConfig(),
+        new AppModelConfig(),
         AppThemeConfig.instance,
         trans,
         new AppWidgetConfig(),

@@ -70,10 +70,13 @@ export const TEXT_RED = 0xffee0000;
  */
 export const LANDSCAPE_ICONS = 0xff638ea8;
 /**
- * Grey of the secondary text roles: #757575 and #737373 reach only 4.2:1 and 4.4:1 on the top of
- * the page gradient; this grey, the lightest that reaches 4.5:1 there, keeps their look.
+ * Grey of the secondary text roles (title medium): #757575 reaches only 4.38:1 on the top of the
+ * page gradient #F8F9FD (4.43:1 on its bottom #FAFAFF); this grey reaches 4.71:1 and 4.76:1 there
+ * and keeps the look.
  */
 export const TEXT_GREY = 0xff707070;
+/** Grey of the phone's small labels: 4.51:1 on #F8F9FD and 4.56:1 on #FAFAFF, the page gradient's ends. */
+const LABEL_GREY = 0xff737373;
 const WHITE = 0xffffffff;
 
 /**
@@ -169,7 +172,7 @@ export class AppThemeConfig extends ThemeConfig {
       {
         displayMedium: style(WHITE, 'Roboto-Regular', 20),
         titleLarge: style(TEXT, 'Roboto-Regular', 16),
-        labelSmall: style(TEXT_GREY, 'Roboto-Regular', 12),
+        labelSmall: style(LABEL_GREY, 'Roboto-Regular', 12),
       },
       {
         MuiAppBar: {

@@ -109,7 +109,7 @@ describe('theme', () => {
 describe('contrast of the texts on their backgrounds', () => {
   const WHITE = 0xffffffff;
   // The two ends of the page gradient.
-  const GRADIENT = [0xfff4f5fa, 0xffffffff];
+  const GRADIENT = [0xfff8f9fd, 0xfffafaff];
   it.each([
     ['cancel buttons (theme red)', 0xffee0000, [WHITE]],
     ['banner cancel', Number.parseInt(`ff${BANNER_CANCEL_COLOR.slice(1)}`, 16), [WHITE]],
@@ -117,6 +117,7 @@ describe('contrast of the texts on their backgrounds', () => {
     ['landscape title', 0xff212121, GRADIENT],
     ['body text', 0xff212121, GRADIENT],
     ['secondary text roles', TEXT_GREY, GRADIENT],
+    ['small labels of a phone', 0xff737373, GRADIENT],
     ['white on the primary colour', WHITE, [DEFAULT_PRIMARY]],
     ['white on the secondary colour', WHITE, [DEFAULT_SECONDARY]],
     ['text buttons in the secondary colour', DEFAULT_SECONDARY, GRADIENT],
@@ -128,8 +129,21 @@ describe('contrast of the texts on their backgrounds', () => {
     expect(contrastRatio(0xffff0000, WHITE)).toBeCloseTo(4.0, 1);
     expect(contrastRatio(0xffee0000, WHITE)).toBeCloseTo(4.53, 2);
     expect(contrastRatio(0xffacc3d1, 0xfff4f5fa)).toBeLessThan(3);
-    expect(contrastRatio(0xff757575, 0xfff4f5fa)).toBeLessThan(4.5);
+    expect(contrastRatio(0xff757575, 0xfff8f9fd)).toBeCloseTo(4.38, 2);
+    expect(contrastRatio(0xff737373, 0xfff8f9fd)).toBeCloseTo(4.51, 2);
     expect(contrastRatio(0xff000000, WHITE)).toBeCloseTo(21, 5);
+  });
+
+  it('gives the small label of a phone #737373 at 12', () => {
+    DeviceService.useInstance(new DeviceService(true));
+    try {
+      expect(AppThemeConfig.instance.mobileThemeData.typography.labelSmall).toMatchObject({
+        color: '#737373',
+        fontSize: 12,
+      });
+    } finally {
+      DeviceService.useInstance(undefined);
+    }
   });
 
   it('gives the dialogs the accessible red and the landscape tablet title #212121 at 18 px', () => {

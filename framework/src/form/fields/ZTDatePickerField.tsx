@@ -72,6 +72,8 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
   const textRef = useRef(text);
   textRef.current = text;
   const opening = useRef(false);
+  // Set when the picker closes: the focus it gives back to the field must not open it again.
+  const closedPicker = useRef(false);
   const validation = useFieldValidation(() => binding.validate(parseDate(textRef.current, format)));
 
   /** Shows `next` and reports the day read back from it to the model. */
@@ -118,6 +120,7 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
       }
     } finally {
       opening.current = false;
+      closedPicker.current = true;
     }
   };
 
@@ -146,8 +149,17 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
     <TextField
       {...rest}
       value={text}
-      // Opened by a tap or Enter/Space, not on focus: the field gets its focus back when the picker
-      // closes, so opening on focus would open the picker again at once and trap keyboard users.
+      // Opened when the field gets the focus, by the keyboard too; a tap or Enter/Space opens it
+      // again while it keeps the focus. The focus that the closing picker gives back (from the
+      // dialog or from nowhere) opens nothing, or keyboard users could never leave the field.
+      onFocus={(e) => {
+        const returned =
+          closedPicker.current &&
+          (e.relatedTarget === null ||
+            (e.relatedTarget instanceof Element && e.relatedTarget.closest('[role="dialog"]') !== null));
+        closedPicker.current = false;
+        if (!returned) void open();
+      }}
       onClick={() => void open()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') void open();

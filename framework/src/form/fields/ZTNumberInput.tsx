@@ -5,7 +5,7 @@ import { frameworkCore } from '../../application/core';
 import { useFieldValidation, useSingleFieldFormField } from '../ZTForm';
 import { decorationProps, defaultDecoration } from './decoration';
 import { applyFormatters, type InputFormatter } from './formatters';
-import { initialNumberText, parseNumberText, syncedNumberText } from './numberText';
+import { initialNumberText, parseNumberText, registeredWholeNumber, syncedNumberText } from './numberText';
 import { useCaretToEnd } from './ZTTextInput';
 
 export interface ZTNumberInputProps {
@@ -25,16 +25,22 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
   const decimals = props.decimals ?? 0;
   const binding = useSingleFieldFormField<number>(props.field, props.label);
   const value = binding.currentValue;
-  // JavaScript has one number type, so whether the field holds whole numbers is decided once, by
-  // the first value: a decimal field whose value happens to be whole (7 while typing "7,25")
-  // must go on reading decimals.
-  const [control] = useState(() => ({
-    enabled: props.enabled ?? true,
-    integerValue: value !== undefined && Number.isInteger(value),
-    inputMode: (value !== undefined && Number.isInteger(value)) || decimals === 0 ? 'numeric' : 'decimal',
-    decoration: defaultDecoration(props.hint ?? '', props.contentPadding),
-  }));
-  const [text, setText] = useState(() => initialNumberText(value, decimals));
+  // Whether v is an integer: by the registered type of its attribute (none is no integer); for a
+  // value of no registered model once, by the first value (JavaScript has one number type; a
+  // decimal field whose value happens to be whole, 7 while typing "7,25", must go on reading decimals).
+  const [control] = useState(() => {
+    const registered = registeredWholeNumber(binding.service.model, props.field);
+    const firstInteger = value !== undefined && Number.isInteger(value);
+    const isInteger = (v: number | undefined) =>
+      registered === undefined ? firstInteger : v !== undefined && registered;
+    return {
+      enabled: props.enabled ?? true,
+      isInteger,
+      inputMode: isInteger(value) || decimals === 0 ? 'numeric' : 'decimal',
+      decoration: defaultDecoration(props.hint ?? '', props.contentPadding),
+    };
+  });
+  const [text, setText] = useState(() => initialNumberText(value, decimals, control.isInteger(value)));
   const textRef = useRef(text);
   textRef.current = text;
   const editedByUser = useRef(false);
@@ -61,7 +67,7 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
         value,
         decimals,
         frameworkCore().language().languageCode,
-        control.integerValue,
+        control.isInteger(value),
       );
       textRef.current = next;
       setText(next);
@@ -75,7 +81,7 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
     editedByUser.current = true;
     textRef.current = next;
     setText(next);
-    const whole = control.integerValue || decimals === 0;
+    const whole = control.isInteger(binding.currentValue) || decimals === 0;
     const parsed = parseNumberText(next, whole);
     if (parsed !== undefined) binding.setCurrentValue(parsed);
     validation.interacted();

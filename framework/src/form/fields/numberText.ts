@@ -1,10 +1,17 @@
+import { ModelFactory } from '../../models/ModelFactory';
+import { resolvePath } from '../paths';
+
 /** Number texts of the number field: written with the digits and separator of the UI language. */
 
 /** The text of the first build: `decimals` fraction digits, "," for a non-integer field. */
-export function initialNumberText(value: number | undefined, decimals: number): string {
+export function initialNumberText(
+  value: number | undefined,
+  decimals: number,
+  integerValue = value !== undefined && Number.isInteger(value),
+): string {
   if (value === undefined) return '';
   const text = value.toFixed(decimals);
-  return !Number.isInteger(value) && decimals !== 0 ? text.replaceAll('.', ',') : text;
+  return !integerValue && decimals !== 0 ? text.replaceAll('.', ',') : text;
 }
 
 /** The locale tag of a UI language code ("fa_AF" → "fa-AF"). */
@@ -53,4 +60,26 @@ export function parseNumberText(text: string, wholeNumber: boolean): number | un
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(normalised)) return undefined;
   const n = Number(normalised);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * Whether the value at `path` of `model` is a whole number by its registered type: `true` for an
+ * `int` attribute, `false` for a `double` one, `undefined` when the value is no registered model's
+ * attribute of either type. JavaScript has one number type, so a decimal amount that happens to be
+ * whole (10.0 from the back-end) can be told from an integer only by its attribute.
+ */
+export function registeredWholeNumber(model: unknown, path: string): boolean | undefined {
+  let container: unknown;
+  let key: string;
+  try {
+    ({ container, key } = resolvePath(model, path));
+  } catch {
+    return undefined;
+  }
+  if (typeof container !== 'object' || container === null) return undefined;
+  const definition = ModelFactory.instance.definitions.get(container.constructor as never);
+  const type = definition?.attributes.find((attribute) => attribute.key === key)?.type;
+  if (type === 'int') return true;
+  if (type === 'double') return false;
+  return undefined;
 }
