@@ -272,7 +272,7 @@ export class GlobalAR extends GlobalWordsAR {
 
   // Methods
   override payout(amount: number): string {
-    return `تم تقديم طلب صرف بمبلغ ${decimalText(amount, 'ar')} €.`;
+    return `تم تقديم طلب صرف بمبلغ ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

@@ -272,7 +272,7 @@ export class GlobalBG extends GlobalWordsBG {
 
   // Methods
   override payout(amount: number): string {
-    return `Подадена е заявка за изплащане на ${decimalText(amount, 'bg')} €.`;
+    return `Подадена е заявка за изплащане на ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

@@ -272,7 +272,7 @@ export class GlobalEL extends GlobalWordsEL {
 
   // Methods
   override payout(amount: number): string {
-    return `Υποβλήθηκε αίτημα πληρωμής για ${decimalText(amount, 'el')} €.`;
+    return `Υποβλήθηκε αίτημα πληρωμής για ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

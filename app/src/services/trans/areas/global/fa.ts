@@ -272,7 +272,7 @@ export class GlobalFA extends GlobalWordsFA {
 
   // Methods
   override payout(amount: number): string {
-    return `درخواست پرداخت به مبلغ ${decimalText(amount, 'fa')} € ثبت شد.`;
+    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
   }
 
   // File-attachment fields

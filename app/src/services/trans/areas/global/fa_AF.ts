@@ -272,7 +272,7 @@ export class GlobalFA_AF extends GlobalWordsFA_AF {
 
   // Methods
   override payout(amount: number): string {
-    return `درخواست پرداخت به مبلغ ${decimalText(amount, 'fa-AF')} € ثبت شد.`;
+    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
   }
 
   // File-attachment fields

@@ -269,7 +269,7 @@ export class GlobalFR extends GlobalWordsFR {
 
   // Methods
   override payout(amount: number): string {
-    return `Une demande de versement de ${decimalText(amount, 'fr')} € a été effectuée.`;
+    return `Une demande de versement de ${decimalText(amount)} € a été effectuée.`;
   }
 
   // File-attachment fields

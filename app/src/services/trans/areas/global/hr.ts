@@ -260,7 +260,7 @@ export class GlobalHR extends GlobalWordsHR {
 
   // Methods
   override payout(amount: number): string {
-    return `Podnesen je zahtjev za isplatu od ${decimalText(amount, 'hr')} €.`;
+    return `Podnesen je zahtjev za isplatu od ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

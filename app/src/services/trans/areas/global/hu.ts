@@ -266,7 +266,7 @@ export class GlobalHU extends GlobalWordsHU {
 
   // Methods
   override payout(amount: number): string {
-    return `Kifizetési kérelmet nyújtottak be ${decimalText(amount, 'hu')} € összegben.`;
+    return `Kifizetési kérelmet nyújtottak be ${decimalText(amount)} € összegben.`;
   }
 
   // File-attachment fields

@@ -269,7 +269,7 @@ export class GlobalIT extends GlobalWordsIT {
 
   // Methods
   override payout(amount: number): string {
-    return `È stata presentata una richiesta di pagamento di ${decimalText(amount, 'it')} €.`;
+    return `È stata presentata una richiesta di pagamento di ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

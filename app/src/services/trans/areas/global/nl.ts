@@ -266,7 +266,7 @@ export class GlobalNL extends GlobalWordsNL {
 
   // Methods
   override payout(amount: number): string {
-    return `Er is een uitbetalingsverzoek voor € ${decimalText(amount, 'nl')} ingediend.`;
+    return `Er is een uitbetalingsverzoek voor € ${decimalText(amount)} ingediend.`;
   }
 
   // File-attachment fields

@@ -260,7 +260,7 @@ export class GlobalPL extends GlobalWordsPL {
 
   // Methods
   override payout(amount: number): string {
-    return `Złożono wniosek o wypłatę kwoty ${decimalText(amount, 'pl')} €.`;
+    return `Złożono wniosek o wypłatę kwoty ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

@@ -269,7 +269,7 @@ export class GlobalRO extends GlobalWordsRO {
 
   // Methods
   override payout(amount: number): string {
-    return `A fost depusă o cerere de plată pentru ${decimalText(amount, 'ro')} €.`;
+    return `A fost depusă o cerere de plată pentru ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

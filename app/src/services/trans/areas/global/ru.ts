@@ -272,7 +272,7 @@ export class GlobalRU extends GlobalWordsRU {
 
   // Methods
   override payout(amount: number): string {
-    return `Подана заявка на выплату ${decimalText(amount, 'ru')} €.`;
+    return `Подана заявка на выплату ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

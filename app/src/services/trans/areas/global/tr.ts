@@ -269,7 +269,7 @@ export class GlobalTR extends GlobalWordsTR {
 
   // Methods
   override payout(amount: number): string {
-    return `${decimalText(amount, 'tr')} € tutarında bir ödeme talebi oluşturuldu.`;
+    return `${decimalText(amount)} € tutarında bir ödeme talebi oluşturuldu.`;
   }
 
   // File-attachment fields

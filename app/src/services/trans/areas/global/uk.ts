@@ -272,7 +272,7 @@ export class GlobalUK extends GlobalWordsUK {
 
   // Methods
   override payout(amount: number): string {
-    return `Подано запит на виплату ${decimalText(amount, 'uk')} €.`;
+    return `Подано запит на виплату ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields

@@ -272,7 +272,7 @@ export class GlobalZH extends GlobalWordsZH {
 
   // Methods
   override payout(amount: number): string {
-    return `已提交金额为 ${decimalText(amount, 'zh')} € 的提现申请。`;
+    return `已提交金额为 ${decimalText(amount)} € 的提现申请。`;
   }
 
   // File-attachment fields
