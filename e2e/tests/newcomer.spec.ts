@@ -204,10 +204,10 @@ const journeys: Record<string, Journey> = {
         .click();
       await expect(page.getByText('Elternabend: alle Einzelheiten für die Familien.')).toBeVisible();
       await page.getByRole('button', { name: 'Antworten', exact: true }).click();
-      await page.getByRole('main').getByRole('textbox', { name: 'Kommentar' }).fill(comment);
+      await page.getByRole('main').getByRole('textbox', { name: 'Empfänger/Titel' }).fill(comment);
       await page.getByRole('button', { name: 'Nachricht senden' }).click();
       // The field holds the typed text until the answer; it closes once the comment is stored.
-      await expect(page.getByRole('main').getByRole('textbox', { name: 'Kommentar' })).toBeHidden();
+      await expect(page.getByRole('main').getByRole('textbox', { name: 'Empfänger/Titel' })).toBeHidden();
       await expect(page.getByText(comment)).toBeVisible();
       await expectAccessible(page);
       await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();

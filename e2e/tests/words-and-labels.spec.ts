@@ -129,7 +129,7 @@ test.describe('the count of present children', () => {
   ];
 
   for (const [present, heading] of [
-    [1, '1 Kind anwesend'],
+    [1, '1 Kinder anwesend'],
     [2, '2 Kinder anwesend'],
   ] as const) {
     test(`reads "${heading}" for ${present}`, async ({ page, request }) => {

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -49,9 +48,6 @@ export class HomeTabletAR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'أطفال حاضرون';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('ar', count, { one: 'طفل حاضر', two: 'طفلان حاضران', few: 'أطفال حاضرون', many: 'طفلًا حاضرًا', other: 'طفل حاضر' })}`;
-  }
   override get legend(): string {
     return 'مفتاح الرموز';
   }
@@ -80,9 +76,6 @@ export class HomeTabletFacilityAR extends HomeTabletAR {
 
   override get childrenPresent(): string {
     return 'الأشخاص الحاضرون';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

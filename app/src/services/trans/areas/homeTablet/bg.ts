@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -49,9 +48,6 @@ export class HomeTabletBG extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'деца присъстват';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('bg', count, { one: 'дете присъства', other: 'деца присъстват' })}`;
-  }
   override get legend(): string {
     return 'Легенда';
   }
@@ -80,9 +76,6 @@ export class HomeTabletFacilityBG extends HomeTabletBG {
 
   override get childrenPresent(): string {
     return 'Присъстващи лица';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

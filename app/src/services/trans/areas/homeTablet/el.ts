@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -49,9 +48,6 @@ export class HomeTabletEL extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'παιδιά παρόντα';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('el', count, { one: 'παιδί παρόν', other: 'παιδιά παρόντα' })}`;
-  }
   override get legend(): string {
     return 'Υπόμνημα';
   }
@@ -80,9 +76,6 @@ export class HomeTabletFacilityEL extends HomeTabletEL {
 
   override get childrenPresent(): string {
     return 'Παρόντα πρόσωπα';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

@@ -39,9 +39,6 @@ export class HomeTabletEN extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'Children present';
   }
-  override presentCount(count: number): string {
-    return count === 1 ? '1 child present' : `${count} children present`;
-  }
   override get legend(): string {
     return 'Legend';
   }
@@ -70,9 +67,6 @@ export class HomeTabletFacilityEN extends HomeTabletEN {
 
   override get childrenPresent(): string {
     return 'Persons present';
-  }
-  override presentCount(count: number): string {
-    return count === 1 ? '1 person present' : `${count} persons present`;
   }
 
   override get presentChildren(): string {

@@ -48,10 +48,6 @@ export class HomeTabletFA extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'کودک حاضر';
   }
-  // The noun stays in its one form after every number ("1 çocuk", "3 çocuk").
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
   override get legend(): string {
     return 'راهنمای رنگ\u200Cها';
   }

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -46,9 +45,6 @@ export class HomeTabletFR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'enfants présents';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('fr', count, { one: 'enfant présent', other: 'enfants présents' })}`;
-  }
   override get legend(): string {
     return 'Légende';
   }
@@ -77,9 +73,6 @@ export class HomeTabletFacilityFR extends HomeTabletFR {
 
   override get childrenPresent(): string {
     return 'Personnes présentes';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -43,9 +42,6 @@ export class HomeTabletHR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'djece prisutno';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('hr', count, { one: 'dijete prisutno', few: 'djeteta prisutna', other: 'djece prisutno' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -74,9 +70,6 @@ export class HomeTabletFacilityHR extends HomeTabletHR {
 
   override get childrenPresent(): string {
     return 'Prisutne osobe';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

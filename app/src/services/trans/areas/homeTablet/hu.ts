@@ -48,10 +48,6 @@ export class HomeTabletHU extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'gyermek jelen';
   }
-  // The noun stays in its one form after every number ("1 çocuk", "3 çocuk").
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
   override get legend(): string {
     return 'Jelmagyarázat';
   }

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -46,9 +45,6 @@ export class HomeTabletIT extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'bambini presenti';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('it', count, { one: 'bambino presente', other: 'bambini presenti' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -77,9 +73,6 @@ export class HomeTabletFacilityIT extends HomeTabletIT {
 
   override get childrenPresent(): string {
     return 'Persone presenti';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

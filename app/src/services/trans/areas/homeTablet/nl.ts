@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -43,9 +42,6 @@ export class HomeTabletNL extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'kinderen aanwezig';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('nl', count, { one: 'kind aanwezig', other: 'kinderen aanwezig' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -74,9 +70,6 @@ export class HomeTabletFacilityNL extends HomeTabletNL {
 
   override get childrenPresent(): string {
     return 'Personen aanwezig';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -46,9 +45,6 @@ export class HomeTabletPL extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'dzieci obecnych';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('pl', count, { one: 'dziecko obecne', few: 'dzieci obecne', other: 'dzieci obecnych' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -77,9 +73,6 @@ export class HomeTabletFacilityPL extends HomeTabletPL {
 
   override get childrenPresent(): string {
     return 'Osoby obecne';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

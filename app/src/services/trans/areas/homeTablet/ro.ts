@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -49,9 +48,6 @@ export class HomeTabletRO extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'copii prezenți';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('ro', count, { one: 'copil prezent', few: 'copii prezenți', other: 'de copii prezenți' })}`;
-  }
   override get legend(): string {
     return 'Legendă';
   }
@@ -80,9 +76,6 @@ export class HomeTabletFacilityRO extends HomeTabletRO {
 
   override get childrenPresent(): string {
     return 'Persoane prezente';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

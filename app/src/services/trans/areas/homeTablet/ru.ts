@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -49,9 +48,6 @@ export class HomeTabletRU extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'детей присутствует';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('ru', count, { one: 'ребёнок присутствует', few: 'ребёнка присутствуют', other: 'детей присутствует' })}`;
-  }
   override get legend(): string {
     return 'Легенда';
   }
@@ -80,9 +76,6 @@ export class HomeTabletFacilityRU extends HomeTabletRU {
 
   override get childrenPresent(): string {
     return 'Присутствуют';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

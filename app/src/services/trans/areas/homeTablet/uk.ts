@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -49,9 +48,6 @@ export class HomeTabletUK extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'дітей присутні';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('uk', count, { one: 'дитина присутня', few: 'дитини присутні', other: 'дітей присутні' })}`;
-  }
   override get legend(): string {
     return 'Легенда';
   }
@@ -80,9 +76,6 @@ export class HomeTabletFacilityUK extends HomeTabletUK {
 
   override get childrenPresent(): string {
     return 'Присутні особи';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {

@@ -48,10 +48,6 @@ export class HomeTabletZH extends HomeTabletDE {
   override get childrenPresent(): string {
     return '名儿童在场';
   }
-  // Chinese sets no space between the number and its measure word ("3名儿童在场").
-  override presentCount(count: number): string {
-    return `${count}${this.childrenPresent}`;
-  }
   override get legend(): string {
     return '图例';
   }
@@ -80,9 +76,6 @@ export class HomeTabletFacilityZH extends HomeTabletZH {
 
   override get childrenPresent(): string {
     return '在场人员';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
   }
 
   override get presentChildren(): string {
