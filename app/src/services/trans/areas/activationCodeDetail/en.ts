@@ -14,9 +14,8 @@ export class ActivationCodeDetailEN extends ActivationCodeDetailDE {
     return ActivationCodeDetailSchoolEN;
   }
 
-  // Mended from "Enter nursery activation code": the code links children of any kind of facility.
   override get title(): string {
-    return 'Enter activation code';
+    return 'Enter nursery activation code';
   }
   override get text(): string {
     return 'Please enter the activation code you received from your nursery. If you received several activation codes, you can use the code to activate your account and add the other code to your app menu. You can find answers to further activation questions on our';
