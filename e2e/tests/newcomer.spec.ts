@@ -69,13 +69,9 @@ async function reportIllness(page: Page, child: string, fromDay = 0) {
   await expect(page.getByRole('heading', { name: 'KRANKHEITEN' })).toBeVisible();
   // The form's sections lie one level under its title, on every layout.
   await expectAccessible(page, { rules: [...HEADING_RULES] });
-  // The day-care centre's parents read of the "Kita"; the school's the wording of other facilities.
+  // The school's parents read the plain German wording, as the day-care centre's do.
   await expect(
-    page.getByText(
-      child === 'Karla Hoffmann'
-        ? 'Bitte teilen Sie uns mit, falls krankheitsbedingt eine Abwesenheit vorliegt.'
-        : 'Bitte mitteilen, an welchen Tagen Ihr Kind nicht in der Kita sein wird.',
-    ),
+    page.getByText('Bitte mitteilen, an welchen Tagen Ihr Kind nicht in der Kita sein wird.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Krankheiten: nicht ausgewählt, Dropdown-Menü' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Fieber, Nicht aktiviert' }).click();

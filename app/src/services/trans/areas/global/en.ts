@@ -6,11 +6,6 @@ import { GlobalWordsEN } from './en.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsEN` (`en.words.ts`).
  */
 export class GlobalEN extends GlobalWordsEN {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityEN;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Child(ren)';
@@ -282,40 +277,5 @@ export class GlobalEN extends GlobalWordsEN {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maximum number of files: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityEN extends GlobalEN {
-  override get child(): string {
-    return 'Clients/ staff';
-  }
-
-  override get chooseChild(): string {
-    return 'Select a person';
-  }
-
-  override get facilityUsers(): string {
-    return 'person(s)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'select persons';
-  }
-
-  override get informationParents(): string {
-    return 'Information for relatives/ users';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Allergies, medications & intolerances';
-  }
-
-  override get missingChildren(): string {
-    return 'At least 1 person must be selected';
-  }
-
-  override get referencePerson(): string {
-    return 'Caregivers/relatives';
   }
 }

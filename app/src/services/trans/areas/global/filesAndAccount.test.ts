@@ -148,11 +148,14 @@ describe('global texts: files, documents, privacy and account deletion', () => {
     expect(en.payout(amount)).toBe(`A payout request for €${text} has been submitted.`);
   });
 
-  it.each(['fa', 'ar', 'uk', 'fr'] as const)('payout in %s writes the amount in its plain decimal form', (code) => {
-    const text = createArea(globalArea, code).payout(12.5);
-    expect(text).toContain('12.5');
-    expect(text).not.toContain('12.50');
-  });
+  it.each(['fa', 'ar', 'uk', 'fr'] as const)(
+    'payout in %s writes the amount in its plain decimal form',
+    (code) => {
+      const text = createArea(globalArea, code).payout(12.5);
+      expect(text).toContain('12.5');
+      expect(text).not.toContain('12.50');
+    },
+  );
 
   it.each([
     [

@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletBG extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityBG;
-  }
-
   override get unread(): string {
     return 'Непрочетени';
   }
@@ -65,36 +60,5 @@ export class HomeTabletBG extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Деца, съобщени като отсъстващи\n(има съобщение)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityBG extends HomeTabletBG {
-  override get noChildrenInGroup(): string {
-    return 'Към избраната група не са причислени лица.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Присъстващи лица';
-  }
-
-  override get presentChildren(): string {
-    return 'Присъстващи лица';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Още неприсъстващи лица (без съобщено отсъствие/ болест)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Взети лица';
-  }
-
-  override get sickChildren(): string {
-    return 'Лица, съобщени за болни';
-  }
-
-  override get absentChildren(): string {
-    return 'Лица, съобщени за отсъстващи';
   }
 }

@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletFR extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityFR;
-  }
-
   override get unread(): string {
     return 'Non lus';
   }
@@ -62,36 +57,5 @@ export class HomeTabletFR extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Enfants déclarés absents\n(déclaration reçue)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityFR extends HomeTabletFR {
-  override get noChildrenInGroup(): string {
-    return 'Aucune personne n’est affectée au groupe sélectionné.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Personnes présentes';
-  }
-
-  override get presentChildren(): string {
-    return 'Personnes présentes';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Personnes pas encore présentes (sans déclaration d’absence/ de maladie)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Personnes récupérées';
-  }
-
-  override get sickChildren(): string {
-    return 'Personnes déclarées malades';
-  }
-
-  override get absentChildren(): string {
-    return 'Personnes déclarées absentes';
   }
 }

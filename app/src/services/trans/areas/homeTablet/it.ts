@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletIT extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityIT;
-  }
-
   override get unread(): string {
     return 'Non letti';
   }
@@ -62,36 +57,5 @@ export class HomeTabletIT extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Bambini segnalati assenti\n(segnalazione ricevuta)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityIT extends HomeTabletIT {
-  override get noChildrenInGroup(): string {
-    return 'Al gruppo selezionato non sono assegnate persone.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Persone presenti';
-  }
-
-  override get presentChildren(): string {
-    return 'Persone presenti';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Persone non ancora presenti (senza segnalazione di assenza/ malattia)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Persone ritirate';
-  }
-
-  override get sickChildren(): string {
-    return 'Persone segnalate malate';
-  }
-
-  override get absentChildren(): string {
-    return 'Persone segnalate assenti';
   }
 }

@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletRO extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityRO;
-  }
-
   override get unread(): string {
     return 'Necitite';
   }
@@ -65,36 +60,5 @@ export class HomeTabletRO extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Copii anunțați absenți\n(anunț primit)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityRO extends HomeTabletRO {
-  override get noChildrenInGroup(): string {
-    return 'Grupei selectate nu îi sunt alocate persoane.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Persoane prezente';
-  }
-
-  override get presentChildren(): string {
-    return 'Persoane prezente';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Persoane încă neprezente (fără anunț de absență/ boală)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Persoane preluate';
-  }
-
-  override get sickChildren(): string {
-    return 'Persoane anunțate bolnave';
-  }
-
-  override get absentChildren(): string {
-    return 'Persoane anunțate absente';
   }
 }

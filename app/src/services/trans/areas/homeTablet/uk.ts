@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletUK extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityUK;
-  }
-
   override get unread(): string {
     return 'Непрочитані';
   }
@@ -65,36 +60,5 @@ export class HomeTabletUK extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Діти, про відсутність яких повідомлено\n(повідомлення отримано)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityUK extends HomeTabletUK {
-  override get noChildrenInGroup(): string {
-    return 'До вибраної групи не віднесено жодної особи.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Присутні особи';
-  }
-
-  override get presentChildren(): string {
-    return 'Присутні особи';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Ще відсутні особи (без повідомлення про відсутність/ хворобу)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Забрані особи';
-  }
-
-  override get sickChildren(): string {
-    return 'Особи, про хворобу яких повідомлено';
-  }
-
-  override get absentChildren(): string {
-    return 'Особи, про відсутність яких повідомлено';
   }
 }

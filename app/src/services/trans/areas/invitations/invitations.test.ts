@@ -20,7 +20,10 @@ describe('the invitation texts', () => {
   });
 
   it('hold only the two texts built from the invitation', () => {
-    const keys = (cls: object) => Object.getOwnPropertyNames(cls).filter((key) => key !== 'constructor').sort();
+    const keys = (cls: object) =>
+      Object.getOwnPropertyNames(cls)
+        .filter((key) => key !== 'constructor')
+        .sort();
     expect(keys(InvitationsDE.prototype)).toEqual(['description', 'privacyDialogContext']);
     expect(keys(InvitationsEN.prototype)).toEqual(['description', 'privacyDialogContext']);
   });
