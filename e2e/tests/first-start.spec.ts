@@ -258,8 +258,8 @@ test.describe('offline start', () => {
     await page.reload();
     // The shell with the facility and the user of the stored answers.
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
-    await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(0);
-    // Offline is said once, by the bar; the home screen's lists show their stored copies.
+    // Offline is said once, by the bar and nowhere else; the home screen's lists show their stored copies.
+    await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(1);
     await expect(page.getByTestId('offline-bar')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await expect(page.getByText('Sommerfest').first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
