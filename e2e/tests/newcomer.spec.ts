@@ -97,7 +97,8 @@ async function reportIllness(page: Page, child: string, fromDay = 0) {
   await page.getByRole('button', { name: 'Erstellen' }).click();
   const consent = page.getByTestId('privacy-consent');
   await expect(consent.getByRole('heading', { name: 'Datenschutz' })).toBeVisible();
-  if (child === 'Karla Hoffmann') await expect(consent).not.toContainText(/kita/i);
+  // The school's parents give the plain German consent, as the day-care centre's do.
+  await expect(consent).toContainText('an meine KiTa übertragen werden dürfen');
   await consent.getByRole('button', { name: 'Absenden' }).click();
   await expect(messageBar(page, 'Nachricht erfolgreich erstellt.')).toBeVisible();
 }
