@@ -33,7 +33,7 @@ const requests = (page: Page) => page.getByTestId('requests').locator('li');
 async function write(page: Page, text: string) {
   const section = information(page);
   await section.getByRole('button', { name: 'Antworten' }).click();
-  await section.getByRole('textbox', { name: 'Kommentar' }).fill(text);
+  await section.getByRole('textbox', { name: 'Empfänger/Titel' }).fill(text);
   await section.getByRole('button', { name: 'Nachricht senden' }).click();
 }
 
@@ -57,7 +57,7 @@ test('typed markup arrives escaped and never runs; what was typed comes back in 
   );
   await expect(rows.first().getByRole('link', { name: 'www.Kita-Sonne.de/plan' })).toBeVisible();
   await rows.first().getByRole('button', { name: 'Bearbeiten' }).click();
-  const field = information(page).getByRole('textbox', { name: 'Kommentar' });
+  const field = information(page).getByRole('textbox', { name: 'Empfänger/Titel' });
   await expect(field).toHaveValue(typed);
   await expect(information(page).getByRole('button', { name: 'Nachricht ändern' })).toBeVisible();
   await expect(information(page).getByRole('button', { name: 'Anhang auswählen und senden' })).toHaveCount(0);
@@ -74,7 +74,7 @@ test('a stored comment edits as plain lines; one with files offers no edit', asy
   await expect(rows.nth(1).getByRole('button', { name: 'Bearbeiten' })).toHaveCount(0);
   await expect(rows.nth(1).getByRole('button', { name: 'Löschen' })).toBeVisible();
   await rows.nth(2).getByRole('button', { name: 'Bearbeiten' }).click();
-  await expect(information(page).getByRole('textbox', { name: 'Kommentar' })).toHaveValue('x\ny');
+  await expect(information(page).getByRole('textbox', { name: 'Empfänger/Titel' })).toHaveValue('x\ny');
   await information(page).getByRole('button', { name: 'Nachricht ändern' }).click();
   await expect(requests(page).last()).toHaveText('PATCH vemra/information/4/comments/1 "x<br>y" files=');
 });

@@ -218,7 +218,7 @@ test.describe('offline', () => {
     const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
     // Offline is said once, by the bar that stays while offline, not by a dialog; the lists seen
     // online show their stored copies.
-    await expect(page.getByTestId('offline-bar')).toHaveText('Keine Internetverbindung');
+    await expect(page.getByTestId('offline-bar')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await expect(page.getByRole('button', { name: /^Krankheit/ }).first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Keine aktuellen Meldungen')).toHaveCount(0);
@@ -258,9 +258,9 @@ test.describe('offline start', () => {
     await page.reload();
     // The shell with the facility and the user of the stored answers.
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
-    await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(0);
-    // Offline is said once, by the bar; the home screen's lists show their stored copies.
-    await expect(page.getByTestId('offline-bar')).toHaveText('Keine Internetverbindung');
+    // Offline is said once, by the bar and nowhere else; the home screen's lists show their stored copies.
+    await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(1);
+    await expect(page.getByTestId('offline-bar')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await expect(page.getByText('Sommerfest').first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Aktuell liegen keine Einträge vor')).toHaveCount(0);
@@ -302,7 +302,7 @@ test.describe('offline soon after the very first sign-in', () => {
     await context.setOffline(true);
     await page.reload();
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
-    await expect(page.getByTestId('offline-bar')).toHaveText('Keine Internetverbindung');
+    await expect(page.getByTestId('offline-bar')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
   });
 });

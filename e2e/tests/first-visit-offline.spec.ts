@@ -41,7 +41,7 @@ test.describe('the first visit, offline soon after', () => {
     await context.setOffline(true);
     await page.reload();
     await expectHomeScreen(page);
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
   });
 
   test('once the rest is in, a screen not opened online opens offline', async ({ page, context }) => {
@@ -82,7 +82,7 @@ test.describe('the first visit, offline soon after', () => {
       await cdp.send('Network.clearBrowserCache');
       await page.reload();
       await expectHomeScreen(page);
-      await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+      await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
       await expect(screenFailure(page)).toHaveCount(0);
     });
 });

@@ -111,10 +111,10 @@ test('staff post an information with a picture; a parent reads and comments; sta
   await expectAccessible(parent);
   const comments = parent.getByTestId('comments-section');
   await comments.getByRole('button', { name: 'Antworten' }).click();
-  await comments.getByRole('textbox', { name: 'Kommentar' }).fill('Wir sind dabei!');
+  await comments.getByRole('textbox', { name: 'Empfänger/Titel' }).fill('Wir sind dabei!');
   await comments.getByRole('button', { name: 'Nachricht senden' }).click();
   // The field, which holds the typed text until the answer, closes once the comment is stored.
-  await expect(comments.getByRole('textbox', { name: 'Kommentar' })).toBeHidden();
+  await expect(comments.getByRole('textbox', { name: 'Empfänger/Titel' })).toBeHidden();
   await expect(comments.getByText('Wir sind dabei!')).toBeVisible();
 
   // Staff open the post afresh and find the comment.

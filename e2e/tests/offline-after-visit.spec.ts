@@ -143,7 +143,7 @@ test.describe('offline after a visit', () => {
     await copiesStored(page, [11, 12]);
 
     await context.setOffline(true);
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await page.reload();
     await expectHomeScreen(page);
 
@@ -188,7 +188,7 @@ test.describe('offline after a visit', () => {
     await workerControls(page);
 
     await context.setOffline(true);
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await page.reload();
     await expectHomeScreen(page);
 

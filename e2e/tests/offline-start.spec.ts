@@ -124,10 +124,10 @@ test.describe('offline start', () => {
     await informationCopyStored(page);
 
     await context.setOffline(true);
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await page.reload();
     await expectHomeScreen(page);
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await expect(birthdays.getByText('Mia Becker')).toBeVisible();
     await expect(page.getByText('Sommerfest').first()).toBeVisible();
     await expectNoFalseEmptyState(page);
@@ -136,7 +136,7 @@ test.describe('offline start', () => {
     // The tabs seen online show their stored lists; still one bar and no dialog.
     await openTab(page, 'Termine');
     await expectNoFalseEmptyState(page);
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     await expectAccessible(page);
     await openTab(page, 'Informationen');
     await expect(posting).toBeVisible();
@@ -167,11 +167,11 @@ test.describe('offline start', () => {
     await page.reload();
     await expect(page.getByTestId('organization-image')).toHaveCount(0);
     await expect(page.getByText('Neue Öffnungszeiten').first()).toBeVisible();
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     expect(await page.evaluate(() => navigator.onLine)).toBe(true);
     await openTab(page, 'Informationen');
     await expect(page.getByText('Neue Öffnungszeiten').first()).toBeVisible();
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
 
     // Meanwhile the list changed on another device.
     const title = `Neu nach der Pause ${Date.now()}`;
@@ -215,7 +215,7 @@ test.describe('offline start of a new device', () => {
     await page.reload();
     await expectHomeScreen(page);
     await consentAsked;
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     // The app is usable: no dialog covers it (a modal one would take the tap).
     await openTab(page, 'Termine');
     await openTab(page, 'Aktuelles');
@@ -290,7 +290,7 @@ test.describe('offline after a change of the app language', () => {
     await page.reload();
     await expect(page.getByTestId('organization-image')).toBeAttached();
     await expect(page.locator('header h1:not([aria-hidden="true"] *)')).toHaveText(/^all groups$/i);
-    await expect(offlineBar(page)).toHaveText('No internet connection');
+    await expect(offlineBar(page)).toHaveText('Please check your internet connection.');
     await expect(page.getByText('Sommerfest').first()).toBeVisible();
     // Not the signed-out page: no login, no dialog.
     await expect(page.getByRole('button', { name: /^(Log in|Anmelden)$/ })).toHaveCount(0);
@@ -318,7 +318,7 @@ test.describe('the profile offline', () => {
     await context.setOffline(true);
     // The reload keeps the place: the profile again, now offline.
     await page.reload();
-    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+    await expect(offlineBar(page)).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
 
     const settings = page.getByTestId('settings-page');
     // The code is never kept: offline its load fails as any failure does.

@@ -119,7 +119,7 @@ test('a post staff change or comment on after the parent read it shows as unread
   await expect(staff.getByRole('heading', { name: 'Titel: Elternabend am Dienstag' })).toBeVisible();
   const comments = staff.getByTestId('comments-section');
   await comments.getByRole('button', { name: 'Antworten' }).click();
-  await comments.getByRole('textbox', { name: 'Kommentar' }).fill('Bitte Hausschuhe mitbringen.');
+  await comments.getByRole('textbox', { name: 'Empfänger/Titel' }).fill('Bitte Hausschuhe mitbringen.');
   // The page is closed only once the back-end has the comment: the typed text is in the field
   // before the answer, and the field closes with it.
   const commented = staff.waitForResponse(
@@ -129,7 +129,7 @@ test('a post staff change or comment on after the parent read it shows as unread
   );
   await comments.getByRole('button', { name: 'Nachricht senden' }).click();
   expect((await commented).ok()).toBe(true);
-  await expect(comments.getByRole('textbox', { name: 'Kommentar' })).toBeHidden();
+  await expect(comments.getByRole('textbox', { name: 'Empfänger/Titel' })).toBeHidden();
   await expect(comments.getByText('Bitte Hausschuhe mitbringen.')).toBeVisible();
   await staff.context().close();
 

@@ -49,7 +49,7 @@ export const ActivationCodeIndexBody = observer(function ActivationCodeIndexBody
             htmlInput: { 'aria-label': 'Aktivierungscode eingeben Pflichtfeld', autoComplete: 'off' },
           }}
         />
-        <Button type="submit" variant="contained" disabled={service.busy} sx={{ mt: 2 }}>
+        <Button type="submit" variant="contained" sx={{ mt: 2 }}>
           {entry.submitCode}
         </Button>
         <Typography aria-hidden color="secondary" sx={{ mt: 1, fontSize: 12 }}>

@@ -33,8 +33,6 @@ function parseObject(body: string): JsonMap {
 /** The code entry page: the code field, the lookup and the way on to the activation page. */
 export class ActivationCodeIndexService extends PageService {
   readonly model = new ActivationCode();
-  /** A lookup is running: further taps send nothing. */
-  busy = false;
   /** The code field's message, shown under it once a validation failed; none while it passes. */
   codeError: string | undefined = undefined;
 
@@ -43,11 +41,7 @@ export class ActivationCodeIndexService extends PageService {
     readonly navigation: ActivationNavigation,
   ) {
     super();
-    makeObservable(this, { busy: observable, setBusy: action, codeError: observable, validate: action });
-  }
-
-  setBusy(value: boolean): void {
-    this.busy = value;
+    makeObservable(this, { codeError: observable, validate: action });
   }
 
   get code(): string {
@@ -66,9 +60,11 @@ export class ActivationCodeIndexService extends PageService {
     return this.codeError === undefined;
   }
 
-  /** Validates the code and looks it up; a reference person's code also looks its child up. */
+  /**
+   * Validates the code and looks it up; a reference person's code also looks its child up. Every tap
+   * starts a lookup, also while another one runs.
+   */
   async checkCodeInput(): Promise<void> {
-    if (this.busy) return;
     if (!this.validate()) {
       activationFeedback.flushBar(texts().activationCode.codeInvalid);
       return;
@@ -82,31 +78,26 @@ export class ActivationCodeIndexService extends PageService {
       activationFeedback.flushBar(texts().activationCode.codeInvalid);
       return;
     }
-    this.setBusy(true);
     try {
+      const response = await VemraApi.instance.get(path);
+      this.model.update(parseObject(response.body));
+    } catch (error) {
+      showErrorWithTranslations(error);
+      return;
+    }
+    if (this.model.type === 'referencepersons') {
       try {
-        const response = await VemraApi.instance.get(path);
+        const response = await VemraApi.instance.get(
+          apiPath('vemra', this.model.type, this.model.activationCode ?? code, 'child'),
+        );
         this.model.update(parseObject(response.body));
       } catch (error) {
+        // The user learns that the child could not be found and stays on this page.
         showErrorWithTranslations(error);
         return;
       }
-      if (this.model.type === 'referencepersons') {
-        try {
-          const response = await VemraApi.instance.get(
-            apiPath('vemra', this.model.type, this.model.activationCode ?? code, 'child'),
-          );
-          this.model.update(parseObject(response.body));
-        } catch (error) {
-          // The user learns that the child could not be found and stays on this page.
-          showErrorWithTranslations(error);
-          return;
-        }
-      }
-      this.navigateToChildInformation();
-    } finally {
-      this.setBusy(false);
     }
+    this.navigateToChildInformation();
   }
 
   navigateToChildInformation(): void {

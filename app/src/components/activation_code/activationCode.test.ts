@@ -129,12 +129,16 @@ describe('the code lookup', () => {
     expect(transport.sent.length).toBe(before);
   });
 
-  it('a second tap during a lookup sends nothing; a refused lookup shows the status text', async () => {
+  it('every tap starts a lookup, also during one; a refused lookup shows the status text', async () => {
     const service = entry('TEAM-1');
     const first = service.checkCodeInput();
     await service.checkCodeInput();
     await first;
-    expect(transport.sent).toHaveLength(1);
+    expect(transport.paths()).toEqual([
+      'GET /api/vemra/activation-codes/TEAM-1',
+      'GET /api/vemra/activation-codes/TEAM-1',
+    ]);
+    expect(opened).toHaveLength(2);
     transport.reply = () => ({ status: 422, body: '{}' });
     await entry('TEAM-1').checkCodeInput();
     expect(shown.at(-1)).toBe('failed: 422');

@@ -202,6 +202,34 @@ describe('the buttons and taps of the activation pages', () => {
     expect(field).not.toHaveAccessibleDescription(expect.stringContaining(texts.activationCode.code));
   });
 
+  it('a tap on the button during a running lookup starts another one', async () => {
+    const user = userEvent.setup();
+    const held: (() => void)[] = [];
+    const inner = transport;
+    const slow = {
+      send: (request: Parameters<typeof inner.send>[0]) =>
+        new Promise<ApiResponse>((resolve) => held.push(() => void inner.send(request).then(resolve))),
+    };
+    createTestConfigRepository({ api: new TestApiConfig('api.test', [], slow), model: new ModelConfig() });
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([ActivationCodeRouter.codeEntry(false)]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    await user.type(
+      await screen.findByRole('textbox', { name: 'Aktivierungscode eingeben Pflichtfeld' }),
+      'K-1',
+    );
+    const submit = screen.getByRole('button', {
+      name: VemraTransConfig.instance.current.activationCode.submitCode,
+    });
+    await user.click(submit);
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(submit).toBeEnabled();
+    await user.click(submit);
+    await waitFor(() => expect(held).toHaveLength(2));
+    for (const release of held) release();
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+  });
+
   it('a tap beside the code field takes the focus from it', async () => {
     const nav = new NavigatorState();
     nav.setInitialRoutes([ActivationCodeRouter.codeEntry(false)]);

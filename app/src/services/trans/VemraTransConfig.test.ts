@@ -174,8 +174,8 @@ describe('getOrganizationTypeLang', () => {
     ['de', '', FacilityDE, 'facility'],
     ['de', 'other', FacilityDE, 'facility'],
     ['de', 'daycare', DE, 'de'],
-    ['en', 'primary-school', EN, 'en:school'],
-    ['en', '', EN, 'en:facility'],
+    ['en', 'primary-school', EN, 'en'],
+    ['en', '', EN, 'en'],
     ['en', 'daycare', EN, 'en'],
   ] as const)('stored %j, facility type %j gives %o in the wording %j', async (stored, type, Root, key) => {
     const { config } = setup({ stored });
@@ -185,17 +185,19 @@ describe('getOrganizationTypeLang', () => {
     expect(root.areaKey).toBe(key);
   });
 
-  it('keeps the facility’s wording over a later choice of language, and drops it for a day-care centre', async () => {
+  it('keeps the German wording of the facility over a later choice of language, and drops it for a day-care centre', async () => {
     const { config } = setup({ stored: 'de' });
     await config.ready;
     config.current = await config.getOrganizationTypeLang('primary-school');
     expect(config.current).toBeInstanceOf(SchoolDE);
     config.setLangTo('en');
-    expect([config.current.languageCode, config.current.areaKey]).toEqual(['en', 'en:school']);
-    // Two roots of one language and wording are the same root.
-    expect(config.current.equals(await config.getOrganizationTypeLang('primary-school'))).toBe(true);
-    config.current = await config.getOrganizationTypeLang('daycare');
+    // English has no wording of its own for a school.
     expect([config.current.constructor, config.current.areaKey]).toEqual([EN, 'en']);
+    config.setLangTo('de');
+    expect(config.current).toBeInstanceOf(SchoolDE);
+    config.current = await config.getOrganizationTypeLang('daycare');
+    config.setLangTo('de');
+    expect([config.current.constructor, config.current.areaKey]).toEqual([DE, 'de']);
   });
 });
 

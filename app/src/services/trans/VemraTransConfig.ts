@@ -248,9 +248,7 @@ export class VemraTransConfig extends TransConfig<DE> {
    * wording of the selected facility's kind.
    */
   setLangTo(locale: string | Intl.Locale): void {
-    // The plain root of the language, and German-only wordings, would show a school's or another
-    // facility's users the day-care wording ("Kontakt zur Kita", "Contact to nursery") after a
-    // language choice, until the next change of facility.
+    // German keeps the wording of the selected facility's kind after a language choice.
     this.current = withWording(this.#lastRootFor(localeCode(locale)) ?? new DE(), this.#wording);
   }
 

@@ -1,10 +1,4 @@
-import {
-  type AreaKey,
-  type GermanVariant,
-  LANGUAGE_CODES,
-  type LanguageCode,
-  type TableKey,
-} from './languageCodes';
+import { type AreaKey, LANGUAGE_CODES, type LanguageCode, type TableKey } from './languageCodes';
 
 /**
  * The classes of one text area: the German class under "de" and, for every language or
@@ -56,31 +50,10 @@ export function lazyAreaTable<T>(id: string, german: GermanAreaClasses<T>): Area
 }
 
 /**
- * A language's area class with its wording of a facility kind: a class declares a variant as a static
- * getter of its own (`static get facility() { return ContactFacilityEN; }`), which a class built on
- * it (Dari on Persian) does not inherit.
- */
-function wordedClass<T>(Language: new () => T, wording: GermanVariant): (new () => T) | undefined {
-  if (!Object.hasOwn(Language, wording)) return undefined;
-  const Worded = (Language as unknown as Record<GermanVariant, unknown>)[wording];
-  return typeof Worded === 'function' ? (Worded as new () => T) : undefined;
-}
-
-/**
- * A new area object of the given language (areas hold no state; a root keeps the one it built,
- * `roots/areaCache.ts`). A language's key with a wording ("en:school") gives the language's class
- * of that wording, else its plain class; an area the language does not translate reads German in
- * that wording.
+ * A new area object of the given language or German variant (areas hold no state); an area the
+ * language does not translate, or that has no class of the variant, reads German.
  */
 export function createArea<T>(table: AreaTable<T>, key: AreaKey): T {
-  const at = key.indexOf(':');
-  if (at < 0) {
-    const Area = table[key as TableKey] ?? table.de;
-    return new Area();
-  }
-  const code = key.slice(0, at) as LanguageCode;
-  const wording = key.slice(at + 1) as GermanVariant;
-  const Language = table[code];
-  const Area = Language ? (wordedClass(Language, wording) ?? Language) : (table[wording] ?? table.de);
+  const Area = table[key] ?? table.de;
   return new Area();
 }

@@ -23,16 +23,13 @@ export const LANGUAGE_CODES = [
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /**
- * The wording variants for facilities other than day-care centres and for schools (German's are
- * their own keys of an area's table, another language's are its area classes' `facility` and `school`).
+ * The German wording variants for facilities other than day-care centres and for schools (their own
+ * keys of an area's table).
  */
 export type GermanVariant = 'facility' | 'school';
 
 /** A key of an area's table: a language, or a German variant. */
 export type TableKey = LanguageCode | GermanVariant;
 
-/** A language other than German in the wording of a facility kind ("en:school"). */
-export type WordedKey = `${Exclude<LanguageCode, 'de'>}:${GermanVariant}`;
-
-/** Which class of an area a root hands out: a language, a German variant or a language's variant. */
-export type AreaKey = TableKey | WordedKey;
+/** Which class of an area a root hands out: a language, or a German variant. */
+export type AreaKey = TableKey;

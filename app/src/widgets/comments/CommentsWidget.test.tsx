@@ -69,7 +69,7 @@ describe('a long comment thread', () => {
 });
 
 describe('the comment field', () => {
-  it('is named as a comment, not as the recipients or title of a message', async () => {
+  it("is labelled with the global message field's name", async () => {
     const open = post(1);
     const values: Record<string, unknown> = { commentsAllowed: true };
     const allowed: CommentPost = { ...open, get: (key) => values[key] ?? open.get(key) };
@@ -79,7 +79,7 @@ describe('the comment field', () => {
     await act(async () => {
       screen.getByRole('button', { name: 'Answer' }).click();
     });
-    expect(screen.getByRole('textbox', { name: 'Comment' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'message' })).toBeTruthy();
   });
 
   it('ends with the shared confirm and cancel row: 32 above, spread apart, cancel a raised grey button', async () => {

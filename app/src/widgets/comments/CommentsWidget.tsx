@@ -352,11 +352,9 @@ export const CommentsInputWidget = observer(function CommentsInputWidget(props: 
       <ZTForm service={service as unknown as FormServiceApi}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
           <Box sx={{ flex: 1 }}>
-            {/* Labelled "Kommentar": the global `message` text ("Empfänger/Titel") would name the
-                comment's field, and its required message, as a recipient or a title. */}
             <ZTTextInput
               field="message"
-              label={t.commentSectionComponent.commentLabel}
+              label={t.global.message}
               hint=""
               keyboardType="multiline"
               focusNode={props.input}

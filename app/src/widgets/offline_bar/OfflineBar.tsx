@@ -28,7 +28,7 @@ export const OfflineBar = observer(function OfflineBar() {
           }}
         >
           <CloudOffOutlined aria-hidden sx={{ fontSize: 18 }} />
-          {VemraTransConfig.instance.current.serverErrors.offlineBar}
+          {VemraTransConfig.instance.current.serverErrors.noInternetConnection}
         </Box>
       ) : null}
     </Box>

@@ -116,12 +116,8 @@ describe('parental notice texts in German and English', () => {
     expect(readPath(new EN(), `${area}.${key}`)).toBe(en);
   });
 
-  // A school is no day-care centre either: its parents read the facility wording.
-  it.each([
-    ['facility', () => new FacilityDE()],
-    ['school', () => new SchoolDE()],
-  ])('rewords only the headlines and the consent text under the %s root', (_name, makeRoot) => {
-    const root = makeRoot();
+  it('rewords only the headlines and the consent text under the facility root', () => {
+    const root = new FacilityDE();
     expect(root.absence).toBeInstanceOf(AbsenceFacilityDE);
     expect(root.absenceConfirmMessageModal).toBeInstanceOf(AbsenceConfirmMessageModalFacilityDE);
     for (const [area, key, de] of fixtureRows(FIXTURES)) {
@@ -131,6 +127,12 @@ describe('parental notice texts in German and English', () => {
     expect(root.absence.holidayHeadline).not.toBe(root.absence.illnessHeadline);
     expect(root.absence.illnessHeadline).not.toMatch(/Kita/i);
     expect(root.absenceConfirmMessageModal.text).not.toMatch(/Kita/i);
+  });
+
+  it('reads the plain German texts under the school root', () => {
+    const school = new SchoolDE();
+    expect(school.absence.constructor).toBe(new DE().absence.constructor);
+    expect(school.absenceConfirmMessageModal.text).toBe(new DE().absenceConfirmMessageModal.text);
   });
 
   it('writes the consent text as three paragraphs in one text', () => {
@@ -152,13 +154,12 @@ describeAreaTexts('absence', absenceArea, {
   german: absenceGerman,
   reworded: {
     facility: ['illnessHeadline', 'holidayHeadline', 'pickUpHeadline'],
-    school: ['illnessHeadline', 'holidayHeadline', 'pickUpHeadline'],
   },
 });
 describeAreaTexts('absenceIndex', absenceIndexArea, { german: absenceIndexGerman });
 describeAreaTexts('absenceDetail', absenceDetailArea, { german: absenceDetailGerman });
 describeAreaTexts('absenceConfirmMessageModal', absenceConfirmMessageModalArea, {
   german: absenceConfirmMessageModalGerman,
-  reworded: { facility: ['text'], school: ['text'] },
+  reworded: { facility: ['text'] },
 });
 describeAreaTexts('absenceArchive', absenceArchiveArea, { german: absenceArchiveGerman });

@@ -104,7 +104,7 @@ describe('daily protocol texts in German and English', () => {
 });
 
 describe('daily protocol area through the roots', () => {
-  it('has no wording variant, and one object per root', () => {
+  it('has no wording variant, and builds a new object per read', () => {
     for (const root of [new FacilityDE(), new SchoolDE()]) {
       expect(root.dailyProtocol.constructor).toBe(DailyProtocolDE);
       expect(root.dailyProtocol.deleteActivityBody(0)).toBe(
@@ -112,8 +112,7 @@ describe('daily protocol area through the roots', () => {
       );
     }
     const de = new DE();
-    expect(de.dailyProtocol).toBe(de.dailyProtocol);
-    expect(new DE().dailyProtocol).not.toBe(de.dailyProtocol);
+    expect(de.dailyProtocol).not.toBe(de.dailyProtocol);
     expect(de.dailyProtocol.protocols).toBe(de.dailyProtocol.protocols);
   });
 

@@ -242,11 +242,10 @@ describe('group book areas through the roots', () => {
     expect(school.childViewService.children).toBe('Kinder');
   });
 
-  it('keep one object per root, with equal texts', () => {
+  it('build a new object per read, with equal texts', () => {
     const de = new DE();
-    expect(de.groupBook).toBe(de.groupBook);
-    expect(new DE().groupBook).not.toBe(de.groupBook);
-    expect(de.childViewService).toBe(de.childViewService);
+    expect(de.groupBook).not.toBe(de.groupBook);
+    expect(de.childViewService).not.toBe(de.childViewService);
     expect(de.groupBook.title).toBe(de.groupBook.title);
   });
 

@@ -286,11 +286,10 @@ describe('meal areas through the roots', () => {
     ]);
   });
 
-  it('hands out one object per root', () => {
+  it('hands out a new object on every read', () => {
     const en = new EN();
-    expect(en.menu).toBe(en.menu);
-    expect(new EN().menu).not.toBe(en.menu);
-    expect(en.serialOrder).toBe(en.serialOrder);
+    expect(en.menu).not.toBe(en.menu);
+    expect(en.serialOrder).not.toBe(en.serialOrder);
   });
 
   it('answers the serial order in German in every language', () => {

@@ -187,7 +187,7 @@ describe('message areas through the roots', () => {
     }
   });
 
-  it('answer the German class type for every language, one object per root', () => {
+  it('answer the German class type for every language and build a new object per read', () => {
     for (const root of [new DE(), new EN(), new NL(), new SchoolDE()]) {
       expect(root.messageForm).toBeInstanceOf(MessageFormDE);
       expect(root.messageIndex).toBeInstanceOf(MessageIndexDE);
@@ -196,8 +196,7 @@ describe('message areas through the roots', () => {
       expect(root.personalMessageTablet).toBeInstanceOf(PersonalMessageTabletDE);
     }
     const en = new EN();
-    expect(en.messageForm).toBe(en.messageForm);
-    expect(new EN().messageForm).not.toBe(en.messageForm);
+    expect(en.messageForm).not.toBe(en.messageForm);
     expect(en.messageForm.subject).toBe(en.messageForm.subject);
   });
 

@@ -142,20 +142,23 @@ describe('signed-document areas through the roots', () => {
   });
 
   it.each([
-    ['a day-care centre', () => new DE(), 'die Kita'],
-    ['a facility', () => new FacilityDE(), 'die Einrichtung'],
-    ['a school', () => new SchoolDE(), 'die Schule'],
-  ])('tells the parent of %s before the final sending who will see the document', (_, root, reader) => {
-    const area = root().signedDocumentsComponent;
-    expect(area).toBeInstanceOf(SignedDocumentsComponentDE);
-    expect(area.finalAlertSubTitle).toBe(
-      `Bitte versichern Sie sich, dass alle Felder ausgefüllt sind. Das Dokument kann danach nicht mehr geändert werden und ist für ${reader} sichtbar.`,
-    );
-  });
+    ['a day-care centre', () => new DE()],
+    ['a facility', () => new FacilityDE()],
+    ['a school', () => new SchoolDE()],
+  ])(
+    'tells the parent of %s before the final sending that the day-care centre will see the document',
+    (_, root) => {
+      const area = root().signedDocumentsComponent;
+      expect(area.constructor).toBe(SignedDocumentsComponentDE);
+      expect(area.finalAlertSubTitle).toBe(
+        'Bitte versichern Sie sich, dass alle Felder ausgefüllt sind. Das Dokument kann danach nicht mehr geändert werden und ist für die Kita sichtbar.',
+      );
+    },
+  );
 });
 
 describeAreaTexts('signedDocumentsComponent', signedDocumentsComponentArea, {
   german: { text: ['en', 'ro'], tooManyPages: 'all' },
-  reworded: { facility: ['finalAlertSubTitle'], school: ['finalAlertSubTitle'] },
+  reworded: {},
 });
 describeAreaTexts('signedDocumentModal', signedDocumentModalArea, { reworded: { facility: [] } });

@@ -54,7 +54,6 @@ import { InfoFormAR } from '../areas/infoForm/ar';
 import { InfoIndexAR } from '../areas/infoIndex/ar';
 import { InformationAR } from '../areas/information/ar';
 import { InfoServiceAR } from '../areas/infoService/ar';
-import { InvitationsAR } from '../areas/invitations/ar';
 import { LanguageAR } from '../areas/language/ar';
 import { LicenseAR } from '../areas/license/ar';
 import { MaintenanceInfoModalAR } from '../areas/maintenanceInfoModal/ar';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexAR,
   infoService: InfoServiceAR,
   information: InformationAR,
-  invitations: InvitationsAR,
   language: LanguageAR,
   license: LicenseAR,
   maintenanceInfoModal: MaintenanceInfoModalAR,

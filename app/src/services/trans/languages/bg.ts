@@ -54,7 +54,6 @@ import { InfoFormBG } from '../areas/infoForm/bg';
 import { InfoIndexBG } from '../areas/infoIndex/bg';
 import { InformationBG } from '../areas/information/bg';
 import { InfoServiceBG } from '../areas/infoService/bg';
-import { InvitationsBG } from '../areas/invitations/bg';
 import { LanguageBG } from '../areas/language/bg';
 import { LicenseBG } from '../areas/license/bg';
 import { MaintenanceInfoModalBG } from '../areas/maintenanceInfoModal/bg';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexBG,
   infoService: InfoServiceBG,
   information: InformationBG,
-  invitations: InvitationsBG,
   language: LanguageBG,
   license: LicenseBG,
   maintenanceInfoModal: MaintenanceInfoModalBG,

@@ -54,7 +54,6 @@ import { InfoFormEL } from '../areas/infoForm/el';
 import { InfoIndexEL } from '../areas/infoIndex/el';
 import { InformationEL } from '../areas/information/el';
 import { InfoServiceEL } from '../areas/infoService/el';
-import { InvitationsEL } from '../areas/invitations/el';
 import { LanguageEL } from '../areas/language/el';
 import { LicenseEL } from '../areas/license/el';
 import { MaintenanceInfoModalEL } from '../areas/maintenanceInfoModal/el';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexEL,
   infoService: InfoServiceEL,
   information: InformationEL,
-  invitations: InvitationsEL,
   language: LanguageEL,
   license: LicenseEL,
   maintenanceInfoModal: MaintenanceInfoModalEL,

@@ -54,7 +54,6 @@ import { InfoFormFA } from '../areas/infoForm/fa';
 import { InfoIndexFA } from '../areas/infoIndex/fa';
 import { InformationFA } from '../areas/information/fa';
 import { InfoServiceFA } from '../areas/infoService/fa';
-import { InvitationsFA } from '../areas/invitations/fa';
 import { LanguageFA } from '../areas/language/fa';
 import { LicenseFA } from '../areas/license/fa';
 import { MaintenanceInfoModalFA } from '../areas/maintenanceInfoModal/fa';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexFA,
   infoService: InfoServiceFA,
   information: InformationFA,
-  invitations: InvitationsFA,
   language: LanguageFA,
   license: LicenseFA,
   maintenanceInfoModal: MaintenanceInfoModalFA,

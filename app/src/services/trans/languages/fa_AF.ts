@@ -54,7 +54,6 @@ import { InfoFormFA_AF } from '../areas/infoForm/fa_AF';
 import { InfoIndexFA_AF } from '../areas/infoIndex/fa_AF';
 import { InformationFA_AF } from '../areas/information/fa_AF';
 import { InfoServiceFA_AF } from '../areas/infoService/fa_AF';
-import { InvitationsFA_AF } from '../areas/invitations/fa_AF';
 import { LanguageFA_AF } from '../areas/language/fa_AF';
 import { LicenseFA_AF } from '../areas/license/fa_AF';
 import { MaintenanceInfoModalFA_AF } from '../areas/maintenanceInfoModal/fa_AF';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexFA_AF,
   infoService: InfoServiceFA_AF,
   information: InformationFA_AF,
-  invitations: InvitationsFA_AF,
   language: LanguageFA_AF,
   license: LicenseFA_AF,
   maintenanceInfoModal: MaintenanceInfoModalFA_AF,

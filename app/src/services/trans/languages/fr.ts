@@ -54,7 +54,6 @@ import { InfoFormFR } from '../areas/infoForm/fr';
 import { InfoIndexFR } from '../areas/infoIndex/fr';
 import { InformationFR } from '../areas/information/fr';
 import { InfoServiceFR } from '../areas/infoService/fr';
-import { InvitationsFR } from '../areas/invitations/fr';
 import { LanguageFR } from '../areas/language/fr';
 import { LicenseFR } from '../areas/license/fr';
 import { MaintenanceInfoModalFR } from '../areas/maintenanceInfoModal/fr';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexFR,
   infoService: InfoServiceFR,
   information: InformationFR,
-  invitations: InvitationsFR,
   language: LanguageFR,
   license: LicenseFR,
   maintenanceInfoModal: MaintenanceInfoModalFR,

@@ -54,7 +54,6 @@ import { InfoFormHR } from '../areas/infoForm/hr';
 import { InfoIndexHR } from '../areas/infoIndex/hr';
 import { InformationHR } from '../areas/information/hr';
 import { InfoServiceHR } from '../areas/infoService/hr';
-import { InvitationsHR } from '../areas/invitations/hr';
 import { LanguageHR } from '../areas/language/hr';
 import { LicenseHR } from '../areas/license/hr';
 import { MaintenanceInfoModalHR } from '../areas/maintenanceInfoModal/hr';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexHR,
   infoService: InfoServiceHR,
   information: InformationHR,
-  invitations: InvitationsHR,
   language: LanguageHR,
   license: LicenseHR,
   maintenanceInfoModal: MaintenanceInfoModalHR,

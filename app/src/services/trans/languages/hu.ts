@@ -54,7 +54,6 @@ import { InfoFormHU } from '../areas/infoForm/hu';
 import { InfoIndexHU } from '../areas/infoIndex/hu';
 import { InformationHU } from '../areas/information/hu';
 import { InfoServiceHU } from '../areas/infoService/hu';
-import { InvitationsHU } from '../areas/invitations/hu';
 import { LanguageHU } from '../areas/language/hu';
 import { LicenseHU } from '../areas/license/hu';
 import { MaintenanceInfoModalHU } from '../areas/maintenanceInfoModal/hu';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexHU,
   infoService: InfoServiceHU,
   information: InformationHU,
-  invitations: InvitationsHU,
   language: LanguageHU,
   license: LicenseHU,
   maintenanceInfoModal: MaintenanceInfoModalHU,

@@ -54,7 +54,6 @@ import { InfoFormIT } from '../areas/infoForm/it';
 import { InfoIndexIT } from '../areas/infoIndex/it';
 import { InformationIT } from '../areas/information/it';
 import { InfoServiceIT } from '../areas/infoService/it';
-import { InvitationsIT } from '../areas/invitations/it';
 import { LanguageIT } from '../areas/language/it';
 import { LicenseIT } from '../areas/license/it';
 import { MaintenanceInfoModalIT } from '../areas/maintenanceInfoModal/it';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexIT,
   infoService: InfoServiceIT,
   information: InformationIT,
-  invitations: InvitationsIT,
   language: LanguageIT,
   license: LicenseIT,
   maintenanceInfoModal: MaintenanceInfoModalIT,

@@ -54,7 +54,6 @@ import { InfoFormNL } from '../areas/infoForm/nl';
 import { InfoIndexNL } from '../areas/infoIndex/nl';
 import { InformationNL } from '../areas/information/nl';
 import { InfoServiceNL } from '../areas/infoService/nl';
-import { InvitationsNL } from '../areas/invitations/nl';
 import { LanguageNL } from '../areas/language/nl';
 import { LicenseNL } from '../areas/license/nl';
 import { MaintenanceInfoModalNL } from '../areas/maintenanceInfoModal/nl';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexNL,
   infoService: InfoServiceNL,
   information: InformationNL,
-  invitations: InvitationsNL,
   language: LanguageNL,
   license: LicenseNL,
   maintenanceInfoModal: MaintenanceInfoModalNL,

@@ -54,7 +54,6 @@ import { InfoFormPL } from '../areas/infoForm/pl';
 import { InfoIndexPL } from '../areas/infoIndex/pl';
 import { InformationPL } from '../areas/information/pl';
 import { InfoServicePL } from '../areas/infoService/pl';
-import { InvitationsPL } from '../areas/invitations/pl';
 import { LanguagePL } from '../areas/language/pl';
 import { LicensePL } from '../areas/license/pl';
 import { MaintenanceInfoModalPL } from '../areas/maintenanceInfoModal/pl';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexPL,
   infoService: InfoServicePL,
   information: InformationPL,
-  invitations: InvitationsPL,
   language: LanguagePL,
   license: LicensePL,
   maintenanceInfoModal: MaintenanceInfoModalPL,

@@ -54,7 +54,6 @@ import { InfoFormRO } from '../areas/infoForm/ro';
 import { InfoIndexRO } from '../areas/infoIndex/ro';
 import { InformationRO } from '../areas/information/ro';
 import { InfoServiceRO } from '../areas/infoService/ro';
-import { InvitationsRO } from '../areas/invitations/ro';
 import { LanguageRO } from '../areas/language/ro';
 import { LicenseRO } from '../areas/license/ro';
 import { MaintenanceInfoModalRO } from '../areas/maintenanceInfoModal/ro';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexRO,
   infoService: InfoServiceRO,
   information: InformationRO,
-  invitations: InvitationsRO,
   language: LanguageRO,
   license: LicenseRO,
   maintenanceInfoModal: MaintenanceInfoModalRO,

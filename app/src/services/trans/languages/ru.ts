@@ -54,7 +54,6 @@ import { InfoFormRU } from '../areas/infoForm/ru';
 import { InfoIndexRU } from '../areas/infoIndex/ru';
 import { InformationRU } from '../areas/information/ru';
 import { InfoServiceRU } from '../areas/infoService/ru';
-import { InvitationsRU } from '../areas/invitations/ru';
 import { LanguageRU } from '../areas/language/ru';
 import { LicenseRU } from '../areas/license/ru';
 import { MaintenanceInfoModalRU } from '../areas/maintenanceInfoModal/ru';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexRU,
   infoService: InfoServiceRU,
   information: InformationRU,
-  invitations: InvitationsRU,
   language: LanguageRU,
   license: LicenseRU,
   maintenanceInfoModal: MaintenanceInfoModalRU,

@@ -54,7 +54,6 @@ import { InfoFormTR } from '../areas/infoForm/tr';
 import { InfoIndexTR } from '../areas/infoIndex/tr';
 import { InformationTR } from '../areas/information/tr';
 import { InfoServiceTR } from '../areas/infoService/tr';
-import { InvitationsTR } from '../areas/invitations/tr';
 import { LanguageTR } from '../areas/language/tr';
 import { LicenseTR } from '../areas/license/tr';
 import { MaintenanceInfoModalTR } from '../areas/maintenanceInfoModal/tr';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexTR,
   infoService: InfoServiceTR,
   information: InformationTR,
-  invitations: InvitationsTR,
   language: LanguageTR,
   license: LicenseTR,
   maintenanceInfoModal: MaintenanceInfoModalTR,

@@ -54,7 +54,6 @@ import { InfoFormUK } from '../areas/infoForm/uk';
 import { InfoIndexUK } from '../areas/infoIndex/uk';
 import { InformationUK } from '../areas/information/uk';
 import { InfoServiceUK } from '../areas/infoService/uk';
-import { InvitationsUK } from '../areas/invitations/uk';
 import { LanguageUK } from '../areas/language/uk';
 import { LicenseUK } from '../areas/license/uk';
 import { MaintenanceInfoModalUK } from '../areas/maintenanceInfoModal/uk';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexUK,
   infoService: InfoServiceUK,
   information: InformationUK,
-  invitations: InvitationsUK,
   language: LanguageUK,
   license: LicenseUK,
   maintenanceInfoModal: MaintenanceInfoModalUK,

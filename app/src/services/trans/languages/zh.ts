@@ -54,7 +54,6 @@ import { InfoFormZH } from '../areas/infoForm/zh';
 import { InfoIndexZH } from '../areas/infoIndex/zh';
 import { InformationZH } from '../areas/information/zh';
 import { InfoServiceZH } from '../areas/infoService/zh';
-import { InvitationsZH } from '../areas/invitations/zh';
 import { LanguageZH } from '../areas/language/zh';
 import { LicenseZH } from '../areas/license/zh';
 import { MaintenanceInfoModalZH } from '../areas/maintenanceInfoModal/zh';
@@ -155,7 +154,6 @@ const texts: LanguageTexts = {
   infoIndex: InfoIndexZH,
   infoService: InfoServiceZH,
   information: InformationZH,
-  invitations: InvitationsZH,
   language: LanguageZH,
   license: LicenseZH,
   maintenanceInfoModal: MaintenanceInfoModalZH,

@@ -1,11 +1,10 @@
-import type { AreaTable } from '../areaTable';
-import { areaOf } from './areaCache';
+import { type AreaTable, createArea } from '../areaTable';
 import { DE } from './DE';
 
 /**
  * Adds an area getter to every language root, for text areas outside the shell (the feature
- * screens register theirs when their module loads). The getter hands out the root's object of the
- * area in the root's language, of the German class where the table has none for it.
+ * screens register theirs when their module loads). The getter hands out a new object of the area
+ * on every read, in the root's language, of the German class where the table has none for it.
  *
  * The caller also declares the getter's type, next to the registration:
  *
@@ -24,7 +23,7 @@ export function registerAreaGetter<Area>(getter: string, table: AreaTable<Area>)
     configurable: true,
     enumerable: false,
     get(this: DE): Area {
-      return areaOf(this, table);
+      return createArea(table, this.areaKey);
     },
   });
 }

@@ -4,7 +4,12 @@ import { invitationArea, tr } from './invitationTexts';
 /** The question, description and role label of an invitation card. */
 export const InvitationTextService = {
   question(invitation: Invitation): string {
-    return invitationArea().question(invitation.childName);
+    return invitation.childName !== ''
+      ? tr(
+          `Sind Sie eine Bezugsperson von ${invitation.childName}?`,
+          `Are you a reference person for ${invitation.childName}?`,
+        )
+      : tr('Möchten Sie diese Verknüpfung annehmen?', 'Would you like to accept this link request?');
   },
 
   roleLabel(invitation: Invitation): string {

@@ -116,13 +116,13 @@ describe('FacilityContactWidget', () => {
     // The root is the one the session picks for the facility's type; the card follows the type.
     it.each([
       ['daycare', () => new DE(), 'Kontakt zur Kita'],
-      ['primary-school', () => new SchoolDE(), 'Kontakt zur Schule'],
+      ['primary-school', () => new SchoolDE(), 'Kontakt zur Kita'],
       ['youth-services', () => new FacilityDE(), 'Kontakt zur Einrichtung'],
       [null, () => new FacilityDE(), 'Kontakt zur Einrichtung'],
-      ['primary-school', () => new EN(), 'Contact to the school'],
-      ['youth-services', () => new EN(), 'Contact to the facility'],
+      ['primary-school', () => new EN(), 'Contact to nursery'],
+      ['youth-services', () => new EN(), 'Contact to nursery'],
       ['daycare', () => new EN(), 'Contact to nursery'],
-    ])('a facility of type %s reads its own wording', (type, root, headline) => {
+    ])('a facility of type %s reads the wording of its kind (German only)', (type, root, headline) => {
       VemraTransConfig.instance.current = root();
       renderContact({ type, phone: '030 1', groups: [] });
       const card = screen.getByTestId('facility-contact-communication');

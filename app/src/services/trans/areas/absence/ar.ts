@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Arabic.
  */
 export class AbsenceAR extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityAR;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityAR;
-  }
-
   override get illnessHeadline(): string {
     return 'يرجى إبلاغنا بالأيام التي لن يكون فيها طفلك في الروضة.';
   }
@@ -61,20 +51,5 @@ export class AbsenceAR extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'حذف العناصر المحددة';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityAR extends AbsenceAR {
-  override get illnessHeadline(): string {
-    return 'يرجى إبلاغنا بأي غياب بسبب المرض.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'يرجى إبلاغنا بحالات الغياب.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'يرجى إبلاغنا بأي تغييرات في الاستلام.';
   }
 }

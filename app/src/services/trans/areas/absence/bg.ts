@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Bulgarian.
  */
 export class AbsenceBG extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityBG;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityBG;
-  }
-
   override get illnessHeadline(): string {
     return 'Моля, съобщете в кои дни детето Ви няма да бъде в детската градина.';
   }
@@ -61,20 +51,5 @@ export class AbsenceBG extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Изтрий маркираните елементи';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityBG extends AbsenceBG {
-  override get illnessHeadline(): string {
-    return 'Моля, съобщете ни за отсъствие поради болест.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Моля, съобщете ни за отсъствия.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Моля, съобщете ни за промени при взимането.';
   }
 }

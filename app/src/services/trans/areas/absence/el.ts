@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Greek.
  */
 export class AbsenceEL extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityEL;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityEL;
-  }
-
   override get illnessHeadline(): string {
     return 'Παρακαλούμε ενημερώστε μας ποιες ημέρες το παιδί σας δεν θα είναι στον παιδικό σταθμό.';
   }
@@ -61,20 +51,5 @@ export class AbsenceEL extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Διαγραφή επιλεγμένων στοιχείων';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityEL extends AbsenceEL {
-  override get illnessHeadline(): string {
-    return 'Ενημερώστε μας για απουσία λόγω ασθένειας.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Ενημερώστε μας για απουσίες.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Ενημερώστε μας για αλλαγές στην παραλαβή.';
   }
 }

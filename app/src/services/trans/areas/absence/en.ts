@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. English.
  */
 export class AbsenceEN extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityEN;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return AbsenceSchoolEN;
-  }
-
   override get illnessHeadline(): string {
     return 'Please let us how long your child will stay at home.';
   }
@@ -63,21 +53,3 @@ export class AbsenceEN extends AbsenceDE {
     return 'Delete selected elements';
   }
 }
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityEN extends AbsenceEN {
-  override get illnessHeadline(): string {
-    return 'Please let us know of an absence due to illness.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Please let us know of absences.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Please let us know of any changes to the pick-up.';
-  }
-}
-
-/** This language's texts for schools: the facility wording. */
-export class AbsenceSchoolEN extends AbsenceFacilityEN {}

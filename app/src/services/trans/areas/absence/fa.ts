@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Persian.
  */
 export class AbsenceFA extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityFA;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityFA;
-  }
-
   override get illnessHeadline(): string {
     return 'لطفاً اطلاع دهید فرزندتان در چه روزهایی در مهدکودک نخواهد بود.';
   }
@@ -61,20 +51,5 @@ export class AbsenceFA extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'حذف موارد علامت‌گذاری‌شده';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityFA extends AbsenceFA {
-  override get illnessHeadline(): string {
-    return 'لطفاً غیبت به دلیل بیماری را به ما اطلاع دهید.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'لطفاً غیبت\u200Cها را به ما اطلاع دهید.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'لطفاً تغییرات مربوط به تحویل را به ما اطلاع دهید.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Dari.
  */
 export class AbsenceFA_AF extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityFA_AF;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityFA_AF;
-  }
-
   override get illnessHeadline(): string {
     return 'لطفاً اطلاع دهید طفل تان در کدام روزها در کودکستان نخواهد بود.';
   }
@@ -61,20 +51,5 @@ export class AbsenceFA_AF extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'حذف موارد نشانی‌شده';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityFA_AF extends AbsenceFA_AF {
-  override get illnessHeadline(): string {
-    return 'لطفاً غیابت به دلیل مریضی را به ما اطلاع دهید.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'لطفاً غیابت\u200Cها را به ما اطلاع دهید.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'لطفاً تغییرات مربوط به بردن را به ما اطلاع دهید.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. French.
  */
 export class AbsenceFR extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityFR;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityFR;
-  }
-
   override get illnessHeadline(): string {
     return 'Veuillez indiquer les jours où votre enfant ne sera pas à la crèche.';
   }
@@ -61,20 +51,5 @@ export class AbsenceFR extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Supprimer les éléments sélectionnés';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityFR extends AbsenceFR {
-  override get illnessHeadline(): string {
-    return 'Veuillez nous signaler toute absence pour cause de maladie.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Veuillez nous signaler les absences.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Veuillez nous signaler tout changement concernant la récupération.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Croatian.
  */
 export class AbsenceHR extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityHR;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityHR;
-  }
-
   override get illnessHeadline(): string {
     return 'Molimo navedite dane kada Vaše dijete neće biti u vrtiću.';
   }
@@ -61,20 +51,5 @@ export class AbsenceHR extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Izbriši označene elemente';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityHR extends AbsenceHR {
-  override get illnessHeadline(): string {
-    return 'Molimo obavijestite nas o odsutnosti zbog bolesti.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Molimo obavijestite nas o odsutnostima.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Molimo obavijestite nas o promjenama pri preuzimanju.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Hungarian.
  */
 export class AbsenceHU extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityHU;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityHU;
-  }
-
   override get illnessHeadline(): string {
     return 'Kérjük, adja meg, mely napokon nem lesz gyermeke az óvodában.';
   }
@@ -61,20 +51,5 @@ export class AbsenceHU extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Kijelölt elemek törlése';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityHU extends AbsenceHU {
-  override get illnessHeadline(): string {
-    return 'Kérjük, jelezze nekünk a betegség miatti távollétet.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Kérjük, jelezze nekünk a távolléteket.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Kérjük, jelezze nekünk az elvitellel kapcsolatos változásokat.';
   }
 }

@@ -2,7 +2,6 @@
 import { type AreaTable, lazyAreaTable } from '../../areaTable';
 import { AbsenceDE } from './de';
 import { AbsenceFacilityDE } from './facility';
-import { AbsenceSchoolDE } from './school';
 
 export { AbsenceAR } from './ar';
 export { AbsenceBG } from './bg';
@@ -20,7 +19,6 @@ export { AbsenceNL } from './nl';
 export { AbsencePL } from './pl';
 export { AbsenceRO } from './ro';
 export { AbsenceRU } from './ru';
-export * from './school';
 export { AbsenceTR } from './tr';
 export { AbsenceUK } from './uk';
 export { AbsenceZH } from './zh';
@@ -32,5 +30,4 @@ export { AbsenceZH } from './zh';
 export const absenceArea: AreaTable<AbsenceDE> = lazyAreaTable('absence', {
   de: AbsenceDE,
   facility: AbsenceFacilityDE,
-  school: AbsenceSchoolDE,
 });

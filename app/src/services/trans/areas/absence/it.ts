@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Italian.
  */
 export class AbsenceIT extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityIT;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityIT;
-  }
-
   override get illnessHeadline(): string {
     return 'Comunichi in quali giorni Suo figlio non sarà all’asilo.';
   }
@@ -61,20 +51,5 @@ export class AbsenceIT extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Elimina elementi selezionati';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityIT extends AbsenceIT {
-  override get illnessHeadline(): string {
-    return 'Ci comunichi un’eventuale assenza per malattia.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Ci comunichi le assenze.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Ci comunichi eventuali cambiamenti nel ritiro.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Dutch.
  */
 export class AbsenceNL extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityNL;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityNL;
-  }
-
   override get illnessHeadline(): string {
     return 'Geef aan op welke dagen uw kind niet op het kinderdagverblijf zal zijn.';
   }
@@ -61,20 +51,5 @@ export class AbsenceNL extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Gemarkeerde elementen verwijderen';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityNL extends AbsenceNL {
-  override get illnessHeadline(): string {
-    return 'Laat ons een afwezigheid door ziekte weten.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Laat ons afwezigheden weten.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Laat ons wijzigingen bij het ophalen weten.';
   }
 }

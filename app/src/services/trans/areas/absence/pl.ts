@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Polish.
  */
 export class AbsencePL extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityPL;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityPL;
-  }
-
   override get illnessHeadline(): string {
     return 'Proszę podać, w które dni dziecko nie będzie w przedszkolu.';
   }
@@ -61,20 +51,5 @@ export class AbsencePL extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Usuń zaznaczone elementy';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityPL extends AbsencePL {
-  override get illnessHeadline(): string {
-    return 'Prosimy o informację o nieobecności z powodu choroby.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Prosimy o informację o nieobecnościach.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Prosimy o informację o zmianach dotyczących odbioru.';
   }
 }

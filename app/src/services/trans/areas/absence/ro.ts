@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Romanian.
  */
 export class AbsenceRO extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityRO;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityRO;
-  }
-
   override get illnessHeadline(): string {
     return 'Vă rugăm să ne comunicați în ce zile copilul dvs. nu va fi la grădiniță.';
   }
@@ -61,20 +51,5 @@ export class AbsenceRO extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Șterge elementele marcate';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityRO extends AbsenceRO {
-  override get illnessHeadline(): string {
-    return 'Vă rugăm să ne anunțați o absență din motive de boală.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Vă rugăm să ne anunțați absențele.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Vă rugăm să ne anunțați modificările privind preluarea.';
   }
 }

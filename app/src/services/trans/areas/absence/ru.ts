@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Russian.
  */
 export class AbsenceRU extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityRU;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityRU;
-  }
-
   override get illnessHeadline(): string {
     return 'Пожалуйста, сообщите, в какие дни ваш ребёнок не будет в детском саду.';
   }
@@ -61,20 +51,5 @@ export class AbsenceRU extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Удалить отмеченные элементы';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityRU extends AbsenceRU {
-  override get illnessHeadline(): string {
-    return 'Пожалуйста, сообщите нам об отсутствии по болезни.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Пожалуйста, сообщите нам об отсутствии.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Пожалуйста, сообщите нам об изменениях, касающихся того, кто заберёт.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Turkish.
  */
 export class AbsenceTR extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityTR;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityTR;
-  }
-
   override get illnessHeadline(): string {
     return 'Lütfen çocuğunuzun hangi günlerde kreşte olmayacağını bildirin.';
   }
@@ -61,20 +51,5 @@ export class AbsenceTR extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'İşaretli öğeleri sil';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityTR extends AbsenceTR {
-  override get illnessHeadline(): string {
-    return 'Lütfen hastalık nedeniyle devamsızlığı bize bildirin.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Lütfen devamsızlıkları bize bildirin.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Lütfen alımla ilgili değişiklikleri bize bildirin.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Ukrainian.
  */
 export class AbsenceUK extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityUK;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityUK;
-  }
-
   override get illnessHeadline(): string {
     return 'Будь ласка, повідомте, у які дні ваша дитина не буде в дитячому садку.';
   }
@@ -61,20 +51,5 @@ export class AbsenceUK extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return 'Видалити позначені елементи';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityUK extends AbsenceUK {
-  override get illnessHeadline(): string {
-    return 'Будь ласка, повідомте нам про відсутність через хворобу.';
-  }
-
-  override get holidayHeadline(): string {
-    return 'Будь ласка, повідомте нам про відсутність.';
-  }
-
-  override get pickUpHeadline(): string {
-    return 'Будь ласка, повідомте нам про зміни щодо того, хто забере.';
   }
 }

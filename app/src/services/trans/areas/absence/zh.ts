@@ -4,16 +4,6 @@ import { AbsenceDE } from './de';
  * Texts of the parental notice form and detail, and the shared list and form controls. Chinese.
  */
 export class AbsenceZH extends AbsenceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceFacilityZH;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceFacilityZH;
-  }
-
   override get illnessHeadline(): string {
     return '请告知您的孩子哪几天不会来幼儿园。';
   }
@@ -61,20 +51,5 @@ export class AbsenceZH extends AbsenceDE {
   }
   override get multipleDelete(): string {
     return '删除已标记的项目';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceFacilityZH extends AbsenceZH {
-  override get illnessHeadline(): string {
-    return '如因病缺席，请告知我们。';
-  }
-
-  override get holidayHeadline(): string {
-    return '请告知我们缺席情况。';
-  }
-
-  override get pickUpHeadline(): string {
-    return '如接送有变动，请告知我们。';
   }
 }

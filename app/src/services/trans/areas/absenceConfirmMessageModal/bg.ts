@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Bulgarian.
  */
 export class AbsenceConfirmMessageModalBG extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityBG;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityBG;
-  }
-
   override get privacy(): string {
     return 'Защита на данните';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalBG extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Отказ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityBG extends AbsenceConfirmMessageModalBG {
-  override get text(): string {
-    return 'Изрично се съгласявам посочените от мен специални категории лични данни, като болестта на съответното лице, да бъдат обработвани и по-специално предавани на институцията.\n\nНаясно съм, че това съгласие е доброволно и че мога да го оттегля по всяко време с действие за бъдещето. За целта е достатъчно да изпратя изявлението за оттегляне в текстова форма до лицето за контакт на институцията, което ще намерите в списъка с контакти. Ясно ми е, че оттеглянето на съгласието не засяга законосъобразността на обработването, извършено въз основа на съгласието до оттеглянето.\n\nПовече информация ще намерите в указанията за защита на данните в менюто.';
   }
 }

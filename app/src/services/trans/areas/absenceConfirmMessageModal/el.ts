@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Greek.
  */
 export class AbsenceConfirmMessageModalEL extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityEL;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityEL;
-  }
-
   override get privacy(): string {
     return 'Προστασία δεδομένων';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalEL extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Ακύρωση';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityEL extends AbsenceConfirmMessageModalEL {
-  override get text(): string {
-    return 'Συμφωνώ ρητά ότι οι ειδικές κατηγορίες προσωπικών δεδομένων που έχω δηλώσει, όπως η ασθένεια του ενδιαφερόμενου προσώπου, μπορούν να υποβληθούν σε επεξεργασία και ιδίως να διαβιβαστούν στον φορέα.\n\nΓνωρίζω ότι η συγκατάθεση αυτή είναι εθελοντική και ότι μπορώ να την ανακαλέσω ανά πάσα στιγμή με ισχύ για το μέλλον. Για τον σκοπό αυτό αρκεί η αποστολή της δήλωσης ανάκλησης γραπτώς στο πρόσωπο επικοινωνίας του φορέα, το οποίο θα βρείτε στη λίστα επαφών. Κατανοώ ότι η ανάκληση της συγκατάθεσης δεν θίγει τη νομιμότητα της επεξεργασίας που έγινε βάσει της συγκατάθεσης έως την ανάκληση.\n\nΠερισσότερες πληροφορίες θα βρείτε στην ενημέρωση για την προστασία δεδομένων στο μενού.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Persian.
  */
 export class AbsenceConfirmMessageModalFA extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityFA;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityFA;
-  }
-
   override get privacy(): string {
     return 'حریم خصوصی';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalFA extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'لغو';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityFA extends AbsenceConfirmMessageModalFA {
-  override get text(): string {
-    return 'من صریحاً موافقت می‌کنم که دسته‌های ویژه داده‌های شخصی که ارائه کرده‌ام، مانند بیماری فرد مربوط، پردازش شوند و به‌ویژه به مؤسسه منتقل شوند.\n\nمی‌دانم که این رضایت داوطلبانه است و می‌توانم هر زمان آن را با اثر برای آینده پس بگیرم. برای این کار کافی است اعلامیه انصراف را به صورت متنی برای فرد رابط مؤسسه بفرستم که آن را در فهرست تماس‌ها پیدا می‌کنید. می‌دانم که پس گرفتن رضایت بر قانونی بودن پردازشی که تا زمان انصراف بر اساس رضایت انجام شده است تأثیری ندارد.\n\nاطلاعات بیشتر را در اطلاعیه حریم خصوصی در منو پیدا می‌کنید.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Dari.
  */
 export class AbsenceConfirmMessageModalFA_AF extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityFA_AF;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityFA_AF;
-  }
-
   override get privacy(): string {
     return 'حفاظت معلومات';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalFA_AF extends AbsenceConfirmMessageModalD
   }
   override get cancel(): string {
     return 'لغو';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityFA_AF extends AbsenceConfirmMessageModalFA_AF {
-  override get text(): string {
-    return 'من صریحاً موافقت می‌کنم که کتگوری‌های خاص معلومات شخصی که ارائه کرده‌ام، مانند مریضی شخص مربوط، پردازش شوند و به‌ویژه به مؤسسه انتقال داده شوند.\n\nمی‌دانم که این رضایت داوطلبانه است و می‌توانم هر زمان آن را با اثر برای آینده پس بگیرم. برای این کار کافی است اعلامیه انصراف را به شکل متنی به شخص رابط مؤسسه بفرستم که آن را در فهرست تماس‌ها پیدا می‌کنید. می‌دانم که پس گرفتن رضایت بر قانونی بودن پردازشی که تا زمان انصراف بر اساس رضایت انجام شده است تأثیری ندارد.\n\nمعلومات بیشتر را در اطلاعیه حفاظت معلومات در منو پیدا می‌کنید.';
   }
 }

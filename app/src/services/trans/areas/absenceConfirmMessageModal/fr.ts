@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. French.
  */
 export class AbsenceConfirmMessageModalFR extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityFR;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityFR;
-  }
-
   override get privacy(): string {
     return 'Protection des données';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalFR extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Annuler';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityFR extends AbsenceConfirmMessageModalFR {
-  override get text(): string {
-    return 'J’accepte expressément que les catégories particulières de données personnelles que j’ai indiquées, comme la maladie de la personne concernée, soient traitées et notamment transmises à l’établissement.\n\nJe suis conscient(e) que ce consentement est volontaire et que je peux le révoquer à tout moment avec effet pour l’avenir. Il suffit pour cela d’envoyer la déclaration de révocation sous forme de texte à la personne de contact de l’établissement, que vous trouverez dans la liste des contacts. Je comprends que la révocation du consentement n’affecte pas la licéité du traitement effectué sur la base du consentement jusqu’à la révocation.\n\nVous trouverez de plus amples informations dans la politique de confidentialité du menu.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Croatian.
  */
 export class AbsenceConfirmMessageModalHR extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityHR;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityHR;
-  }
-
   override get privacy(): string {
     return 'Zaštita podataka';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalHR extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Odustani';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityHR extends AbsenceConfirmMessageModalHR {
-  override get text(): string {
-    return 'Izričito pristajem da se posebne kategorije osobnih podataka koje sam naveo/la, poput bolesti osobe o kojoj je riječ, obrađuju i posebno prenose ustanovi.\n\nSvjestan/svjesna sam da je ova privola dobrovoljna i da je mogu u bilo kojem trenutku povući s učinkom za budućnost. Za to je dovoljno poslati izjavu o povlačenju u tekstualnom obliku kontakt osobi ustanove, koju ćete pronaći na popisu kontakata. Jasno mi je da povlačenje privole ne utječe na zakonitost obrade provedene na temelju privole do povlačenja.\n\nViše informacija pronaći ćete u obavijesti o zaštiti podataka u izborniku.';
   }
 }

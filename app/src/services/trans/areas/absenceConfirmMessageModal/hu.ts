@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Hungarian.
  */
 export class AbsenceConfirmMessageModalHU extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityHU;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityHU;
-  }
-
   override get privacy(): string {
     return 'Adatvédelem';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalHU extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Mégse';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityHU extends AbsenceConfirmMessageModalHU {
-  override get text(): string {
-    return 'Kifejezetten hozzájárulok, hogy az általam megadott különleges kategóriájú személyes adatokat, például az érintett személy betegségét, kezeljék, és különösen továbbítsák az intézménynek.\n\nTudomásul veszem, hogy ez a hozzájárulás önkéntes, és bármikor, a jövőre nézve visszavonhatom. Ehhez elegendő a visszavonó nyilatkozatot szöveges formában elküldeni az intézmény kapcsolattartójának, akit a névjegyzékben talál. Tisztában vagyok vele, hogy a hozzájárulás visszavonása nem érinti a hozzájárulás alapján a visszavonásig végzett adatkezelés jogszerűségét.\n\nTovábbi információkat a menüben található adatvédelmi tájékoztatóban talál.';
   }
 }

@@ -2,7 +2,6 @@
 import { type AreaTable, lazyAreaTable } from '../../areaTable';
 import { AbsenceConfirmMessageModalDE } from './de';
 import { AbsenceConfirmMessageModalFacilityDE } from './facility';
-import { AbsenceConfirmMessageModalSchoolDE } from './school';
 
 export { AbsenceConfirmMessageModalAR } from './ar';
 export { AbsenceConfirmMessageModalBG } from './bg';
@@ -20,7 +19,6 @@ export { AbsenceConfirmMessageModalNL } from './nl';
 export { AbsenceConfirmMessageModalPL } from './pl';
 export { AbsenceConfirmMessageModalRO } from './ro';
 export { AbsenceConfirmMessageModalRU } from './ru';
-export * from './school';
 export { AbsenceConfirmMessageModalTR } from './tr';
 export { AbsenceConfirmMessageModalUK } from './uk';
 export { AbsenceConfirmMessageModalZH } from './zh';
@@ -34,6 +32,5 @@ export const absenceConfirmMessageModalArea: AreaTable<AbsenceConfirmMessageModa
   {
     de: AbsenceConfirmMessageModalDE,
     facility: AbsenceConfirmMessageModalFacilityDE,
-    school: AbsenceConfirmMessageModalSchoolDE,
   },
 );

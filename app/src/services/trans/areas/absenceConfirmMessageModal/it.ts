@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Italian.
  */
 export class AbsenceConfirmMessageModalIT extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityIT;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityIT;
-  }
-
   override get privacy(): string {
     return 'Privacy';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalIT extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Annulla';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityIT extends AbsenceConfirmMessageModalIT {
-  override get text(): string {
-    return 'Acconsento espressamente che le categorie particolari di dati personali da me indicate, come la malattia della persona interessata, possano essere trattate e in particolare trasmesse alla struttura.\n\nSono consapevole che questo consenso è volontario e che posso revocarlo in qualsiasi momento con effetto per il futuro. A tal fine è sufficiente inviare la dichiarazione di revoca in forma testuale alla persona di contatto della struttura, che trova nell’elenco dei contatti. Sono consapevole che la revoca del consenso non pregiudica la liceità del trattamento effettuato sulla base del consenso prima della revoca.\n\nUlteriori informazioni sono disponibili nell’informativa sulla privacy nel menu.';
   }
 }

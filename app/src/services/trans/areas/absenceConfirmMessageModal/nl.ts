@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Dutch.
  */
 export class AbsenceConfirmMessageModalNL extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityNL;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityNL;
-  }
-
   override get privacy(): string {
     return 'Privacy';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalNL extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Annuleren';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityNL extends AbsenceConfirmMessageModalNL {
-  override get text(): string {
-    return 'Ik ga er uitdrukkelijk mee akkoord dat de door mij opgegeven bijzondere categorieën persoonsgegevens, zoals de ziekte van de betrokken persoon, worden verwerkt en in het bijzonder aan de instelling worden doorgegeven.\n\nIk ben me ervan bewust dat deze toestemming vrijwillig is en dat ik die op elk moment met ingang voor de toekomst kan intrekken. Daarvoor volstaat het om de intrekking schriftelijk te sturen aan de contactpersoon van de instelling, die u in de contactlijst vindt. Het is mij duidelijk dat de intrekking van de toestemming de rechtmatigheid van de verwerking op basis van de toestemming tot aan de intrekking niet aantast.\n\nMeer informatie vindt u in de privacyverklaring in het menu.';
   }
 }

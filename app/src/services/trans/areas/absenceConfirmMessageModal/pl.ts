@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Polish.
  */
 export class AbsenceConfirmMessageModalPL extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityPL;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityPL;
-  }
-
   override get privacy(): string {
     return 'Ochrona danych';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalPL extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Anuluj';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityPL extends AbsenceConfirmMessageModalPL {
-  override get text(): string {
-    return 'Wyrażam wyraźną zgodę na przetwarzanie podanych przeze mnie szczególnych kategorii danych osobowych, takich jak choroba danej osoby, a w szczególności na ich przekazanie do placówki.\n\nJestem świadomy/świadoma, że zgoda ta jest dobrowolna i że mogę ją w każdej chwili odwołać ze skutkiem na przyszłość. Wystarczy w tym celu przesłać oświadczenie o odwołaniu w formie tekstowej do osoby kontaktowej placówki, którą znajdą Państwo na liście kontaktów. Rozumiem, że odwołanie zgody nie wpływa na zgodność z prawem przetwarzania dokonanego na podstawie zgody przed jej odwołaniem.\n\nWięcej informacji znajdą Państwo w informacji o ochronie danych w menu.';
   }
 }

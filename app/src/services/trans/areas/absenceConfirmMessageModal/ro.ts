@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Romanian.
  */
 export class AbsenceConfirmMessageModalRO extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityRO;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityRO;
-  }
-
   override get privacy(): string {
     return 'Protecția datelor';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalRO extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Anulare';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityRO extends AbsenceConfirmMessageModalRO {
-  override get text(): string {
-    return 'Sunt de acord în mod expres ca datele cu caracter personal din categoriile speciale indicate de mine, precum boala persoanei în cauză, să fie prelucrate și în special transmise instituției.\n\nSunt conștient(ă) că acest consimțământ este voluntar și că îl pot retrage oricând, cu efect pentru viitor. Pentru aceasta este suficientă trimiterea declarației de retragere în formă scrisă către persoana de contact a instituției, pe care o găsiți în lista de contacte. Îmi este clar că retragerea consimțământului nu afectează legalitatea prelucrării efectuate pe baza consimțământului până la retragere.\n\nMai multe informații găsiți în nota de informare privind protecția datelor din meniu.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Russian.
  */
 export class AbsenceConfirmMessageModalRU extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityRU;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityRU;
-  }
-
   override get privacy(): string {
     return 'Защита данных';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalRU extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'Отмена';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityRU extends AbsenceConfirmMessageModalRU {
-  override get text(): string {
-    return 'Я прямо соглашаюсь с тем, что указанные мной особые категории персональных данных, например болезнь соответствующего лица, могут обрабатываться и, в частности, передаваться в учреждение.\n\nМне известно, что это согласие добровольно и что я могу в любое время отозвать его с действием на будущее. Для этого достаточно отправить заявление об отзыве в текстовой форме контактному лицу учреждения, которое вы найдёте в списке контактов. Мне понятно, что отзыв согласия не влияет на законность обработки, осуществлённой на основании согласия до его отзыва.\n\nДополнительную информацию вы найдёте в уведомлении о защите данных в меню.';
   }
 }

@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Turkish.
  */
 export class AbsenceConfirmMessageModalTR extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityTR;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityTR;
-  }
-
   override get privacy(): string {
     return 'Veri koruma';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalTR extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return 'İptal';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityTR extends AbsenceConfirmMessageModalTR {
-  override get text(): string {
-    return 'Belirttiğim özel nitelikli kişisel verilerin, örneğin ilgili kişinin hastalığının, işlenmesine ve özellikle kuruma aktarılmasına açıkça izin veriyorum.\n\nBu onayın gönüllü olduğunu ve bunu istediğim zaman ileriye dönük olarak geri alabileceğimi biliyorum. Bunun için geri alma beyanını yazılı olarak, kişi listesinde bulabileceğiniz kurumun irtibat kişisine göndermek yeterlidir. Onayın geri alınmasının, geri alınana kadar onaya dayanarak yapılan işlemenin hukuka uygunluğunu etkilemediğini biliyorum.\n\nDaha fazla bilgiyi menüdeki veri koruma bilgilendirmesinde bulabilirsiniz.';
   }
 }

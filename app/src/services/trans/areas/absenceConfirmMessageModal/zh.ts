@@ -4,16 +4,6 @@ import { AbsenceConfirmMessageModalDE } from './de';
  * Texts of the consent dialog before an illness notice is sent. Chinese.
  */
 export class AbsenceConfirmMessageModalZH extends AbsenceConfirmMessageModalDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return AbsenceConfirmMessageModalFacilityZH;
-  }
-
-  /** The wording for schools: the facility wording. */
-  static get school() {
-    return AbsenceConfirmMessageModalFacilityZH;
-  }
-
   override get privacy(): string {
     return '数据保护';
   }
@@ -28,12 +18,5 @@ export class AbsenceConfirmMessageModalZH extends AbsenceConfirmMessageModalDE {
   }
   override get cancel(): string {
     return '取消';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class AbsenceConfirmMessageModalFacilityZH extends AbsenceConfirmMessageModalZH {
-  override get text(): string {
-    return '我明确同意处理我所提供的特殊类别的个人数据（例如相关人员的疾病），特别是将其传送给机构。\n\n我知道此同意是自愿的，并且我可以随时撤回，撤回对将来生效。为此，只需以文本形式向机构联系人发送撤回声明即可，您可以在联系人列表中找到其联系方式。我明白，撤回同意不影响撤回前基于同意所进行的处理的合法性。\n\n更多信息请参阅菜单中的数据保护说明。';
   }
 }

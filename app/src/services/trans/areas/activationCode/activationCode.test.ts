@@ -21,7 +21,7 @@ const CODE: Record<CodeKey, [de: string, en: string]> = {
 };
 
 const DETAIL: Record<DetailKey, [de: string, en: string]> = {
-  title: ['Aktivierungscode eingeben *', 'Enter activation code'],
+  title: ['Aktivierungscode eingeben *', 'Enter nursery activation code'],
   text: [
     'Bitte geben Sie den Aktivierungscode ein, den Sie von Ihrer Kita erhalten haben. Haben Sie mehrere Aktivierungscodes erhalten, können Sie sich mit dem Codes freischalten und den weiteren Code in Ihrem App-Menü ergänzen. \u000BWeitere Fragen zur Aktivierung beantworten wir auf unseren',
     'Please enter the activation code you received from your nursery. If you received several activation codes, you can use the code to activate your account and add the other code to your app menu. You can find answers to further activation questions on our',
@@ -126,13 +126,11 @@ describe('errorCodes', () => {
 
 describe('the code entry by kind of facility', () => {
   it.each([
-    ['a day-care centre', () => new DE(), 'Kita'],
-    ['a facility', () => new FacilityDE(), 'Einrichtung'],
-    ['a school', () => new SchoolDE(), 'Schule'],
-  ])('names %s as the giver of the code', (_, root, giver) => {
-    expect(root().activationCodeDetail.text).toBe(
-      DETAIL.text[0].replace('von Ihrer Kita erhalten', `von Ihrer ${giver} erhalten`),
-    );
+    ['a day-care centre', () => new DE()],
+    ['a facility', () => new FacilityDE()],
+    ['a school', () => new SchoolDE()],
+  ])('names the day-care centre as the giver of the code for %s', (_, root) => {
+    expect(root().activationCodeDetail.text).toBe(DETAIL.text[0]);
   });
 });
 
@@ -215,17 +213,16 @@ describeAreaTexts('activationCode', activationCodeArea, {
 
 describeAreaTexts('activationCodeDetail', activationCodeDetailArea, {
   german: { 'errorCodes.401': 'all', 'errorCodes.403': 'all' },
-  reworded: { facility: ['text', 'noValidData', 'errorCodes.404'], school: ['text'] },
+  reworded: { facility: ['noValidData', 'errorCodes.404'] },
 });
 
 describeAreaTexts('invitations', invitationsArea, {
-  // The card's question and buttons are in every language; the description and the dialog's
-  // fallback only in English.
+  // Only English has invitation texts of its own.
+  ownClassIn: ['en'],
   german: { description: { except: ['en'] }, privacyDialogContext: { except: ['en'] } },
   // The joined names read the same in both languages; the fallback differs (tested above).
   sameAsGerman: { en: ['privacyDialogContext'] },
   argSets: {
-    question: [['Xylo'], ['']],
     description: [
       [true, 'Xylo', 'Zeta'],
       [false, 'Xylo', 'Zeta'],

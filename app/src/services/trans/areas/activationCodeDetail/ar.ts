@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Arabic.
  */
 export class ActivationCodeDetailAR extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityAR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolAR;
-  }
-
   override get title(): string {
     return 'أدخلوا رمز التفعيل *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailAR extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'الرمز المُدخل لم يعد صالحًا أو تم تفعيله مسبقًا.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityAR extends ActivationCodeDetailAR {
-  override get noValidData(): string {
-    return 'لم يتم العثور على رمز التفعيل أو الشخص المرتبط أو المجموعة أو المؤسسة.';
-  }
-
-  override get text(): string {
-    return 'يرجى إدخال رمز التفعيل الذي حصلتم عليه من مؤسستكم. إذا حصلتم على عدة رموز تفعيل، يمكنكم التفعيل بأحدها ثم إضافة الرمز الآخر في قائمة التطبيق. نجيب عن الأسئلة الأخرى حول التفعيل في';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolAR extends ActivationCodeDetailAR {
-  override get text(): string {
-    return 'يرجى إدخال رمز التفعيل الذي حصلتم عليه من مدرستكم. إذا حصلتم على عدة رموز تفعيل، يمكنكم التفعيل بأحدها ثم إضافة الرمز الآخر في قائمة التطبيق. نجيب عن الأسئلة الأخرى حول التفعيل في';
   }
 }

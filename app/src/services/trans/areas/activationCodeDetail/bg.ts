@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Bulgarian.
  */
 export class ActivationCodeDetailBG extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityBG;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolBG;
-  }
-
   override get title(): string {
     return 'Въведете код за активиране *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailBG extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Въведеният код вече не е валиден или вече е активиран.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityBG extends ActivationCodeDetailBG {
-  override get noValidData(): string {
-    return 'Кодът за активиране, свързаното лице, групата или организацията не са намерени.';
-  }
-
-  override get text(): string {
-    return 'Моля, въведете кода за активиране, който сте получили от Вашата институция. Ако сте получили няколко кода за активиране, можете да се активирате с единия код и да добавите другия код в менюто на приложението. На други въпроси относно активирането отговаряме на нашите';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolBG extends ActivationCodeDetailBG {
-  override get text(): string {
-    return 'Моля, въведете кода за активиране, който сте получили от Вашето училище. Ако сте получили няколко кода за активиране, можете да се активирате с единия код и да добавите другия код в менюто на приложението. На други въпроси относно активирането отговаряме на нашите';
   }
 }

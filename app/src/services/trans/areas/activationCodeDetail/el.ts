@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Greek.
  */
 export class ActivationCodeDetailEL extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityEL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolEL;
-  }
-
   override get title(): string {
     return 'Εισαγωγή κωδικού ενεργοποίησης *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailEL extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Ο κωδικός που εισαγάγατε δεν ισχύει πλέον ή έχει ήδη ενεργοποιηθεί.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityEL extends ActivationCodeDetailEL {
-  override get noValidData(): string {
-    return 'Ο κωδικός ενεργοποίησης, το συνδεδεμένο πρόσωπο, η ομάδα ή ο οργανισμός δεν βρέθηκαν.';
-  }
-
-  override get text(): string {
-    return 'Εισαγάγετε τον κωδικό ενεργοποίησης που λάβατε από τον φορέα σας. Αν λάβατε περισσότερους κωδικούς ενεργοποίησης, μπορείτε να ενεργοποιηθείτε με τον έναν κωδικό και να προσθέσετε τον άλλο στο μενού της εφαρμογής. Σε περαιτέρω ερωτήσεις για την ενεργοποίηση απαντάμε στις';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolEL extends ActivationCodeDetailEL {
-  override get text(): string {
-    return 'Εισαγάγετε τον κωδικό ενεργοποίησης που λάβατε από το σχολείο σας. Αν λάβατε περισσότερους κωδικούς ενεργοποίησης, μπορείτε να ενεργοποιηθείτε με τον έναν κωδικό και να προσθέσετε τον άλλο στο μενού της εφαρμογής. Σε περαιτέρω ερωτήσεις για την ενεργοποίηση απαντάμε στις';
   }
 }

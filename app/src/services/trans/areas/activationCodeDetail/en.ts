@@ -4,19 +4,8 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. English.
  */
 export class ActivationCodeDetailEN extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityEN;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolEN;
-  }
-
-  // Mended from "Enter nursery activation code": the code links children of any kind of facility.
   override get title(): string {
-    return 'Enter activation code';
+    return 'Enter nursery activation code';
   }
   override get text(): string {
     return 'Please enter the activation code you received from your nursery. If you received several activation codes, you can use the code to activate your account and add the other code to your app menu. You can find answers to further activation questions on our';
@@ -53,23 +42,5 @@ export class ActivationCodeDetailEN extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'The entered code is no longer valid or has already been activated.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityEN extends ActivationCodeDetailEN {
-  override get text(): string {
-    return 'Please enter the activation code you received from your facility. If you received several activation codes, you can use the code to activate your account and add the other code to your app menu. You can find answers to further activation questions on our';
-  }
-
-  override get noValidData(): string {
-    return 'Activation code, linked person, group or organisation could not be found.';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolEN extends ActivationCodeDetailEN {
-  override get text(): string {
-    return 'Please enter the activation code you received from your school. If you received several activation codes, you can use the code to activate your account and add the other code to your app menu. You can find answers to further activation questions on our';
   }
 }

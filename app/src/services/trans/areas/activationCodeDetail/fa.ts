@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Persian.
  */
 export class ActivationCodeDetailFA extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityFA;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolFA;
-  }
-
   override get title(): string {
     return 'کد فعال\u200Cسازی را وارد کنید *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailFA extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'کد واردشده دیگر معتبر نیست یا قبلاً فعال شده است.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityFA extends ActivationCodeDetailFA {
-  override get noValidData(): string {
-    return 'کد فعال\u200Cسازی، شخص مرتبط، گروه یا سازمان پیدا نشد.';
-  }
-
-  override get text(): string {
-    return 'لطفاً کد فعال\u200Cسازی\u200Cای را که از مؤسسهٔ خود دریافت کرده\u200Cاید وارد کنید. اگر چند کد فعال\u200Cسازی دریافت کرده\u200Cاید، می\u200Cتوانید با یکی از کدها فعال شوید و کد دیگر را در منوی اپلیکیشن اضافه کنید. به سؤال\u200Cهای دیگر درباره فعال\u200Cسازی در';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolFA extends ActivationCodeDetailFA {
-  override get text(): string {
-    return 'لطفاً کد فعال\u200Cسازی\u200Cای را که از مدرسهٔ خود دریافت کرده\u200Cاید وارد کنید. اگر چند کد فعال\u200Cسازی دریافت کرده\u200Cاید، می\u200Cتوانید با یکی از کدها فعال شوید و کد دیگر را در منوی اپلیکیشن اضافه کنید. به سؤال\u200Cهای دیگر درباره فعال\u200Cسازی در';
   }
 }

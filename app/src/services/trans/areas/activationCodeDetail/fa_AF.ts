@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Dari.
  */
 export class ActivationCodeDetailFA_AF extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityFA_AF;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolFA_AF;
-  }
-
   override get title(): string {
     return 'کد فعال\u200Cسازی را درج کنید *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailFA_AF extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'کد درج\u200Cشده دیگر معتبر نیست یا قبلاً فعال شده است.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityFA_AF extends ActivationCodeDetailFA_AF {
-  override get noValidData(): string {
-    return 'کد فعال\u200Cسازی، شخص مرتبط، گروپ یا سازمان پیدا نشد.';
-  }
-
-  override get text(): string {
-    return 'لطفاً کد فعال\u200Cسازی را که از مؤسسهٔ خود گرفته\u200Cاید درج کنید. اگر چند کد فعال\u200Cسازی گرفته\u200Cاید، می\u200Cتوانید با یکی از کدها فعال شوید و کد دیگر را در مینوی اپلیکیشن اضافه کنید. به سوال\u200Cهای دیگر در مورد فعال\u200Cسازی در';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolFA_AF extends ActivationCodeDetailFA_AF {
-  override get text(): string {
-    return 'لطفاً کد فعال\u200Cسازی را که از مکتب خود گرفته\u200Cاید درج کنید. اگر چند کد فعال\u200Cسازی گرفته\u200Cاید، می\u200Cتوانید با یکی از کدها فعال شوید و کد دیگر را در مینوی اپلیکیشن اضافه کنید. به سوال\u200Cهای دیگر در مورد فعال\u200Cسازی در';
   }
 }

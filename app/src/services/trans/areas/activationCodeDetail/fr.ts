@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. French.
  */
 export class ActivationCodeDetailFR extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityFR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolFR;
-  }
-
   override get title(): string {
     return 'Saisir le code d’activation *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailFR extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Le code saisi n’est plus valide ou a déjà été activé.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityFR extends ActivationCodeDetailFR {
-  override get noValidData(): string {
-    return 'Code d’activation, personne liée, groupe ou organisation introuvable.';
-  }
-
-  override get text(): string {
-    return 'Veuillez saisir le code d’activation que vous avez reçu de votre établissement. Si vous avez reçu plusieurs codes d’activation, vous pouvez vous activer avec l’un des codes et ajouter l’autre code dans le menu de l’application. Nous répondons aux autres questions sur l’activation sur nos';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolFR extends ActivationCodeDetailFR {
-  override get text(): string {
-    return 'Veuillez saisir le code d’activation que vous avez reçu de votre école. Si vous avez reçu plusieurs codes d’activation, vous pouvez vous activer avec l’un des codes et ajouter l’autre code dans le menu de l’application. Nous répondons aux autres questions sur l’activation sur nos';
   }
 }

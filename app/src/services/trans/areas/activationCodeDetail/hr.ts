@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Croatian.
  */
 export class ActivationCodeDetailHR extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityHR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolHR;
-  }
-
   override get title(): string {
     return 'Unesite aktivacijski kod *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailHR extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Uneseni kod više nije valjan ili je već aktiviran.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityHR extends ActivationCodeDetailHR {
-  override get noValidData(): string {
-    return 'Aktivacijski kod, povezana osoba, grupa ili organizacija nisu pronađeni.';
-  }
-
-  override get text(): string {
-    return 'Unesite aktivacijski kod koji ste dobili od svoje ustanove. Ako ste dobili više aktivacijskih kodova, možete se aktivirati jednim kodom, a drugi kod dodati u izborniku aplikacije. Na ostala pitanja o aktivaciji odgovaramo na našim';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolHR extends ActivationCodeDetailHR {
-  override get text(): string {
-    return 'Unesite aktivacijski kod koji ste dobili od svoje škole. Ako ste dobili više aktivacijskih kodova, možete se aktivirati jednim kodom, a drugi kod dodati u izborniku aplikacije. Na ostala pitanja o aktivaciji odgovaramo na našim';
   }
 }

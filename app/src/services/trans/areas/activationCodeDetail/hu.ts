@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Hungarian.
  */
 export class ActivationCodeDetailHU extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityHU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolHU;
-  }
-
   override get title(): string {
     return 'Aktiválási kód megadása *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailHU extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'A megadott kód már nem érvényes, vagy már aktiválták.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityHU extends ActivationCodeDetailHU {
-  override get noValidData(): string {
-    return 'Az aktiválási kód, a kapcsolt személy, a csoport vagy a szervezet nem található.';
-  }
-
-  override get text(): string {
-    return 'Kérjük, adja meg az intézménytől kapott aktiválási kódot. Ha több aktiválási kódot kapott, az egyik kóddal aktiválhatja magát, a további kódot pedig az alkalmazás menüjében adhatja hozzá. Az aktiválással kapcsolatos további kérdésekre a';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolHU extends ActivationCodeDetailHU {
-  override get text(): string {
-    return 'Kérjük, adja meg az iskolától kapott aktiválási kódot. Ha több aktiválási kódot kapott, az egyik kóddal aktiválhatja magát, a további kódot pedig az alkalmazás menüjében adhatja hozzá. Az aktiválással kapcsolatos további kérdésekre a';
   }
 }

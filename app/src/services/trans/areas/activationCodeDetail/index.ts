@@ -2,7 +2,6 @@
 import { type AreaTable, lazyAreaTable } from '../../areaTable';
 import { ActivationCodeDetailDE } from './de';
 import { ActivationCodeDetailFacilityDE } from './facility';
-import { ActivationCodeDetailSchoolDE } from './school';
 
 export { ActivationCodeDetailAR } from './ar';
 export { ActivationCodeDetailBG } from './bg';
@@ -20,7 +19,6 @@ export { ActivationCodeDetailNL } from './nl';
 export { ActivationCodeDetailPL } from './pl';
 export { ActivationCodeDetailRO } from './ro';
 export { ActivationCodeDetailRU } from './ru';
-export * from './school';
 export { ActivationCodeDetailTR } from './tr';
 export { ActivationCodeDetailUK } from './uk';
 export { ActivationCodeDetailZH } from './zh';
@@ -34,6 +32,5 @@ export const activationCodeDetailArea: AreaTable<ActivationCodeDetailDE> = lazyA
   {
     de: ActivationCodeDetailDE,
     facility: ActivationCodeDetailFacilityDE,
-    school: ActivationCodeDetailSchoolDE,
   },
 );

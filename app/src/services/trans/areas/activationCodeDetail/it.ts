@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Italian.
  */
 export class ActivationCodeDetailIT extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityIT;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolIT;
-  }
-
   override get title(): string {
     return 'Inserire il codice di attivazione *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailIT extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Il codice inserito non è più valido o è già stato attivato.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityIT extends ActivationCodeDetailIT {
-  override get noValidData(): string {
-    return 'Codice di attivazione, persona collegata, gruppo o organizzazione non trovati.';
-  }
-
-  override get text(): string {
-    return 'Inserite il codice di attivazione ricevuto dalla vostra struttura. Se avete ricevuto più codici di attivazione, potete attivarvi con uno dei codici e aggiungere l’altro codice nel menu dell’app. Alle altre domande sull’attivazione rispondiamo nelle nostre';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolIT extends ActivationCodeDetailIT {
-  override get text(): string {
-    return 'Inserite il codice di attivazione ricevuto dalla vostra scuola. Se avete ricevuto più codici di attivazione, potete attivarvi con uno dei codici e aggiungere l’altro codice nel menu dell’app. Alle altre domande sull’attivazione rispondiamo nelle nostre';
   }
 }

@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Dutch.
  */
 export class ActivationCodeDetailNL extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityNL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolNL;
-  }
-
   override get title(): string {
     return 'Activeringscode invoeren *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailNL extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'De ingevoerde code is niet meer geldig of is al geactiveerd.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityNL extends ActivationCodeDetailNL {
-  override get noValidData(): string {
-    return 'Activeringscode, gekoppelde persoon, groep of organisatie niet gevonden.';
-  }
-
-  override get text(): string {
-    return 'Voer de activeringscode in die u van uw instelling hebt ontvangen. Hebt u meerdere activeringscodes ontvangen, dan kunt u zich met één code activeren en de andere code in uw app-menu toevoegen. Andere vragen over de activering beantwoorden we op onze';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolNL extends ActivationCodeDetailNL {
-  override get text(): string {
-    return 'Voer de activeringscode in die u van uw school hebt ontvangen. Hebt u meerdere activeringscodes ontvangen, dan kunt u zich met één code activeren en de andere code in uw app-menu toevoegen. Andere vragen over de activering beantwoorden we op onze';
   }
 }

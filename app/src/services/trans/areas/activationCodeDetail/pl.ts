@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Polish.
  */
 export class ActivationCodeDetailPL extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityPL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolPL;
-  }
-
   override get title(): string {
     return 'Wprowadź kod aktywacyjny *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailPL extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Wprowadzony kod nie jest już ważny lub został już aktywowany.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityPL extends ActivationCodeDetailPL {
-  override get noValidData(): string {
-    return 'Nie znaleziono kodu aktywacyjnego, powiązanej osoby, grupy ani organizacji.';
-  }
-
-  override get text(): string {
-    return 'Proszę wprowadzić kod aktywacyjny otrzymany z placówki. Jeśli otrzymali Państwo kilka kodów aktywacyjnych, mogą się Państwo aktywować jednym kodem, a kolejny kod dodać w menu aplikacji. Na dalsze pytania dotyczące aktywacji odpowiadamy na naszych';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolPL extends ActivationCodeDetailPL {
-  override get text(): string {
-    return 'Proszę wprowadzić kod aktywacyjny otrzymany ze szkoły. Jeśli otrzymali Państwo kilka kodów aktywacyjnych, mogą się Państwo aktywować jednym kodem, a kolejny kod dodać w menu aplikacji. Na dalsze pytania dotyczące aktywacji odpowiadamy na naszych';
   }
 }

@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Romanian.
  */
 export class ActivationCodeDetailRO extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityRO;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolRO;
-  }
-
   override get title(): string {
     return 'Introduceți codul de activare *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailRO extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Codul introdus nu mai este valid sau a fost deja activat.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityRO extends ActivationCodeDetailRO {
-  override get noValidData(): string {
-    return 'Codul de activare, persoana asociată, grupa sau organizația nu au fost găsite.';
-  }
-
-  override get text(): string {
-    return 'Vă rugăm să introduceți codul de activare primit de la instituția dumneavoastră. Dacă ați primit mai multe coduri de activare, vă puteți activa cu unul dintre coduri și puteți adăuga celălalt cod în meniul aplicației. La alte întrebări despre activare răspundem în';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolRO extends ActivationCodeDetailRO {
-  override get text(): string {
-    return 'Vă rugăm să introduceți codul de activare primit de la școala dumneavoastră. Dacă ați primit mai multe coduri de activare, vă puteți activa cu unul dintre coduri și puteți adăuga celălalt cod în meniul aplicației. La alte întrebări despre activare răspundem în';
   }
 }

@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Russian.
  */
 export class ActivationCodeDetailRU extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityRU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolRU;
-  }
-
   override get title(): string {
     return 'Введите код активации *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailRU extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Введённый код больше не действителен или уже был активирован.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityRU extends ActivationCodeDetailRU {
-  override get noValidData(): string {
-    return 'Код активации, связанное лицо, группа или организация не найдены.';
-  }
-
-  override get text(): string {
-    return 'Пожалуйста, введите код активации, полученный в вашем учреждении. Если вы получили несколько кодов активации, вы можете активироваться одним кодом, а другой код добавить в меню приложения. На другие вопросы об активации мы отвечаем на наших';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolRU extends ActivationCodeDetailRU {
-  override get text(): string {
-    return 'Пожалуйста, введите код активации, полученный в вашей школе. Если вы получили несколько кодов активации, вы можете активироваться одним кодом, а другой код добавить в меню приложения. На другие вопросы об активации мы отвечаем на наших';
   }
 }

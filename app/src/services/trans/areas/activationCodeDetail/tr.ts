@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Turkish.
  */
 export class ActivationCodeDetailTR extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityTR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolTR;
-  }
-
   override get title(): string {
     return 'Aktivasyon kodunu girin *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailTR extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Girilen kod artık geçerli değil veya zaten etkinleştirilmiş.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityTR extends ActivationCodeDetailTR {
-  override get noValidData(): string {
-    return 'Aktivasyon kodu, bağlı kişi, grup veya kurum bulunamadı.';
-  }
-
-  override get text(): string {
-    return 'Lütfen kurumunuzdan aldığınız aktivasyon kodunu girin. Birden fazla aktivasyon kodu aldıysanız, kodlardan biriyle etkinleştirme yapabilir ve diğer kodu uygulama menünüzde ekleyebilirsiniz. Aktivasyonla ilgili diğer sorularınızı uygulamadaki';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolTR extends ActivationCodeDetailTR {
-  override get text(): string {
-    return 'Lütfen okulunuzdan aldığınız aktivasyon kodunu girin. Birden fazla aktivasyon kodu aldıysanız, kodlardan biriyle etkinleştirme yapabilir ve diğer kodu uygulama menünüzde ekleyebilirsiniz. Aktivasyonla ilgili diğer sorularınızı uygulamadaki';
   }
 }

@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Ukrainian.
  */
 export class ActivationCodeDetailUK extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityUK;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolUK;
-  }
-
   override get title(): string {
     return 'Введіть код активації *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailUK extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return 'Введений код більше не дійсний або вже був активований.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityUK extends ActivationCodeDetailUK {
-  override get noValidData(): string {
-    return "Код активації, пов'язану особу, групу або організацію не знайдено.";
-  }
-
-  override get text(): string {
-    return 'Будь ласка, введіть код активації, отриманий у вашому закладі. Якщо ви отримали кілька кодів активації, ви можете активуватися одним кодом, а інший код додати в меню застосунку. На інші запитання щодо активації ми відповідаємо на наших';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolUK extends ActivationCodeDetailUK {
-  override get text(): string {
-    return 'Будь ласка, введіть код активації, отриманий у вашій школі. Якщо ви отримали кілька кодів активації, ви можете активуватися одним кодом, а інший код додати в меню застосунку. На інші запитання щодо активації ми відповідаємо на наших';
   }
 }

@@ -4,16 +4,6 @@ import { ActivationCodeDetailDE } from './de';
  * Texts of the code entry explanation, the activation detail page and its errors. Chinese.
  */
 export class ActivationCodeDetailZH extends ActivationCodeDetailDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ActivationCodeDetailFacilityZH;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ActivationCodeDetailSchoolZH;
-  }
-
   override get title(): string {
     return '输入激活码 *';
   }
@@ -52,23 +42,5 @@ export class ActivationCodeDetailZH extends ActivationCodeDetailDE {
   }
   override get codeUsed(): string {
     return '输入的激活码已失效或已被激活。';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ActivationCodeDetailFacilityZH extends ActivationCodeDetailZH {
-  override get noValidData(): string {
-    return '未找到激活码、关联人员、小组或机构。';
-  }
-
-  override get text(): string {
-    return '请输入您从机构获得的激活码。如果您收到了多个激活码，可以先用其中一个激活，再在应用菜单中添加其他激活码。关于激活的其他问题，我们在';
-  }
-}
-
-/** This language's texts for schools. */
-export class ActivationCodeDetailSchoolZH extends ActivationCodeDetailZH {
-  override get text(): string {
-    return '请输入您从学校获得的激活码。如果您收到了多个激活码，可以先用其中一个激活，再在应用菜单中添加其他激活码。关于激活的其他问题，我们在';
   }
 }

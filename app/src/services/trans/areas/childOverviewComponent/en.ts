@@ -1,16 +1,10 @@
 import { ChildOverviewComponentDE } from './de';
 import { type ChildOverviewComponentInfoEditDE, ChildOverviewComponentInfoEditEN } from './infoEdit';
 import { type ChildOverviewComponentMainDE, ChildOverviewComponentMainEN } from './main';
-import { ChildOverviewComponentMainFacilityEN } from './main/en';
 import { type ChildOverviewComponentNoteEditDE, ChildOverviewComponentNoteEditEN } from './noteEdit';
 
 /** Texts of the child record. English. */
 export class ChildOverviewComponentEN extends ChildOverviewComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentFacilityEN;
-  }
-
   override get deleteMessage(): string {
     return 'Delete message?';
   }
@@ -28,12 +22,5 @@ export class ChildOverviewComponentEN extends ChildOverviewComponentDE {
   }
   override get noteEdit(): ChildOverviewComponentNoteEditDE {
     return new ChildOverviewComponentNoteEditEN();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentFacilityEN extends ChildOverviewComponentEN {
-  override get main(): ChildOverviewComponentMainDE {
-    return new ChildOverviewComponentMainFacilityEN();
   }
 }

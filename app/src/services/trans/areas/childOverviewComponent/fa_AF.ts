@@ -1,16 +1,10 @@
 import { ChildOverviewComponentDE } from './de';
 import { type ChildOverviewComponentInfoEditDE, ChildOverviewComponentInfoEditFA_AF } from './infoEdit';
 import { type ChildOverviewComponentMainDE, ChildOverviewComponentMainFA_AF } from './main';
-import { ChildOverviewComponentMainFacilityFA_AF } from './main/fa_AF';
 import { type ChildOverviewComponentNoteEditDE, ChildOverviewComponentNoteEditFA_AF } from './noteEdit';
 
 /** Texts of the child record. Dari. */
 export class ChildOverviewComponentFA_AF extends ChildOverviewComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentFacilityFA_AF;
-  }
-
   override get deleteMessage(): string {
     return 'این یادداشت حذف شود؟';
   }
@@ -28,12 +22,5 @@ export class ChildOverviewComponentFA_AF extends ChildOverviewComponentDE {
   }
   override get noteEdit(): ChildOverviewComponentNoteEditDE {
     return new ChildOverviewComponentNoteEditFA_AF();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentFacilityFA_AF extends ChildOverviewComponentFA_AF {
-  override get main(): ChildOverviewComponentMainDE {
-    return new ChildOverviewComponentMainFacilityFA_AF();
   }
 }

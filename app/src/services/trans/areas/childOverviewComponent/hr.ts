@@ -1,16 +1,10 @@
 import { ChildOverviewComponentDE } from './de';
 import { type ChildOverviewComponentInfoEditDE, ChildOverviewComponentInfoEditHR } from './infoEdit';
 import { type ChildOverviewComponentMainDE, ChildOverviewComponentMainHR } from './main';
-import { ChildOverviewComponentMainFacilityHR } from './main/hr';
 import { type ChildOverviewComponentNoteEditDE, ChildOverviewComponentNoteEditHR } from './noteEdit';
 
 /** Texts of the child record. Croatian. */
 export class ChildOverviewComponentHR extends ChildOverviewComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentFacilityHR;
-  }
-
   override get deleteMessage(): string {
     return 'Izbrisati ovu bilješku?';
   }
@@ -28,12 +22,5 @@ export class ChildOverviewComponentHR extends ChildOverviewComponentDE {
   }
   override get noteEdit(): ChildOverviewComponentNoteEditDE {
     return new ChildOverviewComponentNoteEditHR();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentFacilityHR extends ChildOverviewComponentHR {
-  override get main(): ChildOverviewComponentMainDE {
-    return new ChildOverviewComponentMainFacilityHR();
   }
 }

@@ -1,16 +1,10 @@
 import { ChildOverviewComponentDE } from './de';
 import { type ChildOverviewComponentInfoEditDE, ChildOverviewComponentInfoEditNL } from './infoEdit';
 import { type ChildOverviewComponentMainDE, ChildOverviewComponentMainNL } from './main';
-import { ChildOverviewComponentMainFacilityNL } from './main/nl';
 import { type ChildOverviewComponentNoteEditDE, ChildOverviewComponentNoteEditNL } from './noteEdit';
 
 /** Texts of the child record. Dutch. */
 export class ChildOverviewComponentNL extends ChildOverviewComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentFacilityNL;
-  }
-
   override get deleteMessage(): string {
     return 'Deze notitie verwijderen?';
   }
@@ -28,12 +22,5 @@ export class ChildOverviewComponentNL extends ChildOverviewComponentDE {
   }
   override get noteEdit(): ChildOverviewComponentNoteEditDE {
     return new ChildOverviewComponentNoteEditNL();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentFacilityNL extends ChildOverviewComponentNL {
-  override get main(): ChildOverviewComponentMainDE {
-    return new ChildOverviewComponentMainFacilityNL();
   }
 }

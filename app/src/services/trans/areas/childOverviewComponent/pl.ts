@@ -1,16 +1,10 @@
 import { ChildOverviewComponentDE } from './de';
 import { type ChildOverviewComponentInfoEditDE, ChildOverviewComponentInfoEditPL } from './infoEdit';
 import { type ChildOverviewComponentMainDE, ChildOverviewComponentMainPL } from './main';
-import { ChildOverviewComponentMainFacilityPL } from './main/pl';
 import { type ChildOverviewComponentNoteEditDE, ChildOverviewComponentNoteEditPL } from './noteEdit';
 
 /** Texts of the child record. Polish. */
 export class ChildOverviewComponentPL extends ChildOverviewComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentFacilityPL;
-  }
-
   override get deleteMessage(): string {
     return 'Usunąć tę notatkę?';
   }
@@ -28,12 +22,5 @@ export class ChildOverviewComponentPL extends ChildOverviewComponentDE {
   }
   override get noteEdit(): ChildOverviewComponentNoteEditDE {
     return new ChildOverviewComponentNoteEditPL();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentFacilityPL extends ChildOverviewComponentPL {
-  override get main(): ChildOverviewComponentMainDE {
-    return new ChildOverviewComponentMainFacilityPL();
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Arabic.
  */
 export class ChildViewServiceAR extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityAR;
-  }
-
   override get children(): string {
     return 'الأطفال';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceAR extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'خاص';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityAR extends ChildViewServiceAR {
-  override get children(): string {
-    return 'الأشخاص المسجلون';
-  }
-
-  override get noMatch(): string {
-    return 'لم يتم العثور على شخص بهذا الاسم.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'البحث عن أشخاص...';
-  }
-
-  override get space(): string {
-    return 'حجم المجموعة';
   }
 }

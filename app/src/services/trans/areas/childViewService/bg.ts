@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Bulgarian.
  */
 export class ChildViewServiceBG extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityBG;
-  }
-
   override get children(): string {
     return 'Деца';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceBG extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Специална';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityBG extends ChildViewServiceBG {
-  override get children(): string {
-    return 'Регистрирани лица';
-  }
-
-  override get noMatch(): string {
-    return 'Не е намерено лице с това име.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Търсене на лица...';
-  }
-
-  override get space(): string {
-    return 'Размер на групата';
   }
 }

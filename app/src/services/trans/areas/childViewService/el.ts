@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Greek.
  */
 export class ChildViewServiceEL extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityEL;
-  }
-
   override get children(): string {
     return 'Παιδιά';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceEL extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Ειδική';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityEL extends ChildViewServiceEL {
-  override get children(): string {
-    return 'Καταχωρισμένα πρόσωπα';
-  }
-
-  override get noMatch(): string {
-    return 'Δεν βρέθηκε πρόσωπο με αυτό το όνομα.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Αναζήτηση προσώπων...';
-  }
-
-  override get space(): string {
-    return 'Μέγεθος ομάδας';
   }
 }

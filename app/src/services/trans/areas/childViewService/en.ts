@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. English.
  */
 export class ChildViewServiceEN extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityEN;
-  }
-
   override get children(): string {
     return 'Children';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceEN extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Special';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityEN extends ChildViewServiceEN {
-  override get children(): string {
-    return 'Stored persons';
-  }
-
-  override get noMatch(): string {
-    return 'No person with this name was found.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Search persons...';
-  }
-
-  override get space(): string {
-    return 'Group size';
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Persian.
  */
 export class ChildViewServiceFA extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityFA;
-  }
-
   override get children(): string {
     return 'کودکان';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceFA extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'ویژه';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityFA extends ChildViewServiceFA {
-  override get children(): string {
-    return 'افراد ثبت\u200Cشده';
-  }
-
-  override get noMatch(): string {
-    return 'فردی با این نام پیدا نشد.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'جستجوی افراد...';
-  }
-
-  override get space(): string {
-    return 'اندازهٔ گروه';
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Dari.
  */
 export class ChildViewServiceFA_AF extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityFA_AF;
-  }
-
   override get children(): string {
     return 'اطفال';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceFA_AF extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'ویژه';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityFA_AF extends ChildViewServiceFA_AF {
-  override get children(): string {
-    return 'اشخاص ثبت\u200Cشده';
-  }
-
-  override get noMatch(): string {
-    return 'شخصی با این نام پیدا نشد.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'جستجوی اشخاص...';
-  }
-
-  override get space(): string {
-    return 'اندازهٔ گروپ';
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. French.
  */
 export class ChildViewServiceFR extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityFR;
-  }
-
   override get children(): string {
     return 'Enfants';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceFR extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Spécial';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityFR extends ChildViewServiceFR {
-  override get children(): string {
-    return 'Personnes enregistrées';
-  }
-
-  override get noMatch(): string {
-    return 'Aucune personne portant ce nom n’a été trouvée.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Rechercher des personnes...';
-  }
-
-  override get space(): string {
-    return 'Taille du groupe';
   }
 }

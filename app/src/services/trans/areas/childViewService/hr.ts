@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Croatian.
  */
 export class ChildViewServiceHR extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityHR;
-  }
-
   override get children(): string {
     return 'Djeca';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceHR extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Posebna';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityHR extends ChildViewServiceHR {
-  override get children(): string {
-    return 'Pohranjene osobe';
-  }
-
-  override get noMatch(): string {
-    return 'Nije pronađena osoba s tim imenom.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Pretraži osobe...';
-  }
-
-  override get space(): string {
-    return 'Veličina grupe';
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Hungarian.
  */
 export class ChildViewServiceHU extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityHU;
-  }
-
   override get children(): string {
     return 'Gyermekek';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceHU extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Speciális';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityHU extends ChildViewServiceHU {
-  override get children(): string {
-    return 'Rögzített személyek';
-  }
-
-  override get noMatch(): string {
-    return 'Nem található ilyen nevű személy.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Személyek keresése...';
-  }
-
-  override get space(): string {
-    return 'Csoportlétszám';
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Italian.
  */
 export class ChildViewServiceIT extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityIT;
-  }
-
   override get children(): string {
     return 'Bambini';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceIT extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Speciale';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityIT extends ChildViewServiceIT {
-  override get children(): string {
-    return 'Persone registrate';
-  }
-
-  override get noMatch(): string {
-    return 'Nessuna persona trovata con questo nome.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Cerca persone...';
-  }
-
-  override get space(): string {
-    return 'Dimensione del gruppo';
   }
 }

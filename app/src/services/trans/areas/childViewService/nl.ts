@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Dutch.
  */
 export class ChildViewServiceNL extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityNL;
-  }
-
   override get children(): string {
     return 'Kinderen';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceNL extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Speciaal';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityNL extends ChildViewServiceNL {
-  override get children(): string {
-    return 'Opgeslagen personen';
-  }
-
-  override get noMatch(): string {
-    return 'Geen persoon met deze naam gevonden.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Personen zoeken...';
-  }
-
-  override get space(): string {
-    return 'Groepsgrootte';
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Romanian.
  */
 export class ChildViewServiceRO extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityRO;
-  }
-
   override get children(): string {
     return 'Copii';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceRO extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Special';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityRO extends ChildViewServiceRO {
-  override get children(): string {
-    return 'Persoane înregistrate';
-  }
-
-  override get noMatch(): string {
-    return 'Nu a fost găsită nicio persoană cu acest nume.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Căutare persoane...';
-  }
-
-  override get space(): string {
-    return 'Mărimea grupei';
   }
 }

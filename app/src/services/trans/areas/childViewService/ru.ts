@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Russian.
  */
 export class ChildViewServiceRU extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityRU;
-  }
-
   override get children(): string {
     return 'Дети';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceRU extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Специальная';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityRU extends ChildViewServiceRU {
-  override get children(): string {
-    return 'Сохранённые лица';
-  }
-
-  override get noMatch(): string {
-    return 'Человек с таким именем не найден.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Поиск людей...';
-  }
-
-  override get space(): string {
-    return 'Размер группы';
   }
 }

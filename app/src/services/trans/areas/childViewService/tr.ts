@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Turkish.
  */
 export class ChildViewServiceTR extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityTR;
-  }
-
   override get children(): string {
     return 'Çocuklar';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceTR extends ChildViewServiceDE {
   }
   override get special(): string {
     return 'Özel';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityTR extends ChildViewServiceTR {
-  override get children(): string {
-    return 'Kayıtlı kişiler';
-  }
-
-  override get noMatch(): string {
-    return 'Bu isimde bir kişi bulunamadı.';
-  }
-
-  override get searchPlaceholder(): string {
-    return 'Kişi ara...';
-  }
-
-  override get space(): string {
-    return 'Grup büyüklüğü';
   }
 }

@@ -4,11 +4,6 @@ import { ChildViewServiceDE } from './de';
  * Texts of the group list: child counts, places, group types and the child search. Chinese.
  */
 export class ChildViewServiceZH extends ChildViewServiceDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildViewServiceFacilityZH;
-  }
-
   override get children(): string {
     return '孩子';
   }
@@ -35,24 +30,5 @@ export class ChildViewServiceZH extends ChildViewServiceDE {
   }
   override get special(): string {
     return '特殊';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildViewServiceFacilityZH extends ChildViewServiceZH {
-  override get children(): string {
-    return '已登记人员';
-  }
-
-  override get noMatch(): string {
-    return '未找到该姓名的人员。';
-  }
-
-  override get searchPlaceholder(): string {
-    return '搜索人员...';
-  }
-
-  override get space(): string {
-    return '小组规模';
   }
 }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Arabic.
  */
 export class CommentSectionComponentAR extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'تعليق';
-  }
   override get title(): string {
     return 'سجل المحادثة';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Bulgarian.
  */
 export class CommentSectionComponentBG extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Коментар';
-  }
   override get title(): string {
     return 'История на чата';
   }

@@ -9,7 +9,6 @@ type Key = keyof CommentSectionComponentDE;
 
 const TEXTS: Record<Key, [de: string, en: string]> = {
   title: ['Chatverlauf', 'Chat'],
-  commentLabel: ['Kommentar', 'Comment'],
   sendButton: ['Antworten', 'Answer'],
   answer: ['Antwort:', 'Answer:'],
   sendMessage: ['Nachricht senden', 'Send message'],

@@ -5,10 +5,6 @@ export class CommentSectionComponentDE {
   get title(): string {
     return 'Chatverlauf';
   }
-  /** The name of the comment field. */
-  get commentLabel(): string {
-    return 'Kommentar';
-  }
   get sendButton(): string {
     return 'Antworten';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Greek.
  */
 export class CommentSectionComponentEL extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Σχόλιο';
-  }
   override get title(): string {
     return 'Ιστορικό συνομιλίας';
   }

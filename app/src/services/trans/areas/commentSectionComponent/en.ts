@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. English.
  */
 export class CommentSectionComponentEN extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Comment';
-  }
   override get title(): string {
     return 'Chat';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Persian.
  */
 export class CommentSectionComponentFA extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'دیدگاه';
-  }
   override get title(): string {
     return 'تاریخچه گفتگو';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Dari.
  */
 export class CommentSectionComponentFA_AF extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'نظر';
-  }
   override get title(): string {
     return 'سابقهٔ گفتگو';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. French.
  */
 export class CommentSectionComponentFR extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Commentaire';
-  }
   override get title(): string {
     return 'Historique de la discussion';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Croatian.
  */
 export class CommentSectionComponentHR extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Komentar';
-  }
   override get title(): string {
     return 'Povijest razgovora';
   }

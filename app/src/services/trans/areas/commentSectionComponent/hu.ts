@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Hungarian.
  */
 export class CommentSectionComponentHU extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Hozzászólás';
-  }
   override get title(): string {
     return 'Csevegési előzmények';
   }

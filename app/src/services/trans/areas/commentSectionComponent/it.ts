@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Italian.
  */
 export class CommentSectionComponentIT extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Commento';
-  }
   override get title(): string {
     return 'Cronologia chat';
   }

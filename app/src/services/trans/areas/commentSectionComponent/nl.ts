@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Dutch.
  */
 export class CommentSectionComponentNL extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Reactie';
-  }
   override get title(): string {
     return 'Chatgeschiedenis';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Polish.
  */
 export class CommentSectionComponentPL extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Komentarz';
-  }
   override get title(): string {
     return 'Historia czatu';
   }

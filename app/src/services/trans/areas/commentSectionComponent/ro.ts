@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Romanian.
  */
 export class CommentSectionComponentRO extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Comentariu';
-  }
   override get title(): string {
     return 'Istoricul conversației';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Russian.
  */
 export class CommentSectionComponentRU extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Комментарий';
-  }
   override get title(): string {
     return 'История чата';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Turkish.
  */
 export class CommentSectionComponentTR extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Yorum';
-  }
   override get title(): string {
     return 'Sohbet geçmişi';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Ukrainian.
  */
 export class CommentSectionComponentUK extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return 'Коментар';
-  }
   override get title(): string {
     return 'Історія чату';
   }

@@ -4,9 +4,6 @@ import { CommentSectionComponentDE } from './de';
  * Texts of the comment thread, its input and its voice messages. Chinese.
  */
 export class CommentSectionComponentZH extends CommentSectionComponentDE {
-  override get commentLabel(): string {
-    return '评论';
-  }
   override get title(): string {
     return '聊天记录';
   }

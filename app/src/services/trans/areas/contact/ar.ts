@@ -2,16 +2,6 @@ import { ContactDE } from './de';
 
 /** Arabic texts of this area. */
 export class ContactAR extends ContactDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ContactFacilityAR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ContactSchoolAR;
-  }
-
   override get contactKita(): string {
     return 'التواصل مع الروضة';
   }
@@ -46,28 +36,5 @@ export class ContactAR extends ContactDE {
 
   override get unavailable(): string {
     return 'غير متوفر';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ContactFacilityAR extends ContactAR {
-  override get contactKita(): string {
-    return 'التواصل مع المؤسسة';
-  }
-
-  override get contactParent(): string {
-    return 'التواصل مع المستخدمين الآخرين';
-  }
-}
-
-/** This language's texts for schools: the facility wording, naming the school. */
-export class ContactSchoolAR extends ContactFacilityAR {
-  override get contactKita(): string {
-    return 'التواصل مع المدرسة';
-  }
-
-  // A school's staff write to parents as a day-care centre's do: the plain wording.
-  override get contactParent(): string {
-    return 'التواصل مع أولياء الأمور';
   }
 }

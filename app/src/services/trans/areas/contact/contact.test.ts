@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
-import { type AreaKey, LANGUAGE_CODES } from '../../languageCodes';
 import { describeAreaTexts } from '../../testing/areaChecks';
-import { type ContactDE, ContactFacilityDE, ContactSchoolDE, contactArea } from '.';
+import { type ContactDE, ContactFacilityDE, contactArea } from '.';
 
 /** Key, German, English, as the contact texts are worded. */
 const TEXTS: readonly (readonly [keyof ContactDE, string, string])[] = [
@@ -37,41 +36,11 @@ describe('contact: German and English texts', () => {
       'Kontakt zu weiteren Nutzern',
     ]);
     const school = createArea(contactArea, 'school');
-    expect(school).toBeInstanceOf(ContactSchoolDE);
-    expect([school.contactKita, school.contactParent]).toEqual(['Kontakt zur Schule', 'Kontakt zu Eltern']);
-  });
-});
-
-describe('contact: every language names the facility by its kind', () => {
-  const languages = LANGUAGE_CODES.filter((code) => code !== 'de');
-  it.each(languages)('%s', (code) => {
-    const plain = createArea(contactArea, code);
-    const facility = createArea(contactArea, `${code}:facility`);
-    const school = createArea(contactArea, `${code}:school`);
-    // Each wording is the language's own class, its own text where German rewords one.
-    expect([facility, school].map((area) => area instanceof plain.constructor)).toEqual([true, true]);
-    expect(new Set([plain.contactKita, facility.contactKita, school.contactKita]).size).toBe(3);
-    expect(facility.contactParent).not.toBe(plain.contactParent);
-    expect(school.contactParent).toBe(plain.contactParent);
-    expect([facility.noPhone, school.closingTimes]).toEqual([plain.noPhone, plain.closingTimes]);
-  });
-
-  it('gives English and Turkish the wording of each kind', () => {
-    const texts = (key: AreaKey) => {
-      const area = createArea(contactArea, key);
-      return [area.contactKita, area.openTimes];
-    };
-    expect(texts('en')).toEqual(['Contact to nursery', 'Nursery opening times']);
-    expect(texts('en:facility')).toEqual(['Contact to the facility', 'Opening times']);
-    expect(texts('en:school')).toEqual(['Contact to the school', 'Opening times']);
-    expect([texts('tr')[0], texts('tr:facility')[0], texts('tr:school')[0]]).toEqual([
-      'Kreşle iletişim',
-      'Kurumla iletişim',
-      'Okulla iletişim',
-    ]);
+    expect(school.constructor).toBe(de.constructor);
+    expect([school.contactKita, school.contactParent]).toEqual(['Kontakt zur Kita', 'Kontakt zu Eltern']);
   });
 });
 
 describeAreaTexts('contact', contactArea, {
-  reworded: { facility: ['contactKita', 'contactParent'], school: ['contactKita'] },
+  reworded: { facility: ['contactKita', 'contactParent'] },
 });

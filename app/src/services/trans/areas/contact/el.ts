@@ -2,16 +2,6 @@ import { ContactDE } from './de';
 
 /** Greek texts of this area. */
 export class ContactEL extends ContactDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ContactFacilityEL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ContactSchoolEL;
-  }
-
   override get contactKita(): string {
     return 'Επικοινωνία με τον παιδικό σταθμό';
   }
@@ -46,28 +36,5 @@ export class ContactEL extends ContactDE {
 
   override get unavailable(): string {
     return 'μη διαθέσιμο';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ContactFacilityEL extends ContactEL {
-  override get contactKita(): string {
-    return 'Επικοινωνία με τον φορέα';
-  }
-
-  override get contactParent(): string {
-    return 'Επικοινωνία με άλλους χρήστες';
-  }
-}
-
-/** This language's texts for schools: the facility wording, naming the school. */
-export class ContactSchoolEL extends ContactFacilityEL {
-  override get contactKita(): string {
-    return 'Επικοινωνία με το σχολείο';
-  }
-
-  // A school's staff write to parents as a day-care centre's do: the plain wording.
-  override get contactParent(): string {
-    return 'Επικοινωνία με γονείς';
   }
 }

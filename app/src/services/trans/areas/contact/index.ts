@@ -2,7 +2,6 @@
 import { type AreaTable, lazyAreaTable } from '../../areaTable';
 import { ContactDE } from './de';
 import { ContactFacilityDE } from './facility';
-import { ContactSchoolDE } from './school';
 
 export { ContactAR } from './ar';
 export { ContactBG } from './bg';
@@ -20,7 +19,6 @@ export { ContactNL } from './nl';
 export { ContactPL } from './pl';
 export { ContactRO } from './ro';
 export { ContactRU } from './ru';
-export * from './school';
 export { ContactTR } from './tr';
 export { ContactUK } from './uk';
 export { ContactZH } from './zh';
@@ -32,5 +30,4 @@ export { ContactZH } from './zh';
 export const contactArea: AreaTable<ContactDE> = lazyAreaTable('contact', {
   de: ContactDE,
   facility: ContactFacilityDE,
-  school: ContactSchoolDE,
 });

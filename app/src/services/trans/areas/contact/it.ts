@@ -2,16 +2,6 @@ import { ContactDE } from './de';
 
 /** Italian texts of this area. */
 export class ContactIT extends ContactDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ContactFacilityIT;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ContactSchoolIT;
-  }
-
   override get contactKita(): string {
     return "Contatto con l'asilo";
   }
@@ -46,28 +36,5 @@ export class ContactIT extends ContactDE {
 
   override get unavailable(): string {
     return 'non disponibile';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ContactFacilityIT extends ContactIT {
-  override get contactKita(): string {
-    return 'Contatto con la struttura';
-  }
-
-  override get contactParent(): string {
-    return 'Contatto con altri utenti';
-  }
-}
-
-/** This language's texts for schools: the facility wording, naming the school. */
-export class ContactSchoolIT extends ContactFacilityIT {
-  override get contactKita(): string {
-    return 'Contatto con la scuola';
-  }
-
-  // A school's staff write to parents as a day-care centre's do: the plain wording.
-  override get contactParent(): string {
-    return 'Contatto con i genitori';
   }
 }

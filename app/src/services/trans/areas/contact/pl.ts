@@ -2,16 +2,6 @@ import { ContactDE } from './de';
 
 /** Polish texts of this area. */
 export class ContactPL extends ContactDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ContactFacilityPL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ContactSchoolPL;
-  }
-
   override get contactKita(): string {
     return 'Kontakt z przedszkolem';
   }
@@ -46,28 +36,5 @@ export class ContactPL extends ContactDE {
 
   override get unavailable(): string {
     return 'niedostępne';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ContactFacilityPL extends ContactPL {
-  override get contactKita(): string {
-    return 'Kontakt z placówką';
-  }
-
-  override get contactParent(): string {
-    return 'Kontakt z innymi użytkownikami';
-  }
-}
-
-/** This language's texts for schools: the facility wording, naming the school. */
-export class ContactSchoolPL extends ContactFacilityPL {
-  override get contactKita(): string {
-    return 'Kontakt ze szkołą';
-  }
-
-  // A school's staff write to parents as a day-care centre's do: the plain wording.
-  override get contactParent(): string {
-    return 'Kontakt z rodzicami';
   }
 }

@@ -2,16 +2,6 @@ import { ContactDE } from './de';
 
 /** Russian texts of this area. */
 export class ContactRU extends ContactDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ContactFacilityRU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ContactSchoolRU;
-  }
-
   override get contactKita(): string {
     return 'Связь с детским садом';
   }
@@ -46,28 +36,5 @@ export class ContactRU extends ContactDE {
 
   override get unavailable(): string {
     return 'недоступно';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ContactFacilityRU extends ContactRU {
-  override get contactKita(): string {
-    return 'Связь с учреждением';
-  }
-
-  override get contactParent(): string {
-    return 'Связь с другими пользователями';
-  }
-}
-
-/** This language's texts for schools: the facility wording, naming the school. */
-export class ContactSchoolRU extends ContactFacilityRU {
-  override get contactKita(): string {
-    return 'Связь со школой';
-  }
-
-  // A school's staff write to parents as a day-care centre's do: the plain wording.
-  override get contactParent(): string {
-    return 'Связь с родителями';
   }
 }

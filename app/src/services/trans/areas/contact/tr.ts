@@ -2,16 +2,6 @@ import { ContactDE } from './de';
 
 /** Turkish texts of this area. */
 export class ContactTR extends ContactDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ContactFacilityTR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ContactSchoolTR;
-  }
-
   override get contactKita(): string {
     return 'Kreşle iletişim';
   }
@@ -46,28 +36,5 @@ export class ContactTR extends ContactDE {
 
   override get unavailable(): string {
     return 'mevcut değil';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ContactFacilityTR extends ContactTR {
-  override get contactKita(): string {
-    return 'Kurumla iletişim';
-  }
-
-  override get contactParent(): string {
-    return 'Diğer kullanıcılarla iletişim';
-  }
-}
-
-/** This language's texts for schools: the facility wording, naming the school. */
-export class ContactSchoolTR extends ContactFacilityTR {
-  override get contactKita(): string {
-    return 'Okulla iletişim';
-  }
-
-  // A school's staff write to parents as a day-care centre's do: the plain wording.
-  override get contactParent(): string {
-    return 'Velilerle iletişim';
   }
 }

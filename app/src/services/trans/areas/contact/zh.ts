@@ -2,16 +2,6 @@ import { ContactDE } from './de';
 
 /** Chinese texts of this area. */
 export class ContactZH extends ContactDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ContactFacilityZH;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return ContactSchoolZH;
-  }
-
   override get contactKita(): string {
     return '联系幼儿园';
   }
@@ -46,28 +36,5 @@ export class ContactZH extends ContactDE {
 
   override get unavailable(): string {
     return '不可用';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ContactFacilityZH extends ContactZH {
-  override get contactKita(): string {
-    return '联系机构';
-  }
-
-  override get contactParent(): string {
-    return '联系其他用户';
-  }
-}
-
-/** This language's texts for schools: the facility wording, naming the school. */
-export class ContactSchoolZH extends ContactFacilityZH {
-  override get contactKita(): string {
-    return '联系学校';
-  }
-
-  // A school's staff write to parents as a day-care centre's do: the plain wording.
-  override get contactParent(): string {
-    return '联系家长';
   }
 }

@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Arabic.
  */
 export class DrawerAR extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityAR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolAR;
-  }
-
   override get navigationMenu(): string {
     return 'قائمة التنقل';
   }
@@ -85,19 +75,5 @@ export class DrawerAR extends DrawerDE {
   }
   override get more(): string {
     return 'المزيد';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityAR extends DrawerAR {
-  override get parentalView(): string {
-    return 'الملفات المرتبطة';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolAR extends DrawerAR {
-  override get groupBook(): string {
-    return 'سجل الصف';
   }
 }

@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Bulgarian.
  */
 export class DrawerBG extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityBG;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolBG;
-  }
-
   override get navigationMenu(): string {
     return 'Меню за навигация';
   }
@@ -85,19 +75,5 @@ export class DrawerBG extends DrawerDE {
   }
   override get more(): string {
     return 'Още';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityBG extends DrawerBG {
-  override get parentalView(): string {
-    return 'Свързани профили';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolBG extends DrawerBG {
-  override get groupBook(): string {
-    return 'Класен дневник';
   }
 }

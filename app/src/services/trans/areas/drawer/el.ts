@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Greek.
  */
 export class DrawerEL extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityEL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolEL;
-  }
-
   override get navigationMenu(): string {
     return 'Μενού πλοήγησης';
   }
@@ -85,19 +75,5 @@ export class DrawerEL extends DrawerDE {
   }
   override get more(): string {
     return 'Περισσότερα';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityEL extends DrawerEL {
-  override get parentalView(): string {
-    return 'Συνδεδεμένα προφίλ';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolEL extends DrawerEL {
-  override get groupBook(): string {
-    return 'Βιβλίο τάξης';
   }
 }

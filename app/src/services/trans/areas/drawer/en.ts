@@ -6,16 +6,6 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`, `news`.
  */
 export class DrawerEN extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityEN;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolEN;
-  }
-
   override get navigationMenu(): string {
     return 'Navigation menu';
   }
@@ -81,19 +71,5 @@ export class DrawerEN extends DrawerDE {
   }
   override get more(): string {
     return 'More';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityEN extends DrawerEN {
-  override get parentalView(): string {
-    return 'Linked profiles';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolEN extends DrawerEN {
-  override get groupBook(): string {
-    return 'Class book';
   }
 }

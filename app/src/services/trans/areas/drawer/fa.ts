@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Persian.
  */
 export class DrawerFA extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityFA;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolFA;
-  }
-
   override get navigationMenu(): string {
     return 'منوی پیمایش';
   }
@@ -85,19 +75,5 @@ export class DrawerFA extends DrawerDE {
   }
   override get more(): string {
     return 'بیشتر';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityFA extends DrawerFA {
-  override get parentalView(): string {
-    return 'پروفایل\u200Cهای مرتبط';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolFA extends DrawerFA {
-  override get groupBook(): string {
-    return 'دفتر کلاس';
   }
 }

@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Dari.
  */
 export class DrawerFA_AF extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityFA_AF;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolFA_AF;
-  }
-
   override get navigationMenu(): string {
     return 'فهرست رهنما';
   }
@@ -85,19 +75,5 @@ export class DrawerFA_AF extends DrawerDE {
   }
   override get more(): string {
     return 'بیشتر';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityFA_AF extends DrawerFA_AF {
-  override get parentalView(): string {
-    return 'پروفایل\u200Cهای مرتبط';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolFA_AF extends DrawerFA_AF {
-  override get groupBook(): string {
-    return 'کتاب صنف';
   }
 }

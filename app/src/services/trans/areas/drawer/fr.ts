@@ -6,16 +6,6 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`.
  */
 export class DrawerFR extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityFR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolFR;
-  }
-
   override get navigationMenu(): string {
     return 'Menu de navigation';
   }
@@ -84,19 +74,5 @@ export class DrawerFR extends DrawerDE {
   }
   override get more(): string {
     return 'Plus';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityFR extends DrawerFR {
-  override get parentalView(): string {
-    return 'Profils liés';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolFR extends DrawerFR {
-  override get groupBook(): string {
-    return 'Cahier de classe';
   }
 }

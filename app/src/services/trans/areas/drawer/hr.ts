@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Croatian.
  */
 export class DrawerHR extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityHR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolHR;
-  }
-
   override get navigationMenu(): string {
     return 'Navigacijski izbornik';
   }
@@ -85,19 +75,5 @@ export class DrawerHR extends DrawerDE {
   }
   override get more(): string {
     return 'Više';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityHR extends DrawerHR {
-  override get parentalView(): string {
-    return 'Povezani profili';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolHR extends DrawerHR {
-  override get groupBook(): string {
-    return 'Razredna knjiga';
   }
 }

@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Hungarian.
  */
 export class DrawerHU extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityHU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolHU;
-  }
-
   override get navigationMenu(): string {
     return 'Navigációs menü';
   }
@@ -85,19 +75,5 @@ export class DrawerHU extends DrawerDE {
   }
   override get more(): string {
     return 'Több';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityHU extends DrawerHU {
-  override get parentalView(): string {
-    return 'Kapcsolt profilok';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolHU extends DrawerHU {
-  override get groupBook(): string {
-    return 'Osztálynapló';
   }
 }

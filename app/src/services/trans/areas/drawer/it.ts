@@ -6,16 +6,6 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`, `news`, `platformNews`.
  */
 export class DrawerIT extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityIT;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolIT;
-  }
-
   override get navigationMenu(): string {
     return 'Menu di navigazione';
   }
@@ -78,19 +68,5 @@ export class DrawerIT extends DrawerDE {
   }
   override get more(): string {
     return 'Altro';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityIT extends DrawerIT {
-  override get parentalView(): string {
-    return 'Profili collegati';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolIT extends DrawerIT {
-  override get groupBook(): string {
-    return 'Registro di classe';
   }
 }

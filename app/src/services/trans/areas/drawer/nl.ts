@@ -6,16 +6,6 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`.
  */
 export class DrawerNL extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityNL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolNL;
-  }
-
   override get navigationMenu(): string {
     return 'Navigatiemenu';
   }
@@ -84,19 +74,5 @@ export class DrawerNL extends DrawerDE {
   }
   override get more(): string {
     return 'Meer';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityNL extends DrawerNL {
-  override get parentalView(): string {
-    return 'Gekoppelde profielen';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolNL extends DrawerNL {
-  override get groupBook(): string {
-    return 'Klassenboek';
   }
 }

@@ -6,16 +6,6 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`.
  */
 export class DrawerPL extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityPL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolPL;
-  }
-
   override get navigationMenu(): string {
     return 'Menu nawigacyjne';
   }
@@ -84,19 +74,5 @@ export class DrawerPL extends DrawerDE {
   }
   override get more(): string {
     return 'Więcej';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityPL extends DrawerPL {
-  override get parentalView(): string {
-    return 'Powiązane profile';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolPL extends DrawerPL {
-  override get groupBook(): string {
-    return 'Dziennik klasy';
   }
 }

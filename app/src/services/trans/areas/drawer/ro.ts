@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Romanian.
  */
 export class DrawerRO extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityRO;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolRO;
-  }
-
   override get navigationMenu(): string {
     return 'Meniu de navigare';
   }
@@ -85,19 +75,5 @@ export class DrawerRO extends DrawerDE {
   }
   override get more(): string {
     return 'Mai mult';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityRO extends DrawerRO {
-  override get parentalView(): string {
-    return 'Profiluri asociate';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolRO extends DrawerRO {
-  override get groupBook(): string {
-    return 'Catalogul clasei';
   }
 }

@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Russian.
  */
 export class DrawerRU extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityRU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolRU;
-  }
-
   override get navigationMenu(): string {
     return 'Меню навигации';
   }
@@ -85,19 +75,5 @@ export class DrawerRU extends DrawerDE {
   }
   override get more(): string {
     return 'Ещё';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityRU extends DrawerRU {
-  override get parentalView(): string {
-    return 'Связанные профили';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolRU extends DrawerRU {
-  override get groupBook(): string {
-    return 'Классный журнал';
   }
 }

@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Turkish.
  */
 export class DrawerTR extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityTR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolTR;
-  }
-
   override get navigationMenu(): string {
     return 'Gezinme menüsü';
   }
@@ -85,19 +75,5 @@ export class DrawerTR extends DrawerDE {
   }
   override get more(): string {
     return 'Daha fazla';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityTR extends DrawerTR {
-  override get parentalView(): string {
-    return 'Bağlı profiller';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolTR extends DrawerTR {
-  override get groupBook(): string {
-    return 'Sınıf defteri';
   }
 }

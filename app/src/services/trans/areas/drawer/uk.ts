@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Ukrainian.
  */
 export class DrawerUK extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityUK;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolUK;
-  }
-
   override get navigationMenu(): string {
     return 'Меню навігації';
   }
@@ -85,19 +75,5 @@ export class DrawerUK extends DrawerDE {
   }
   override get more(): string {
     return 'Більше';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityUK extends DrawerUK {
-  override get parentalView(): string {
-    return "Пов'язані профілі";
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolUK extends DrawerUK {
-  override get groupBook(): string {
-    return 'Класний журнал';
   }
 }

@@ -4,16 +4,6 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Chinese.
  */
 export class DrawerZH extends DrawerDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return DrawerFacilityZH;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return DrawerSchoolZH;
-  }
-
   override get navigationMenu(): string {
     return '导航菜单';
   }
@@ -85,19 +75,5 @@ export class DrawerZH extends DrawerDE {
   }
   override get more(): string {
     return '更多';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class DrawerFacilityZH extends DrawerZH {
-  override get parentalView(): string {
-    return '关联的档案';
-  }
-}
-
-/** This language's texts for schools. */
-export class DrawerSchoolZH extends DrawerZH {
-  override get groupBook(): string {
-    return '班级日志';
   }
 }

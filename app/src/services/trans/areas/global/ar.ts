@@ -6,11 +6,6 @@ import { decimalText } from './decimalText';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsAR` (`ar.words.ts`).
  */
 export class GlobalAR extends GlobalWordsAR {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityAR;
-  }
-
   // Children and selections
   override get child(): string {
     return 'الطفل (الأطفال)';
@@ -272,46 +267,11 @@ export class GlobalAR extends GlobalWordsAR {
 
   // Methods
   override payout(amount: number): string {
-    return `تم تقديم طلب صرف بمبلغ ${decimalText(amount, 'ar')} €.`;
+    return `تم تقديم طلب صرف بمبلغ ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'الحد الأقصى لعدد الملفات: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityAR extends GlobalAR {
-  override get child(): string {
-    return 'العملاء/ الموظفون';
-  }
-
-  override get chooseChild(): string {
-    return 'اختر شخصًا';
-  }
-
-  override get facilityUsers(): string {
-    return 'الشخص (الأشخاص)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'اختيار الأشخاص';
-  }
-
-  override get informationParents(): string {
-    return 'معلومات الأقارب/ المستخدمين';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'الحساسية والأدوية وعدم التحمل';
-  }
-
-  override get missingChildren(): string {
-    return 'يجب اختيار شخص واحد على الأقل';
-  }
-
-  override get referencePerson(): string {
-    return 'الأشخاص المرجعيون/الأقارب';
   }
 }

@@ -6,11 +6,6 @@ import { decimalText } from './decimalText';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsBG` (`bg.words.ts`).
  */
 export class GlobalBG extends GlobalWordsBG {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityBG;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Дете (деца)';
@@ -272,46 +267,11 @@ export class GlobalBG extends GlobalWordsBG {
 
   // Methods
   override payout(amount: number): string {
-    return `Подадена е заявка за изплащане на ${decimalText(amount, 'bg')} €.`;
+    return `Подадена е заявка за изплащане на ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимален брой файлове: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityBG extends GlobalBG {
-  override get child(): string {
-    return 'Клиенти/ служители';
-  }
-
-  override get chooseChild(): string {
-    return 'Изберете лице';
-  }
-
-  override get facilityUsers(): string {
-    return 'Лице (лица)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Избор на лица';
-  }
-
-  override get informationParents(): string {
-    return 'Информация за близките/ потребителите';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Алергии, лекарства и непоносимости';
-  }
-
-  override get missingChildren(): string {
-    return 'Трябва да бъде избрано поне 1 лице';
-  }
-
-  override get referencePerson(): string {
-    return 'Близки лица/роднини';
   }
 }

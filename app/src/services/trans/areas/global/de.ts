@@ -404,8 +404,10 @@ export class GlobalDE extends GlobalWordsDE {
   }
 
   // Methods
+  // The amount rounded to the cent, then in its plain form (`decimalText.ts`): unrounded, a float
+  // remainder would show as "0.30000000000000004 €".
   payout(amount: number): string {
-    return `Es wurde ein Auszahlungsantrag für ${decimalText(amount, 'de')} € gestellt.`;
+    return `Es wurde ein Auszahlungsantrag für ${decimalText(amount)} € gestellt.`;
   }
 
   // File-attachment fields

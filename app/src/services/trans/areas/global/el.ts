@@ -6,11 +6,6 @@ import { GlobalWordsEL } from './el.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsEL` (`el.words.ts`).
  */
 export class GlobalEL extends GlobalWordsEL {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityEL;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Παιδί(-ιά)';
@@ -272,46 +267,11 @@ export class GlobalEL extends GlobalWordsEL {
 
   // Methods
   override payout(amount: number): string {
-    return `Υποβλήθηκε αίτημα πληρωμής για ${decimalText(amount, 'el')} €.`;
+    return `Υποβλήθηκε αίτημα πληρωμής για ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Μέγιστος αριθμός αρχείων: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityEL extends GlobalEL {
-  override get child(): string {
-    return 'Πελάτες/ εργαζόμενοι';
-  }
-
-  override get chooseChild(): string {
-    return 'Επιλέξτε ένα πρόσωπο';
-  }
-
-  override get facilityUsers(): string {
-    return 'Πρόσωπο(-α)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Επιλογή προσώπων';
-  }
-
-  override get informationParents(): string {
-    return 'Ενημέρωση συγγενών/ χρηστών';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Αλλεργίες, φάρμακα και δυσανεξίες';
-  }
-
-  override get missingChildren(): string {
-    return 'Πρέπει να επιλεγεί τουλάχιστον 1 πρόσωπο';
-  }
-
-  override get referencePerson(): string {
-    return 'Πρόσωπα αναφοράς/συγγενείς';
   }
 }

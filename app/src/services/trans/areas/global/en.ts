@@ -6,11 +6,6 @@ import { GlobalWordsEN } from './en.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsEN` (`en.words.ts`).
  */
 export class GlobalEN extends GlobalWordsEN {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityEN;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Child(ren)';
@@ -228,9 +223,8 @@ export class GlobalEN extends GlobalWordsEN {
   override get loginForData(): string {
     return 'You must log in to access your data.';
   }
-  // Mended from "I agree that the data I have provided and transmitted to use my nursery account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal": a school's or another facility's account is no nursery account.
   override get privacyPolicy1(): string {
-    return 'I agree that the data I have provided and transmitted to use my facility account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal';
+    return 'I agree that the data I have provided and transmitted to use my nursery account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal';
   }
   override get privacyPolicy2(): string {
     return 'privacy policy';
@@ -241,13 +235,12 @@ export class GlobalEN extends GlobalWordsEN {
   override get privacyPolicyLogin4(): string {
     return 'I have read and accept the privacy policy. *';
   }
-  // Mended from " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ":
-  // not every facility is a Kita, and the same words stood for the Torvelan notice.
   override get newDSInfoText(): string {
-    return " Dear user, your facility's privacy policy has been updated. You can find the current privacy policy ";
+    return " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ";
   }
+  // The same words as the facility's notice.
   override get newDSTorvelanInfoText(): string {
-    return " Dear user, Torvelan's privacy policy has been updated. You can find the current privacy policy ";
+    return this.newDSInfoText;
   }
   override get allLicenses(): string {
     return 'All licenses';
@@ -278,46 +271,11 @@ export class GlobalEN extends GlobalWordsEN {
 
   // Methods
   override payout(amount: number): string {
-    return `A payout request for €${decimalText(amount, 'en')} has been submitted.`;
+    return `A payout request for €${decimalText(amount)} has been submitted.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maximum number of files: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityEN extends GlobalEN {
-  override get child(): string {
-    return 'Clients/ staff';
-  }
-
-  override get chooseChild(): string {
-    return 'Select a person';
-  }
-
-  override get facilityUsers(): string {
-    return 'person(s)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'select persons';
-  }
-
-  override get informationParents(): string {
-    return 'Information for relatives/ users';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Allergies, medications & intolerances';
-  }
-
-  override get missingChildren(): string {
-    return 'At least 1 person must be selected';
-  }
-
-  override get referencePerson(): string {
-    return 'Caregivers/relatives';
   }
 }

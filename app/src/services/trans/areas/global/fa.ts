@@ -6,11 +6,6 @@ import { GlobalWordsFA } from './fa.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsFA` (`fa.words.ts`).
  */
 export class GlobalFA extends GlobalWordsFA {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityFA;
-  }
-
   // Children and selections
   override get child(): string {
     return 'کودک(ان)';
@@ -272,46 +267,11 @@ export class GlobalFA extends GlobalWordsFA {
 
   // Methods
   override payout(amount: number): string {
-    return `درخواست پرداخت به مبلغ ${decimalText(amount, 'fa')} € ثبت شد.`;
+    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'حداکثر تعداد فایل\u200Cها: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityFA extends GlobalFA {
-  override get child(): string {
-    return 'مراجعان/ کارکنان';
-  }
-
-  override get chooseChild(): string {
-    return 'یک نفر را انتخاب کنید';
-  }
-
-  override get facilityUsers(): string {
-    return 'فرد (افراد)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'انتخاب افراد';
-  }
-
-  override get informationParents(): string {
-    return 'اطلاعات بستگان/ کاربران';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'آلرژی\u200Cها، داروها و عدم تحمل\u200Cها';
-  }
-
-  override get missingChildren(): string {
-    return 'دست\u200Cکم 1 نفر باید انتخاب شود';
-  }
-
-  override get referencePerson(): string {
-    return 'افراد مرجع/بستگان';
   }
 }

@@ -1,4 +1,3 @@
-import { weekdayNames } from '../../../../platform/intl/dates';
 import { GlobalDE } from './de';
 import { type GlobalToEventDE, GlobalToEventFA } from './toEvent';
 
@@ -291,33 +290,7 @@ export class GlobalWordsFA extends GlobalDE {
     return 'یکشنبه';
   }
 
-  // Persian has no shorter weekday names: the calendar and the meal plan show what Intl gives.
-  // The German "Mo", "Di", "Mi", "Do", "Fr", "Sa", "So" here would leave a Persian reader with
-  // abbreviations of another language and script in a right-to-left calendar.
-  override get monShort(): string {
-    return weekdayNames('short', 'fa')[0];
-  }
-  override get tueShort(): string {
-    return weekdayNames('short', 'fa')[1];
-  }
-  override get wedShort(): string {
-    return weekdayNames('short', 'fa')[2];
-  }
-  override get thurShort(): string {
-    return weekdayNames('short', 'fa')[3];
-  }
-  override get friShort(): string {
-    return weekdayNames('short', 'fa')[4];
-  }
-  override get satShort(): string {
-    return weekdayNames('short', 'fa')[5];
-  }
-  override get sunShort(): string {
-    return weekdayNames('short', 'fa')[6];
-  }
-  override get weekdaysShort(): string[] {
-    return weekdayNames('short', 'fa').slice(0, 5);
-  }
+  // The short weekday names and `weekdaysShort` stay German ("Mo" … "So").
 
   // Lists
   override get weekdaysFull(): string[] {

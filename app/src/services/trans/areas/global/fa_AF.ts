@@ -6,11 +6,6 @@ import { GlobalWordsFA_AF } from './fa_AF.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsFA_AF` (`fa_AF.words.ts`).
  */
 export class GlobalFA_AF extends GlobalWordsFA_AF {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityFA_AF;
-  }
-
   // Children and selections
   override get child(): string {
     return 'طفل (اطفال)';
@@ -272,46 +267,11 @@ export class GlobalFA_AF extends GlobalWordsFA_AF {
 
   // Methods
   override payout(amount: number): string {
-    return `درخواست پرداخت به مبلغ ${decimalText(amount, 'fa-AF')} € ثبت شد.`;
+    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'حداکثر تعداد فایل ها: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityFA_AF extends GlobalFA_AF {
-  override get child(): string {
-    return 'مراجعین/ کارمندان';
-  }
-
-  override get chooseChild(): string {
-    return 'یک شخص را انتخاب کنید';
-  }
-
-  override get facilityUsers(): string {
-    return 'شخص (اشخاص)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'انتخاب اشخاص';
-  }
-
-  override get informationParents(): string {
-    return 'معلومات اقارب/ کاربران';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'حساسیت ها، ادویه و عدم تحمل ها';
-  }
-
-  override get missingChildren(): string {
-    return 'حداقل 1 شخص باید انتخاب شود';
-  }
-
-  override get referencePerson(): string {
-    return 'اشخاص مرجع/اقارب';
   }
 }

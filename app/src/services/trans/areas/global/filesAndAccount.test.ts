@@ -46,7 +46,7 @@ const TEXTS: readonly [TextKey, string, string][] = [
   [
     'privacyPolicy1',
     'Ich stimme zu, dass die von mir hinterlegten und im Rahmen der Nutzung des Einrichtungsaccounts übermittelten Daten gespeichert und verarbeitet werden dürfen. Detaillierte Informationen zu den Betroffenenrechten lt. DSGVO und den Umgang mit den eingegebenen Daten finden Sie in unserer einrichtungsinternen',
-    'I agree that the data I have provided and transmitted to use my facility account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal',
+    'I agree that the data I have provided and transmitted to use my nursery account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal',
   ],
   ['privacyPolicy2', 'Datenschutzerklärung', 'privacy policy'],
   ['privacyPolicyHint', 'Hinweise zum Datenschutz', 'Privacy information'],
@@ -58,12 +58,12 @@ const TEXTS: readonly [TextKey, string, string][] = [
   [
     'newDSInfoText',
     'Sehr geehrter Nutzer, die Datenschutzrichtlinie Ihrer Einrichtung wurden aktualisiert. Die aktuelle Datenschutzerklärung finden Sie ',
-    " Dear user, your facility's privacy policy has been updated. You can find the current privacy policy ",
+    " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ",
   ],
   [
     'newDSTorvelanInfoText',
     'Sehr geehrter Nutzer, die Datenschutzrichtlinie von Torvelan wurden aktualisiert. Die aktuelle Datenschutzerklärung finden Sie ',
-    " Dear user, Torvelan's privacy policy has been updated. You can find the current privacy policy ",
+    " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ",
   ],
   ['allLicenses', 'Alle Lizenzen', 'All licenses'],
   ['pushNotification', 'VEMRA Benachrichtigungen', 'Vemra notifications'],
@@ -135,26 +135,27 @@ describe('global texts: files, documents, privacy and account deletion', () => {
   });
 
   it.each([
-    [12.5, '12,50', '12.50'],
-    [20, '20,00', '20.00'],
-    [0, '0,00', '0.00'],
-    [-0, '0,00', '0.00'],
-    [0.1 + 0.2, '0,30', '0.30'],
-    [1234567.25, '1.234.567,25', '1,234,567.25'],
-  ])('payout shows %d as %j in German and %j in English', (amount, german, english) => {
-    expect(decimalText(amount, 'de')).toBe(german);
-    expect(de.payout(amount)).toBe(`Es wurde ein Auszahlungsantrag für ${german} € gestellt.`);
-    expect(en.payout(amount)).toBe(`A payout request for €${english} has been submitted.`);
+    [12.5, '12.5'],
+    [20, '20.0'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [0.1 + 0.2, '0.3'],
+    [1234567.25, '1234567.25'],
+    [-3.75, '-3.75'],
+  ])('payout shows %d as %j in German and English', (amount, text) => {
+    expect(decimalText(amount)).toBe(text);
+    expect(de.payout(amount)).toBe(`Es wurde ein Auszahlungsantrag für ${text} € gestellt.`);
+    expect(en.payout(amount)).toBe(`A payout request for €${text} has been submitted.`);
   });
 
-  it.each([
-    ['fa', '۱۲٫۵۰'],
-    ['ar', '12.50'],
-    ['uk', '12,50'],
-    ['fr', '12,50'],
-  ] as const)('payout in %s writes the amount with the language’s own digits and comma', (code, amount) => {
-    expect(createArea(globalArea, code).payout(12.5)).toContain(amount);
-  });
+  it.each(['fa', 'ar', 'uk', 'fr'] as const)(
+    'payout in %s writes the amount in its plain decimal form',
+    (code) => {
+      const text = createArea(globalArea, code).payout(12.5);
+      expect(text).toContain('12.5');
+      expect(text).not.toContain('12.50');
+    },
+  );
 
   it.each([
     [
@@ -186,12 +187,12 @@ describe('global texts: files, documents, privacy and account deletion', () => {
       { cateredAt: { day: 14, month: 11 }, name: 'Suppe' },
     ];
     expect(de.deleteAccountDescription(12.5, orders)).toBe(
-      'Es wurde ein Auszahlungsantrag für 12,50 € gestellt.\n\n' +
+      'Es wurde ein Auszahlungsantrag für 12.5 € gestellt.\n\n' +
         'Folgende Bestellungen können nicht storniert werden:\n03.03 Nudeln\n14.11 Suppe\n\n' +
         GERMAN_QUESTION,
     );
     expect(en.deleteAccountDescription(0, orders.slice(0, 1))).toBe(
-      'A payout request for €0.00 has been submitted.\n\n' +
+      'A payout request for €0.0 has been submitted.\n\n' +
         'It is not possible to cancel the following orders:\n03.03 Nudeln\n\n' +
         en.deleteAccount,
     );
@@ -210,7 +211,7 @@ describe('global texts: files, documents, privacy and account deletion', () => {
     const pl = createArea(globalArea, 'pl');
     const text = pl.deleteAccountDescription(7.5, [{ cateredAt: { day: 9, month: 1 }, name: 'Zupa' }]);
     expect(text).toBe(`${pl.payout(7.5)}\n\n${pl.notCanceled}\n09.01 Zupa\n\n${pl.deleteAccount}`);
-    expect(text).toContain('7,50');
+    expect(text).toContain('7.5');
     expect(pl.deleteAccount).not.toBe(de.deleteAccount);
   });
 });

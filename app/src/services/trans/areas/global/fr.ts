@@ -6,11 +6,6 @@ import { GlobalWordsFR } from './fr.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsFR` (`fr.words.ts`).
  */
 export class GlobalFR extends GlobalWordsFR {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityFR;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Enfant(s)';
@@ -269,46 +264,11 @@ export class GlobalFR extends GlobalWordsFR {
 
   // Methods
   override payout(amount: number): string {
-    return `Une demande de versement de ${decimalText(amount, 'fr')} € a été effectuée.`;
+    return `Une demande de versement de ${decimalText(amount)} € a été effectuée.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Nombre maximal de fichiers : 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityFR extends GlobalFR {
-  override get child(): string {
-    return 'Clients/ collaborateurs';
-  }
-
-  override get chooseChild(): string {
-    return 'Sélectionnez une personne';
-  }
-
-  override get facilityUsers(): string {
-    return 'Personne(s)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Sélectionner des personnes';
-  }
-
-  override get informationParents(): string {
-    return 'Informations des proches/ utilisateurs';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Allergies, médicaments et intolérances';
-  }
-
-  override get missingChildren(): string {
-    return 'Au moins 1 personne doit être sélectionnée';
-  }
-
-  override get referencePerson(): string {
-    return 'Personnes de référence/proches';
   }
 }

@@ -11,6 +11,8 @@ describeAreaTexts('global', globalArea, {
     fr: ['monthsList.4'],
     ro: ['monthsList.4', 'monthsList.7', 'weekdaysFull.2', 'weekdaysShort.2'],
     nl: ['weekdaysFull.1', 'weekdaysFull.3', 'weekdaysShort.1', 'weekdaysShort.3'],
+    // Persian keeps the German short weekday names, which `getDayShort` reads.
+    fa: ['getDayShort(#1)', 'getDayShort(#2)', 'getDayShort(#3)'],
   },
   args: {
     showLabel: ['Xylo'],

@@ -6,11 +6,6 @@ import { GlobalWordsHR } from './hr.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsHR` (`hr.words.ts`).
  */
 export class GlobalHR extends GlobalWordsHR {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityHR;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Dijete (djeca)';
@@ -260,46 +255,11 @@ export class GlobalHR extends GlobalWordsHR {
 
   // Methods
   override payout(amount: number): string {
-    return `Podnesen je zahtjev za isplatu od ${decimalText(amount, 'hr')} €.`;
+    return `Podnesen je zahtjev za isplatu od ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Najveći broj datoteka: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityHR extends GlobalHR {
-  override get child(): string {
-    return 'Klijenti/ zaposlenici';
-  }
-
-  override get chooseChild(): string {
-    return 'Odaberite osobu';
-  }
-
-  override get facilityUsers(): string {
-    return 'Osoba (osobe)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Odaberi osobe';
-  }
-
-  override get informationParents(): string {
-    return 'Informacije za rodbinu/ korisnike';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Alergije, lijekovi i nepodnošljivosti';
-  }
-
-  override get missingChildren(): string {
-    return 'Mora se odabrati barem 1 osoba';
-  }
-
-  override get referencePerson(): string {
-    return 'Osobe od povjerenja/rodbina';
   }
 }

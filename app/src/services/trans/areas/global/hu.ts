@@ -6,11 +6,6 @@ import { GlobalWordsHU } from './hu.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsHU` (`hu.words.ts`).
  */
 export class GlobalHU extends GlobalWordsHU {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityHU;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Gyermek(ek)';
@@ -266,46 +261,11 @@ export class GlobalHU extends GlobalWordsHU {
 
   // Methods
   override payout(amount: number): string {
-    return `Kifizetési kérelmet nyújtottak be ${decimalText(amount, 'hu')} € összegben.`;
+    return `Kifizetési kérelmet nyújtottak be ${decimalText(amount)} € összegben.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Fájlok maximális száma: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityHU extends GlobalHU {
-  override get child(): string {
-    return 'Kliensek/ munkatársak';
-  }
-
-  override get chooseChild(): string {
-    return 'Válasszon ki egy személyt';
-  }
-
-  override get facilityUsers(): string {
-    return 'Személy(ek)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Személyek kiválasztása';
-  }
-
-  override get informationParents(): string {
-    return 'A hozzátartozók/ felhasználók tájékoztatása';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Allergiák, gyógyszerek és intoleranciák';
-  }
-
-  override get missingChildren(): string {
-    return 'Legalább 1 személyt ki kell választani';
-  }
-
-  override get referencePerson(): string {
-    return 'Kapcsolattartók/hozzátartozók';
   }
 }

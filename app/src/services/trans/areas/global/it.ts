@@ -6,11 +6,6 @@ import { GlobalWordsIT } from './it.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsIT` (`it.words.ts`).
  */
 export class GlobalIT extends GlobalWordsIT {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityIT;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Bambino/i';
@@ -269,46 +264,11 @@ export class GlobalIT extends GlobalWordsIT {
 
   // Methods
   override payout(amount: number): string {
-    return `È stata presentata una richiesta di pagamento di ${decimalText(amount, 'it')} €.`;
+    return `È stata presentata una richiesta di pagamento di ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Numero massimo di file: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityIT extends GlobalIT {
-  override get child(): string {
-    return 'Clienti/ collaboratori';
-  }
-
-  override get chooseChild(): string {
-    return 'Selezionare una persona';
-  }
-
-  override get facilityUsers(): string {
-    return 'Persona/e';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Seleziona persone';
-  }
-
-  override get informationParents(): string {
-    return 'Informazioni dei familiari/ utenti';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Allergie, farmaci e intolleranze';
-  }
-
-  override get missingChildren(): string {
-    return 'Occorre selezionare almeno 1 persona';
-  }
-
-  override get referencePerson(): string {
-    return 'Persone di riferimento/familiari';
   }
 }

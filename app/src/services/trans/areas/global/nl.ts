@@ -6,11 +6,6 @@ import { GlobalWordsNL } from './nl.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsNL` (`nl.words.ts`).
  */
 export class GlobalNL extends GlobalWordsNL {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityNL;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Kind(eren)';
@@ -266,46 +261,11 @@ export class GlobalNL extends GlobalWordsNL {
 
   // Methods
   override payout(amount: number): string {
-    return `Er is een uitbetalingsverzoek voor € ${decimalText(amount, 'nl')} ingediend.`;
+    return `Er is een uitbetalingsverzoek voor € ${decimalText(amount)} ingediend.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maximaal aantal bestanden: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityNL extends GlobalNL {
-  override get child(): string {
-    return 'Cliënten/ medewerkers';
-  }
-
-  override get chooseChild(): string {
-    return 'Kies een persoon';
-  }
-
-  override get facilityUsers(): string {
-    return 'Perso(o)n(en)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Personen kiezen';
-  }
-
-  override get informationParents(): string {
-    return 'Informatie van verwanten/ gebruikers';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Allergieën, medicijnen en intoleranties';
-  }
-
-  override get missingChildren(): string {
-    return 'Er moet minstens 1 persoon worden geselecteerd';
-  }
-
-  override get referencePerson(): string {
-    return 'Vertrouwenspersonen/verwanten';
   }
 }

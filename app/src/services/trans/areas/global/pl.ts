@@ -6,11 +6,6 @@ import { GlobalWordsPL } from './pl.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsPL` (`pl.words.ts`).
  */
 export class GlobalPL extends GlobalWordsPL {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityPL;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Dziecko (dzieci)';
@@ -260,46 +255,11 @@ export class GlobalPL extends GlobalWordsPL {
 
   // Methods
   override payout(amount: number): string {
-    return `Złożono wniosek o wypłatę kwoty ${decimalText(amount, 'pl')} €.`;
+    return `Złożono wniosek o wypłatę kwoty ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maksymalna liczba plików: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityPL extends GlobalPL {
-  override get child(): string {
-    return 'Klienci/ pracownicy';
-  }
-
-  override get chooseChild(): string {
-    return 'Proszę wybrać osobę';
-  }
-
-  override get facilityUsers(): string {
-    return 'Osoba (osoby)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Wybierz osoby';
-  }
-
-  override get informationParents(): string {
-    return 'Informacje dla bliskich/ użytkowników';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Alergie, leki i nietolerancje';
-  }
-
-  override get missingChildren(): string {
-    return 'Należy wybrać co najmniej 1 osobę';
-  }
-
-  override get referencePerson(): string {
-    return 'Osoby kontaktowe/bliscy';
   }
 }

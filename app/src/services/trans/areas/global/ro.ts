@@ -6,11 +6,6 @@ import { GlobalWordsRO } from './ro.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsRO` (`ro.words.ts`).
  */
 export class GlobalRO extends GlobalWordsRO {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityRO;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Copil(ii)';
@@ -269,46 +264,11 @@ export class GlobalRO extends GlobalWordsRO {
 
   // Methods
   override payout(amount: number): string {
-    return `A fost depusă o cerere de plată pentru ${decimalText(amount, 'ro')} €.`;
+    return `A fost depusă o cerere de plată pentru ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Număr maxim de fișiere: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityRO extends GlobalRO {
-  override get child(): string {
-    return 'Clienți/ angajați';
-  }
-
-  override get chooseChild(): string {
-    return 'Selectați o persoană';
-  }
-
-  override get facilityUsers(): string {
-    return 'Persoană(e)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Selectare persoane';
-  }
-
-  override get informationParents(): string {
-    return 'Informațiile aparținătorilor/ utilizatorilor';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Alergii, medicamente și intoleranțe';
-  }
-
-  override get missingChildren(): string {
-    return 'Trebuie selectată cel puțin 1 persoană';
-  }
-
-  override get referencePerson(): string {
-    return 'Persoane de referință/aparținători';
   }
 }

@@ -6,11 +6,6 @@ import { GlobalWordsRU } from './ru.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsRU` (`ru.words.ts`).
  */
 export class GlobalRU extends GlobalWordsRU {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityRU;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Ребёнок (дети)';
@@ -272,46 +267,11 @@ export class GlobalRU extends GlobalWordsRU {
 
   // Methods
   override payout(amount: number): string {
-    return `Подана заявка на выплату ${decimalText(amount, 'ru')} €.`;
+    return `Подана заявка на выплату ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимальное количество файлов: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityRU extends GlobalRU {
-  override get child(): string {
-    return 'Клиенты/ сотрудники';
-  }
-
-  override get chooseChild(): string {
-    return 'Выберите человека';
-  }
-
-  override get facilityUsers(): string {
-    return 'Человек (люди)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Выбрать людей';
-  }
-
-  override get informationParents(): string {
-    return 'Информация для родственников/ пользователей';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Аллергии, лекарства и непереносимости';
-  }
-
-  override get missingChildren(): string {
-    return 'Необходимо выбрать хотя бы 1 человека';
-  }
-
-  override get referencePerson(): string {
-    return 'Доверенные лица/родственники';
   }
 }

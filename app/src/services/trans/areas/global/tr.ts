@@ -6,11 +6,6 @@ import { GlobalWordsTR } from './tr.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsTR` (`tr.words.ts`).
  */
 export class GlobalTR extends GlobalWordsTR {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityTR;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Çocuk(lar)';
@@ -269,46 +264,11 @@ export class GlobalTR extends GlobalWordsTR {
 
   // Methods
   override payout(amount: number): string {
-    return `${decimalText(amount, 'tr')} € tutarında bir ödeme talebi oluşturuldu.`;
+    return `${decimalText(amount)} € tutarında bir ödeme talebi oluşturuldu.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maksimum dosya sayısı: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityTR extends GlobalTR {
-  override get child(): string {
-    return 'Danışanlar/ çalışanlar';
-  }
-
-  override get chooseChild(): string {
-    return 'Bir kişi seçin';
-  }
-
-  override get facilityUsers(): string {
-    return 'Kişi(ler)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Kişileri seç';
-  }
-
-  override get informationParents(): string {
-    return 'Yakınlar/ kullanıcılar için bilgi';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Alerjiler, ilaçlar ve intoleranslar';
-  }
-
-  override get missingChildren(): string {
-    return 'En az 1 kişi seçilmelidir';
-  }
-
-  override get referencePerson(): string {
-    return 'Yakınlar/akrabalar';
   }
 }

@@ -6,11 +6,6 @@ import { GlobalWordsUK } from './uk.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsUK` (`uk.words.ts`).
  */
 export class GlobalUK extends GlobalWordsUK {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityUK;
-  }
-
   // Children and selections
   override get child(): string {
     return 'Дитина (діти)';
@@ -272,46 +267,11 @@ export class GlobalUK extends GlobalWordsUK {
 
   // Methods
   override payout(amount: number): string {
-    return `Подано запит на виплату ${decimalText(amount, 'uk')} €.`;
+    return `Подано запит на виплату ${decimalText(amount)} €.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимальна кількість файлів: 5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityUK extends GlobalUK {
-  override get child(): string {
-    return 'Клієнти/ працівники';
-  }
-
-  override get chooseChild(): string {
-    return 'Виберіть особу';
-  }
-
-  override get facilityUsers(): string {
-    return 'Особа (особи)';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Вибрати осіб';
-  }
-
-  override get informationParents(): string {
-    return 'Інформація для родичів/ користувачів';
-  }
-
-  override get medicalInformationHint(): string {
-    return 'Алергії, ліки та непереносимість';
-  }
-
-  override get missingChildren(): string {
-    return 'Потрібно вибрати щонайменше 1 особу';
-  }
-
-  override get referencePerson(): string {
-    return 'Довірені особи/родичі';
   }
 }

@@ -6,11 +6,6 @@ import { GlobalWordsZH } from './zh.words';
  * account; the words, dates, weekdays and event-link texts come from `GlobalWordsZH` (`zh.words.ts`).
  */
 export class GlobalZH extends GlobalWordsZH {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GlobalFacilityZH;
-  }
-
   // Children and selections
   override get child(): string {
     return '儿童';
@@ -272,46 +267,11 @@ export class GlobalZH extends GlobalWordsZH {
 
   // Methods
   override payout(amount: number): string {
-    return `已提交金额为 ${decimalText(amount, 'zh')} € 的提现申请。`;
+    return `已提交金额为 ${decimalText(amount)} € 的提现申请。`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return '最多文件数：5 | ';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GlobalFacilityZH extends GlobalZH {
-  override get child(): string {
-    return '服务对象/ 员工';
-  }
-
-  override get chooseChild(): string {
-    return '请选择一个人';
-  }
-
-  override get facilityUsers(): string {
-    return '人员';
-  }
-
-  override get facilityUsersSelect(): string {
-    return '选择人员';
-  }
-
-  override get informationParents(): string {
-    return '亲属/ 用户信息';
-  }
-
-  override get medicalInformationHint(): string {
-    return '过敏、药物和不耐受情况';
-  }
-
-  override get missingChildren(): string {
-    return '必须至少选择 1 个人';
-  }
-
-  override get referencePerson(): string {
-    return '监护人/亲属';
   }
 }

@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Arabic.
  */
 export class GroupBookAR extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityAR;
-  }
-
   override get absenceMessage(): string {
     return 'بلاغ غياب';
   }
@@ -105,12 +100,5 @@ export class GroupBookAR extends GroupBookDE {
   }
   override get view(): string {
     return 'العرض';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityAR extends GroupBookAR {
-  override get searchPlaceholder(): string {
-    return 'البحث عن أشخاص';
   }
 }

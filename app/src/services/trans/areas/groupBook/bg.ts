@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Bulgarian.
  */
 export class GroupBookBG extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityBG;
-  }
-
   override get absenceMessage(): string {
     return 'Съобщение за отсъствие';
   }
@@ -105,12 +100,5 @@ export class GroupBookBG extends GroupBookDE {
   }
   override get view(): string {
     return 'Изглед';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityBG extends GroupBookBG {
-  override get searchPlaceholder(): string {
-    return 'Търсене на лица';
   }
 }

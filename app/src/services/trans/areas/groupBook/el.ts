@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Greek.
  */
 export class GroupBookEL extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityEL;
-  }
-
   override get absenceMessage(): string {
     return 'Δήλωση απουσίας';
   }
@@ -105,12 +100,5 @@ export class GroupBookEL extends GroupBookDE {
   }
   override get view(): string {
     return 'Προβολή';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityEL extends GroupBookEL {
-  override get searchPlaceholder(): string {
-    return 'Αναζήτηση προσώπων';
   }
 }

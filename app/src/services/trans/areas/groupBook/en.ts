@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * English.
  */
 export class GroupBookEN extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityEN;
-  }
-
   override get absenceMessage(): string {
     return 'Absence message';
   }
@@ -102,12 +97,5 @@ export class GroupBookEN extends GroupBookDE {
   }
   override get view(): string {
     return 'View';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityEN extends GroupBookEN {
-  override get searchPlaceholder(): string {
-    return 'Search persons';
   }
 }

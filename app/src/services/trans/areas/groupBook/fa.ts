@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Persian.
  */
 export class GroupBookFA extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityFA;
-  }
-
   override get absenceMessage(): string {
     return 'اعلام غیبت';
   }
@@ -105,12 +100,5 @@ export class GroupBookFA extends GroupBookDE {
   }
   override get view(): string {
     return 'نما';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityFA extends GroupBookFA {
-  override get searchPlaceholder(): string {
-    return 'جستجوی افراد';
   }
 }

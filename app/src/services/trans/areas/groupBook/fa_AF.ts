@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Dari.
  */
 export class GroupBookFA_AF extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityFA_AF;
-  }
-
   override get absenceMessage(): string {
     return 'اعلام غیبت';
   }
@@ -105,12 +100,5 @@ export class GroupBookFA_AF extends GroupBookDE {
   }
   override get view(): string {
     return 'نما';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityFA_AF extends GroupBookFA_AF {
-  override get searchPlaceholder(): string {
-    return 'جستجوی اشخاص';
   }
 }

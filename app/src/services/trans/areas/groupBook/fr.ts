@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * French.
  */
 export class GroupBookFR extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityFR;
-  }
-
   override get absenceMessage(): string {
     return 'Déclaration d’absence';
   }
@@ -102,12 +97,5 @@ export class GroupBookFR extends GroupBookDE {
   }
   override get view(): string {
     return 'Affichage';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityFR extends GroupBookFR {
-  override get searchPlaceholder(): string {
-    return 'Rechercher des personnes';
   }
 }

@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Croatian.
  */
 export class GroupBookHR extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityHR;
-  }
-
   override get absenceMessage(): string {
     return 'Prijava odsutnosti';
   }
@@ -105,12 +100,5 @@ export class GroupBookHR extends GroupBookDE {
   }
   override get view(): string {
     return 'Prikaz';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityHR extends GroupBookHR {
-  override get searchPlaceholder(): string {
-    return 'Pretraži osobe';
   }
 }

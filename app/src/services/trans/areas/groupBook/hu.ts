@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Hungarian.
  */
 export class GroupBookHU extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityHU;
-  }
-
   override get absenceMessage(): string {
     return 'Távolléti bejelentés';
   }
@@ -102,12 +97,5 @@ export class GroupBookHU extends GroupBookDE {
   }
   override get view(): string {
     return 'Nézet';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityHU extends GroupBookHU {
-  override get searchPlaceholder(): string {
-    return 'Személyek keresése';
   }
 }

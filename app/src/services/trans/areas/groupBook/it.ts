@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Italian.
  */
 export class GroupBookIT extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityIT;
-  }
-
   override get absenceMessage(): string {
     return 'Segnalazione di assenza';
   }
@@ -99,12 +94,5 @@ export class GroupBookIT extends GroupBookDE {
   }
   override get view(): string {
     return 'Vista';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityIT extends GroupBookIT {
-  override get searchPlaceholder(): string {
-    return 'Cerca persone';
   }
 }

@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Dutch.
  */
 export class GroupBookNL extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityNL;
-  }
-
   override get absenceMessage(): string {
     return 'Afwezigheidsmelding';
   }
@@ -102,12 +97,5 @@ export class GroupBookNL extends GroupBookDE {
   }
   override get view(): string {
     return 'Weergave';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityNL extends GroupBookNL {
-  override get searchPlaceholder(): string {
-    return 'Personen zoeken';
   }
 }

@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Polish.
  */
 export class GroupBookPL extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityPL;
-  }
-
   override get absenceMessage(): string {
     return 'Zgłoszenie nieobecności';
   }
@@ -102,12 +97,5 @@ export class GroupBookPL extends GroupBookDE {
   }
   override get view(): string {
     return 'Widok';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityPL extends GroupBookPL {
-  override get searchPlaceholder(): string {
-    return 'Szukaj osób';
   }
 }

@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Romanian.
  */
 export class GroupBookRO extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityRO;
-  }
-
   override get absenceMessage(): string {
     return 'Notificare de absență';
   }
@@ -102,12 +97,5 @@ export class GroupBookRO extends GroupBookDE {
   }
   override get view(): string {
     return 'Vizualizare';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityRO extends GroupBookRO {
-  override get searchPlaceholder(): string {
-    return 'Căutare persoane';
   }
 }

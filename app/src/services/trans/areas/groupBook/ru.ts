@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Russian.
  */
 export class GroupBookRU extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityRU;
-  }
-
   override get absenceMessage(): string {
     return 'Сообщение об отсутствии';
   }
@@ -105,12 +100,5 @@ export class GroupBookRU extends GroupBookDE {
   }
   override get view(): string {
     return 'Вид';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityRU extends GroupBookRU {
-  override get searchPlaceholder(): string {
-    return 'Поиск людей';
   }
 }

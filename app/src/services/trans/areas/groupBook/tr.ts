@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Turkish.
  */
 export class GroupBookTR extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityTR;
-  }
-
   override get absenceMessage(): string {
     return 'Devamsızlık bildirimi';
   }
@@ -102,12 +97,5 @@ export class GroupBookTR extends GroupBookDE {
   }
   override get view(): string {
     return 'Görünüm';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityTR extends GroupBookTR {
-  override get searchPlaceholder(): string {
-    return 'Kişi ara';
   }
 }

@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Ukrainian.
  */
 export class GroupBookUK extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityUK;
-  }
-
   override get absenceMessage(): string {
     return 'Повідомлення про відсутність';
   }
@@ -105,12 +100,5 @@ export class GroupBookUK extends GroupBookDE {
   }
   override get view(): string {
     return 'Вигляд';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityUK extends GroupBookUK {
-  override get searchPlaceholder(): string {
-    return 'Пошук осіб';
   }
 }

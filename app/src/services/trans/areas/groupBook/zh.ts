@@ -5,11 +5,6 @@ import { GroupBookDE } from './de';
  * Chinese.
  */
 export class GroupBookZH extends GroupBookDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return GroupBookFacilityZH;
-  }
-
   override get absenceMessage(): string {
     return '缺勤通知';
   }
@@ -105,12 +100,5 @@ export class GroupBookZH extends GroupBookDE {
   }
   override get view(): string {
     return '视图';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class GroupBookFacilityZH extends GroupBookZH {
-  override get searchPlaceholder(): string {
-    return '搜索人员';
   }
 }

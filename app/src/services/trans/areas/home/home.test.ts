@@ -39,7 +39,7 @@ const HOME: Record<
   ],
 };
 
-const TABLET: Record<Exclude<keyof HomeTabletDE, 'presentCount'>, [string, string | null]> = {
+const TABLET: Record<keyof HomeTabletDE, [string, string | null]> = {
   unread: ['Ungelesen', 'Unread'],
   current: ['Aktuelles & Kommende Termine', 'News'],
   selectGroup: ['Gruppe wählen', 'Select group'],
@@ -85,7 +85,7 @@ const TABLET: Record<Exclude<keyof HomeTabletDE, 'presentCount'>, [string, strin
   attendancePdfGroupsFailed: ['Für folgende Gruppen konnte keine Kinderliste erzeugt werden:', null],
 };
 
-const FACILITY_TABLET: Partial<Record<Exclude<keyof HomeTabletDE, 'presentCount'>, string>> = {
+const FACILITY_TABLET: Partial<Record<keyof HomeTabletDE, string>> = {
   childrenPresent: 'Personen anwesend',
   presentChildren: 'Anwesende Personen',
   undefinedChildren: 'Noch nicht anwesende Personen (ohne Abwesenheits-/ Krankmeldung)',
@@ -103,7 +103,7 @@ describe('home texts in German and English', () => {
     expect(areaKeys(HomeDE)).toEqual(
       [...Object.keys(HOME), 'termOfUseDefaultText', 'termOfUseApprovalMessage'].sort(),
     );
-    expect(areaKeys(HomeTabletDE)).toEqual([...Object.keys(TABLET), 'presentCount'].sort());
+    expect(areaKeys(HomeTabletDE)).toEqual(Object.keys(TABLET).sort());
   });
 
   const rows = [
@@ -172,34 +172,5 @@ describeAreaTexts('homeTablet', homeTabletArea, {
     name: ['en'],
     status: ['en', 'hr', 'nl', 'pl'],
   },
-  argSets: { presentCount: [[1], [3]] },
-  reworded: { facility: [...(Object.keys(FACILITY_TABLET) as (keyof HomeTabletDE)[]), 'presentCount'] },
-});
-
-describe('the count of present children', () => {
-  it.each([
-    ['de', 1, '1 Kind anwesend'],
-    ['de', 0, '0 Kinder anwesend'],
-    ['de', 3, '3 Kinder anwesend'],
-    ['facility', 1, '1 Person anwesend'],
-    ['facility', 12, '12 Personen anwesend'],
-    ['school', 1, '1 Kind anwesend'],
-    ['en', 1, '1 child present'],
-    ['en', 2, '2 children present'],
-    ['en:facility', 1, '1 person present'],
-    ['tr', 1, '1 çocuk mevcut'],
-    ['tr', 3, '3 çocuk mevcut'],
-    ['uk', 1, '1 дитина присутня'],
-    ['uk', 3, '3 дитини присутні'],
-    ['uk', 5, '5 дітей присутні'],
-    ['uk', 21, '21 дитина присутня'],
-    ['ru', 2, '2 ребёнка присутствуют'],
-    ['pl', 1, '1 dziecko obecne'],
-    ['pl', 5, '5 dzieci obecnych'],
-    ['fr', 1, '1 enfant présent'],
-    ['fa', 1, '1 کودک حاضر'],
-    ['zh', 3, '3名儿童在场'],
-  ] as const)('%s, %i: %s', (key, count, text) => {
-    expect(createArea(homeTabletArea, key).presentCount(count)).toBe(text);
-  });
+  reworded: { facility: Object.keys(FACILITY_TABLET) as (keyof HomeTabletDE)[] },
 });

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletAR extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityAR;
-  }
-
   override get unread(): string {
     return 'غير مقروء';
   }
@@ -49,9 +43,6 @@ export class HomeTabletAR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'أطفال حاضرون';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('ar', count, { one: 'طفل حاضر', two: 'طفلان حاضران', few: 'أطفال حاضرون', many: 'طفلًا حاضرًا', other: 'طفل حاضر' })}`;
-  }
   override get legend(): string {
     return 'مفتاح الرموز';
   }
@@ -69,39 +60,5 @@ export class HomeTabletAR extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'الأطفال المبلغ عن غيابهم\n(يوجد إبلاغ)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityAR extends HomeTabletAR {
-  override get noChildrenInGroup(): string {
-    return 'لا يوجد أشخاص مسجلون في المجموعة المختارة.';
-  }
-
-  override get childrenPresent(): string {
-    return 'الأشخاص الحاضرون';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'الأشخاص الحاضرون';
-  }
-
-  override get undefinedChildren(): string {
-    return 'الأشخاص غير الحاضرين بعد (باستثناء المبلغ عن غيابهم/ مرضهم)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'الأشخاص الذين تم استلامهم';
-  }
-
-  override get sickChildren(): string {
-    return 'الأشخاص المبلغ عن مرضهم';
-  }
-
-  override get absentChildren(): string {
-    return 'الأشخاص المبلغ عن غيابهم';
   }
 }

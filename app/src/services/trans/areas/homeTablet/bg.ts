@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletBG extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityBG;
-  }
-
   override get unread(): string {
     return 'Непрочетени';
   }
@@ -49,9 +43,6 @@ export class HomeTabletBG extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'деца присъстват';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('bg', count, { one: 'дете присъства', other: 'деца присъстват' })}`;
-  }
   override get legend(): string {
     return 'Легенда';
   }
@@ -69,39 +60,5 @@ export class HomeTabletBG extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Деца, съобщени като отсъстващи\n(има съобщение)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityBG extends HomeTabletBG {
-  override get noChildrenInGroup(): string {
-    return 'Към избраната група не са причислени лица.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Присъстващи лица';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Присъстващи лица';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Още неприсъстващи лица (без съобщено отсъствие/ болест)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Взети лица';
-  }
-
-  override get sickChildren(): string {
-    return 'Лица, съобщени за болни';
-  }
-
-  override get absentChildren(): string {
-    return 'Лица, съобщени за отсъстващи';
   }
 }

@@ -39,10 +39,6 @@ export class HomeTabletDE {
   get childrenPresent(): string {
     return 'Kinder anwesend';
   }
-  /** The count of present children under the diagram, in the number's form: "1 Kind anwesend". */
-  presentCount(count: number): string {
-    return count === 1 ? '1 Kind anwesend' : `${count} Kinder anwesend`;
-  }
   get legend(): string {
     return 'Legende';
   }

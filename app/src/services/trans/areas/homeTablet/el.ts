@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletEL extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityEL;
-  }
-
   override get unread(): string {
     return 'Μη αναγνωσμένα';
   }
@@ -49,9 +43,6 @@ export class HomeTabletEL extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'παιδιά παρόντα';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('el', count, { one: 'παιδί παρόν', other: 'παιδιά παρόντα' })}`;
-  }
   override get legend(): string {
     return 'Υπόμνημα';
   }
@@ -69,39 +60,5 @@ export class HomeTabletEL extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Παιδιά δηλωμένα ως απόντα\n(υπάρχει δήλωση)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityEL extends HomeTabletEL {
-  override get noChildrenInGroup(): string {
-    return 'Στην επιλεγμένη ομάδα δεν έχουν αντιστοιχιστεί πρόσωπα.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Παρόντα πρόσωπα';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Παρόντα πρόσωπα';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Πρόσωπα που δεν είναι ακόμη παρόντα (χωρίς δήλωση απουσίας/ ασθένειας)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Πρόσωπα που παραλήφθηκαν';
-  }
-
-  override get sickChildren(): string {
-    return 'Πρόσωπα που δηλώθηκαν άρρωστα';
-  }
-
-  override get absentChildren(): string {
-    return 'Πρόσωπα που δηλώθηκαν απόντα';
   }
 }

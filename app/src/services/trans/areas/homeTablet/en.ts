@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfDateRoom`, `attendancePdfChild`, `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletEN extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityEN;
-  }
-
   override get unread(): string {
     return 'Unread';
   }
@@ -39,9 +34,6 @@ export class HomeTabletEN extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'Children present';
   }
-  override presentCount(count: number): string {
-    return count === 1 ? '1 child present' : `${count} children present`;
-  }
   override get legend(): string {
     return 'Legend';
   }
@@ -59,39 +51,5 @@ export class HomeTabletEN extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Children reported absent\n(note received)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityEN extends HomeTabletEN {
-  override get noChildrenInGroup(): string {
-    return 'No persons are assigned to the selected group.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Persons present';
-  }
-  override presentCount(count: number): string {
-    return count === 1 ? '1 person present' : `${count} persons present`;
-  }
-
-  override get presentChildren(): string {
-    return 'Persons present';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Persons not yet present (excluding reported absence/ illness)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Persons picked up';
-  }
-
-  override get sickChildren(): string {
-    return 'Persons reported sick';
-  }
-
-  override get absentChildren(): string {
-    return 'Persons reported absent';
   }
 }

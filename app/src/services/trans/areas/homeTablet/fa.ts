@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletFA extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityFA;
-  }
-
   override get unread(): string {
     return 'خوانده\u200Cنشده';
   }
@@ -48,10 +43,6 @@ export class HomeTabletFA extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'کودک حاضر';
   }
-  // The noun stays in its one form after every number ("1 çocuk", "3 çocuk").
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
   override get legend(): string {
     return 'راهنمای رنگ\u200Cها';
   }
@@ -69,36 +60,5 @@ export class HomeTabletFA extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'کودکانی که غایب اعلام شده\u200Cاند\n(اطلاع داده شده است)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityFA extends HomeTabletFA {
-  override get noChildrenInGroup(): string {
-    return 'هیچ فردی به گروه انتخاب\u200Cشده اختصاص داده نشده است.';
-  }
-
-  override get childrenPresent(): string {
-    return 'افراد حاضر';
-  }
-
-  override get presentChildren(): string {
-    return 'افراد حاضر';
-  }
-
-  override get undefinedChildren(): string {
-    return 'افرادی که هنوز حاضر نیستند (بدون اعلام غیبت/ بیماری)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'افراد تحویل\u200Cداده\u200Cشده';
-  }
-
-  override get sickChildren(): string {
-    return 'افرادی که بیماری\u200Cشان اعلام شده';
-  }
-
-  override get absentChildren(): string {
-    return 'افرادی که غیبت\u200Cشان اعلام شده';
   }
 }

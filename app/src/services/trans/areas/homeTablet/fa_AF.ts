@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletFA_AF extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityFA_AF;
-  }
-
   override get unread(): string {
     return 'ناخوانده';
   }
@@ -48,10 +43,6 @@ export class HomeTabletFA_AF extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'طفل حاضر';
   }
-  // The noun stays in its one form after every number ("1 çocuk", "3 çocuk").
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
   override get legend(): string {
     return 'رهنمای رنگ\u200Cها';
   }
@@ -69,36 +60,5 @@ export class HomeTabletFA_AF extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'اطفالی که غیرحاضر اعلام شده\u200Cاند\n(اطلاع داده شده است)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityFA_AF extends HomeTabletFA_AF {
-  override get noChildrenInGroup(): string {
-    return 'هیچ شخصی به گروپ انتخاب\u200Cشده مربوط نشده است.';
-  }
-
-  override get childrenPresent(): string {
-    return 'اشخاص حاضر';
-  }
-
-  override get presentChildren(): string {
-    return 'اشخاص حاضر';
-  }
-
-  override get undefinedChildren(): string {
-    return 'اشخاصی که هنوز حاضر نیستند (بدون اطلاع غیابت/ مریضی)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'اشخاص برده\u200Cشده';
-  }
-
-  override get sickChildren(): string {
-    return 'اشخاصی که مریضی شان اطلاع شده';
-  }
-
-  override get absentChildren(): string {
-    return 'اشخاصی که غیابت شان اطلاع شده';
   }
 }

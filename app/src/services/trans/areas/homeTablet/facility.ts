@@ -11,9 +11,6 @@ export class HomeTabletFacilityDE extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'Personen anwesend';
   }
-  override presentCount(count: number): string {
-    return count === 1 ? '1 Person anwesend' : `${count} Personen anwesend`;
-  }
   override get presentChildren(): string {
     return 'Anwesende Personen';
   }

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletFR extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityFR;
-  }
-
   override get unread(): string {
     return 'Non lus';
   }
@@ -46,9 +40,6 @@ export class HomeTabletFR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'enfants présents';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('fr', count, { one: 'enfant présent', other: 'enfants présents' })}`;
-  }
   override get legend(): string {
     return 'Légende';
   }
@@ -66,39 +57,5 @@ export class HomeTabletFR extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Enfants déclarés absents\n(déclaration reçue)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityFR extends HomeTabletFR {
-  override get noChildrenInGroup(): string {
-    return 'Aucune personne n’est affectée au groupe sélectionné.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Personnes présentes';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Personnes présentes';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Personnes pas encore présentes (sans déclaration d’absence/ de maladie)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Personnes récupérées';
-  }
-
-  override get sickChildren(): string {
-    return 'Personnes déclarées malades';
-  }
-
-  override get absentChildren(): string {
-    return 'Personnes déclarées absentes';
   }
 }

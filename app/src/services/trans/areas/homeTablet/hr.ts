@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletHR extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityHR;
-  }
-
   override get unread(): string {
     return 'Nepročitano';
   }
@@ -43,9 +37,6 @@ export class HomeTabletHR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'djece prisutno';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('hr', count, { one: 'dijete prisutno', few: 'djeteta prisutna', other: 'djece prisutno' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -63,39 +54,5 @@ export class HomeTabletHR extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Djeca prijavljena kao odsutna\n(prijava postoji)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityHR extends HomeTabletHR {
-  override get noChildrenInGroup(): string {
-    return 'Odabranoj grupi nisu dodijeljene osobe.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Prisutne osobe';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Prisutne osobe';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Osobe koje još nisu prisutne (bez prijave odsutnosti/ bolesti)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Preuzete osobe';
-  }
-
-  override get sickChildren(): string {
-    return 'Osobe prijavljene kao bolesne';
-  }
-
-  override get absentChildren(): string {
-    return 'Osobe prijavljene kao odsutne';
   }
 }

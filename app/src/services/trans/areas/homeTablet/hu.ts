@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletHU extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityHU;
-  }
-
   override get unread(): string {
     return 'Olvasatlan';
   }
@@ -48,10 +43,6 @@ export class HomeTabletHU extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'gyermek jelen';
   }
-  // The noun stays in its one form after every number ("1 çocuk", "3 çocuk").
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
   override get legend(): string {
     return 'Jelmagyarázat';
   }
@@ -69,36 +60,5 @@ export class HomeTabletHU extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Távollévőnek jelentett gyermekek\n(bejelentés érkezett)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityHU extends HomeTabletHU {
-  override get noChildrenInGroup(): string {
-    return 'A kiválasztott csoporthoz nincsenek személyek rendelve.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Jelen lévő személyek';
-  }
-
-  override get presentChildren(): string {
-    return 'Jelen lévő személyek';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Még nem jelen lévő személyek (távollét-/ betegségbejelentés nélkül)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Elvitt személyek';
-  }
-
-  override get sickChildren(): string {
-    return 'Betegnek jelentett személyek';
-  }
-
-  override get absentChildren(): string {
-    return 'Távollévőnek jelentett személyek';
   }
 }

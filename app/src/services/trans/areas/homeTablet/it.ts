@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletIT extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityIT;
-  }
-
   override get unread(): string {
     return 'Non letti';
   }
@@ -46,9 +40,6 @@ export class HomeTabletIT extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'bambini presenti';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('it', count, { one: 'bambino presente', other: 'bambini presenti' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -66,39 +57,5 @@ export class HomeTabletIT extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Bambini segnalati assenti\n(segnalazione ricevuta)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityIT extends HomeTabletIT {
-  override get noChildrenInGroup(): string {
-    return 'Al gruppo selezionato non sono assegnate persone.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Persone presenti';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Persone presenti';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Persone non ancora presenti (senza segnalazione di assenza/ malattia)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Persone ritirate';
-  }
-
-  override get sickChildren(): string {
-    return 'Persone segnalate malate';
-  }
-
-  override get absentChildren(): string {
-    return 'Persone segnalate assenti';
   }
 }

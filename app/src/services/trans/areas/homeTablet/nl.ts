@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletNL extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityNL;
-  }
-
   override get unread(): string {
     return 'Ongelezen';
   }
@@ -43,9 +37,6 @@ export class HomeTabletNL extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'kinderen aanwezig';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('nl', count, { one: 'kind aanwezig', other: 'kinderen aanwezig' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -63,39 +54,5 @@ export class HomeTabletNL extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Afwezig gemelde kinderen\n(melding ontvangen)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityNL extends HomeTabletNL {
-  override get noChildrenInGroup(): string {
-    return 'Aan de gekozen groep zijn geen personen toegewezen.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Personen aanwezig';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Aanwezige personen';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Nog niet aanwezige personen (zonder afwezigheids-/ ziekmelding)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Opgehaalde personen';
-  }
-
-  override get sickChildren(): string {
-    return 'Ziekgemelde personen';
-  }
-
-  override get absentChildren(): string {
-    return 'Afwezig gemelde personen';
   }
 }

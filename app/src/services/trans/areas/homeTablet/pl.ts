@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletPL extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityPL;
-  }
-
   override get unread(): string {
     return 'Nieprzeczytane';
   }
@@ -46,9 +40,6 @@ export class HomeTabletPL extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'dzieci obecnych';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('pl', count, { one: 'dziecko obecne', few: 'dzieci obecne', other: 'dzieci obecnych' })}`;
-  }
   override get legend(): string {
     return 'Legenda';
   }
@@ -66,39 +57,5 @@ export class HomeTabletPL extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Dzieci zgłoszone jako nieobecne\n(zgłoszenie otrzymane)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityPL extends HomeTabletPL {
-  override get noChildrenInGroup(): string {
-    return 'Do wybranej grupy nie przypisano żadnych osób.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Osoby obecne';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Obecne osoby';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Osoby jeszcze nieobecne (bez zgłoszenia nieobecności/ choroby)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Odebrane osoby';
-  }
-
-  override get sickChildren(): string {
-    return 'Osoby zgłoszone jako chore';
-  }
-
-  override get absentChildren(): string {
-    return 'Osoby zgłoszone jako nieobecne';
   }
 }

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletRO extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityRO;
-  }
-
   override get unread(): string {
     return 'Necitite';
   }
@@ -49,9 +43,6 @@ export class HomeTabletRO extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'copii prezenți';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('ro', count, { one: 'copil prezent', few: 'copii prezenți', other: 'de copii prezenți' })}`;
-  }
   override get legend(): string {
     return 'Legendă';
   }
@@ -69,39 +60,5 @@ export class HomeTabletRO extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Copii anunțați absenți\n(anunț primit)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityRO extends HomeTabletRO {
-  override get noChildrenInGroup(): string {
-    return 'Grupei selectate nu îi sunt alocate persoane.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Persoane prezente';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Persoane prezente';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Persoane încă neprezente (fără anunț de absență/ boală)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Persoane preluate';
-  }
-
-  override get sickChildren(): string {
-    return 'Persoane anunțate bolnave';
-  }
-
-  override get absentChildren(): string {
-    return 'Persoane anunțate absente';
   }
 }

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletRU extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityRU;
-  }
-
   override get unread(): string {
     return 'Непрочитанные';
   }
@@ -49,9 +43,6 @@ export class HomeTabletRU extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'детей присутствует';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('ru', count, { one: 'ребёнок присутствует', few: 'ребёнка присутствуют', other: 'детей присутствует' })}`;
-  }
   override get legend(): string {
     return 'Легенда';
   }
@@ -69,39 +60,5 @@ export class HomeTabletRU extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Дети, об отсутствии которых сообщено\n(сообщение получено)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityRU extends HomeTabletRU {
-  override get noChildrenInGroup(): string {
-    return 'К выбранной группе не отнесено ни одного человека.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Присутствуют';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Присутствующие';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Ещё не пришедшие (без сообщения об отсутствии/ болезни)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Забранные';
-  }
-
-  override get sickChildren(): string {
-    return 'Сообщено о болезни';
-  }
-
-  override get absentChildren(): string {
-    return 'Сообщено об отсутствии';
   }
 }

@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletTR extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityTR;
-  }
-
   override get unread(): string {
     return 'Okunmamış';
   }
@@ -48,10 +43,6 @@ export class HomeTabletTR extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'çocuk mevcut';
   }
-  // The noun stays in its one form after every number ("1 çocuk", "3 çocuk").
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
   override get legend(): string {
     return 'Açıklama';
   }
@@ -69,36 +60,5 @@ export class HomeTabletTR extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Devamsız bildirilen çocuklar\n(bildirim mevcut)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityTR extends HomeTabletTR {
-  override get noChildrenInGroup(): string {
-    return 'Seçilen gruba atanmış kişi yok.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Mevcut kişiler';
-  }
-
-  override get presentChildren(): string {
-    return 'Mevcut kişiler';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Henüz gelmemiş kişiler (devamsızlık/ hastalık bildirimi olmadan)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Alınan kişiler';
-  }
-
-  override get sickChildren(): string {
-    return 'Hasta bildirilen kişiler';
-  }
-
-  override get absentChildren(): string {
-    return 'Devamsız bildirilen kişiler';
   }
 }

@@ -1,4 +1,3 @@
-import { pluralForm } from '../../plural';
 import { HomeTabletDE } from './de';
 
 /**
@@ -11,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletUK extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityUK;
-  }
-
   override get unread(): string {
     return 'Непрочитані';
   }
@@ -49,9 +43,6 @@ export class HomeTabletUK extends HomeTabletDE {
   override get childrenPresent(): string {
     return 'дітей присутні';
   }
-  override presentCount(count: number): string {
-    return `${count} ${pluralForm('uk', count, { one: 'дитина присутня', few: 'дитини присутні', other: 'дітей присутні' })}`;
-  }
   override get legend(): string {
     return 'Легенда';
   }
@@ -69,39 +60,5 @@ export class HomeTabletUK extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return 'Діти, про відсутність яких повідомлено\n(повідомлення отримано)';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityUK extends HomeTabletUK {
-  override get noChildrenInGroup(): string {
-    return 'До вибраної групи не віднесено жодної особи.';
-  }
-
-  override get childrenPresent(): string {
-    return 'Присутні особи';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return 'Присутні особи';
-  }
-
-  override get undefinedChildren(): string {
-    return 'Ще відсутні особи (без повідомлення про відсутність/ хворобу)';
-  }
-
-  override get pickedUpChildren(): string {
-    return 'Забрані особи';
-  }
-
-  override get sickChildren(): string {
-    return 'Особи, про хворобу яких повідомлено';
-  }
-
-  override get absentChildren(): string {
-    return 'Особи, про відсутність яких повідомлено';
   }
 }

@@ -10,11 +10,6 @@ import { HomeTabletDE } from './de';
  * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletZH extends HomeTabletDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return HomeTabletFacilityZH;
-  }
-
   override get unread(): string {
     return '未读';
   }
@@ -48,10 +43,6 @@ export class HomeTabletZH extends HomeTabletDE {
   override get childrenPresent(): string {
     return '名儿童在场';
   }
-  // Chinese sets no space between the number and its measure word ("3名儿童在场").
-  override presentCount(count: number): string {
-    return `${count}${this.childrenPresent}`;
-  }
   override get legend(): string {
     return '图例';
   }
@@ -69,39 +60,5 @@ export class HomeTabletZH extends HomeTabletDE {
   }
   override get absentChildren(): string {
     return '已报缺席的儿童\n（已收到通知）';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class HomeTabletFacilityZH extends HomeTabletZH {
-  override get noChildrenInGroup(): string {
-    return '所选小组中没有分配人员。';
-  }
-
-  override get childrenPresent(): string {
-    return '在场人员';
-  }
-  override presentCount(count: number): string {
-    return `${count} ${this.childrenPresent}`;
-  }
-
-  override get presentChildren(): string {
-    return '在场人员';
-  }
-
-  override get undefinedChildren(): string {
-    return '尚未到场的人员（不含已报缺席/病假）';
-  }
-
-  override get pickedUpChildren(): string {
-    return '已接走的人员';
-  }
-
-  override get sickChildren(): string {
-    return '已报病假的人员';
-  }
-
-  override get absentChildren(): string {
-    return '已报缺席的人员';
   }
 }

@@ -1,6 +1,5 @@
 /**
- * The texts of an invitation that depend on its data, and the card's question and buttons. German;
- * every language has the question and the buttons, only English the description too.
+ * The two texts of an invitation that depend on its data. German, read in every language but English.
  */
 export class InvitationsDE {
   /**
@@ -16,23 +15,6 @@ export class InvitationsDE {
     if (organizationName.length > 0) return `Die Einrichtung ${organizationName} möchte Sie verknüpfen.`;
     if (roleLabel.length > 0) return `Sie wurden mit der Rolle „${roleLabel}“ eingeladen.`;
     return 'Sie haben eine neue Verknüpfungsanfrage erhalten.';
-  }
-
-  /** The card's question: whether the user is a reference person of the child, or whether to accept the link. */
-  question(childName: string): string {
-    return childName !== ''
-      ? `Sind Sie eine Bezugsperson von ${childName}?`
-      : 'Möchten Sie diese Verknüpfung annehmen?';
-  }
-
-  /** The card's button that turns the invitation down. */
-  get reject(): string {
-    return 'Nein, ablehnen';
-  }
-
-  /** The card's button that accepts the invitation. */
-  get accept(): string {
-    return 'Ja, bestätigen';
   }
 
   /** The privacy dialog's subtitle: the trimmed child and facility names, joined by a middle dot. */

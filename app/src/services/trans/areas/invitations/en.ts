@@ -13,20 +13,6 @@ export class InvitationsEN extends InvitationsDE {
     return 'You have received a new link request.';
   }
 
-  override question(childName: string): string {
-    return childName !== ''
-      ? `Are you a reference person for ${childName}?`
-      : 'Would you like to accept this link request?';
-  }
-
-  override get reject(): string {
-    return 'No, reject';
-  }
-
-  override get accept(): string {
-    return 'Yes, confirm';
-  }
-
   override privacyDialogContext(childName: string, organizationName: string): string {
     return joinNames(childName, organizationName) ?? 'Link request';
   }

@@ -2,24 +2,8 @@
 import { type AreaTable, lazyAreaTable } from '../../areaTable';
 import { InvitationsDE } from './de';
 
-export { InvitationsAR } from './ar';
-export { InvitationsBG } from './bg';
 export * from './de';
-export { InvitationsEL } from './el';
 export { InvitationsEN } from './en';
-export { InvitationsFA } from './fa';
-export { InvitationsFA_AF } from './fa_AF';
-export { InvitationsFR } from './fr';
-export { InvitationsHR } from './hr';
-export { InvitationsHU } from './hu';
-export { InvitationsIT } from './it';
-export { InvitationsNL } from './nl';
-export { InvitationsPL } from './pl';
-export { InvitationsRO } from './ro';
-export { InvitationsRU } from './ru';
-export { InvitationsTR } from './tr';
-export { InvitationsUK } from './uk';
-export { InvitationsZH } from './zh';
 
 /**
  * The classes of this area by language and German variant. German and its variants are at hand;

@@ -1,21 +1,10 @@
 import { MediaPostFormChildrenAR, type MediaPostFormChildrenDE } from './children';
-import { MediaPostFormChildrenFacilityAR, MediaPostFormChildrenSchoolAR } from './children/ar';
 import { MediaPostFormDE } from './de';
 import { MediaPostFormFolderAR, type MediaPostFormFolderDE } from './folder';
 import { MediaPostFormGroupAR, type MediaPostFormGroupDE } from './group';
 
 /** Texts of the media post form. Arabic. */
 export class MediaPostFormAR extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityAR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolAR;
-  }
-
   override get createPost(): string {
     return 'إنشاء منشور وسائط';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormAR extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupAR();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityAR extends MediaPostFormAR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityAR();
-  }
-
-  override get taggedChildren(): string {
-    return 'الإشارة إلى أشخاص';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'يمكنكم هنا الإشارة إلى أشخاص، بحيث يُعرض منشور الوسائط لهؤلاء الأشخاص في الملف التفصيلي لكل شخص.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'لا يمكنكم الإشارة إلى أشخاص، لأن المنشور مرتبط بالفعل بأشخاص محددين عبر "التخصيص والظهور".';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolAR extends MediaPostFormAR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolAR();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'يمكنكم هنا الإشارة إلى أطفال، بحيث يُعرض منشور الوسائط لهؤلاء الأطفال في دفتر الصف الرقمي.';
   }
 }

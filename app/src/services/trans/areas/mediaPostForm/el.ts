@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenEL } from './children';
-import { MediaPostFormChildrenFacilityEL, MediaPostFormChildrenSchoolEL } from './children/el';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderEL } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupEL } from './group';
 
 /** Texts of the media post form. Greek. */
 export class MediaPostFormEL extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityEL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolEL;
-  }
-
   override get createPost(): string {
     return 'Δημιουργία ανάρτησης πολυμέσων';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormEL extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupEL();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityEL extends MediaPostFormEL {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityEL();
-  }
-
-  override get taggedChildren(): string {
-    return 'ΕΠΙΣΗΜΑΝΣΗ ΠΡΟΣΩΠΩΝ';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Εδώ μπορείτε να επισημάνετε πρόσωπα, ώστε η ανάρτηση πολυμέσων να εμφανίζεται για αυτά τα πρόσωπα στο αναλυτικό προφίλ του καθενός.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Δεν μπορείτε να επισημάνετε πρόσωπα, επειδή η ανάρτηση συνδέεται ήδη με μεμονωμένα πρόσωπα μέσω «Αντιστοίχιση και ορατότητα».';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolEL extends MediaPostFormEL {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolEL();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Εδώ μπορείτε να επισημάνετε παιδιά, ώστε η ανάρτηση πολυμέσων να εμφανίζεται για αυτά τα παιδιά στο ψηφιακό βιβλίο τάξης.';
   }
 }

@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenEN } from './children';
-import { MediaPostFormChildrenFacilityEN, MediaPostFormChildrenSchoolEN } from './children/en';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderEN } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupEN } from './group';
 
 /** Texts of the media post form. English. */
 export class MediaPostFormEN extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityEN;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolEN;
-  }
-
   override get createPost(): string {
     return 'Create media post';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormEN extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupEN();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityEN extends MediaPostFormEN {
-  override get taggedChildren(): string {
-    return 'TAG PERSONS';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'You can tag persons here so that the media post for these persons is displayed in the detailed profile of each person.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return "You cannot tag persons because the post is already linked to individual persons via 'Assignment and visibility'.";
-  }
-
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityEN();
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolEN extends MediaPostFormEN {
-  override get taggedChildrenDescription(): string {
-    return 'You can tag children here so that the media post for these children is displayed in the digital class book.';
-  }
-
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolEN();
   }
 }

@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenFA } from './children';
-import { MediaPostFormChildrenFacilityFA, MediaPostFormChildrenSchoolFA } from './children/fa';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderFA } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupFA } from './group';
 
 /** Texts of the media post form. Persian. */
 export class MediaPostFormFA extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityFA;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolFA;
-  }
-
   override get createPost(): string {
     return 'ایجاد پست رسانه\u200Cای';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormFA extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupFA();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityFA extends MediaPostFormFA {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityFA();
-  }
-
-  override get taggedChildren(): string {
-    return 'علامت\u200Cگذاری افراد';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'در اینجا می\u200Cتوانید افراد را علامت\u200Cگذاری کنید تا پست رسانه\u200Cای برای این افراد در پروفایل تفصیلی هر فرد نمایش داده شود.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'نمی\u200Cتوانید افراد را علامت\u200Cگذاری کنید، زیرا پست از طریق «تخصیص و نمایش» به افراد مشخصی مرتبط شده است.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolFA extends MediaPostFormFA {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolFA();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'در اینجا می\u200Cتوانید کودکان را علامت\u200Cگذاری کنید تا پست رسانه\u200Cای برای این کودکان در دفتر دیجیتال کلاس نمایش داده شود.';
   }
 }

@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenFA_AF } from './children';
-import { MediaPostFormChildrenFacilityFA_AF, MediaPostFormChildrenSchoolFA_AF } from './children/fa_AF';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderFA_AF } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupFA_AF } from './group';
 
 /** Texts of the media post form. Dari. */
 export class MediaPostFormFA_AF extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityFA_AF;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolFA_AF;
-  }
-
   override get createPost(): string {
     return 'ایجاد پست رسانه\u200Cای';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormFA_AF extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupFA_AF();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityFA_AF extends MediaPostFormFA_AF {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityFA_AF();
-  }
-
-  override get taggedChildren(): string {
-    return 'علامت\u200Cگذاری اشخاص';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'در اینجا می\u200Cتوانید اشخاص را علامت\u200Cگذاری کنید تا پست رسانه\u200Cای برای این اشخاص در پروفایل مفصل هر شخص نمایش داده شود.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'نمی\u200Cتوانید اشخاص را علامت\u200Cگذاری کنید، زیرا پست از طریق «تخصیص و نمایش» به اشخاص مشخصی مربوط شده است.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolFA_AF extends MediaPostFormFA_AF {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolFA_AF();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'در اینجا می\u200Cتوانید اطفال را علامت\u200Cگذاری کنید تا پست رسانه\u200Cای برای این اطفال در کتاب دیجیتال صنف نمایش داده شود.';
   }
 }

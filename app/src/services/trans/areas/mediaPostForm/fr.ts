@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenFR } from './children';
-import { MediaPostFormChildrenFacilityFR, MediaPostFormChildrenSchoolFR } from './children/fr';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderFR } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupFR } from './group';
 
 /** Texts of the media post form. French. */
 export class MediaPostFormFR extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityFR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolFR;
-  }
-
   override get createPost(): string {
     return 'Créer une publication multimédia';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormFR extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupFR();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityFR extends MediaPostFormFR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityFR();
-  }
-
-  override get taggedChildren(): string {
-    return 'IDENTIFIER DES PERSONNES';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Vous pouvez identifier ici des personnes afin que la publication multimédia s’affiche pour ces personnes dans le profil détaillé de chacune.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Vous ne pouvez pas identifier de personnes, car la publication est déjà liée à des personnes individuelles via « Attribution et visibilité ».';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolFR extends MediaPostFormFR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolFR();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Vous pouvez identifier ici des enfants afin que la publication multimédia s’affiche pour ces enfants dans le cahier de classe numérique.';
   }
 }

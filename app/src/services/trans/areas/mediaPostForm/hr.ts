@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenHR } from './children';
-import { MediaPostFormChildrenFacilityHR, MediaPostFormChildrenSchoolHR } from './children/hr';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderHR } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupHR } from './group';
 
 /** Texts of the media post form. Croatian. */
 export class MediaPostFormHR extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityHR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolHR;
-  }
-
   override get createPost(): string {
     return 'Izradi medijsku objavu';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormHR extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupHR();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityHR extends MediaPostFormHR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityHR();
-  }
-
-  override get taggedChildren(): string {
-    return 'OZNAČI OSOBE';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Ovdje možete označiti osobe kako bi se medijska objava za te osobe prikazala u detaljnom profilu svake osobe.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Ne možete označiti osobe jer je objava već povezana s pojedinim osobama putem „Dodjela i vidljivost”.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolHR extends MediaPostFormHR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolHR();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Ovdje možete označiti djecu kako bi se medijska objava za tu djecu prikazala u digitalnoj razrednoj knjizi.';
   }
 }

@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenHU } from './children';
-import { MediaPostFormChildrenFacilityHU, MediaPostFormChildrenSchoolHU } from './children/hu';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderHU } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupHU } from './group';
 
 /** Texts of the media post form. Hungarian. */
 export class MediaPostFormHU extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityHU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolHU;
-  }
-
   override get createPost(): string {
     return 'Médiabejegyzés létrehozása';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormHU extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupHU();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityHU extends MediaPostFormHU {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityHU();
-  }
-
-  override get taggedChildren(): string {
-    return 'SZEMÉLYEK MEGJELÖLÉSE';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Itt megjelölhet személyeket, így a médiabejegyzés ezeknél a személyeknél megjelenik az adott személy részletes profiljában.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Nem jelölhet meg személyeket, mert a bejegyzés a „Hozzárendelés és láthatóság” révén már egyes személyekhez kapcsolódik.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolHU extends MediaPostFormHU {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolHU();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Itt megjelölhet gyermekeket, így a médiabejegyzés ezeknél a gyermekeknél megjelenik a digitális osztálynaplóban.';
   }
 }

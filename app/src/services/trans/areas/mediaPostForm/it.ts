@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenIT } from './children';
-import { MediaPostFormChildrenFacilityIT, MediaPostFormChildrenSchoolIT } from './children/it';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderIT } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupIT } from './group';
 
 /** Texts of the media post form. Italian. */
 export class MediaPostFormIT extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityIT;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolIT;
-  }
-
   override get createPost(): string {
     return 'Crea post multimediale';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormIT extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupIT();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityIT extends MediaPostFormIT {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityIT();
-  }
-
-  override get taggedChildren(): string {
-    return 'CONTRASSEGNA PERSONE';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Qui può contrassegnare delle persone, in modo che il post multimediale venga mostrato per queste persone nel profilo dettagliato di ciascuna.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Non può contrassegnare persone, perché il post è già collegato a singole persone tramite «Assegnazione e visibilità».';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolIT extends MediaPostFormIT {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolIT();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Qui può contrassegnare dei bambini, in modo che il post multimediale venga mostrato per questi bambini nel registro di classe digitale.';
   }
 }

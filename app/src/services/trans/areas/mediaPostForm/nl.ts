@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenNL } from './children';
-import { MediaPostFormChildrenFacilityNL, MediaPostFormChildrenSchoolNL } from './children/nl';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderNL } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupNL } from './group';
 
 /** Texts of the media post form. Dutch. */
 export class MediaPostFormNL extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityNL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolNL;
-  }
-
   override get createPost(): string {
     return 'Mediabericht maken';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormNL extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupNL();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityNL extends MediaPostFormNL {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityNL();
-  }
-
-  override get taggedChildren(): string {
-    return 'PERSONEN MARKEREN';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Hier kunt u personen markeren, zodat het mediabericht voor deze personen in het detailprofiel van elke persoon wordt getoond.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'U kunt geen personen markeren, omdat het bericht al via ‘Toewijzing en zichtbaarheid’ aan afzonderlijke personen is gekoppeld.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolNL extends MediaPostFormNL {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolNL();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Hier kunt u kinderen markeren, zodat het mediabericht voor deze kinderen in het digitale klassenboek wordt getoond.';
   }
 }

@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenPL } from './children';
-import { MediaPostFormChildrenFacilityPL, MediaPostFormChildrenSchoolPL } from './children/pl';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderPL } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupPL } from './group';
 
 /** Texts of the media post form. Polish. */
 export class MediaPostFormPL extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityPL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolPL;
-  }
-
   override get createPost(): string {
     return 'Utwórz wpis multimedialny';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormPL extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupPL();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityPL extends MediaPostFormPL {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityPL();
-  }
-
-  override get taggedChildren(): string {
-    return 'OZNACZ OSOBY';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Tutaj mogą Państwo oznaczyć osoby, aby wpis multimedialny był wyświetlany przy tych osobach w szczegółowym profilu każdej z nich.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Nie mogą Państwo oznaczyć osób, ponieważ wpis jest już powiązany z poszczególnymi osobami przez „Przypisanie i widoczność”.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolPL extends MediaPostFormPL {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolPL();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Tutaj mogą Państwo oznaczyć dzieci, aby wpis multimedialny był wyświetlany przy tych dzieciach w cyfrowym dzienniku klasy.';
   }
 }

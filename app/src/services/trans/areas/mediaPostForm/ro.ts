@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenRO } from './children';
-import { MediaPostFormChildrenFacilityRO, MediaPostFormChildrenSchoolRO } from './children/ro';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderRO } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupRO } from './group';
 
 /** Texts of the media post form. Romanian. */
 export class MediaPostFormRO extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityRO;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolRO;
-  }
-
   override get createPost(): string {
     return 'Creează o postare media';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormRO extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupRO();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityRO extends MediaPostFormRO {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityRO();
-  }
-
-  override get taggedChildren(): string {
-    return 'MARCARE PERSOANE';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Aici puteți marca persoane, astfel încât postarea media să fie afișată pentru aceste persoane în profilul detaliat al fiecăreia.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Nu puteți marca persoane, deoarece postarea este deja legată de persoane individuale prin „Alocare și vizibilitate”.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolRO extends MediaPostFormRO {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolRO();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Aici puteți marca copii, astfel încât postarea media să fie afișată pentru acești copii în catalogul digital al clasei.';
   }
 }

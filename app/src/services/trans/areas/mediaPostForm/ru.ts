@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenRU } from './children';
-import { MediaPostFormChildrenFacilityRU, MediaPostFormChildrenSchoolRU } from './children/ru';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderRU } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupRU } from './group';
 
 /** Texts of the media post form. Russian. */
 export class MediaPostFormRU extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityRU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolRU;
-  }
-
   override get createPost(): string {
     return 'Создать медиапубликацию';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormRU extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupRU();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityRU extends MediaPostFormRU {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityRU();
-  }
-
-  override get taggedChildren(): string {
-    return 'ОТМЕТИТЬ ЛЮДЕЙ';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Здесь вы можете отметить людей, чтобы медиапубликация отображалась у них в подробном профиле каждого.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Вы не можете отметить людей, так как публикация уже связана с отдельными людьми через «Назначение и видимость».';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolRU extends MediaPostFormRU {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolRU();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Здесь вы можете отметить детей, чтобы медиапубликация отображалась у этих детей в цифровом классном журнале.';
   }
 }

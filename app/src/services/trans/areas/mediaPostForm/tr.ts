@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenTR } from './children';
-import { MediaPostFormChildrenFacilityTR, MediaPostFormChildrenSchoolTR } from './children/tr';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderTR } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupTR } from './group';
 
 /** Texts of the media post form. Turkish. */
 export class MediaPostFormTR extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityTR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolTR;
-  }
-
   override get createPost(): string {
     return 'Medya gönderisi oluştur';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormTR extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupTR();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityTR extends MediaPostFormTR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityTR();
-  }
-
-  override get taggedChildren(): string {
-    return 'KİŞİLERİ İŞARETLE';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Burada kişileri işaretleyebilirsiniz; böylece medya gönderisi bu kişiler için her kişinin ayrıntılı profilinde gösterilir.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Gönderi “Atama ve görünürlük” üzerinden tek tek kişilere zaten bağlı olduğu için kişileri işaretleyemezsiniz.';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolTR extends MediaPostFormTR {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolTR();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Burada çocukları işaretleyebilirsiniz; böylece medya gönderisi bu çocuklar için dijital sınıf defterinde gösterilir.';
   }
 }

@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenUK } from './children';
-import { MediaPostFormChildrenFacilityUK, MediaPostFormChildrenSchoolUK } from './children/uk';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderUK } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupUK } from './group';
 
 /** Texts of the media post form. Ukrainian. */
 export class MediaPostFormUK extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityUK;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolUK;
-  }
-
   override get createPost(): string {
     return 'Створити медіадопис';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormUK extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupUK();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityUK extends MediaPostFormUK {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityUK();
-  }
-
-  override get taggedChildren(): string {
-    return 'ПОЗНАЧИТИ ОСІБ';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Тут ви можете позначити осіб, щоб медіадопис показувався для цих осіб у детальному профілі кожної з них.';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return 'Ви не можете позначити осіб, оскільки допис уже пов’язаний з окремими особами через «Призначення та видимість».';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolUK extends MediaPostFormUK {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolUK();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return 'Тут ви можете позначити дітей, щоб медіадопис показувався для цих дітей у цифровому класному журналі.';
   }
 }

@@ -1,21 +1,10 @@
 import { type MediaPostFormChildrenDE, MediaPostFormChildrenZH } from './children';
-import { MediaPostFormChildrenFacilityZH, MediaPostFormChildrenSchoolZH } from './children/zh';
 import { MediaPostFormDE } from './de';
 import { type MediaPostFormFolderDE, MediaPostFormFolderZH } from './folder';
 import { type MediaPostFormGroupDE, MediaPostFormGroupZH } from './group';
 
 /** Texts of the media post form. Chinese. */
 export class MediaPostFormZH extends MediaPostFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MediaPostFormFacilityZH;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return MediaPostFormSchoolZH;
-  }
-
   override get createPost(): string {
     return '创建媒体帖子';
   }
@@ -63,35 +52,5 @@ export class MediaPostFormZH extends MediaPostFormDE {
   }
   override get group(): MediaPostFormGroupDE {
     return new MediaPostFormGroupZH();
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MediaPostFormFacilityZH extends MediaPostFormZH {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenFacilityZH();
-  }
-
-  override get taggedChildren(): string {
-    return '标记人员';
-  }
-
-  override get taggedChildrenDescription(): string {
-    return '您可以在此标记人员，使该媒体帖子显示在每位人员的详细档案中。';
-  }
-
-  override get canNotSelectTaggedChildren(): string {
-    return '您无法标记人员，因为该帖子已通过“分配与可见性”与单个人员关联。';
-  }
-}
-
-/** This language's texts for schools. */
-export class MediaPostFormSchoolZH extends MediaPostFormZH {
-  override get children(): MediaPostFormChildrenDE {
-    return new MediaPostFormChildrenSchoolZH();
-  }
-
-  override get taggedChildrenDescription(): string {
-    return '您可以在此标记儿童，使该媒体帖子显示在这些儿童的数字班级日志中。';
   }
 }

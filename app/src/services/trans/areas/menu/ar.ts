@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Arabic. */
 export class MenuAR extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityAR;
-  }
-
   override get title(): string {
     return 'قائمة الطعام';
   }
@@ -222,20 +217,5 @@ export class MenuAR extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'لا تُعرض الأطباق التي تم تناولها بالفعل.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityAR extends MenuAR {
-  override get bodyConfirm(): string {
-    return 'هل تريد حقًا التسجيل؟';
-  }
-
-  override get bodyCancel(): string {
-    return 'هل تريد حقًا إلغاء التسجيل؟';
-  }
-
-  override get noChildren(): string {
-    return 'ليست لديك ملفات مرتبطة';
   }
 }

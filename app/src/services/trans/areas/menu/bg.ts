@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Bulgarian. */
 export class MenuBG extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityBG;
-  }
-
   override get title(): string {
     return 'Меню';
   }
@@ -222,20 +217,5 @@ export class MenuBG extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Вече изядените ястия не се показват.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityBG extends MenuBG {
-  override get bodyConfirm(): string {
-    return 'Наистина ли да се направи записване?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Наистина ли да се направи отписване?';
-  }
-
-  override get noChildren(): string {
-    return 'Нямате свързани профили';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Greek. */
 export class MenuEL extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityEL;
-  }
-
   override get title(): string {
     return 'Πρόγραμμα γευμάτων';
   }
@@ -222,20 +217,5 @@ export class MenuEL extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Τα πιάτα που έχουν ήδη καταναλωθεί δεν εμφανίζονται.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityEL extends MenuEL {
-  override get bodyConfirm(): string {
-    return 'Να γίνει πράγματι η εγγραφή;';
-  }
-
-  override get bodyCancel(): string {
-    return 'Να γίνει πράγματι η διαγραφή;';
-  }
-
-  override get noChildren(): string {
-    return 'Δεν έχετε συνδεδεμένα προφίλ';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. English. */
 export class MenuEN extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityEN;
-  }
-
   override get title(): string {
     return 'menu';
   }
@@ -224,20 +219,5 @@ export class MenuEN extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Meals that have already been taken will not be shown.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityEN extends MenuEN {
-  override get bodyConfirm(): string {
-    return 'Do you really want to sign up?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Do you really want to cancel the sign-up?';
-  }
-
-  override get noChildren(): string {
-    return 'You have no linked profiles';
   }
 }

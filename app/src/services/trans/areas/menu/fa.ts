@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Persian. */
 export class MenuFA extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityFA;
-  }
-
   override get title(): string {
     return 'برنامه غذایی';
   }
@@ -219,20 +214,5 @@ export class MenuFA extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'غذاهایی که قبلاً خورده شده\u200Cاند نمایش داده نمی\u200Cشوند.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityFA extends MenuFA {
-  override get bodyConfirm(): string {
-    return 'آیا واقعاً ثبت\u200Cنام انجام شود؟';
-  }
-
-  override get bodyCancel(): string {
-    return 'آیا واقعاً لغو ثبت\u200Cنام انجام شود؟';
-  }
-
-  override get noChildren(): string {
-    return 'هیچ پروفایل مرتبطی ندارید';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Dari. */
 export class MenuFA_AF extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityFA_AF;
-  }
-
   override get title(): string {
     return 'پلان غذایی';
   }
@@ -219,20 +214,5 @@ export class MenuFA_AF extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'غذاهایی که قبلاً خورده شده\u200Cاند نشان داده نمی\u200Cشوند.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityFA_AF extends MenuFA_AF {
-  override get bodyConfirm(): string {
-    return 'آیا واقعاً ثبت نام انجام شود؟';
-  }
-
-  override get bodyCancel(): string {
-    return 'آیا واقعاً لغو ثبت نام انجام شود؟';
-  }
-
-  override get noChildren(): string {
-    return 'هیچ پروفایل مربوطی ندارید';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. French. */
 export class MenuFR extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityFR;
-  }
-
   override get title(): string {
     return 'Menu';
   }
@@ -219,20 +214,5 @@ export class MenuFR extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Les plats déjà consommés ne sont pas affichés.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityFR extends MenuFR {
-  override get bodyConfirm(): string {
-    return 'Voulez-vous vraiment effectuer l’inscription ?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Voulez-vous vraiment annuler l’inscription ?';
-  }
-
-  override get noChildren(): string {
-    return 'Vous n’avez aucun profil lié';
   }
 }

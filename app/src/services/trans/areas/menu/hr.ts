@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Croatian. */
 export class MenuHR extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityHR;
-  }
-
   override get title(): string {
     return 'Jelovnik';
   }
@@ -219,20 +214,5 @@ export class MenuHR extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Već pojedena jela ne prikazuju se.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityHR extends MenuHR {
-  override get bodyConfirm(): string {
-    return 'Želite li zaista izvršiti prijavu?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Želite li zaista izvršiti odjavu?';
-  }
-
-  override get noChildren(): string {
-    return 'Nemate povezanih profila';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Hungarian. */
 export class MenuHU extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityHU;
-  }
-
   override get title(): string {
     return 'Étlap';
   }
@@ -219,20 +214,5 @@ export class MenuHU extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'A már elfogyasztott ételek nem jelennek meg.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityHU extends MenuHU {
-  override get bodyConfirm(): string {
-    return 'Valóban megtörténjen a jelentkezés?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Valóban megtörténjen a lemondás?';
-  }
-
-  override get noChildren(): string {
-    return 'Nincsenek kapcsolt profiljai';
   }
 }

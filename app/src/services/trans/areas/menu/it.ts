@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Italian. */
 export class MenuIT extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityIT;
-  }
-
   override get title(): string {
     return 'Menù';
   }
@@ -219,20 +214,5 @@ export class MenuIT extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'I piatti già consumati non vengono mostrati.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityIT extends MenuIT {
-  override get bodyConfirm(): string {
-    return 'Procedere davvero con l’iscrizione?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Procedere davvero con la disdetta?';
-  }
-
-  override get noChildren(): string {
-    return 'Non ha profili collegati';
   }
 }

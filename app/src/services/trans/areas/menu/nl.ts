@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Dutch. */
 export class MenuNL extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityNL;
-  }
-
   override get title(): string {
     return 'Menu';
   }
@@ -219,20 +214,5 @@ export class MenuNL extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Gerechten die al zijn gegeten, worden niet getoond.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityNL extends MenuNL {
-  override get bodyConfirm(): string {
-    return 'Moet de aanmelding echt plaatsvinden?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Moet de afmelding echt plaatsvinden?';
-  }
-
-  override get noChildren(): string {
-    return 'U hebt geen gekoppelde profielen';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Polish. */
 export class MenuPL extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityPL;
-  }
-
   override get title(): string {
     return 'Jadłospis';
   }
@@ -219,20 +214,5 @@ export class MenuPL extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Dania już zjedzone nie są wyświetlane.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityPL extends MenuPL {
-  override get bodyConfirm(): string {
-    return 'Czy na pewno dokonać zapisu?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Czy na pewno dokonać wypisu?';
-  }
-
-  override get noChildren(): string {
-    return 'Nie masz powiązanych profili';
   }
 }

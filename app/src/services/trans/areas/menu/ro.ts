@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Romanian. */
 export class MenuRO extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityRO;
-  }
-
   override get title(): string {
     return 'Meniu';
   }
@@ -222,20 +217,5 @@ export class MenuRO extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Felurile de mâncare deja consumate nu sunt afișate.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityRO extends MenuRO {
-  override get bodyConfirm(): string {
-    return 'Doriți într-adevăr să efectuați înscrierea?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Doriți într-adevăr să anulați înscrierea?';
-  }
-
-  override get noChildren(): string {
-    return 'Nu aveți profiluri asociate';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Russian. */
 export class MenuRU extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityRU;
-  }
-
   override get title(): string {
     return 'Меню';
   }
@@ -222,20 +217,5 @@ export class MenuRU extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Уже съеденные блюда не отображаются.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityRU extends MenuRU {
-  override get bodyConfirm(): string {
-    return 'Действительно выполнить запись?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Действительно отменить запись?';
-  }
-
-  override get noChildren(): string {
-    return 'У вас нет связанных профилей';
   }
 }

@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Turkish. */
 export class MenuTR extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityTR;
-  }
-
   override get title(): string {
     return 'Yemek planı';
   }
@@ -222,20 +217,5 @@ export class MenuTR extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Daha önce yenmiş yemekler gösterilmez.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityTR extends MenuTR {
-  override get bodyConfirm(): string {
-    return 'Kayıt gerçekten yapılsın mı?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Kayıt gerçekten iptal edilsin mi?';
-  }
-
-  override get noChildren(): string {
-    return 'Bağlı profiliniz yok';
   }
 }

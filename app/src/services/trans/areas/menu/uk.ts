@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Ukrainian. */
 export class MenuUK extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityUK;
-  }
-
   override get title(): string {
     return 'Меню';
   }
@@ -222,20 +217,5 @@ export class MenuUK extends MenuDE {
   }
   override get alreadyEaten(): string {
     return 'Уже з’їдені страви не відображаються.';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityUK extends MenuUK {
-  override get bodyConfirm(): string {
-    return 'Справді виконати запис?';
-  }
-
-  override get bodyCancel(): string {
-    return 'Справді скасувати запис?';
-  }
-
-  override get noChildren(): string {
-    return 'У вас немає пов’язаних профілів';
   }
 }

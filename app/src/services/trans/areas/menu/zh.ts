@@ -2,11 +2,6 @@ import { MenuDE } from './de';
 
 /** Texts of the meal plans, the meal sign-up and the meal ordering. Chinese. */
 export class MenuZH extends MenuDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MenuFacilityZH;
-  }
-
   override get title(): string {
     return '菜单';
   }
@@ -219,20 +214,5 @@ export class MenuZH extends MenuDE {
   }
   override get alreadyEaten(): string {
     return '已用餐的菜品不会显示。';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MenuFacilityZH extends MenuZH {
-  override get bodyConfirm(): string {
-    return '确定要报名吗？';
-  }
-
-  override get bodyCancel(): string {
-    return '确定要取消报名吗？';
-  }
-
-  override get noChildren(): string {
-    return '您没有关联的档案';
   }
 }

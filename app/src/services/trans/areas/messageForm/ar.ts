@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Arabic.
  */
 export class MessageFormAR extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityAR;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'الموظفون';
   }
@@ -96,24 +91,5 @@ export class MessageFormAR extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'إنشاء قالب';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityAR extends MessageFormAR {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'المستخدمون';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'اختر مستلمًا.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'لم يتم العثور على أشخاص مرجعيين مسجلين للشخص التالي، ولذلك تم إلغاء اختياره ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'اختر مستلمًا.';
   }
 }

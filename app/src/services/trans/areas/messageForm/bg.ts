@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Bulgarian.
  */
 export class MessageFormBG extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityBG;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Служители';
   }
@@ -96,24 +91,5 @@ export class MessageFormBG extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Създаване на шаблон';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityBG extends MessageFormBG {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Потребители';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Изберете получател.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'За следното лице не са намерени регистрирани близки лица и затова изборът е отменен ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Изберете получател.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Greek.
  */
 export class MessageFormEL extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityEL;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Προσωπικό';
   }
@@ -96,24 +91,5 @@ export class MessageFormEL extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Δημιουργία προτύπου';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityEL extends MessageFormEL {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Χρήστες';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Επιλέξτε παραλήπτη.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Για το ακόλουθο πρόσωπο δεν βρέθηκαν καταχωρισμένα πρόσωπα αναφοράς και γι’ αυτό αποεπιλέχθηκε ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Επιλέξτε παραλήπτη.';
   }
 }

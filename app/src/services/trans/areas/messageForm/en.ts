@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. English.
  */
 export class MessageFormEN extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityEN;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Staff';
   }
@@ -96,24 +91,5 @@ export class MessageFormEN extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'add template';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityEN extends MessageFormEN {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Users';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Select a recipient.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'No stored caregivers were found for the following person, who has therefore been deselected ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Select a recipient.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Persian.
  */
 export class MessageFormFA extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityFA;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'کارکنان';
   }
@@ -96,24 +91,5 @@ export class MessageFormFA extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'ایجاد الگو';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityFA extends MessageFormFA {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'کاربران';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'یک گیرنده انتخاب کنید.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'برای فرد زیر هیچ فرد مرجع ثبت\u200Cشده\u200Cای پیدا نشد و به همین دلیل از انتخاب خارج شد ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'یک گیرنده انتخاب کنید.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Dari.
  */
 export class MessageFormFA_AF extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityFA_AF;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'کارکنان';
   }
@@ -96,24 +91,5 @@ export class MessageFormFA_AF extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'ایجاد الگو';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityFA_AF extends MessageFormFA_AF {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'کاربران';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'یک گیرنده را انتخاب کنید.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'برای شخص زیر هیچ شخص مرجع ثبت\u200Cشده پیدا نشد و به همین دلیل از انتخاب خارج شد ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'یک گیرنده را انتخاب کنید.';
   }
 }

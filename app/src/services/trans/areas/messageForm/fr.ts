@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. French.
  */
 export class MessageFormFR extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityFR;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Personnel';
   }
@@ -96,24 +91,5 @@ export class MessageFormFR extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Créer un modèle';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityFR extends MessageFormFR {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Utilisateurs';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Sélectionnez un destinataire.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Aucune personne de référence enregistrée n’a été trouvée pour la personne suivante, qui a donc été désélectionnée ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Sélectionnez un destinataire.';
   }
 }

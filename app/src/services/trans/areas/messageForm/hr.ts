@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Croatian.
  */
 export class MessageFormHR extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityHR;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Djelatnici';
   }
@@ -96,24 +91,5 @@ export class MessageFormHR extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Stvori predložak';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityHR extends MessageFormHR {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Korisnici';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Odaberite primatelja.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Za sljedeću osobu nisu pronađene pohranjene osobe od povjerenja pa je odabir poništen ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Odaberite primatelja.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Hungarian.
  */
 export class MessageFormHU extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityHU;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Munkatársak';
   }
@@ -96,24 +91,5 @@ export class MessageFormHU extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Sablon létrehozása';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityHU extends MessageFormHU {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Felhasználók';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Válasszon címzettet.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'A következő személyhez nem található rögzített kapcsolattartó, ezért a kijelölése megszűnt ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Válasszon címzettet.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Italian.
  */
 export class MessageFormIT extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityIT;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Personale';
   }
@@ -96,24 +91,5 @@ export class MessageFormIT extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Crea modello';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityIT extends MessageFormIT {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Utenti';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Selezionare un destinatario.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Per la persona seguente non sono state trovate persone di riferimento registrate, quindi è stata deselezionata ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Selezionare un destinatario.';
   }
 }

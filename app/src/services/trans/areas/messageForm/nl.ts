@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Dutch.
  */
 export class MessageFormNL extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityNL;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Medewerkers';
   }
@@ -96,24 +91,5 @@ export class MessageFormNL extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Sjabloon aanmaken';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityNL extends MessageFormNL {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Gebruikers';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Kies een ontvanger.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Voor de volgende persoon zijn geen opgeslagen vertrouwenspersonen gevonden; de selectie is daarom opgeheven ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Kies een ontvanger.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Polish.
  */
 export class MessageFormPL extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityPL;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Pracownicy';
   }
@@ -96,24 +91,5 @@ export class MessageFormPL extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Utwórz szablon';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityPL extends MessageFormPL {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Użytkownicy';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Proszę wybrać odbiorcę.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Dla następującej osoby nie znaleziono zapisanych osób kontaktowych, dlatego wybór został cofnięty ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Proszę wybrać odbiorcę.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Romanian.
  */
 export class MessageFormRO extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityRO;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Angajați';
   }
@@ -96,24 +91,5 @@ export class MessageFormRO extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Creați un șablon';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityRO extends MessageFormRO {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Utilizatori';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Selectați un destinatar.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Pentru persoana următoare nu au fost găsite persoane de referință înregistrate, de aceea a fost deselectată ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Selectați un destinatar.';
   }
 }

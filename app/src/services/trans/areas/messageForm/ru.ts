@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Russian.
  */
 export class MessageFormRU extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityRU;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Сотрудники';
   }
@@ -96,24 +91,5 @@ export class MessageFormRU extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Создать шаблон';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityRU extends MessageFormRU {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Пользователи';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Выберите получателя.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Для следующего человека не найдено сохранённых доверенных лиц, поэтому выбор снят ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Выберите получателя.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Turkish.
  */
 export class MessageFormTR extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityTR;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Çalışanlar';
   }
@@ -96,24 +91,5 @@ export class MessageFormTR extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Şablon oluştur';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityTR extends MessageFormTR {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Kullanıcılar';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Bir alıcı seçin.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Aşağıdaki kişi için kayıtlı yakın bulunamadı, bu nedenle seçim kaldırıldı ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Bir alıcı seçin.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Ukrainian.
  */
 export class MessageFormUK extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityUK;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return 'Працівники';
   }
@@ -96,24 +91,5 @@ export class MessageFormUK extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return 'Створити шаблон';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityUK extends MessageFormUK {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return 'Користувачі';
-  }
-
-  override get facilityUsersSelect(): string {
-    return 'Виберіть одержувача.';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return 'Для наступної особи не знайдено збережених довірених осіб, тому вибір скасовано ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return 'Виберіть одержувача.';
   }
 }

@@ -5,11 +5,6 @@ import { MessageFormDE } from './de';
  * dialogs. Chinese.
  */
 export class MessageFormZH extends MessageFormDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return MessageFormFacilityZH;
-  }
-
   override get availablePrivateMessageRecipientEmployees(): string {
     return '工作人员';
   }
@@ -96,24 +91,5 @@ export class MessageFormZH extends MessageFormDE {
   }
   override get titleTemplate(): string {
     return '创建模板';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class MessageFormFacilityZH extends MessageFormZH {
-  override get availablePrivateMessageRecipientReferencePersons(): string {
-    return '用户';
-  }
-
-  override get facilityUsersSelect(): string {
-    return '请选择收件人。';
-  }
-
-  override get noReferencePersonFacilityUser(): string {
-    return '未找到以下人员已登记的监护人，因此已取消选择 ';
-  }
-
-  override get selectChildrenForRecipients(): string {
-    return '请选择收件人。';
   }
 }

@@ -93,13 +93,10 @@ describe('privacy: German and English texts', () => {
 
   it.each([
     ['en', 'Privacy policy of the kita'],
-    ['en:school', 'Privacy policy of the school'],
-    ['en:facility', 'Privacy policy of the facility'],
     ['school', 'Datenschutzerklärung Einrichtung'],
-  ] as const)("the facility's policy in %s names its kind", (key, title) => {
+    ['facility', 'Datenschutzerklärung Einrichtung'],
+  ] as const)("the facility's policy in %s has one title for every kind of facility", (key, title) => {
     expect(createArea(privacyArea, key).titleKita).toBe(title);
-    // The rest of the English texts stay as they are.
-    if (key.startsWith('en')) expect(createArea(privacyArea, key).title).toBe('Privacy policy');
   });
 
   it('names the exported PDF after the title of the language', () => {

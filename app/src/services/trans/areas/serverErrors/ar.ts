@@ -6,10 +6,6 @@ export class ServerErrorsAR extends ServerErrorsDE {
     return 'يرجى التحقق من اتصالك بالإنترنت.';
   }
 
-  override get offlineBar(): string {
-    return 'لا يوجد اتصال بالإنترنت';
-  }
-
   override get wrongInput(): string {
     return 'يرجى التحقق من إدخال جميع البيانات المطلوبة.';
   }

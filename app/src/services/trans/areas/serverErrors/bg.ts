@@ -6,10 +6,6 @@ export class ServerErrorsBG extends ServerErrorsDE {
     return 'Моля, проверете интернет връзката си.';
   }
 
-  override get offlineBar(): string {
-    return 'Няма връзка с интернет';
-  }
-
   override get wrongInput(): string {
     return 'Моля, проверете дали са въведени всички задължителни данни.';
   }

@@ -4,11 +4,6 @@ export class ServerErrorsDE {
     return 'Bitte prüfen Sie Ihre Internetverbindung.';
   }
 
-  /** The bar that stays on screen while the device is offline. */
-  get offlineBar(): string {
-    return 'Keine Internetverbindung';
-  }
-
   get wrongInput(): string {
     return 'Bitte prüfen, ob alle erforderlichen Daten hinterlegt wurden.';
   }

@@ -6,10 +6,6 @@ export class ServerErrorsEL extends ServerErrorsDE {
     return 'Ελέγξτε τη σύνδεσή σας στο διαδίκτυο.';
   }
 
-  override get offlineBar(): string {
-    return 'Δεν υπάρχει σύνδεση στο διαδίκτυο';
-  }
-
   override get wrongInput(): string {
     return 'Ελέγξτε ότι έχουν καταχωριστεί όλα τα απαιτούμενα στοιχεία.';
   }

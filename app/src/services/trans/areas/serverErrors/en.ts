@@ -6,10 +6,6 @@ export class ServerErrorsEN extends ServerErrorsDE {
     return 'Please check your internet connection.';
   }
 
-  override get offlineBar(): string {
-    return 'No internet connection';
-  }
-
   override get wrongInput(): string {
     return 'Please check that all required data has been entered.';
   }

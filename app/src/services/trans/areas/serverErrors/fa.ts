@@ -6,10 +6,6 @@ export class ServerErrorsFA extends ServerErrorsDE {
     return 'لطفاً اتصال اینترنت خود را بررسی کنید.';
   }
 
-  override get offlineBar(): string {
-    return 'اتصال اینترنت برقرار نیست';
-  }
-
   override get wrongInput(): string {
     return 'لطفاً بررسی کنید که همه اطلاعات لازم وارد شده باشد.';
   }

@@ -6,10 +6,6 @@ export class ServerErrorsFA_AF extends ServerErrorsDE {
     return 'لطفاً اتصال اینترنت خود را بررسی کنید.';
   }
 
-  override get offlineBar(): string {
-    return 'اتصال انترنت برقرار نیست';
-  }
-
   override get wrongInput(): string {
     return 'لطفاً بررسی نمایید که تمام معلومات ضروری درج شده باشد.';
   }

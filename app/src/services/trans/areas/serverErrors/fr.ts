@@ -6,10 +6,6 @@ export class ServerErrorsFR extends ServerErrorsDE {
     return 'Veuillez vérifier votre connexion Internet.';
   }
 
-  override get offlineBar(): string {
-    return 'Pas de connexion Internet';
-  }
-
   override get wrongInput(): string {
     return 'Veuillez vérifier que toutes les données requises ont été saisies.';
   }

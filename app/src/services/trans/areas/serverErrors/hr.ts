@@ -6,10 +6,6 @@ export class ServerErrorsHR extends ServerErrorsDE {
     return 'Provjerite internetsku vezu.';
   }
 
-  override get offlineBar(): string {
-    return 'Nema internetske veze';
-  }
-
   override get wrongInput(): string {
     return 'Provjerite jesu li uneseni svi potrebni podaci.';
   }

@@ -6,10 +6,6 @@ export class ServerErrorsHU extends ServerErrorsDE {
     return 'Kérjük, ellenőrizze az internetkapcsolatát.';
   }
 
-  override get offlineBar(): string {
-    return 'Nincs internetkapcsolat';
-  }
-
   override get wrongInput(): string {
     return 'Kérjük, ellenőrizze, hogy minden szükséges adatot megadott-e.';
   }

@@ -6,10 +6,6 @@ export class ServerErrorsIT extends ServerErrorsDE {
     return 'Verificare la connessione a Internet.';
   }
 
-  override get offlineBar(): string {
-    return 'Nessuna connessione a Internet';
-  }
-
   override get wrongInput(): string {
     return 'Verificare che tutti i dati obbligatori siano stati inseriti.';
   }

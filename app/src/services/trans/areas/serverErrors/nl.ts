@@ -6,10 +6,6 @@ export class ServerErrorsNL extends ServerErrorsDE {
     return 'Controleer uw internetverbinding.';
   }
 
-  override get offlineBar(): string {
-    return 'Geen internetverbinding';
-  }
-
   override get wrongInput(): string {
     return 'Controleer of alle vereiste gegevens zijn ingevuld.';
   }

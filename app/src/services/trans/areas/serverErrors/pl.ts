@@ -6,10 +6,6 @@ export class ServerErrorsPL extends ServerErrorsDE {
     return 'Prosimy sprawdzić połączenie z internetem.';
   }
 
-  override get offlineBar(): string {
-    return 'Brak połączenia z internetem';
-  }
-
   override get wrongInput(): string {
     return 'Prosimy sprawdzić, czy wprowadzono wszystkie wymagane dane.';
   }

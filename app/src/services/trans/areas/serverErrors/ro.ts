@@ -6,10 +6,6 @@ export class ServerErrorsRO extends ServerErrorsDE {
     return 'Vă rugăm să verificați conexiunea la internet.';
   }
 
-  override get offlineBar(): string {
-    return 'Nu există conexiune la internet';
-  }
-
   override get wrongInput(): string {
     return 'Vă rugăm să verificați dacă au fost introduse toate datele necesare.';
   }

@@ -6,10 +6,6 @@ export class ServerErrorsRU extends ServerErrorsDE {
     return 'Пожалуйста, проверьте подключение к интернету.';
   }
 
-  override get offlineBar(): string {
-    return 'Нет подключения к интернету';
-  }
-
   override get wrongInput(): string {
     return 'Пожалуйста, проверьте, что все обязательные данные введены.';
   }

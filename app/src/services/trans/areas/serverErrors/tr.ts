@@ -6,10 +6,6 @@ export class ServerErrorsTR extends ServerErrorsDE {
     return 'Lütfen internet bağlantınızı kontrol edin.';
   }
 
-  override get offlineBar(): string {
-    return 'İnternet bağlantısı yok';
-  }
-
   override get wrongInput(): string {
     return 'Lütfen gerekli tüm bilgilerin girildiğini kontrol edin.';
   }

@@ -6,10 +6,6 @@ export class ServerErrorsUK extends ServerErrorsDE {
     return 'Будь ласка, перевірте підключення до інтернету.';
   }
 
-  override get offlineBar(): string {
-    return 'Немає підключення до інтернету';
-  }
-
   override get wrongInput(): string {
     return 'Будь ласка, перевірте, чи введено всі обов’язкові дані.';
   }

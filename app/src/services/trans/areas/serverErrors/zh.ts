@@ -6,10 +6,6 @@ export class ServerErrorsZH extends ServerErrorsDE {
     return '请检查您的网络连接。';
   }
 
-  override get offlineBar(): string {
-    return '无网络连接';
-  }
-
   override get wrongInput(): string {
     return '请检查是否已填写所有必填信息。';
   }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Arabic. */
 export class SignedDocumentsComponentAR extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityAR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolAR;
-  }
-
   override get signedDocument(): string {
     return 'مستند للتوقيع';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentAR extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'تعديل';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityAR extends SignedDocumentsComponentAR {
-  override get finalAlertSubTitle(): string {
-    return 'يرجى التأكد من ملء جميع الحقول. لا يمكن تغيير المستند بعد ذلك، ويكون مرئيًا للمؤسسة.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolAR extends SignedDocumentsComponentAR {
-  override get finalAlertSubTitle(): string {
-    return 'يرجى التأكد من ملء جميع الحقول. لا يمكن تغيير المستند بعد ذلك، ويكون مرئيًا للمدرسة.';
   }
 }

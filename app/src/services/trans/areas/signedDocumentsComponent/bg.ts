@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Bulgarian. */
 export class SignedDocumentsComponentBG extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityBG;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolBG;
-  }
-
   override get signedDocument(): string {
     return 'Документ за подпис';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentBG extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Редактиране';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityBG extends SignedDocumentsComponentBG {
-  override get finalAlertSubTitle(): string {
-    return 'Моля, уверете се, че всички полета са попълнени. След това документът не може да бъде променян и е видим за институцията.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolBG extends SignedDocumentsComponentBG {
-  override get finalAlertSubTitle(): string {
-    return 'Моля, уверете се, че всички полета са попълнени. След това документът не може да бъде променян и е видим за училището.';
   }
 }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Greek. */
 export class SignedDocumentsComponentEL extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityEL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolEL;
-  }
-
   override get signedDocument(): string {
     return 'Έγγραφο προς υπογραφή';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentEL extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Επεξεργασία';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityEL extends SignedDocumentsComponentEL {
-  override get finalAlertSubTitle(): string {
-    return 'Βεβαιωθείτε ότι όλα τα πεδία είναι συμπληρωμένα. Στη συνέχεια το έγγραφο δεν μπορεί πλέον να αλλάξει και είναι ορατό στον φορέα.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolEL extends SignedDocumentsComponentEL {
-  override get finalAlertSubTitle(): string {
-    return 'Βεβαιωθείτε ότι όλα τα πεδία είναι συμπληρωμένα. Στη συνέχεια το έγγραφο δεν μπορεί πλέον να αλλάξει και είναι ορατό στο σχολείο.';
   }
 }

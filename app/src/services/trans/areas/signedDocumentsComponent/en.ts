@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. English. */
 export class SignedDocumentsComponentEN extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityEN;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolEN;
-  }
-
   override get signedDocument(): string {
     return 'Document for signature:';
   }
@@ -68,19 +58,5 @@ export class SignedDocumentsComponentEN extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Edit';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityEN extends SignedDocumentsComponentEN {
-  override get finalAlertSubTitle(): string {
-    return 'Please make sure that all fields are filled in. The document cannot be changed after that and is visible to the facility.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolEN extends SignedDocumentsComponentEN {
-  override get finalAlertSubTitle(): string {
-    return 'Please make sure that all fields are filled in. The document cannot be changed after that and is visible to the school.';
   }
 }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Persian. */
 export class SignedDocumentsComponentFA extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityFA;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolFA;
-  }
-
   override get signedDocument(): string {
     return 'سند برای امضا';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentFA extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'ویرایش';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityFA extends SignedDocumentsComponentFA {
-  override get finalAlertSubTitle(): string {
-    return 'لطفاً مطمئن شوید که همهٔ فیلدها پر شده\u200Cاند. پس از آن سند دیگر قابل تغییر نیست و برای مؤسسه قابل مشاهده است.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolFA extends SignedDocumentsComponentFA {
-  override get finalAlertSubTitle(): string {
-    return 'لطفاً مطمئن شوید که همهٔ فیلدها پر شده\u200Cاند. پس از آن سند دیگر قابل تغییر نیست و برای مدرسه قابل مشاهده است.';
   }
 }

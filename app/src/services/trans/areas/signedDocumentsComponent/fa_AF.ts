@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Dari. */
 export class SignedDocumentsComponentFA_AF extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityFA_AF;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolFA_AF;
-  }
-
   override get signedDocument(): string {
     return 'سند برای امضا';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentFA_AF extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'ویرایش';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityFA_AF extends SignedDocumentsComponentFA_AF {
-  override get finalAlertSubTitle(): string {
-    return 'لطفاً مطمئن شوید که همهٔ فیلدها پر شده\u200Cاند. پس از آن سند دیگر قابل تغییر نیست و برای مؤسسه قابل مشاهده است.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolFA_AF extends SignedDocumentsComponentFA_AF {
-  override get finalAlertSubTitle(): string {
-    return 'لطفاً مطمئن شوید که همهٔ فیلدها پر شده\u200Cاند. پس از آن سند دیگر قابل تغییر نیست و برای مکتب قابل مشاهده است.';
   }
 }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. French. */
 export class SignedDocumentsComponentFR extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityFR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolFR;
-  }
-
   override get signedDocument(): string {
     return 'Document à signer';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentFR extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Modifier';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityFR extends SignedDocumentsComponentFR {
-  override get finalAlertSubTitle(): string {
-    return 'Veuillez vous assurer que tous les champs sont remplis. Le document ne pourra plus être modifié ensuite et sera visible par l’établissement.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolFR extends SignedDocumentsComponentFR {
-  override get finalAlertSubTitle(): string {
-    return 'Veuillez vous assurer que tous les champs sont remplis. Le document ne pourra plus être modifié ensuite et sera visible par l’école.';
   }
 }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Croatian. */
 export class SignedDocumentsComponentHR extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityHR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolHR;
-  }
-
   override get signedDocument(): string {
     return 'Dokument za potpis';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentHR extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Uredi';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityHR extends SignedDocumentsComponentHR {
-  override get finalAlertSubTitle(): string {
-    return 'Provjerite jesu li sva polja ispunjena. Dokument se nakon toga više ne može mijenjati i vidljiv je ustanovi.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolHR extends SignedDocumentsComponentHR {
-  override get finalAlertSubTitle(): string {
-    return 'Provjerite jesu li sva polja ispunjena. Dokument se nakon toga više ne može mijenjati i vidljiv je školi.';
   }
 }

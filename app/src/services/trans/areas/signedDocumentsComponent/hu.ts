@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Hungarian. */
 export class SignedDocumentsComponentHU extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityHU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolHU;
-  }
-
   override get signedDocument(): string {
     return 'Aláírandó dokumentum';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentHU extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Szerkesztés';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityHU extends SignedDocumentsComponentHU {
-  override get finalAlertSubTitle(): string {
-    return 'Kérjük, győződjön meg arról, hogy minden mező ki van töltve. A dokumentum ezután már nem módosítható, és az intézmény számára látható.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolHU extends SignedDocumentsComponentHU {
-  override get finalAlertSubTitle(): string {
-    return 'Kérjük, győződjön meg arról, hogy minden mező ki van töltve. A dokumentum ezután már nem módosítható, és az iskola számára látható.';
   }
 }

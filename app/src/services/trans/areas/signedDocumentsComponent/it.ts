@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Italian. */
 export class SignedDocumentsComponentIT extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityIT;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolIT;
-  }
-
   override get signedDocument(): string {
     return 'Documento da firmare';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentIT extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Modifica';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityIT extends SignedDocumentsComponentIT {
-  override get finalAlertSubTitle(): string {
-    return 'Si assicuri che tutti i campi siano compilati. In seguito il documento non potrà più essere modificato e sarà visibile alla struttura.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolIT extends SignedDocumentsComponentIT {
-  override get finalAlertSubTitle(): string {
-    return 'Si assicuri che tutti i campi siano compilati. In seguito il documento non potrà più essere modificato e sarà visibile alla scuola.';
   }
 }

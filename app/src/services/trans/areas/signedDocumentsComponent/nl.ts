@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Dutch. */
 export class SignedDocumentsComponentNL extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityNL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolNL;
-  }
-
   override get signedDocument(): string {
     return 'Document ter ondertekening';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentNL extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Bewerken';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityNL extends SignedDocumentsComponentNL {
-  override get finalAlertSubTitle(): string {
-    return 'Controleer of alle velden zijn ingevuld. Het document kan daarna niet meer worden gewijzigd en is zichtbaar voor de instelling.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolNL extends SignedDocumentsComponentNL {
-  override get finalAlertSubTitle(): string {
-    return 'Controleer of alle velden zijn ingevuld. Het document kan daarna niet meer worden gewijzigd en is zichtbaar voor de school.';
   }
 }

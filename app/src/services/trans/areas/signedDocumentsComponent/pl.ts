@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Polish. */
 export class SignedDocumentsComponentPL extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityPL;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolPL;
-  }
-
   override get signedDocument(): string {
     return 'Dokument do podpisu';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentPL extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Edytuj';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityPL extends SignedDocumentsComponentPL {
-  override get finalAlertSubTitle(): string {
-    return 'Prosimy upewnić się, że wszystkie pola są wypełnione. Później dokumentu nie będzie można zmienić i będzie on widoczny dla placówki.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolPL extends SignedDocumentsComponentPL {
-  override get finalAlertSubTitle(): string {
-    return 'Prosimy upewnić się, że wszystkie pola są wypełnione. Później dokumentu nie będzie można zmienić i będzie on widoczny dla szkoły.';
   }
 }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Romanian. */
 export class SignedDocumentsComponentRO extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityRO;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolRO;
-  }
-
   override get signedDocument(): string {
     return 'Document de semnat';
   }
@@ -68,19 +58,5 @@ export class SignedDocumentsComponentRO extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Editează';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityRO extends SignedDocumentsComponentRO {
-  override get finalAlertSubTitle(): string {
-    return 'Vă rugăm să vă asigurați că toate câmpurile sunt completate. Ulterior, documentul nu mai poate fi modificat și este vizibil pentru instituție.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolRO extends SignedDocumentsComponentRO {
-  override get finalAlertSubTitle(): string {
-    return 'Vă rugăm să vă asigurați că toate câmpurile sunt completate. Ulterior, documentul nu mai poate fi modificat și este vizibil pentru școală.';
   }
 }

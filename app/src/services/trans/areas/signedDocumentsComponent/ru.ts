@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Russian. */
 export class SignedDocumentsComponentRU extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityRU;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolRU;
-  }
-
   override get signedDocument(): string {
     return 'Документ на подпись';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentRU extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Редактировать';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityRU extends SignedDocumentsComponentRU {
-  override get finalAlertSubTitle(): string {
-    return 'Пожалуйста, убедитесь, что все поля заполнены. После этого документ нельзя будет изменить, и он будет виден учреждению.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolRU extends SignedDocumentsComponentRU {
-  override get finalAlertSubTitle(): string {
-    return 'Пожалуйста, убедитесь, что все поля заполнены. После этого документ нельзя будет изменить, и он будет виден школе.';
   }
 }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Turkish. */
 export class SignedDocumentsComponentTR extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityTR;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolTR;
-  }
-
   override get signedDocument(): string {
     return 'İmzalanacak belge';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentTR extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Düzenle';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityTR extends SignedDocumentsComponentTR {
-  override get finalAlertSubTitle(): string {
-    return 'Lütfen tüm alanların doldurulduğundan emin olun. Belge bundan sonra değiştirilemez ve kurum tarafından görülebilir.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolTR extends SignedDocumentsComponentTR {
-  override get finalAlertSubTitle(): string {
-    return 'Lütfen tüm alanların doldurulduğundan emin olun. Belge bundan sonra değiştirilemez ve okul tarafından görülebilir.';
   }
 }

@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Ukrainian. */
 export class SignedDocumentsComponentUK extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityUK;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolUK;
-  }
-
   override get signedDocument(): string {
     return 'Документ на підпис';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentUK extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return 'Редагувати';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityUK extends SignedDocumentsComponentUK {
-  override get finalAlertSubTitle(): string {
-    return 'Будь ласка, переконайтеся, що всі поля заповнено. Після цього документ не можна буде змінити, і він буде видимий закладу.';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolUK extends SignedDocumentsComponentUK {
-  override get finalAlertSubTitle(): string {
-    return 'Будь ласка, переконайтеся, що всі поля заповнено. Після цього документ не можна буде змінити, і він буде видимий школі.';
   }
 }

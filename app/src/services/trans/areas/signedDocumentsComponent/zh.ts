@@ -2,16 +2,6 @@ import { SignedDocumentsComponentDE } from './de';
 
 /** Texts of the documents to sign. Chinese. */
 export class SignedDocumentsComponentZH extends SignedDocumentsComponentDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return SignedDocumentsComponentFacilityZH;
-  }
-
-  /** The wording for schools. */
-  static get school() {
-    return SignedDocumentsComponentSchoolZH;
-  }
-
   override get signedDocument(): string {
     return '待签署文件';
   }
@@ -71,19 +61,5 @@ export class SignedDocumentsComponentZH extends SignedDocumentsComponentDE {
   }
   override get edit(): string {
     return '编辑';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class SignedDocumentsComponentFacilityZH extends SignedDocumentsComponentZH {
-  override get finalAlertSubTitle(): string {
-    return '请确认所有字段均已填写。此后文件将无法再更改，并且对机构可见。';
-  }
-}
-
-/** This language's texts for schools. */
-export class SignedDocumentsComponentSchoolZH extends SignedDocumentsComponentZH {
-  override get finalAlertSubTitle(): string {
-    return '请确认所有字段均已填写。此后文件将无法再更改，并且对学校可见。';
   }
 }

@@ -189,7 +189,7 @@ function HomeChildPresenceDiagramView({ cubit }: { cubit: HomeChildPresenceDiagr
         <Box sx={{ flex: 1 }}>
           {overviews.length > 0 && (
             <Typography component="h2" variant="displaySmall" sx={{ color: ZTColor.secondaryColor.css }}>
-              {t.homeTablet.presentCount(state.childrenPresentCount)}
+              {`${state.childrenPresentCount} ${t.homeTablet.childrenPresent}`}
             </Typography>
           )}
         </Box>

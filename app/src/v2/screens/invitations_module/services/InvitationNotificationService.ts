@@ -8,7 +8,7 @@ import type {
 import { Invitation } from '../../../models/invitations';
 import type { InvitationsCubit } from '../InvitationsCubit';
 import { InvitationTextService } from '../InvitationTextService';
-import { invitationArea, tr } from '../invitationTexts';
+import { tr } from '../invitationTexts';
 import { invitationData, invitationOfMessage, isInvitationMessage } from './invitationMessages';
 
 /** The ids a tap on an invitation notification reports (open: the notification itself). */
@@ -72,7 +72,8 @@ function notificationBody(message: PushMessage): string {
     if (text !== '') return text;
   }
   const childName = invitationOfMessage(message).childName;
-  if (childName !== '') return invitationArea().question(childName);
+  if (childName !== '')
+    return tr(`Sind Sie eine Bezugsperson von ${childName}?`, `Are you a reference person for ${childName}?`);
   return tr('Sie haben eine neue Verknüpfungsanfrage erhalten.', 'You have received a new link request.');
 }
 
@@ -362,8 +363,8 @@ export class InvitationNotificationService {
         title: tr('Einladungen', 'Invitations'),
         question: InvitationTextService.question(invitation),
         description: InvitationTextService.description(invitation),
-        reject: invitationArea().reject.toUpperCase(),
-        accept: invitationArea().accept.toUpperCase(),
+        reject: tr('Nein, ablehnen', 'No, reject').toUpperCase(),
+        accept: tr('Ja, bestätigen', 'Yes, confirm').toUpperCase(),
       });
       this.dialogOpen = false;
       if (choice === 'accept') await this.performAction({ actionId: InvitationActions.accept, invitation });

@@ -1,7 +1,7 @@
 import { Box, Button, LinearProgress, Paper, Typography } from '@mui/material';
 import type { Invitation } from '../../../models/invitations';
 import { InvitationTextService } from '../InvitationTextService';
-import { invitationArea } from '../invitationTexts';
+import { tr } from '../invitationTexts';
 
 /** Cards per row: two from 700 wide, one below. */
 export function cardWidth(available: number): number {
@@ -57,7 +57,7 @@ export function InvitationCard(props: {
             onClick={props.onReject}
             sx={{ color: '#C8102E', minHeight: 44, minWidth: 0 }}
           >
-            {invitationArea().reject}
+            {tr('Nein, ablehnen', 'No, reject')}
           </Button>
           <Button
             variant="contained"
@@ -65,7 +65,7 @@ export function InvitationCard(props: {
             onClick={props.onAccept}
             sx={{ minHeight: 44, minWidth: 0 }}
           >
-            {invitationArea().accept}
+            {tr('Ja, bestätigen', 'Yes, confirm')}
           </Button>
         </Box>
       </Box>

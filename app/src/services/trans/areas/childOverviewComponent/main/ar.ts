@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Arabic. */
 export class ChildOverviewComponentMainAR extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityAR;
-  }
-
   override get additionalInformation(): string {
     return 'معلومات إضافية:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainAR extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'تم الرفع في';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityAR extends ChildOverviewComponentMainAR {
-  override get childDetails(): string {
-    return 'معلومات إضافية';
   }
 }

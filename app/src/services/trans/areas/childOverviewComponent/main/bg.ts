@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Bulgarian. */
 export class ChildOverviewComponentMainBG extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityBG;
-  }
-
   override get additionalInformation(): string {
     return 'Допълнителна информация:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainBG extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'качено на';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityBG extends ChildOverviewComponentMainBG {
-  override get childDetails(): string {
-    return 'Допълнителна информация';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Greek. */
 export class ChildOverviewComponentMainEL extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityEL;
-  }
-
   override get additionalInformation(): string {
     return 'Περισσότερες πληροφορίες:';
   }
@@ -102,12 +97,5 @@ export class ChildOverviewComponentMainEL extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'μεταφορτώθηκε στις';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityEL extends ChildOverviewComponentMainEL {
-  override get childDetails(): string {
-    return 'Περισσότερες πληροφορίες';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. English. */
 export class ChildOverviewComponentMainEN extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityEN;
-  }
-
   override get additionalInformation(): string {
     return 'Futher information:';
   }
@@ -102,12 +97,5 @@ export class ChildOverviewComponentMainEN extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'uploaded on';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityEN extends ChildOverviewComponentMainEN {
-  override get childDetails(): string {
-    return 'Further information';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Persian. */
 export class ChildOverviewComponentMainFA extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityFA;
-  }
-
   override get additionalInformation(): string {
     return 'اطلاعات بیشتر:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainFA extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'بارگذاری\u200Cشده در';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityFA extends ChildOverviewComponentMainFA {
-  override get childDetails(): string {
-    return 'اطلاعات تکمیلی';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Dari. */
 export class ChildOverviewComponentMainFA_AF extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityFA_AF;
-  }
-
   override get additionalInformation(): string {
     return 'معلومات بیشتر:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainFA_AF extends ChildOverviewComponentMainD
   }
   override get uploadedAt(): string {
     return 'بارگذاری شده در';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityFA_AF extends ChildOverviewComponentMainFA_AF {
-  override get childDetails(): string {
-    return 'معلومات اضافی';
   }
 }

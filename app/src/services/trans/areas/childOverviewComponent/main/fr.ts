@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. French. */
 export class ChildOverviewComponentMainFR extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityFR;
-  }
-
   override get additionalInformation(): string {
     return 'Informations complémentaires\u00A0:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainFR extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'téléchargé le';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityFR extends ChildOverviewComponentMainFR {
-  override get childDetails(): string {
-    return 'Informations complémentaires';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Croatian. */
 export class ChildOverviewComponentMainHR extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityHR;
-  }
-
   override get additionalInformation(): string {
     return 'Dodatne informacije:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainHR extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'preneseno';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityHR extends ChildOverviewComponentMainHR {
-  override get childDetails(): string {
-    return 'Dodatne informacije';
   }
 }

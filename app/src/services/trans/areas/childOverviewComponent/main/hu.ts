@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Hungarian. */
 export class ChildOverviewComponentMainHU extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityHU;
-  }
-
   override get additionalInformation(): string {
     return 'További információk:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainHU extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'feltöltve:';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityHU extends ChildOverviewComponentMainHU {
-  override get childDetails(): string {
-    return 'További információk';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Italian. */
 export class ChildOverviewComponentMainIT extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityIT;
-  }
-
   override get additionalInformation(): string {
     return 'Ulteriori informazioni:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainIT extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'caricato il';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityIT extends ChildOverviewComponentMainIT {
-  override get childDetails(): string {
-    return 'Ulteriori informazioni';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Dutch. */
 export class ChildOverviewComponentMainNL extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityNL;
-  }
-
   override get additionalInformation(): string {
     return 'Meer informatie:';
   }
@@ -102,12 +97,5 @@ export class ChildOverviewComponentMainNL extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'geüpload op';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityNL extends ChildOverviewComponentMainNL {
-  override get childDetails(): string {
-    return 'Aanvullende informatie';
   }
 }

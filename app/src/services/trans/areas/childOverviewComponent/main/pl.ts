@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Polish. */
 export class ChildOverviewComponentMainPL extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityPL;
-  }
-
   override get additionalInformation(): string {
     return 'Dodatkowe informacje:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainPL extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'przesłano';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityPL extends ChildOverviewComponentMainPL {
-  override get childDetails(): string {
-    return 'Dodatkowe informacje';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Romanian. */
 export class ChildOverviewComponentMainRO extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityRO;
-  }
-
   override get additionalInformation(): string {
     return 'Informații suplimentare:';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainRO extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'încărcat la';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityRO extends ChildOverviewComponentMainRO {
-  override get childDetails(): string {
-    return 'Informații suplimentare';
   }
 }

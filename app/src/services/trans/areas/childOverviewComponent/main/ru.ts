@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Russian. */
 export class ChildOverviewComponentMainRU extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityRU;
-  }
-
   override get additionalInformation(): string {
     return 'Дополнительная информация:';
   }
@@ -102,12 +97,5 @@ export class ChildOverviewComponentMainRU extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'загружено';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityRU extends ChildOverviewComponentMainRU {
-  override get childDetails(): string {
-    return 'Дополнительная информация';
   }
 }

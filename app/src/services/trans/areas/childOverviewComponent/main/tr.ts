@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Turkish. */
 export class ChildOverviewComponentMainTR extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityTR;
-  }
-
   override get additionalInformation(): string {
     return 'Ek bilgiler:';
   }
@@ -102,12 +97,5 @@ export class ChildOverviewComponentMainTR extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'yükleme tarihi';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityTR extends ChildOverviewComponentMainTR {
-  override get childDetails(): string {
-    return 'Ek bilgiler';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Ukrainian. */
 export class ChildOverviewComponentMainUK extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityUK;
-  }
-
   override get additionalInformation(): string {
     return 'Додаткова інформація:';
   }
@@ -102,12 +97,5 @@ export class ChildOverviewComponentMainUK extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'завантажено';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityUK extends ChildOverviewComponentMainUK {
-  override get childDetails(): string {
-    return 'Додаткова інформація';
   }
 }

@@ -2,11 +2,6 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Chinese. */
 export class ChildOverviewComponentMainZH extends ChildOverviewComponentMainDE {
-  /** The wording for facilities other than day-care centres. */
-  static get facility() {
-    return ChildOverviewComponentMainFacilityZH;
-  }
-
   override get additionalInformation(): string {
     return '更多信息：';
   }
@@ -99,12 +94,5 @@ export class ChildOverviewComponentMainZH extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return '上传于';
-  }
-}
-
-/** This language's texts for facilities other than day-care centres. */
-export class ChildOverviewComponentMainFacilityZH extends ChildOverviewComponentMainZH {
-  override get childDetails(): string {
-    return '更多信息';
   }
 }
