@@ -5,10 +5,10 @@
 //   npx tsx tools/generatedFiles.ts --write    (keeps what the generators wrote)
 //
 // `npm test` runs the check. The text areas and the model classes have tests of their own that
-// compare with a fresh run (tools/trans/generateAreas.test.ts, tools/models/generate.test.ts). Three
-// generators are left out: the install icons, the explanation video's preview picture
-// (tools/media/explanationPreview.ts) and the seeded video are pictures and frames that Chromium
-// renders and encodes, whose bytes differ from one Chromium version to the next.
+// compare with a fresh run (tools/trans/generateAreas.test.ts, tools/models/generate.test.ts). Four
+// generators are left out: the install icons, the app's drawn pictures (tools/media/: the
+// explanation video's preview, the notice kinds) and the seeded video are pictures and frames that
+// Chromium renders and encodes, whose bytes differ from one Chromium version to the next.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';

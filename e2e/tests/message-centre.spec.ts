@@ -49,8 +49,18 @@ test.describe('message centre', () => {
       centre.getByRole('button', { name: 'nicht ausgewählt Persönliche Nachrichten' }),
     ).toBeVisible();
     await expect(centre.getByRole('heading', { name: 'Meldungen verschicken' })).toBeVisible();
-    for (const kind of ['sick', 'absence', 'pickup', 'other'])
+    for (const kind of ['sick', 'absence', 'pickup', 'other']) {
       await expect(centre.getByTestId(`kind-tile-${kind}`)).toBeVisible();
+      // Each tile's picture loads (a missing file would show a broken picture).
+      await expect
+        .poll(() =>
+          centre
+            .getByTestId(`kind-tile-${kind}`)
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : -1)),
+        )
+        .toBeGreaterThan(0);
+    }
     await expect(centre.getByRole('heading', { name: 'Verschickte Meldungen' })).toBeVisible();
     await expect(centre.getByRole('heading', { name: 'Heute' })).toBeVisible();
     await expect(centre.getByRole('heading', { name: 'In Zukunft' })).toBeVisible();

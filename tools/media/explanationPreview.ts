@@ -6,12 +6,10 @@
  *
  *   npx tsx tools/media/explanationPreview.ts
  *
- * writes app/public/assets/explain_video.jpg (Chromium renders and encodes it: its bytes may
- * differ from one version to the next, so the generated-files check leaves it out).
+ * writes app/public/assets/explain_video.jpg (`svgPicture.ts`: Chromium renders and encodes it).
  */
-import { mkdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { join } from 'node:path';
+import { renderSvgPictures } from './svgPicture';
 
 export const WIDTH = 640;
 export const HEIGHT = 360;
@@ -77,18 +75,4 @@ export const PREVIEW_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0
   <path d="M304 322 q30 -26 70 -24 q22 2 40 12" fill="none" stroke="#3F6C70" stroke-width="15" stroke-linecap="round"/>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1, viewport: { width: WIDTH, height: HEIGHT } });
-  const svg = Buffer.from(PREVIEW_SVG).toString('base64');
-  await page.setContent(
-    `<body style="margin:0"><img width="${WIDTH}" height="${HEIGHT}" src="data:image/svg+xml;base64,${svg}"></body>`,
-  );
-  await page.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-  mkdirSync(dirname(OUTPUT), { recursive: true });
-  // Soft shapes and gradients: a quality of 80 keeps them clean well under 40 KB.
-  await page.screenshot({ path: OUTPUT, type: 'jpeg', quality: 80 });
-  console.log(`wrote app/public/assets/explain_video.jpg (${statSync(OUTPUT).size} bytes)`);
-} finally {
-  await browser.close();
-}
+await renderSvgPictures([{ svg: PREVIEW_SVG, width: WIDTH, height: HEIGHT, output: OUTPUT, type: 'jpeg' }]);

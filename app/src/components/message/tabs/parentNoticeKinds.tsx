@@ -4,7 +4,6 @@ import { Application, useNavigator } from '@vemra/framework';
 import { type ParentalMessage, ParentalMessageType, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { ZTColor } from '../../../config/theme/ZTColor';
 import { ParentalMessageTypeExtension } from '../../../extensions/enums';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission';
@@ -75,6 +74,14 @@ export function canSendNotices(service: MessageParentIndexService): boolean {
   );
 }
 
+/** The picture of each kind, cropped to a circle on its tile (drawn by `tools/media/noticeKindPictures.ts`). */
+const KIND_PICTURE: Record<string, string> = {
+  sick: '/assets/images/message-illness.jpg',
+  absence: '/assets/images/message-holiday.jpg',
+  pickup: '/assets/images/message-pickup.png',
+  other: '/assets/images/message-custom.jpg',
+};
+
 export function KindDisc({ kind, faded = false }: { kind: ParentalMessageType; faded?: boolean }) {
   const disc = kind === ParentalMessageType.sick ? '#F92655' : '#212121';
   return (
@@ -137,24 +144,13 @@ function KindTile({
           borderRadius: '12px',
         }}
       >
-        {/* The kind's photo (message-illness.jpg, message-holiday.jpg, message-pickup.png,
-            message-custom.jpg, cropped to a circle) is not among the app's assets: a tile asking
-            for it would show a broken picture, so the kind's icon on a disc stands in for it. */}
         <Box
+          component="img"
+          src={KIND_PICTURE[kind.name]}
+          alt=""
           aria-hidden
-          sx={{
-            width: 96,
-            height: 96,
-            borderRadius: '50%',
-            bgcolor: kind === ParentalMessageType.sick ? '#F92655' : ZTColor.secondaryColor.css,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            '& svg': { fontSize: 48, width: 48, height: 48 },
-          }}
-        >
-          {ParentalMessageTypeExtension.buildIconWidget(kind, 0xffffffff)}
-        </Box>
+          sx={{ width: 96, height: 96, borderRadius: '50%', objectFit: 'cover' }}
+        />
         <Typography
           sx={{ textAlign: 'center', fontFamily: 'Roboto-Medium', fontSize: 16, hyphens: 'manual' }}
         >

@@ -158,6 +158,24 @@ describe("MessageParentIndexTab: the parents' kind grid", () => {
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    ['sick', 'message-illness.jpg'],
+    ['absence', 'message-holiday.jpg'],
+    ['pickup', 'message-pickup.png'],
+    ['other', 'message-custom.jpg'],
+  ])('the %s tile shows its picture %s, hidden from screen readers', async (kind, file) => {
+    useMessageUser({
+      roles: ['referencePerson'],
+      switches: ['sickReportsFeatureActive'],
+      create: ['sickReports', 'absenceNotices', 'pickupNotifications', 'otherNotifications'],
+    });
+    show(parentTab, true);
+    const tile = await screen.findByTestId(`kind-tile-${kind}`);
+    const picture = tile.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(`/assets/images/${file}`);
+    expect(picture?.getAttribute('alt')).toBe('');
+  });
+
   it('accessible navigation: tab buttons, a load-more button under the upcoming list, and the focus on the first new row', async () => {
     useMessageUser({ roles: ['referencePerson'], switches: ['sickReportsFeatureActive'] });
     appSettings.setAccessibleNavigation(true);
