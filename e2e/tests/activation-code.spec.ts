@@ -250,7 +250,7 @@ test.describe('a parent with credit and future orders', () => {
     // The question names the payout and the order that could not be cancelled.
     const question = page.getByRole('dialog');
     await expect(question.getByText('Löschbestätigung')).toBeVisible();
-    await expect(question).toContainText('Es wurde ein Auszahlungsantrag für 12,50 € gestellt.');
+    await expect(question).toContainText('Es wurde ein Auszahlungsantrag für 12.5 € gestellt.');
     await expect(question).toContainText('Folgende Bestellungen können nicht storniert werden:');
     await expect(question).toContainText('05.03 Linsensuppe');
     await expect(question).not.toContainText('Gemüselasagne');

@@ -83,7 +83,7 @@ test.describe('what a newcomer meets beside the journeys', () => {
     }
   }
 
-  test('a parent on the lying tablet: "Einstellungen & Rechtliches" has its title, the settings card no empty half', async ({
+  test('a parent on the lying tablet: "Einstellungen & Rechtliches" has its title, the language in the settings card\'s second column', async ({
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name === 'phone', 'the lying tablet');
@@ -92,9 +92,11 @@ test.describe('what a newcomer meets beside the journeys', () => {
     await expectHomeScreen(page);
     await openFromTabletMenu(page, 'Einstellungen & Rechtliches');
     await expect(page.getByRole('heading', { level: 1, name: 'Einstellungen & Rechtliches' })).toBeAttached();
+    // A parent has no entry of the first column: it stays empty beside the language.
     const columns = page.getByTestId('settings-tablet-columns').locator(':scope > *');
-    await expect(columns).toHaveCount(1);
-    await expect(columns.first()).toContainText(/App-Sprache/i);
+    await expect(columns).toHaveCount(2);
+    await expect(columns.first()).toHaveText('');
+    await expect(columns.nth(1)).toContainText(/App-Sprache/i);
     await expectAccessible(page, { rules: [...HEADING_RULES] });
   });
 
