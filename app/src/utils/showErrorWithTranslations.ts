@@ -72,9 +72,10 @@ export function presentError(error: unknown, stackTrace?: string | null, extra?:
     void showConfirmDialog({ body: statusTable(extra).get(error.statusCode) ?? SERVER_ERROR_TEXT });
     return;
   }
-  // Offline is said once, by the bar that stays while it lasts, not by a dialog per failed request:
-  // the dialog "Bitte prüfe Deine Internetverbindung und versuche es erneut." for each request of a
-  // page that loads several lists would stack one box over the next until every one is closed.
+  // Offline is said once, by the bar that stays while it lasts, not by the dialog "Bitte prüfe Deine
+  // Internetverbindung und versuche es erneut." per failed request: offline the app shows its stored
+  // copies, and that dialog, opened again by every request that fails while the connection is gone,
+  // covered them each time it was closed, so the stored copies could not be read.
   if (isConnectionFailure(error)) {
     connectivity.reportUnanswered();
     return;
