@@ -114,7 +114,8 @@ export function DeadlineRow({ field }: { field: string }) {
       <Typography aria-hidden sx={{ fontSize: 14, color: '#757575' }}>
         {t.deadline}
       </Typography>
-      <Box sx={{ width: 'calc(110px * var(--text-scale, 1))', minWidth: 110 }}>
+      {/* 110 at the default text size, growing with the user's (the root font size). */}
+      <Box sx={{ width: `${110 / 16}rem`, minWidth: 110 }}>
         <DateOrTimePicker
           name={field}
           label={t.deadline}
