@@ -19,7 +19,10 @@ test('the ordering week’s month button is an outlined grey button', async ({ p
     await more.click();
     await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
   }
-  await page.getByTestId('menu-child-selection').getByRole('button', { name: /Ronja Brandt/ }).click();
+  await page
+    .getByTestId('menu-child-selection')
+    .getByRole('button', { name: /Ronja Brandt/ })
+    .click();
   const month = page.getByRole('button', { name: MONTH });
   await expect(month).toBeVisible();
   const { text, border } = await month.evaluate((el) => {
