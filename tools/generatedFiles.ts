@@ -31,7 +31,10 @@ const generators: Generator[] = [
   {
     command: 'npx',
     args: ['tsx', 'tools/fonts/generate-font-faces.ts'],
-    outputs: () => ['app/src/config/theme/fontFaces.gen.ts'],
+    outputs: () => [
+      'app/src/config/theme/fontFaces.gen.ts',
+      'app/src/components/signed_document/widgets/textBoxFontFaces.gen.ts',
+    ],
   },
   {
     command: 'npx',

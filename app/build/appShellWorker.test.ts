@@ -52,6 +52,8 @@ describe('the first visit', () => {
     'assets/roboto-latin-ext-700-normal-c4.woff2',
     'assets/roboto-cyrillic-400-normal-c5.woff2',
     'assets/roboto-greek-ext-400-normal-c6.woff2',
+    'assets/open-sans-latin-400-normal-c7.woff2',
+    'assets/open-sans-cyrillic-400-normal-c8.woff2',
     'assets/texts-en-d1.js',
     'assets/texts-fa_AF-d2.js',
     'assets/labels-ar-d3.js',
@@ -68,7 +70,7 @@ describe('the first visit', () => {
     writeFileSync(join(dir, file), 'x');
   }
 
-  it('stores the page, the start path and German, not the converter, the PDF writer and its fonts or other languages', async () => {
+  it('stores the page, the start path and German, not the converter, the PDF writer and its fonts, the signing page’s font or other languages', async () => {
     const { globPatterns, globIgnores, maximumFileSizeToCacheInBytes } = appShellWorkerOptions.workbox ?? {};
     const { manifestEntries } = await getManifest({
       globDirectory: dir,

@@ -39,7 +39,8 @@ export function pdfWriterChunk(id: string): string | undefined {
 /**
  * Built files the first visit does not store: the picture converter, the document writer with its
  * fonts, the PDF worker and the texts of every language but German (which is in the main chunk)
- * together with the fonts of other scripts. Each is kept by the runtime cache once it is used.
+ * together with the fonts of other scripts, and the face of the signing page's text boxes. Each is
+ * kept by the runtime cache once it is used.
  */
 export const NOT_PRECACHED: readonly string[] = [
   '**/heicConverter-*',
@@ -51,6 +52,7 @@ export const NOT_PRECACHED: readonly string[] = [
   '**/texts-*.js',
   '**/labels-*.js',
   '**/roboto-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,math,symbols}-*.woff2',
+  '**/open-sans-*.woff2',
 ];
 
 /** The cache the worker answers the built files from (what a page used, and the rest of the precache). */

@@ -53,6 +53,11 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   page,
 }) => {
   test.setTimeout(120_000);
+  // The text boxes' face is fetched from the app's own files, and only by the signing page.
+  const textFaces: string[] = [];
+  page.on('request', (request) => {
+    if (/open-sans-[^/]*\.woff2$/.test(request.url())) textFaces.push(request.url());
+  });
   await signIn(page, 'reference-persons');
   if (isPhone(page)) await skipExplanation(page);
   await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
@@ -69,6 +74,7 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   const children = page.getByTestId('signing-children');
   await expect(children.getByRole('button')).toHaveCount(2);
   await expectAccessible(page);
+  expect(textFaces).toEqual([]);
   await children.getByRole('button', { name: 'Mia Becker: Unterschreiben' }).click();
 
   // The signing page renders the pages as they come into view.
@@ -110,6 +116,16 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   await page.getByRole('dialog').getByRole('textbox', { name: 'Text' }).fill('Mia Becker');
   await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
   await expect(page.getByTestId('signed-document-text')).toHaveAccessibleName('Text: Mia Becker');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((face) => face.family === 'OpenSans-Regular' && face.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+  const origin = new URL(page.url()).origin;
+  expect(textFaces.length).toBeGreaterThan(0);
+  expect(textFaces.every((url) => url.startsWith(`${origin}/`))).toBe(true);
 
   // Sent finally: one POST with the four keys; back on the post, the copy shows as sent.
   const posted = page.waitForResponse(

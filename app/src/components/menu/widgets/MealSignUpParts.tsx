@@ -107,13 +107,7 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
       data-testid="meal-week-card"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '20px' }}>
-        <IconButton
-          aria-label={s.back}
-          title={s.back}
-          sx={{ color }}
-          disabled={pageIndex === 0}
-          onClick={() => go(pageIndex - 1)}
-        >
+        <IconButton aria-label={s.back} title={s.back} sx={{ color }} onClick={() => go(pageIndex - 1)}>
           <ArrowBackIos />
         </IconButton>
         <Typography
@@ -123,13 +117,7 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
         >
           {week.label}
         </Typography>
-        <IconButton
-          aria-label={s.next}
-          title={s.next}
-          sx={{ color }}
-          disabled={pageIndex === service.weeks.length - 1}
-          onClick={() => go(pageIndex + 1)}
-        >
+        <IconButton aria-label={s.next} title={s.next} sx={{ color }} onClick={() => go(pageIndex + 1)}>
           <ArrowForwardIos />
         </IconButton>
       </Box>

@@ -75,4 +75,21 @@ describe('the parents’ week card', () => {
       expect(frames[0].transform).toBe(arrow === 'Weiter' ? 'translateX(320px)' : 'translateX(-320px)');
     },
   );
+
+  it('keeps both arrows in the secondary colour at the ends, where a tap leaves the first or last week', async () => {
+    const service = showCard();
+    const back = await screen.findByRole('button', { name: 'Zurück' });
+    const next = screen.getByRole('button', { name: 'Weiter' });
+    const last = service.weeks[service.weeks.length - 1].label;
+    expect(back).toBeEnabled();
+    expect(getComputedStyle(back).color).toBe('rgb(0, 137, 123)');
+    fireEvent.click(back);
+    expect(screen.getByText(service.weeks[0].label)).toBeInTheDocument();
+    for (let i = 1; i < service.weeks.length; i++) fireEvent.click(next);
+    expect(screen.getByText(last)).toBeInTheDocument();
+    expect(next).toBeEnabled();
+    expect(getComputedStyle(next).color).toBe('rgb(0, 137, 123)');
+    fireEvent.click(next);
+    expect(screen.getByText(last)).toBeInTheDocument();
+  });
 });

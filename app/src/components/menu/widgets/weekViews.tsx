@@ -58,6 +58,9 @@ export const MenuFacilityOfferView = observer(function MenuFacilityOfferView({
   );
 });
 
+// The month button's grey, for its text and its outline: 6.2:1 on white (5.8:1 on the page's #F8F9FD).
+const MONTH_GREY = '#616161';
+
 /** The view of `MenuCalendarSliderArea`. */
 const SliderArea = observer(function MenuCalendarSliderArea({
   service,
@@ -75,6 +78,7 @@ const SliderArea = observer(function MenuCalendarSliderArea({
         <Button
           variant="outlined"
           color="inherit"
+          sx={{ color: MONTH_GREY, borderColor: MONTH_GREY, '&:hover': { borderColor: MONTH_GREY } }}
           endIcon={<ExpandMore />}
           aria-haspopup="dialog"
           onClick={() => {

@@ -370,7 +370,7 @@ export const ChildSelectionView = observer(function ChildSelectionView({
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500, color: ZTColor.secondaryColor.css }}>
         {m.selectChildHeading}
       </Typography>
-      <Typography sx={{ mt: 1, mb: 3 }}>{m.selectChild}</Typography>
+      <Typography sx={{ mt: 3, mb: 3 }}>{m.selectChild}</Typography>
       <ChildSelectionWidget children={service.availableChildren} onTap={onTap} />
     </Box>
   );

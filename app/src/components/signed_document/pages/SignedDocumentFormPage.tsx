@@ -20,6 +20,7 @@ import { PAGE_GAP, type SignedDocumentFormService } from '../services/SignedDocu
 import { SignedDocumentImageLayer, SignedDocumentTextLayer } from '../widgets/SignedDocumentLayers';
 import { SignedDocumentSignatureAlert } from '../widgets/SignedDocumentSignatureAlert';
 import { showTextAlert } from '../widgets/SignedDocumentTextAlert';
+import { TextBoxFontFaces } from '../widgets/textBoxFont';
 
 /** Said in every language. */
 export const SIZE_TEXT = 'Größe';
@@ -353,6 +354,7 @@ const SigningBody = observer(function SigningBody({ service }: { service: Signed
   }, [service]);
   return (
     <Box ref={root} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <TextBoxFontFaces />
       {service.signedDocument.submitted !== true && <ActionHeader service={service} />}
       <PageList service={service} />
       <BottomBar service={service} />

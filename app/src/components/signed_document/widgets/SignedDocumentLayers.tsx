@@ -19,9 +19,8 @@ import {
   updateTextGesture,
 } from '../services/overlayGestures';
 import type { SignedDocumentFormService } from '../services/SignedDocumentFormService';
+import { TEXT_FONT, textBoxFontLoaded } from './textBoxFont';
 
-/** The text boxes' font: a measured width depends on it. */
-export const TEXT_FONT = '"OpenSans-Regular", "Open Sans", Arial, sans-serif';
 const LINE_HEIGHT = 1.33;
 
 interface LayerProps<T> {
@@ -132,16 +131,24 @@ export const SignedDocumentTextLayer = observer(function SignedDocumentTextLayer
 
   useEffect(() => {
     if (box.width !== 0) return;
+    let live = true;
+    // Measured in the box's own face: a width taken in the fallback, before the face is in, would be
+    // stored with the box and differ from the written document.
     const timer = setTimeout(() => {
-      const element = text.current;
-      if (!element || box.width !== 0) return;
-      applyTextMeasurement(
-        box,
-        { width: element.offsetWidth, height: element.offsetHeight },
-        { width, height },
-      );
+      void textBoxFontLoaded(box.content ?? '').then(() => {
+        const element = text.current;
+        if (!live || !element || box.width !== 0) return;
+        applyTextMeasurement(
+          box,
+          { width: element.offsetWidth, height: element.offsetHeight },
+          { width, height },
+        );
+      });
     }, 1);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   });
   useEffect(() => {
     runInAction(() => {

@@ -44,8 +44,8 @@ const MENU: Record<Exclude<keyof MenuDE, MenuMethod>, Texts> = {
   select: ['Kind auswählen', 'Select child'],
   confirmMeal: ['Zum Essen anmelden', 'Enroll for meals'],
   cancelMeal: ['Vom Essen abmelden', 'Disenroll from meals'],
-  bodyConfirm: ['Möchten Sie Ihr Kind wirklich anmelden?', 'Do you really want to enroll your child?'],
-  bodyCancel: ['Möchten Sie Ihr Kind wirklich abmelden?', 'Do you really want to disenroll your child?'],
+  bodyConfirm: ['Möchten Sie ihr Kind wirklich anmelden', 'Do you really want to enroll your child?'],
+  bodyCancel: ['Möchten Sie ihr Kind wirklich abmelden', 'Do you really want to disenroll your child?'],
   confirm: ['Anmelden', 'Enroll'],
   cancel: ['Abmelden', 'Disenroll'],
   deadline: [
@@ -268,8 +268,8 @@ describe('meal areas through the roots', () => {
     const menu = new FacilityDE().menu;
     expect(menu).toBeInstanceOf(MenuFacilityDE);
     expect([menu.bodyConfirm, menu.bodyCancel, menu.noChildren]).toEqual([
-      'Soll eine Anmeldung wirklich erfolgen?',
-      'Soll eine Abmeldung wirklich erfolgen?',
+      'Soll eine Anmeldung wirklich erfolgen',
+      'Soll eine Abmeldung wirklich erfolgen',
       'Sie haben keine verknüpften Profile',
     ]);
     expect(menu.title).toBe('Speiseplan');

@@ -77,13 +77,11 @@ export class MenuDE {
   get cancelMeal(): string {
     return 'Vom Essen abmelden';
   }
-  // Mended from "Möchten Sie ihr Kind wirklich anmelden" and "Möchten Sie ihr Kind wirklich abmelden": the
-  // formal pronoun takes a capital, and the question its mark.
   get bodyConfirm(): string {
-    return 'Möchten Sie Ihr Kind wirklich anmelden?';
+    return 'Möchten Sie ihr Kind wirklich anmelden';
   }
   get bodyCancel(): string {
-    return 'Möchten Sie Ihr Kind wirklich abmelden?';
+    return 'Möchten Sie ihr Kind wirklich abmelden';
   }
   get confirm(): string {
     return 'Anmelden';

@@ -5,13 +5,11 @@ import { MenuDE } from './de';
  * than day-care centres.
  */
 export class MenuFacilityDE extends MenuDE {
-  // Mended from "Soll eine Anmeldung wirklich erfolgen" and "Soll eine Abmeldung wirklich erfolgen": a
-  // question takes its mark.
   override get bodyConfirm(): string {
-    return 'Soll eine Anmeldung wirklich erfolgen?';
+    return 'Soll eine Anmeldung wirklich erfolgen';
   }
   override get bodyCancel(): string {
-    return 'Soll eine Abmeldung wirklich erfolgen?';
+    return 'Soll eine Abmeldung wirklich erfolgen';
   }
   override get noChildren(): string {
     return 'Sie haben keine verknüpften Profile';
