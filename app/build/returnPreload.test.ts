@@ -76,19 +76,23 @@ describe("the login return's scripts", () => {
     const html = String((built['index.html'] as Rollup.OutputAsset).source);
     const meta = /<meta name="([^"]+)" content="([^"]*)">\n<\/head>/.exec(html);
     expect(meta?.[1]).toBe(RETURN_SCRIPTS_META);
-    // The page as the browser reads it, with a stranger's address put in beside the build's.
-    document.head.innerHTML = `<meta name="${RETURN_SCRIPTS_META}" content="https://elsewhere.example/x.js ${meta?.[2]}">`;
-    const asked = preloadReturnScripts().map((href) => new URL(href).pathname);
-    expect(asked.sort()).toEqual(
+    // The page as the browser reads it, with strangers' addresses put in beside the build's.
+    document.head.innerHTML = `<meta name="${RETURN_SCRIPTS_META}" content="https://elsewhere.example/x.js //elsewhere.example/y.js ${meta?.[2]}">`;
+    const preloaded = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => {
+        expect(link.crossOrigin).toBe('');
+        return link.href;
+      });
+    preloadReturnScripts();
+    const first = preloaded();
+    expect(first.map((href) => new URL(href).pathname).sort()).toEqual(
       returnScriptsOf(bundle())
         .map((file) => `/${file}`)
         .sort(),
     );
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
-    expect(links.map((link) => new URL(link.href).pathname).sort()).toEqual(asked.sort());
-    expect(links.every((link) => link.crossOrigin === '')).toBe(true);
+    expect(first.every((href) => new URL(href).origin === location.origin)).toBe(true);
     // Asked again (the login button after the way back), nothing is fetched twice.
-    expect(preloadReturnScripts()).toEqual([]);
-    expect(document.head.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(links.length);
+    preloadReturnScripts();
+    expect(preloaded()).toEqual(first);
   });
 });

@@ -6,32 +6,18 @@ export const RETURN_SCRIPTS_META = 'vemra-return-scripts';
  * as module preloads into this page, once it is decided that the page leaves for the authorize
  * page: the browser keeps the page for the way back and hands the return to it, which then finds
  * them fetched and compiled instead of asking for them behind the code exchange. Nothing of them
- * runs here. Only addresses of this origin are taken; a script preloaded already is not asked
- * for again. The addresses asked for.
+ * runs here. Paths of this origin only; the list is taken once (the element goes with it), so a
+ * second leave asks for nothing again.
  */
-export function preloadReturnScripts(doc: Document = document): string[] {
+export function preloadReturnScripts(doc: Document = document): void {
   const meta = doc.querySelector(`meta[name="${RETURN_SCRIPTS_META}"]`);
-  const listed = (meta?.getAttribute('content') ?? '').split(/\s+/).filter(Boolean);
-  const origin = doc.location?.origin;
-  const present = new Set(
-    [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
-  );
-  const asked: string[] = [];
-  for (const address of listed) {
-    let url: URL;
-    try {
-      url = new URL(address, doc.baseURI);
-    } catch {
-      continue;
-    }
-    if (url.origin !== origin || present.has(url.href)) continue;
-    present.add(url.href);
+  meta?.remove();
+  for (const path of meta?.getAttribute('content')?.split(' ') ?? []) {
+    if (!path.startsWith('/') || path.startsWith('//')) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
-    link.href = url.href;
-    doc.head.appendChild(link);
-    asked.push(url.href);
+    link.href = path;
+    doc.head.append(link);
   }
-  return asked;
 }
