@@ -65,7 +65,7 @@ describe("the login return's scripts", () => {
     expect(returnScriptsOf(withoutEntry)).toEqual([]);
   });
 
-  it('are named in index.html, and the page that leaves preloads each once, of its own origin only', () => {
+  it('are named in index.html, and the page that leaves prefetches each once, of its own origin only', () => {
     const built = bundle();
     const plugin = returnPreload() as unknown as {
       configResolved(config: { base: string }): void;
@@ -79,7 +79,7 @@ describe("the login return's scripts", () => {
     // The page as the browser reads it, with strangers' addresses put in beside the build's.
     document.head.innerHTML = `<meta name="${RETURN_SCRIPTS_META}" content="https://elsewhere.example/x.js //elsewhere.example/y.js ${meta?.[2]}">`;
     const preloaded = () =>
-      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => {
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => {
         expect(link.crossOrigin).toBe('');
         return link.href;
       });

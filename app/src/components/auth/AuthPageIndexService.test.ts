@@ -363,7 +363,7 @@ describe('AuthPageIndexService', () => {
       login({});
       document.head.innerHTML = `<meta name="${RETURN_SCRIPTS_META}" content="/assets/session-1.js /assets/shell-1.js">`;
       const preloaded = () =>
-        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
           (link) => new URL(link.href).pathname,
         );
       const seenAtLeave: string[][] = [];
