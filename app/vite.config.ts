@@ -14,6 +14,7 @@ import { languageChunkFileNames, languagePreload } from './build/languagePreload
 import { licenseList } from './build/licenseList';
 import { luxonAliases } from './build/luxonLocale';
 import { readReturnGroups, returnGroupOf, returnGroupsPlugin } from './build/returnGroups';
+import { returnPreload } from './build/returnPreload';
 import { type AppEnv, appEnv, mountsStandIn, settingsCheck } from './build/settingsCheck';
 import { startRouteGroups } from './build/startRouteGroups';
 import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
@@ -74,6 +75,8 @@ export default defineConfig(({ mode }) => {
       // The preview sends the caching headers a host should send.
       cacheHeaders(),
       languagePreload(),
+      // The login return's scripts, named in index.html for the page that leaves for the login.
+      returnPreload(),
       // The login page's first style rules, written into index.html (`tools/firstScreenStyles.ts`).
       firstScreenStyles(),
       themeWithoutCssVariables(),

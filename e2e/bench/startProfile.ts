@@ -150,8 +150,13 @@ async function main(): Promise<void> {
       return;
     }
     // The stand-in's page, which the first start opens by itself.
+    // A build from before the first start left by itself shows its own login page first.
     await page.goto('/');
-    await page.getByLabel(/Tom Gruber/).check();
+    const account = page.getByLabel(/Tom Gruber/);
+    const login = page.getByRole('button', { name: 'Anmelden' });
+    await account.or(login).first().waitFor();
+    if (!(await account.isVisible())) await login.click();
+    await account.check();
     await browser.startTracing(page, { categories });
     const returnStart = moment('returnStart');
     const signedIn = moment('signedIn');

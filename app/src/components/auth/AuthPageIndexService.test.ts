@@ -11,6 +11,7 @@ import {
   setReachedByTheWayBackForTests,
 } from './AuthPageIndexService';
 import { generateRandomState, OAUTH_SESSION_KEY, readAuthorizationReturn, startAuthorization } from './oauth';
+import { RETURN_SCRIPTS_META } from './returnScripts';
 import { setupSession, teardownSession } from './testing';
 
 type Reply = { status?: number; body?: string };
@@ -356,6 +357,19 @@ describe('AuthPageIndexService', () => {
       await service.openAuthorization(leave);
       expect(leave).toHaveBeenCalledTimes(2);
       service.dispose();
+    });
+
+    it("asks for the return's scripts that the page names before it leaves", async () => {
+      login({});
+      document.head.innerHTML = `<meta name="${RETURN_SCRIPTS_META}" content="/assets/session-1.js /assets/shell-1.js">`;
+      const preloaded = () =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
+          (link) => new URL(link.href).pathname,
+        );
+      const seenAtLeave: string[][] = [];
+      await new AuthPageIndexService().openAuthorization(() => seenAtLeave.push(preloaded()));
+      expect(seenAtLeave).toEqual([['/assets/session-1.js', '/assets/shell-1.js']]);
+      document.head.innerHTML = '';
     });
 
     it('a failure that comes before the first page is drawn is shown once the page is, once', () => {

@@ -36,6 +36,7 @@ import { currentSession, duringSessionStart, loadSession, session } from '../../
 import { VemraTransConfig } from '../../services/trans';
 import { appGlobalParamsSource } from './interceptorSources';
 import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri, startAuthorization } from './oauth';
+import { preloadReturnScripts } from './returnScripts';
 
 /** The value the token endpoint's "redirect_uri" must repeat: the one of the authorize request. */
 export function tokenRedirectUri(): string {
@@ -216,6 +217,8 @@ export class AuthPageIndexService extends PageService {
           title: VemraTransConfig.instance.current.serverErrors.noInternetConnection,
         });
       }
+      // The return's scripts come while the authorize address is made and the page goes.
+      preloadReturnScripts();
       leave(await startAuthorization());
     } catch (error) {
       this.leaving = false;

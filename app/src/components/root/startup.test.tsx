@@ -10,13 +10,20 @@ import { activationSession } from '../../services/account/activationSession';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { AuthIndexService } from '../../services/session/AuthIndexService';
+import { duringSessionStart } from '../../services/session/sessionLoad';
 import { VemraTransConfig } from '../../services/trans';
 import { labels } from '../../v2/config/labels';
 import { expectLoginPageShown } from '../auth/testing';
 import { firstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { MyApp } from './MyApp';
 import { NavigationService } from './NavigationService';
-import { browserStartupSteps, main, type StartupSteps } from './startup';
+import {
+  APP_SHELL_START_WAIT_MS,
+  appShellMoment,
+  browserStartupSteps,
+  main,
+  type StartupSteps,
+} from './startup';
 
 /** The real start-up with every step recorded; the app renders into the test's document. */
 function recordedSteps(changes: Partial<StartupSteps> = {}) {
@@ -182,4 +189,57 @@ describe('start-up', () => {
       expect(labels.languageCode).toBe(code);
     },
   );
+
+  describe("the app shell's extras (the worker's first install)", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Whether `appShellMoment` has settled once the fake clock has run `ms`. */
+    async function settledAfter(moment: Promise<void>, ms: number): Promise<boolean> {
+      let settled = false;
+      void moment.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(ms);
+      return settled;
+    }
+
+    it('start at once when no session start is under way (a first start leaving for the login)', async () => {
+      vi.useFakeTimers();
+      expect(await settledAfter(appShellMoment(), 0)).toBe(true);
+    });
+
+    it('wait beside the login return until its session start has ended', async () => {
+      vi.useFakeTimers();
+      let end = () => {};
+      const start = duringSessionStart(
+        () =>
+          new Promise<void>((resolve) => {
+            end = resolve;
+          }),
+      );
+      const moment = appShellMoment();
+      expect(await settledAfter(moment, APP_SHELL_START_WAIT_MS - 1)).toBe(false);
+      end();
+      await start;
+      expect(await settledAfter(moment, 0)).toBe(true);
+    });
+
+    it('start after their longest wait when the session start does not end (no answer)', async () => {
+      vi.useFakeTimers();
+      let end = () => {};
+      const start = duringSessionStart(
+        () =>
+          new Promise<void>((resolve) => {
+            end = resolve;
+          }),
+      );
+      const moment = appShellMoment();
+      expect(await settledAfter(moment, APP_SHELL_START_WAIT_MS - 1)).toBe(false);
+      expect(await settledAfter(moment, 1)).toBe(true);
+      end();
+      await start;
+    });
+  });
 });

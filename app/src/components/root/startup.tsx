@@ -25,7 +25,7 @@ import { useActivationSession } from '../../services/account/activationSession';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { initCrashReporting, reportStartupError } from '../../services/sentry/reporting';
-import { currentSession, session } from '../../services/session/sessionLoad';
+import { currentSession, session, sessionStartsSettled } from '../../services/session/sessionLoad';
 import {
   frameworkLanguage,
   loadTexts,
@@ -106,6 +106,25 @@ function tokenStoreOf(storage: StorageService): TokenStore {
 
 /** At most this long the root view's first drawing waits for the stored token's look-up. */
 const FIRST_DRAWING_WAIT_MS = 200;
+
+/** At most this long the app shell's extras wait for a session start that does not end. */
+export const APP_SHELL_START_WAIT_MS = 4000;
+
+/**
+ * Settles when the app shell's extras may start: once no session start is under way (at once when
+ * none is), or after `APP_SHELL_START_WAIT_MS`. The worker's first install downloads the shell's
+ * files; beside the login return it took the connections and the main thread that the return's own
+ * scripts and requests wait for, where the login page of a first start had long done it.
+ */
+export function appShellMoment(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, APP_SHELL_START_WAIT_MS);
+    void sessionStartsSettled().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 /** The session key under which a browser test gives the DSN of its crash reports. */
 export const TEST_DSN_KEY = 'harness.crashReportDsn';
@@ -242,7 +261,10 @@ export function browserStartupSteps(
       // After one visit online the app also starts offline; a new version is offered, not forced.
       void firstScreenShown()
         .then(() => import('../../platform/offline/appShell'))
-        .then(({ startAppShell }) => startAppShell())
+        .then(async ({ startAppShell }) => {
+          await appShellMoment();
+          startAppShell();
+        })
         .catch((error: unknown) =>
           console.log(`Main --> the app shell's extras did not start: ${String(error)}`),
         );
