@@ -53,7 +53,12 @@ export function enumeration(
   return { text, test: (v) => members().has(v) };
 }
 
-/** A list whose every element is of the element type (no null elements). */
+/**
+ * A list whose every element is of the element type (no null elements). A list is taken by what it
+ * holds: the language's lists carry no element type, so refusing "a list made without the element
+ * type", as a language with typed lists does, would refuse every list, the mapper's own and an empty
+ * `[]` among them, and no list field could be written at all.
+ */
 export function list(element: FieldType): FieldType {
   return {
     text: `List<${element.text}>`,

@@ -165,6 +165,12 @@ describe('keyed read and typed keyed write', () => {
     const image = new ResponsiveImage();
     image.set('width', 3);
     expect(image.width).toBe(3);
+    // A list is taken by what it holds: an empty list and a list of groups alike.
+    const facility2 = new Organization({ id: 5 });
+    facility2.set('groups', []);
+    expect(facility2.groups).toEqual([]);
+    facility2.set('groups', [new Group({ id: 1 })]);
+    expect(facility2.groups?.[0]?.id).toBe(1);
   });
 
   it('refuses a key that is no text', () => {
