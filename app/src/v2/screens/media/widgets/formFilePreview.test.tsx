@@ -9,7 +9,13 @@ beforeAll(() => setLabels(new Labels('en')));
 
 describe('the previews of a post form', () => {
   it('draw each file on a grey tile with corners of radius 20', () => {
-    const file = new FileItem({ id: 'f1', fileUrl: '', mimeType: 'image/png', fileName: 'a.png' });
+    const file = new FileItem({
+      id: 'f1',
+      fileUrl: '',
+      mimeType: 'image/png',
+      fileName: 'a.png',
+      backendEntityReferenceId: 0,
+    });
     render(
       <AddMediaTile
         title="Files"
