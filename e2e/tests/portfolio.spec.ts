@@ -28,6 +28,13 @@ test.describe('portfolio', () => {
     await expect(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' })).toBeVisible();
   }
 
+  test('a page tile shows its preview picture only, with no caption over it', async ({ page }) => {
+    await openPortfolio(page);
+    const tile = page.getByTestId('portfolio-pages').getByRole('listitem').first();
+    await expect(tile.getByRole('img')).toBeVisible();
+    await expect(tile).toHaveText('');
+  });
+
   test('a child without pages shows the empty view centred in the height under the headline', async ({
     page,
   }) => {

@@ -32,9 +32,12 @@ function parseJsonObject(body: string): JsonObject {
   return value as JsonObject;
 }
 
-/** A sheet or template id as a path segment: a positive integer only. */
+/**
+ * A sheet or template id as a path segment. An id of 0 or less (a sheet not yet stored) is asked
+ * like any other, so the back-end's refusal shows as the operation's own failure.
+ */
 function idSegment(id: number): string {
-  if (!Number.isSafeInteger(id) || id <= 0) throw Failure.from(new RangeError(`Invalid id: ${id}`));
+  if (!Number.isSafeInteger(id)) throw Failure.from(new RangeError(`Invalid id: ${id}`));
   return encodeURIComponent(String(id));
 }
 

@@ -123,7 +123,6 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
                     backgroundColor="#9E9E9E"
                     borderRadius={20}
                     imageFit="cover"
-                    imageLabel={p.title}
                     loadFileItem={() => cubit.loadFileFromNetwork(p.fileItem, p.thumbnail)}
                     onImageTap={() => void cubit.showPortfolioPagePdf(p)}
                     isBusy={state.currentlyDownloadingPortfolioPagePdfId === p.id}

@@ -130,7 +130,6 @@ function HomeGroupDetailView({ cubit }: { cubit: HomeGroupDetailCubit }) {
             return (
               <MenuItem
                 key={g.id ?? g.name ?? ''}
-                selected={chosen}
                 sx={{
                   height: 48,
                   fontFamily: regular,

@@ -63,7 +63,8 @@ export function AddMediaTile(props: {
               <CustomFileWidget
                 width={220}
                 height={130}
-                borderRadius={12}
+                backgroundColor="#9E9E9E"
+                borderRadius={20}
                 imageFit="cover"
                 loadFileItem={() => props.loader(file)}
                 onDelete={() => props.onDelete(file)}
