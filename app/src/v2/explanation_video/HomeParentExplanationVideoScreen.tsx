@@ -7,6 +7,7 @@ import {
   logError,
   pageRoute,
   type Route,
+  SafeArea,
   ToolkitButton,
   useCubit,
   useOwnedCubit,
@@ -360,13 +361,18 @@ const VideoPage = observer(function VideoPage() {
   const title = VemraTransConfig.instance.current.home.explanationVideoTitle;
   // In landscape the video has the page to itself: no app bar, no information button.
   const portrait = DeviceService.instance.isPortrait;
+  // The content keeps clear of the notch and the system bars, as the pages of the page shell do.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: BACKGROUND_GRADIENT }}>
-      {portrait ? <BackBar title={title} /> : null}
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <HomeParentExplanationVideoView cubit={cubit} src={explanationVideoUrl()} />
-        {portrait ? <VideoInfoButton /> : null}
-      </Box>
+    <Box sx={{ height: '100%', background: BACKGROUND_GRADIENT }}>
+      <SafeArea>
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {portrait ? <BackBar title={title} /> : null}
+          <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+            <HomeParentExplanationVideoView cubit={cubit} src={explanationVideoUrl()} />
+            {portrait ? <VideoInfoButton /> : null}
+          </Box>
+        </Box>
+      </SafeArea>
     </Box>
   );
 });

@@ -535,11 +535,11 @@ class DetailPageState extends ProtocolPageState<DailyProtocolDetailScreenCubit, 
           remove();
           done();
         };
-        // The notice stays until it is used or closed.
+        // The notice stays until it is used or closed, and goes with either.
         remove = this.notice.show({
           open: () => {
             open();
-            setTimeout(close, 1000);
+            close();
           },
           close,
         });
