@@ -9,6 +9,16 @@ import { VemraApi } from '../VemraApi';
 export type NewEntryFeature =
   'dates' | 'information' | 'menus' | 'personalMessages' | 'parentalMessages' | 'media';
 
+/** The feature of each kind of new entry: its switch and its count. */
+export const NEW_ENTRY_FEATURE: Readonly<Record<NewEntryEnum['name'], NewEntryFeature>> = {
+  menus: 'menus',
+  information: 'information',
+  media: 'media',
+  dates: 'dates',
+  personalMessage: 'personalMessages',
+  parentalMessage: 'parentalMessages',
+};
+
 /** Which feature's count a push message of a type raises (types not listed raise none). */
 export const PUSH_TYPE_FEATURE: Readonly<Record<string, NewEntryFeature>> = {
   newEvent: 'dates',

@@ -3,7 +3,7 @@ import type { NewEntryEnum } from '@vemra/models';
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { showErrorWithTranslations } from '../../utils/showErrorWithTranslations';
 import { modelListAnswer } from '../answers';
-import { CheckIfNewService, type NewEntryFeature } from '../checkIfNew';
+import { CheckIfNewService, NEW_ENTRY_FEATURE, type NewEntryFeature } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
 
 /** Pause between two pages when a list loads all of them. */
@@ -18,16 +18,6 @@ let entryFeatureCheck: (entry: NewEntryFeature) => boolean = () => true;
 export function registerEntryFeatureCheck(check: (entry: NewEntryFeature) => boolean): void {
   entryFeatureCheck = check;
 }
-
-/** The new-entry service's key of each kind: its switch and its badge. */
-const ENTRY_FEATURE: Readonly<Record<NewEntryEnum['name'], NewEntryFeature>> = {
-  menus: 'menus',
-  information: 'information',
-  media: 'media',
-  dates: 'dates',
-  personalMessage: 'personalMessages',
-  parentalMessage: 'parentalMessages',
-};
 
 export interface PaginationOptions {
   /** The new-entry kind of the list: no loading while its feature is off, refresh clears its badge. */
@@ -79,7 +69,7 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
 
   /** The new-entry service's key of the list's kind. */
   private get entryFeature(): NewEntryFeature | undefined {
-    return this.entryEnum === undefined ? undefined : ENTRY_FEATURE[this.entryEnum.name];
+    return this.entryEnum === undefined ? undefined : NEW_ENTRY_FEATURE[this.entryEnum.name];
   }
 
   /** Loads the next page (or all pages); nothing while the list's feature is switched off. */

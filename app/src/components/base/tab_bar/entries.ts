@@ -1,5 +1,5 @@
 import { MobileTabBarEntry, MobileTabBarIdentifier, NewEntryEnum } from '@vemra/models';
-import type { NewEntryFeature } from '../../../services/checkIfNew';
+import { NEW_ENTRY_FEATURE, type NewEntryFeature } from '../../../services/checkIfNew';
 import type { ShellFeature } from '../router/shellRoutes';
 
 export { MobileTabBarIdentifier } from '@vemra/models';
@@ -34,16 +34,6 @@ export type TabLabel =
 
 /** What an entry opens: the home screen or a feature's screen. */
 export type TabTarget = 'home' | ShellFeature;
-
-/** The new-entry count of each kind, as the badge service names it. */
-const FEATURE_OF: Readonly<Record<NewEntryEnum['name'], NewEntryFeature>> = {
-  menus: 'menus',
-  information: 'information',
-  media: 'media',
-  dates: 'dates',
-  personalMessage: 'personalMessages',
-  parentalMessage: 'parentalMessages',
-};
 
 interface EntryRow {
   /** What the entry opens; none for the more tab and the blank filler. */
@@ -83,7 +73,7 @@ export class TabBarEntry extends MobileTabBarEntry<TabIcon> {
     this.labelKey = row.label;
     this.opens = opens;
     this.order = row.order;
-    this.badgeKinds = row.newEntryKinds?.map((kind) => FEATURE_OF[kind.name]);
+    this.badgeKinds = row.newEntryKinds?.map((kind) => NEW_ENTRY_FEATURE[kind.name]);
   }
 }
 
