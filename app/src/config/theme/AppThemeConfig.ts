@@ -9,6 +9,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { CSSProperties } from 'react';
 import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
+import { checkboxGlyphs } from './checkboxGlyphs';
 import { argbToCss } from './colors';
 import { type FontFace, fontFaces } from './fontFaces.gen';
 import { FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
@@ -61,18 +62,18 @@ export const DEFAULT_SECONDARY = 0xff454ac2;
 export const DEFAULT_BUTTON_TEXT = 0xffffffff;
 
 const TEXT = 0xff212121;
-/** The red of texts on white (cancel buttons): the darkest step of pure red that reaches 4.5:1. */
+/** The red of texts on white (cancel buttons), #EE0000: the first step below pure red that reaches 4.5:1. */
 export const TEXT_RED = 0xffee0000;
 /**
- * The app-bar icons of the landscape tablet (the back arrow) on the near-white page: #ACC3D1 made
- * darker in the same hue until it reaches 3:1 on the page's #F4F5FA and on the PDF viewer's #F0F0F0
- * (1.7:1 before; 3.2:1 and 3.1:1 now).
+ * The app-bar icons of the landscape tablet (the back arrow) on the near-white page: #638EA8 in
+ * place of #ACC3D1, which reaches only 1.7:1 on the page's #F4F5FA and 1.6:1 on the PDF viewer's
+ * #F0F0F0; #638EA8, the same hue made darker, reaches 3.2:1 and 3.1:1 there.
  */
 export const LANDSCAPE_ICONS = 0xff638ea8;
 /**
- * Grey of the secondary text roles (title medium): #757575 reaches only 4.38:1 on the top of the
- * page gradient #F8F9FD (4.43:1 on its bottom #FAFAFF); this grey reaches 4.71:1 and 4.76:1 there
- * and keeps the look.
+ * Grey of the secondary text roles (title medium), #707070 in place of #757575: #757575 reaches
+ * only 4.38:1 on the top of the page gradient #F8F9FD (4.43:1 on its bottom #FAFAFF); #707070
+ * reaches 4.71:1 and 4.76:1 there.
  */
 export const TEXT_GREY = 0xff707070;
 /** Grey of the phone's small labels: 4.51:1 on #F8F9FD and 4.56:1 on #FAFAFF, the page gradient's ends. */
@@ -110,7 +111,8 @@ export class AppThemeConfig extends ThemeConfig {
   primaryColor = DEFAULT_PRIMARY;
   secondaryColor = DEFAULT_SECONDARY;
   buttonTextColor = DEFAULT_BUTTON_TEXT;
-  // Pure red (#FF0000) reaches only 4.0:1 on the dialogs' white; this red of the same hue reaches 4.53:1.
+  // #EE0000 in place of pure red #FF0000: #FF0000 reaches only 4.0:1 on the dialogs' white #FFFFFF,
+  // #EE0000 (the same hue) reaches 4.53:1.
   override readonly red = argbToCss(TEXT_RED);
 
   constructor() {
@@ -198,12 +200,11 @@ export class AppThemeConfig extends ThemeConfig {
           },
         },
         MuiCheckbox: {
+          defaultProps: checkboxGlyphs.phone,
+          // Outline and fill in the secondary colour in every state: a disabled unticked box is
+          // empty (its inside transparent) and keeps its outline.
           styleOverrides: {
-            root: {
-              color: secondary,
-              '&.Mui-checked': { color: secondary },
-              '&.Mui-disabled:not(.Mui-checked)': { color: 'transparent' },
-            },
+            root: { color: secondary, '&.Mui-checked, &.Mui-disabled': { color: secondary } },
           },
         },
         MuiDialog: {
@@ -248,7 +249,7 @@ export class AppThemeConfig extends ThemeConfig {
           },
         },
         MuiButton: { styleOverrides: { contained: { border: `1px solid ${secondary}` } } },
-        MuiCheckbox: { styleOverrides: { root: { '& .MuiSvgIcon-root': { borderRadius: 5 } } } },
+        MuiCheckbox: { defaultProps: checkboxGlyphs.tablet },
         MuiToggleButton: { styleOverrides: { root: { '&.Mui-selected': { color: secondary } } } },
         MuiDialog: { styleOverrides: { paper: { backgroundImage: 'none' } } },
       },
@@ -272,8 +273,9 @@ export class AppThemeConfig extends ThemeConfig {
         background: { default: 'transparent' },
       },
       typography: {
-        // The family of all four weights, not the single-face "Roboto-Regular": over that one, every
-        // medium or bold text that a view or MUI asks for by its weight would be drawn regular.
+        // The family of all four weights, not the single-face "Roboto-Regular": with that one face as
+        // the default, every medium or bold text that a view or MUI asks for by its weight would be
+        // drawn regular, a plainly wrong face.
         fontFamily: family(FONT_FAMILY),
         // MUI's own parts that ask for its medium weight (dialog titles, tooltips, alert titles,
         // badges) have always shown the regular face, and keep it now that a weight selects its
