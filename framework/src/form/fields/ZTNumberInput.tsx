@@ -38,6 +38,9 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
       isInteger,
       inputMode: isInteger(value) || decimals === 0 ? 'numeric' : 'decimal',
       decoration: defaultDecoration(props.hint ?? '', props.contentPadding),
+      // The alignment and the input filters of the first build, kept as the rest of the control.
+      textAlign: props.textAlign ?? 'left',
+      inputFormatters: props.inputFormatters ?? [],
     };
   });
   const [text, setText] = useState(() => initialNumberText(value, decimals, control.isInteger(value)));
@@ -77,7 +80,7 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
   });
 
   const onEdit = (raw: string) => {
-    const next = applyFormatters(props.inputFormatters ?? [], textRef.current, raw);
+    const next = applyFormatters(control.inputFormatters, textRef.current, raw);
     editedByUser.current = true;
     textRef.current = next;
     setText(next);
@@ -103,7 +106,7 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
           'aria-label': props.label,
           role: 'textbox',
           inputMode: control.inputMode,
-          style: { textAlign: props.textAlign ?? 'left' },
+          style: { textAlign: control.textAlign },
         },
       }}
     />
