@@ -11,13 +11,17 @@ test('the ordering week’s month button is an outlined grey button', async ({ p
   await signIn(page, 'reference-persons', { facility: 'Kita Löwenzahn' });
   if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
-  const entry = page.getByRole('navigation').getByRole('button', { name: 'Speiseplan', exact: true });
-  const more = page.getByRole('navigation').getByRole('button', { name: 'Mehr', exact: true });
-  await expect(entry.or(more).first()).toBeVisible();
-  if (await entry.isVisible()) await entry.click();
-  else {
-    await more.click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
+  if (isPhone(page)) {
+    const entry = page.getByRole('navigation').getByRole('button', { name: 'Speiseplan', exact: true });
+    const more = page.getByRole('navigation').getByRole('button', { name: 'Mehr', exact: true });
+    await expect(entry.or(more).first()).toBeVisible();
+    if (await entry.isVisible()) await entry.click();
+    else {
+      await more.click();
+      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
+    }
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
   }
   await page
     .getByTestId('menu-child-selection')

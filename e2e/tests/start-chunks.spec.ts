@@ -134,16 +134,30 @@ test.describe("the settings' language choice", () => {
 /** The first-use chunks among the files, by name without the hash. */
 const firstUseChunks = (files: string[]) =>
   files.flatMap((f) => /^(stylis-rtl|statement|CacheOwnership)-/.exec(f)?.[1] ?? []);
+/** What the first start may ask for of them as it leaves: the login return's scripts, as prefetches. */
+const RETURN_PREFETCHES = new Set(['statement', 'CacheOwnership']);
+
+/** The scripts the shown document itself fetched, by file name (a page's own resource timeline). */
+const fetchedByThisPage = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => path.split('/').pop() ?? path),
+  );
 
 test.describe('chunks loaded on first use', () => {
-  test('the first start of a German device and its login page fetch neither the mirroring plugin, the privacy statement nor the disk caches', async ({
+  test("the first start of a German device fetches no mirroring plugin, the privacy statement and the disk caches at most as the login return's prefetches, and its login page none of them", async ({
     page,
   }) => {
     const files = recordScripts(page);
     await page.goto('/');
+    const untilLeaving = firstUseChunks(await filesUntilLeaving(page, files));
+    expect(untilLeaving.filter((chunk) => !RETURN_PREFETCHES.has(chunk))).toEqual([]);
     await backToLoginPage(page);
     await page.waitForLoadState('networkidle');
-    expect(firstUseChunks(files)).toEqual([]);
+    expect(firstUseChunks(await fetchedByThisPage(page))).toEqual([]);
   });
 
   test('the first start leaves, and the login page is usable, before the persistent store is opened, and without the message bars', async ({
@@ -193,7 +207,7 @@ test.describe('chunks loaded on first use', () => {
     expect(files.filter((f) => f.startsWith('FlushBarHost-'))).toEqual([]);
   });
 
-  test("the signed-in app's code is asked for only after the first start left, and after the frame that shows the usable login page", async ({
+  test("the signed-in app's code is asked for by the first start only as the login return's prefetches, and by the login page after the way back only after the frame that shows it usable", async ({
     page,
   }) => {
     // The frame after the login button is first enabled, and when the app services' chunk was asked
@@ -219,12 +233,17 @@ test.describe('chunks loaded on first use', () => {
     const asked: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path === '/api/oauth/authorize' || /\/appServices-[^/]*\.js$/.test(path)) asked.push(path);
+      if (path === '/api/oauth/authorize') asked.push(path);
+      // A script the page runs is a script request; a prefetch is none.
+      else if (/\/appServices-[^/]*\.js$/.test(path))
+        asked.push(request.resourceType() === 'script' ? 'run' : 'prefetch');
     });
     await page.goto('/');
     await backToLoginPage(page);
-    // The first start asks for the authorize page first.
-    expect(asked[0]).toBe('/api/oauth/authorize');
+    // Before the authorize page the first start asks for the signed-in code only as prefetches.
+    const authorize = asked.indexOf('/api/oauth/authorize');
+    expect(authorize).toBeGreaterThanOrEqual(0);
+    expect(asked.slice(0, authorize).filter((kind) => kind !== 'prefetch')).toEqual([]);
 
     // The login page loaded anew by the way back.
     const chunkAsked = () =>
@@ -258,10 +277,15 @@ test.describe('chunks loaded on first use', () => {
     }) => {
       const files = recordScripts(page);
       await page.goto('/');
-      expect(firstUseChunks(await filesUntilLeaving(page, files))).toEqual(['stylis-rtl']);
+      // The plugin first; beside it at most the login return's prefetches.
+      const untilLeaving = firstUseChunks(await filesUntilLeaving(page, files));
+      expect(untilLeaving[0]).toBe('stylis-rtl');
+      expect(untilLeaving.filter((chunk) => chunk !== 'stylis-rtl' && !RETURN_PREFETCHES.has(chunk))).toEqual(
+        [],
+      );
       await backToLoginPage(page, 'ورود');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      expect([...new Set(firstUseChunks(files))]).toEqual(['stylis-rtl']);
+      expect([...new Set(firstUseChunks(await fetchedByThisPage(page)))]).toEqual(['stylis-rtl']);
       // The style cache of the right-to-left layout (class prefix "muirtl") drew the page.
       expect(await page.locator('[class*="muirtl-"]').count()).toBeGreaterThan(0);
     });
