@@ -144,6 +144,12 @@ async function nextWeek(page: Page): Promise<Response> {
   await page.getByRole('button', { name: 'Eine Woche weiter' }).click();
   const response = await menus;
   expect(response.ok()).toBe(true);
+  // The week slides in; a day picked before it has settled would give way to the new week's Monday.
+  await expect
+    .poll(() =>
+      page.getByTestId('menu-week-view').evaluate((view) => view.getAnimations({ subtree: true }).length),
+    )
+    .toBe(0);
   return response;
 }
 
