@@ -117,24 +117,19 @@ describe('the ordering week’s month calendar', () => {
     },
   );
 
-  it('draws the chosen day filled in the secondary colour and today ringed in the primary colour', async () => {
+  it('draws the chosen day filled in the secondary colour; the shown date is its current day, so the real today has no ring', async () => {
     const now = DateTime.now();
     const opened = now.day > 15 ? now.minus({ days: 3 }) : now.plus({ days: 3 });
     show(opened);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${monthNames[opened.month - 1]}`) }));
     const calendar = await within(await screen.findByRole('dialog')).findByTestId('month-calendar');
     const chosen = getComputedStyle(within(calendar).getByTestId('month-calendar-chosen'));
-    const today = getComputedStyle(within(calendar).getByTestId('month-calendar-today'));
     expect([chosen.backgroundColor, chosen.color, chosen.fontSize]).toEqual([
       'rgb(69, 74, 194)',
       'rgb(255, 255, 255)',
       '16px',
     ]);
-    expect([today.backgroundColor, today.borderWidth, today.borderColor]).toEqual([
-      'rgb(255, 255, 255)',
-      '2px',
-      'rgb(37, 78, 81)',
-    ]);
+    expect(within(calendar).queryByTestId('month-calendar-today')).toBeNull();
   });
 
   // Two dozen month turns of the date picker: on a busy machine they take more than half a minute.

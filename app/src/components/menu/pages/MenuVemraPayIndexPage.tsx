@@ -1,4 +1,4 @@
-import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import Receipt from '@mui/icons-material/Receipt';
 import { Box, IconButton, Stack, Tooltip } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
 import { type ReactNode, useRef } from 'react';
@@ -79,7 +79,7 @@ function MyOrdersButton({ service }: { service: MenuVemraPayIndexService }) {
         aria-label={label}
         onClick={() => void navigator?.push(new MenuRouter().myOrders(service))}
       >
-        <ReceiptLong sx={{ color: 'inherit' }} />
+        <Receipt sx={{ color: 'inherit' }} />
       </IconButton>
     </Tooltip>
   );

@@ -1,8 +1,8 @@
 import ArrowBackIos from '@mui/icons-material/ArrowBackIosNew';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Check from '@mui/icons-material/Check';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import Repeat from '@mui/icons-material/Repeat';
 import Translate from '@mui/icons-material/Translate';
 import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
@@ -79,7 +79,7 @@ const SliderArea = observer(function MenuCalendarSliderArea({
           variant="outlined"
           color="inherit"
           sx={{ color: MONTH_GREY, borderColor: MONTH_GREY, '&:hover': { borderColor: MONTH_GREY } }}
-          endIcon={<ExpandMore />}
+          endIcon={<ArrowDropDown />}
           aria-haspopup="dialog"
           onClick={() => {
             if (navigator) void openDatePicker({ navigator, route }, service);
@@ -148,14 +148,17 @@ export function SerialOrderButton({ service }: { service: MenuVemraPayIndexServi
   );
 }
 
-/** The month calendar of the month button: two years back to two years ahead of today. */
+/**
+ * The month calendar of the month button: two years back to two years ahead of today, the shown
+ * date as its current day.
+ */
 function openDatePicker(context: ViewContext, service: MenuVemraPayIndexService): Promise<void> {
   const now = DateTime.now();
   return showMonthCalendar(context, {
     initial: service.selectedDate.value,
     firstDate: now.minus({ years: 2 }),
     lastDate: now.plus({ years: 2 }),
-    today: now,
+    today: service.selectedDate.value,
   }).then((picked) => {
     if (!picked) return;
     service.moveDateOnWeekChange = false;
