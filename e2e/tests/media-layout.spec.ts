@@ -108,6 +108,30 @@ test.describe('the media folder screen', () => {
   }
 });
 
+test('the folder cover tile is grey like the folder tiles it was opened from', async ({ page }) => {
+  let title = '';
+  await page.route(
+    (url) => url.pathname === '/api/vemra/media-folders',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const folders: unknown = await response.json();
+      if (Array.isArray(folders) && folders.length > 0) title = (folders[0] as { title: string }).title;
+      await route.fulfill({ response });
+    },
+  );
+  await signIn(page, 'teacher');
+  await openMedia(page);
+  await page.getByRole('tab', { name: 'Ordner' }).click();
+  await expect.poll(() => title).not.toBe('');
+  await page.getByTestId('media_folders_grid_view').getByText(title, { exact: true }).click({ force: true });
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  const cover = page.getByTestId('media-folder-body').getByTestId('media-folder-cover');
+  const tileBackground = () =>
+    cover.evaluate((el) => getComputedStyle(el.firstElementChild as HTMLElement).backgroundColor);
+  await expect.poll(tileBackground).toBe('rgb(158, 158, 158)');
+});
+
 test('the post form puts its three target buttons in one row', async ({ page }) => {
   await signIn(page, 'teacher');
   await openMedia(page);

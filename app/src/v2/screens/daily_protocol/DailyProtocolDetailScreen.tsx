@@ -53,7 +53,8 @@ import { type ExportPorts, exportDailyProtocolsPdf } from './exportFlow';
 import { ProtocolPageState } from './protocolPage';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
-// A shade darker than #737373, which falls short of readable contrast on the light grey boxes.
+// The labels' grey: #9E9E9E, the grey of this screen's other texts, reaches only 2.5:1 on the
+// boxes' #F8F8F8; #707070 reaches 4.7:1.
 const GREY = '#707070';
 
 export function ActivityIndicator({ activity }: { activity: DailyProtocolActivity }) {

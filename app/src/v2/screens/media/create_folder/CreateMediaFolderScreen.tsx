@@ -48,6 +48,7 @@ function CreateMediaFolderBody({ page }: { page: CreateMediaFolderPageState }) {
               <CustomFileWidget
                 width="100%"
                 height={220}
+                backgroundColor="#9E9E9E"
                 borderRadius={20}
                 imageFit="cover"
                 loadFileItem={async () => cover}

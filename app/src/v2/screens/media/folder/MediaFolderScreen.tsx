@@ -90,13 +90,13 @@ function MediaFolderBody({ page }: { page: MediaFolderPageState }) {
               height: isTablet ? 390 : 200,
               borderRadius: 20,
               overflow: 'hidden',
-              background: '#E0E0E0',
             }}
           >
             <CustomFileWidget
               key={folder.id}
               width="100%"
               height={isTablet ? 390 : 200}
+              backgroundColor="#9E9E9E"
               borderRadius={20}
               imageFit="cover"
               loadFileItem={() => cubit.loadFileFromNetwork(folder.folderImage, folder.imageUrl)}
