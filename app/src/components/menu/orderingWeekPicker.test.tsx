@@ -117,7 +117,7 @@ describe('the ordering week’s month calendar', () => {
     },
   );
 
-  it('draws the chosen day filled in the secondary colour; the shown date is its current day, so the real today has no ring', async () => {
+  it('draws the chosen day filled in the secondary colour', async () => {
     const now = DateTime.now();
     const opened = now.day > 15 ? now.minus({ days: 3 }) : now.plus({ days: 3 });
     show(opened);
@@ -129,7 +129,21 @@ describe('the ordering week’s month calendar', () => {
       'rgb(255, 255, 255)',
       '16px',
     ]);
+  });
+
+  it('takes the shown day as its current day: the ring marks the shown day, not the real today', async () => {
+    const now = DateTime.now();
+    const shown = now.day > 15 ? now.minus({ days: 3 }) : now.plus({ days: 3 });
+    const other = now.day > 15 ? now.minus({ days: 5 }) : now.plus({ days: 5 });
+    show(shown);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${monthNames[shown.month - 1]}`) }));
+    const calendar = await within(await screen.findByRole('dialog')).findByTestId('month-calendar');
+    // The shown day is both chosen and current: no ring anywhere, also not on the real today.
     expect(within(calendar).queryByTestId('month-calendar-today')).toBeNull();
+    // Choosing another day leaves the ring on the day the week view shows.
+    const name = (d: DateTime) => d.setLocale('de').toFormat('cccc, d. MMMM yyyy');
+    fireEvent.click(within(calendar).getByRole('button', { name: name(other) }));
+    expect(within(calendar).getByTestId('month-calendar-today')).toHaveAccessibleName(name(shown));
   });
 
   // Two dozen month turns of the date picker: on a busy machine they take more than half a minute.
