@@ -123,10 +123,20 @@ describe('the observables made with the model', () => {
     ['InformationDetail', {}, 'title', 'Elternabend', ['TitleBase.title']],
     ['NoticeModel', {}, 'notice', 'Hausschuhe', ['NoticeBase.notice']],
     ['Occurrence', occurrence, 'id', 4, ['IdBase.id']],
-    ['Organization', {}, 'name', 'Kita', ['NameBase.name']],
+    ['Organization', {}, 'coverImage', 'a.png', ['CoverImageBase.coverImage']],
+    ['Address', {}, 'street', 'Hauptstraße', ['StreetBase.street']],
+    ['ChildDetail', {}, 'highlight', true, ['HighlightBase.highlight']],
+    [
+      'OwnChildDetail',
+      {},
+      'userHasExtendedPermissionsForChild',
+      true,
+      ['UserHasExtendedPermissionsForChildBase.userHasExtendedPermissionsForChild'],
+    ],
     // A model whose observables come at the first observed read tells nobody before that.
     ['NoticeDetail', {}, 'title', 'Elternabend', []],
     ['OrganizationMin', {}, 'id', 3, []],
+    ['ChildParentalInformation', {}, 'address', 'Hauptstraße 1', []],
   ] as const)(
     '%s: a first write before any read runs its named action',
     (name, init, key, value, actions) => {
