@@ -1,24 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import {
-  ApiResponse,
-  createTestConfigRepository,
-  Navigator,
-  NavigatorState,
-  pageRoute,
-} from '@vemra/framework';
-import { ModelConfig, OrderAutomation, VemraPayFacility, VemraPayProfile } from '@vemra/models';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime, Settings } from 'luxon';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
-import { PayApi } from '../../services/payment/PayApi';
-import { PermissionService } from '../../services/permission/PermissionService';
-import { SettingService } from '../../services/setting/SettingService';
-import { startGermanTexts } from '../../services/trans/testing/germanTexts';
-import { MenuService } from './services/MenuService';
-import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
-import { MenuCalendarSliderArea } from './widgets/weekViews';
+import { showWeekView, useWeekViewTestSetup, weekViewService } from './testing/weekViewFixtures';
 
-const api = () => ({ get: async () => new ApiResponse({ status: 200, body: '[]' }) }) as never;
 const locale = Settings.defaultLocale;
 const monthNames = [
   'Januar',
@@ -35,49 +20,14 @@ const monthNames = [
   'Dezember',
 ];
 
-beforeAll(async () => {
-  createTestConfigRepository({ model: new ModelConfig() });
-  await startGermanTexts();
-});
-
-beforeEach(() => {
-  MenuService.resetForTests();
-  MenuService.instance.api = api;
-  vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api());
-  vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
-  vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(4);
-  vi.spyOn(SettingService.instance, 'isPaymentsFeatureActive', 'get').mockReturnValue(true);
-});
-
+useWeekViewTestSetup();
 afterEach(() => {
   Settings.defaultLocale = locale;
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function show(opened: DateTime) {
-  const profile = new VemraPayProfile({
-    id: 7,
-    canUseAccount: true,
-    facility: new VemraPayFacility({
-      id: 3,
-      cateringOnWeekends: false,
-      orderAutomation: OrderAutomation.manual,
-      closingTimes: [],
-    }),
-  });
-  MenuService.instance.start(profile);
-  const service = new MenuVemraPayIndexService(profile, opened);
-  service.api = api;
-  render(
-    <Navigator
-      navigator={new NavigatorState()}
-      browserHistory={false}
-      transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <MenuCalendarSliderArea service={service} /> })]}
-    />,
-  );
-  return service;
+  return showWeekView(weekViewService(opened));
 }
 
 /** Opens the month button's calendar and returns it. */

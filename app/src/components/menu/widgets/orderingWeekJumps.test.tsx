@@ -1,73 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  ApiResponse,
-  createTestConfigRepository,
-  Navigator,
-  NavigatorState,
-  pageRoute,
-} from '@vemra/framework';
-import { ModelConfig, OrderAutomation, VemraPayFacility, VemraPayProfile } from '@vemra/models';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { RefreshInterceptor } from '../../../services/interceptors/RefreshInterceptor';
-import { PayApi } from '../../../services/payment/PayApi';
-import { PermissionService } from '../../../services/permission/PermissionService';
-import { SettingService } from '../../../services/setting/SettingService';
-import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { MenuService } from '../services/MenuService';
-import { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
-import { MenuCalendarSliderArea } from '../widgets/weekViews';
+import { showWeekView, useWeekViewTestSetup, weekViewService } from '../testing/weekViewFixtures';
 
-const api = () => ({ get: async () => new ApiResponse({ status: 200, body: '[]' }) }) as never;
-
-beforeAll(async () => {
-  createTestConfigRepository({ model: new ModelConfig() });
-  await startGermanTexts();
-});
-beforeEach(() => {
-  MenuService.resetForTests();
-  MenuService.instance.api = api;
-  vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api());
-  vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
-  vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(4);
-  vi.spyOn(SettingService.instance, 'isPaymentsFeatureActive', 'get').mockReturnValue(true);
-});
+useWeekViewTestSetup();
 afterEach(() => {
   delete (HTMLElement.prototype as unknown as { animate?: unknown }).animate;
   RefreshInterceptor.resetForTests();
-  vi.restoreAllMocks();
 });
 
-function profile() {
-  return new VemraPayProfile({
-    id: 7,
-    canUseAccount: true,
-    facility: new VemraPayFacility({
-      id: 3,
-      cateringOnWeekends: false,
-      orderAutomation: OrderAutomation.manual,
-      closingTimes: [],
-    }),
-  });
-}
-
-function show(service: MenuVemraPayIndexService) {
-  render(
-    <Navigator
-      navigator={new NavigatorState()}
-      browserHistory={false}
-      transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <MenuCalendarSliderArea service={service} /> })]}
-    />,
-  );
-}
-
 it('the today button brings the week strip back to this week at once, without sliding it', async () => {
-  const p = profile();
-  MenuService.instance.start(p);
-  const service = new MenuVemraPayIndexService(p);
-  service.api = api;
-  show(service);
+  const service = showWeekView(weekViewService());
   const animate = vi.fn();
   (HTMLElement.prototype as unknown as { animate: unknown }).animate = animate;
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(320);
@@ -83,12 +28,8 @@ it('the today button brings the week strip back to this week at once, without sl
 });
 
 it('a date picked one week ahead moves the week strip at once, without sliding it', async () => {
-  const p = profile();
-  MenuService.instance.start(p);
   const opened = DateTime.now();
-  const service = new MenuVemraPayIndexService(p, opened);
-  service.api = api;
-  show(service);
+  const service = showWeekView(weekViewService(opened));
   await screen.findByRole('button', { name: 'Heute' });
   const animate = vi.fn();
   (HTMLElement.prototype as unknown as { animate: unknown }).animate = animate;
@@ -100,11 +41,7 @@ it('a date picked one week ahead moves the week strip at once, without sliding i
 });
 
 it('the today button is the raised payment button: rounded 12 with a 16-pixel label', async () => {
-  const p = profile();
-  MenuService.instance.start(p);
-  const service = new MenuVemraPayIndexService(p, DateTime.now().plus({ days: 9 }));
-  service.api = api;
-  show(service);
+  showWeekView(weekViewService(DateTime.now().plus({ days: 9 })));
   const today = await screen.findByRole('button', { name: 'Heute' });
   expect(getComputedStyle(today).borderRadius).toBe('12px');
   expect(
@@ -113,10 +50,7 @@ it('the today button is the raised payment button: rounded 12 with a 16-pixel la
 });
 
 it('reloads the week when data was changed elsewhere since it loaded', async () => {
-  const p = profile();
-  MenuService.instance.start(p);
-  const service = new MenuVemraPayIndexService(p);
-  service.api = api;
+  const service = weekViewService();
   await service.futureLoading;
   await service.init();
   const getMenu = vi.spyOn(MenuService.instance, 'getMenu');
