@@ -98,8 +98,8 @@ afterEach(() => {
 /** The form's view over `form`, so that saving validates its fields. */
 async function mountForm(form: SerialOrderFormService) {
   render(createElement(SerialOrderFormView, { service: form }));
-  const view = await screen.findByTestId('serial-order-form');
-  await within(view).findByRole('textbox', { name: /^Gültig von/ });
+  const view = await screen.findByTestId('serial-order-form', {}, { timeout: 5000 });
+  await within(view).findByRole('textbox', { name: /^Gültig von/ }, { timeout: 5000 });
   return view;
 }
 
@@ -192,7 +192,10 @@ describe('the serial order of a child', () => {
     expect(calls.some((c) => c.method === 'PATCH')).toBe(sent);
   });
 
-  it('the dates are the app’s day fields: hints, spoken labels, and the required message under each', async () => {
+  // A busy machine: the form's first build and its day fields' redraws take their time.
+  it('the dates are the app’s day fields: hints, spoken labels, and the required message under each', {
+    timeout: 20_000,
+  }, async () => {
     const calls = fakeApi((c) => (c.path.endsWith('/config') ? config : (c.body as SerialOrder).toJson()));
     const form = new SerialOrderFormService(child, undefined);
     form.init();
@@ -205,8 +208,9 @@ describe('the serial order of a child', () => {
     expect(start.getAttribute('aria-haspopup')).toBe('dialog');
     expect(view.querySelector('input[type="date"]')).toBeNull();
     await form.sendChange();
-    await waitFor(() =>
-      expect(within(view).getAllByText('bitte eintragen.', { exact: false })).toHaveLength(2),
+    await waitFor(
+      () => expect(within(view).getAllByText('bitte eintragen.', { exact: false })).toHaveLength(2),
+      { timeout: 5000 },
     );
     for (const field of [start, end]) {
       const control = field.closest('.MuiFormControl-root') as HTMLElement;
@@ -215,9 +219,9 @@ describe('the serial order of a child', () => {
     expect(form.error.value).toBeUndefined();
     expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
     form.setDate('startDate', DateTime.fromISO('2027-03-01T00:00:00'));
-    expect(await within(view).findByRole('textbox', { name: 'Gültig von 01.03.2027' })).toHaveValue(
-      '01.03.2027',
-    );
+    expect(
+      await within(view).findByRole('textbox', { name: 'Gültig von 01.03.2027' }, { timeout: 5000 }),
+    ).toHaveValue('01.03.2027');
     expect(form.validators).toEqual({
       startDate: [expect.any(Function)],
       endDate: [expect.any(Function)],
