@@ -150,8 +150,8 @@ export class MealPlanService extends FormService(PageService) {
   }
 
   /**
-   * The replies of the shown child from `weekStart` to four days later. A failure shows its error
-   * and leaves the week not loaded (no replies, no taps) until a later load succeeds.
+   * The replies of the shown child from `weekStart` to four days later. A failure is logged and
+   * leaves the week not loaded (no replies, no taps) until a later load succeeds.
    */
   async getMealPlanReplies(weekStart: DateTime): Promise<readonly ChildMenuReply[]> {
     const sequence = ++this.loadSequence;
@@ -190,7 +190,9 @@ export class MealPlanService extends FormService(PageService) {
         this.replies.clear();
         this.repliesLoading.value = false;
       });
-      if (id !== null) void handleErrorWithTranslations(error);
+      // Only the parents' card, which then takes no taps, says why; the staff page shows no replies.
+      if (id !== null && !PermissionService.instance.isTeacherOrAbove)
+        void handleErrorWithTranslations(error);
     }
     return this.replies;
   }

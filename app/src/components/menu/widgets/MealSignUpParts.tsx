@@ -11,6 +11,7 @@ import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
+import { Spoken } from '../../../widgets/detail/spoken';
 import { ZTDropdown } from '../../../widgets/fields/controls/ZTDropdown';
 import '../../../services/trans/features/meals';
 import type { MealPlanService } from '../services/MealPlanService';
@@ -110,13 +111,14 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
         <IconButton aria-label={s.back} title={s.back} sx={{ color }} onClick={() => go(pageIndex - 1)}>
           <ArrowBackIos />
         </IconButton>
-        <Typography
-          variant="displayLarge"
-          aria-label={spokenWeek}
-          sx={{ fontSize: DeviceService.instance.isMobile ? 14 : 16, m: 0 }}
-        >
-          {week.label}
-        </Typography>
+        <Spoken label={spokenWeek}>
+          <Typography
+            variant="displayLarge"
+            sx={{ fontSize: DeviceService.instance.isMobile ? 14 : 16, m: 0 }}
+          >
+            {week.label}
+          </Typography>
+        </Spoken>
         <IconButton aria-label={s.next} title={s.next} sx={{ color }} onClick={() => go(pageIndex + 1)}>
           <ArrowForwardIos />
         </IconButton>

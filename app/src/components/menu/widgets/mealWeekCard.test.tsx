@@ -6,6 +6,7 @@ import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
+import { VemraTransConfig } from '../../../services/trans';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../../services/VemraApi';
 import { MealPlanService } from '../services/MealPlanService';
@@ -54,6 +55,23 @@ describe('the parents’ week card', () => {
     const label = await screen.findByText(service.weeks[0].label);
     expect(label.className).toMatch(/MuiTypography-displayLarge\b/);
     expect(getComputedStyle(label).fontSize).toBe(size);
+  });
+
+  it('reads each week out as the spoken range from Monday to Friday, in place of its short text', async () => {
+    const service = showCard();
+    const spokenOf = (i: number) => {
+      const first = service.weeks[i].days[0].date;
+      return VemraTransConfig.instance.current.semantic.dateFromTo(first, first.plus({ days: 4 }));
+    };
+    for (const i of [0, 1]) {
+      if (i === 1) fireEvent.click(screen.getByRole('button', { name: 'Weiter' }));
+      const shown = await screen.findByText(service.weeks[i].label);
+      const spoken = screen.getByText(spokenOf(i));
+      expect(spokenOf(i)).not.toBe(service.weeks[i].label);
+      expect(shown.closest('[aria-hidden="true"]')).not.toBeNull();
+      expect(spoken.closest('[aria-hidden="true"]')).toBeNull();
+    }
+    expect(screen.queryByText(spokenOf(0))).toBeNull();
   });
 
   it.each([['Weiter'], ['Zurück']])(

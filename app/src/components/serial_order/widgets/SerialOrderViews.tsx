@@ -24,6 +24,7 @@ import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { announceLater } from '../../../platform/announcer/announcer';
+import { DeviceService } from '../../../services/DeviceService';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
@@ -364,7 +365,14 @@ export const ChildSelectionView = observer(function ChildSelectionView({
   const m = texts().menu;
   return (
     <Box
-      sx={{ height: '100%', overflowY: 'auto', px: { xs: 2, sm: 3 }, py: 3, boxSizing: 'border-box' }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        // Phone or tablet by the device, not the window's width: a phone held sideways keeps 16.
+        px: DeviceService.instance.isMobile ? 2 : 3,
+        py: 3,
+        boxSizing: 'border-box',
+      }}
       data-testid="serial-order-tab"
     >
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500, color: ZTColor.secondaryColor.css }}>
