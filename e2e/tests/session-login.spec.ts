@@ -171,10 +171,11 @@ test.describe('login, session start and logout', () => {
     await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
     offline = false;
 
-    // The token endpoint fails: the login page offers a retry, which renews the session.
+    // The token endpoint fails: the login page offers a retry, which renews the session. (A 503
+    // opens the maintenance page instead, as for every request.)
     const control = standIn(request);
     const failOnce = () =>
-      control.fault({ method: 'POST', path: '/api/oauth/token', status: 503, body: {}, times: 1 });
+      control.fault({ method: 'POST', path: '/api/oauth/token', status: 500, body: {}, times: 1 });
     await failOnce();
     await page.reload();
     await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
