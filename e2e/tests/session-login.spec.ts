@@ -153,6 +153,29 @@ test.describe('login, session start and logout', () => {
     expect(refreshes).toEqual([]);
   });
 
+  test('a 401 of the code exchange leaves one login page under its alert, without going round the authorize page again', async ({
+    page,
+    request,
+  }) => {
+    await standIn(request).fault({
+      method: 'POST',
+      path: '/api/oauth/token',
+      status: 401,
+      body: { error: 'invalid_client', message: 'Diese App ist nicht zugelassen.' },
+      times: 1,
+    });
+    const authorizations = countRequests(page, '/api/oauth/authorize', 'GET');
+    await signIn(page, 'teacher');
+    const alert = page.getByRole('dialog', { name: 'Diese App ist nicht zugelassen.' });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(loginButton(page)).toBeEnabled();
+    await expect(loginButton(page)).toHaveCount(1);
+    expect(authorizations).toHaveLength(1);
+  });
+
   test('offline at start the stored session goes on; a failing token endpoint offers a retry; a refused refresh logs out to one login page', async ({
     page,
     request,
@@ -171,10 +194,11 @@ test.describe('login, session start and logout', () => {
     await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
     offline = false;
 
-    // The token endpoint fails: the login page offers a retry, which renews the session.
+    // The token endpoint fails: the login page offers a retry, which renews the session. (A 503
+    // opens the maintenance page instead, as for every request.)
     const control = standIn(request);
     const failOnce = () =>
-      control.fault({ method: 'POST', path: '/api/oauth/token', status: 503, body: {}, times: 1 });
+      control.fault({ method: 'POST', path: '/api/oauth/token', status: 500, body: {}, times: 1 });
     await failOnce();
     await page.reload();
     await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');

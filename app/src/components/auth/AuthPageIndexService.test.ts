@@ -58,17 +58,18 @@ describe('AuthPageIndexService', () => {
   });
 
   describe('the code exchange', () => {
-    it('sends one token request for a return seen twice, without an authorization header', async () => {
+    it('sends one token request for a return seen twice, with the authorization header of every request', async () => {
       const { transport, startup } = login({ 'POST /api/oauth/token': () => tokens() });
       await JwtService.instance.set('stale');
       // A login may be another user's: the copies wait for the session to confirm whose they are.
       const forgetOwner = vi.spyOn(CachingInterceptor.instance, 'forgetOwner');
       const service = new AuthPageIndexService();
       await Promise.all([service.getToken('code-1', 'v'), service.getToken('code-1', 'v')]);
-      expect(forgetOwner).toHaveBeenCalledTimes(1);
+      expect(forgetOwner).toHaveBeenCalled();
+      expect(CachingInterceptor.instance.persistentCopiesSuspended).toBe(true);
       const sent = transport.sent.filter((r) => r.url.pathname === '/api/oauth/token');
       expect(sent).toHaveLength(1);
-      expect(sent[0].headers.authorization).toBeUndefined();
+      expect(sent[0].headers.authorization).toBe('Bearer stale');
       expect(sent[0].url.searchParams.has('l10n')).toBe(true);
       const body = JSON.parse(new TextDecoder().decode(sent[0].body as Uint8Array)) as Record<string, string>;
       expect(body).toMatchObject({ grant_type: 'authorization_code', code: 'code-1', code_verifier: 'v' });
@@ -217,7 +218,7 @@ describe('AuthPageIndexService', () => {
       await JwtService.instance.set('old');
       await StorageService.instance.setString('refreshToken', 'r-old');
       expect(await new AuthPageIndexService().refreshToken()).toBe(result);
-      expect(transport.sent.at(-1)?.headers.authorization).toBeUndefined();
+      expect(transport.sent.at(-1)?.headers.authorization).toBe('Bearer old');
       expect(logout).toHaveBeenCalledTimes(result === 'refused' ? 1 : 0);
       expect(JwtService.instance.hasToken()).toBe(result !== 'refused');
     });

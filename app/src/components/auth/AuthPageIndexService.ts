@@ -1,10 +1,7 @@
 import {
   Api,
-  ApiConfig,
-  ApiRequest,
   Application,
   FormApiError,
-  InterceptedClient,
   isNoInternetError,
   JwtService,
   PageService,
@@ -16,7 +13,6 @@ import { ensureModels } from '../../config/ensureModels';
 import { settings } from '../../config/settings';
 import { holdStore } from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import {
   onBackFromAuthorization,
@@ -34,7 +30,6 @@ import {
 import { TOKEN_EXPIRY_KEY } from '../../services/session/sessionKeys';
 import { currentSession, duringSessionStart, loadSession, session } from '../../services/session/sessionLoad';
 import { VemraTransConfig } from '../../services/trans';
-import { appGlobalParamsSource } from './interceptorSources';
 import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri, startAuthorization } from './oauth';
 import { preloadReturnScripts } from './returnScripts';
 
@@ -95,6 +90,8 @@ function oauthErrorOf(error: unknown): string {
 }
 
 let pendingTokenRequest: Promise<void> | undefined;
+/** How many token requests (code exchange, refresh grant) are on their way. */
+let tokenRequestsOnTheirWay = 0;
 
 /**
  * Whether this document was reached by the way back (from the authorize page, when the browser did
@@ -153,9 +150,12 @@ export class AuthPageIndexService extends PageService {
   /**
    * Whether the page leaves for the authorize page as soon as it shows: there is nothing to start
    * from (no login return to take, no stored session), as on a first start or after a logout.
-   * Cleared while a re-login runs, after a failure and when the user came back from there.
+   * Cleared while a re-login runs, after a failure and when the user came back from there. A page
+   * opened while a token request is on its way (by that request's own 401) shows its content:
+   * leaving would cut off the request's answer and its alert, and a refused code exchange would
+   * send the user round the authorize page into the same refusal again.
    */
-  readonly opensAuthorization = new ZTObservable<boolean>(true);
+  readonly opensAuthorization = new ZTObservable<boolean>(tokenRequestsOnTheirWay === 0);
   private leaving = false;
   private unshownFailure: { error: unknown } | undefined;
   /** The text of the last failure, shown on the page. */
@@ -505,24 +505,17 @@ function withClientSecret(body: Record<string, string>, secret: string | undefin
 }
 
 /**
- * POST "/oauth/token" with a JSON body: no "authorization" header (the token requests carry the
- * client's credentials, not a user's token), with the global query parameters of every request;
- * "client_secret" is sent only when one is configured. Gives the answer's body.
+ * POST "/oauth/token" with a JSON body through the framework's `Api` instance, whose client has the
+ * interceptors of every request: a 401 leads back to the login page, a 503 to the maintenance page,
+ * the change stamp is set, the global query parameters are added. The headers are those of every
+ * request ("authorization" "Bearer " + the access token in memory, empty when there is none); the
+ * client secret goes in the body only, and only when one is configured. Gives the answer's body.
  */
 async function postToken(body: Record<string, string>): Promise<string> {
-  const api = Api.instance;
-  const payload = withClientSecret(body, settings.oauthClientSecret);
-  const client = new InterceptedClient(ApiConfig.instance.ioClient, [
-    new GlobalParamsInterceptor('organizationId', 'groupId', appGlobalParamsSource),
-  ]);
-  const response = await client.send(
-    new ApiRequest({
-      method: 'POST',
-      url: api.buildUri('/oauth/token'),
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: new TextEncoder().encode(JSON.stringify(payload)),
-    }),
-  );
-  api.checkForErrors(response);
-  return response.body;
+  tokenRequestsOnTheirWay += 1;
+  try {
+    return (await Api.instance.post('/oauth/token', withClientSecret(body, settings.oauthClientSecret))).body;
+  } finally {
+    tokenRequestsOnTheirWay -= 1;
+  }
 }

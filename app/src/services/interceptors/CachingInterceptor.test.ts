@@ -141,6 +141,20 @@ describe('CachingInterceptor', () => {
       },
     );
 
+    it.each([
+      ['a code grant', '{"grant_type":"authorization_code","code":"c"}', true],
+      ['a refresh grant', '{"grant_type":"refresh_token","refresh_token":"r"}', false],
+      ['a refresh grant as a form', 'grant_type=refresh_token&refresh_token=r', false],
+      ['a body that is no grant', 'null', true],
+    ])('%s suspends the copies until the owner is confirmed: %s', async (_name, body, suspends) => {
+      await caching.confirmOwner();
+      transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });
+      await client.send(
+        new ApiRequest({ method: 'POST', url: `${HOST}/oauth/token`, body: new TextEncoder().encode(body) }),
+      );
+      expect(caching.persistentCopiesSuspended).toBe(suspends);
+    });
+
     it('after a token grant copies are neither served nor written until the owner is confirmed', async () => {
       await send('GET', CONTACTS);
       transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });

@@ -207,6 +207,17 @@ export interface CachingInterceptorOptions {
   log?: (line: unknown) => void;
 }
 
+/** Whether a token request is the refresh grant (a JSON or form body with "grant_type" "refresh_token"). */
+function isRefreshGrant(request: ApiRequest): boolean {
+  if (!ArrayBuffer.isView(request.body)) return false;
+  const text = new TextDecoder().decode(request.body);
+  try {
+    return (JSON.parse(text) as { grant_type?: unknown } | null)?.grant_type === 'refresh_token';
+  } catch {
+    return new URLSearchParams(text).get('grant_type') === 'refresh_token';
+  }
+}
+
 let current: CachingInterceptor | undefined;
 let defaultSelectedOrganizationId: () => number | undefined = () => undefined;
 
@@ -318,7 +329,9 @@ export class CachingInterceptor implements HttpInterceptor {
     const key = request.url.toString();
     const ok = is2xx(response.status);
 
-    if (request.method === 'POST' && ok && path.includes('oauth/token')) {
+    // A grant may sign in another user: the copies wait until the session has confirmed whose
+    // they are. A renewal keeps its user, and its session start may answer from them.
+    if (request.method === 'POST' && ok && path.includes('oauth/token') && !isRefreshGrant(request)) {
       this.persistentCopiesSuspended = true;
       this.forgetOwner();
     }
