@@ -307,6 +307,9 @@ describe('day arithmetic, comparisons and parsing', () => {
     expect(SafeDateParsing.parseDateSafe(iso).toMillis()).toBe(Date.parse(iso));
     expect(SafeDateParsing.parseDateSafe(iso, 'dd.MM.yyyy').toMillis()).toBe(Date.parse(iso));
     expect(SafeDateParsing.parseDateSafe('03.03.2025', 'dd.MM.yyyy').day).toBe(3);
+    expect(SafeDateParsing.parseDateSafe('2025-03-03 10:15:00').toFormat('dd.MM.yyyy HH:mm')).toBe(
+      '03.03.2025 10:15',
+    );
     expect(() => SafeDateParsing.parseDateSafe('kein Datum')).toThrow(SyntaxError);
     expect(CustomDateUtils.formatStringToDate('nope')).toBe('');
     expect(CustomDateUtils.formatStringToDate('2025-03-03T10:00:00')).toBe('03.03.2025');

@@ -1,4 +1,4 @@
-import { formattingLocale } from '@vemra/framework';
+import { formattingLocale, parseIsoDateTime } from '@vemra/framework';
 import { DateTime, Settings, type Zone } from 'luxon';
 import { type Clock, systemClock } from '../services/clock';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
@@ -507,15 +507,20 @@ export const MergeDateAndTimeExtension = {
 };
 
 export const SafeDateParsing = {
-  /** The pattern parser first, then ISO 8601; a text neither accepts is a format error. */
+  /**
+   * The pattern parser first, then the standard date reader (ISO 8601 as the back-end writes it,
+   * with a "T" or a blank before the time); a text neither accepts is a format error.
+   */
   parseDateSafe(text: string, pattern?: string): DateTime {
     if (pattern) {
       const parsed = DateTime.fromFormat(text, pattern);
       if (parsed.isValid) return parsed;
     }
-    const iso = DateTime.fromISO(text, { setZone: false });
-    if (!iso.isValid) throw new SyntaxError(`Invalid date format: ${text}`);
-    return iso;
+    try {
+      return parseIsoDateTime(text);
+    } catch {
+      throw new SyntaxError(`Invalid date format: ${text}`);
+    }
   },
 };
 

@@ -51,13 +51,6 @@ export class DiseaseDetailPage extends BaseDetailPage<DiseaseDetail, DiseaseDeta
   }
 
   override commentWidget(): ReactNode {
-    return (
-      <CommentsWidget
-        postModel={this.service.model}
-        postType="diseases"
-        color={this.secondaryColor}
-        alwaysAllowComments={false}
-      />
-    );
+    return <CommentsWidget postModel={this.service.model} postType="diseases" alwaysAllowComments={false} />;
   }
 }

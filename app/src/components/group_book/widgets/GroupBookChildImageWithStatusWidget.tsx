@@ -1,5 +1,5 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
-import Logout from '@mui/icons-material/Logout';
+import ErrorIcon from '@mui/icons-material/Error';
+import ExitToApp from '@mui/icons-material/ExitToApp';
 import PersonOutline from '@mui/icons-material/PersonOutline';
 import { Box } from '@mui/material';
 import type { ChildExtended } from '@vemra/models';
@@ -90,7 +90,7 @@ export const GroupBookChildImageWithStatusWidget = observer(function GroupBookCh
           />
         )}
         {type === 'picked-up' && (
-          <Logout
+          <ExitToApp
             data-testid="child-exit"
             sx={{ position: 'absolute', fontSize: 25, color: '#FFFFFF', transform: 'rotate(180deg)' }}
           />
@@ -117,7 +117,7 @@ export const GroupBookChildImageWithStatusWidget = observer(function GroupBookCh
             display: 'flex',
           }}
         >
-          <ErrorOutline sx={{ color: '#737373' }} />
+          <ErrorIcon sx={{ color: '#737373' }} />
         </Box>
       )}
     </Box>

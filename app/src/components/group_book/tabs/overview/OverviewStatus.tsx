@@ -8,12 +8,14 @@ import NoMeals from '@mui/icons-material/NoMeals';
 import Restaurant from '@mui/icons-material/Restaurant';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { Box, IconButton, Typography } from '@mui/material';
+import { parseIsoDateTime } from '@vemra/framework';
 import type { ChildDetailPickupTime, ChildExtended } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppIcons } from '../../../../config/theme/AppIcons';
 import { ChildrenService } from '../../../../services/children/ChildrenService';
+import { SafeDateParsing } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
 import { htmlPlainText, timeOfDay, todayKey } from '../../widgets/overview/recordFormat';
@@ -53,6 +55,20 @@ export interface StatusLine {
   subTitle?: string;
 }
 
+/**
+ * A date-time of the card read with `read`; undefined when it is missing or does not read. A text
+ * that does not read would throw a format error and take the whole card down; it is drawn as a
+ * missing date instead (today, the current time or "-").
+ */
+function readDate(text: string | null | undefined, read: (text: string) => DateTime): DateTime | undefined {
+  if (!text) return undefined;
+  try {
+    return read(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The lines of today's status card for a child of the list, in their order. */
 export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()): StatusLine[] {
   const t = texts();
@@ -64,7 +80,7 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
   else if (type === 'picked-up')
     lines.push({ key: 'presence', text: g.statusPickedUp(name), color: '#2B62BE' });
   else lines.push({ key: 'presence', text: g.statusAbsent(name), color: '#757575' });
-  const end = child.state?.endDate ? DateTime.fromISO(child.state.endDate).toLocal() : undefined;
+  const end = readDate(child.state?.endDate, parseIsoDateTime)?.toLocal();
   if (type === 'sick')
     lines.push({
       key: 'sick',
@@ -74,13 +90,13 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
   if (type === 'absent')
     lines.push({
       key: 'absent',
-      text: g.absentUntil((end?.isValid ? end : now).toFormat('dd.MM.yy')),
+      text: g.absentUntil((end ?? now).toFormat('dd.MM.yy')),
       icon: <AccessTime aria-hidden sx={{ fontSize: 22 }} />,
     });
   if (type === 'picked-up')
     lines.push({
       key: 'pickedUp',
-      text: g.pickedUpSince((end?.isValid ? end : now).toFormat('HH:mm')),
+      text: g.pickedUpSince((end ?? now).toFormat('HH:mm')),
       icon: <PickupIcon size={22} />,
     });
   if (type === 'undefined' && ChildrenService.instance.isMissing(child))
@@ -91,13 +107,13 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
     });
   const notice = child.notice;
   if (notice?.content) {
-    const created = notice.createdAt ? DateTime.fromISO(notice.createdAt) : undefined;
+    const created = readDate(notice.createdAt, (text) => SafeDateParsing.parseDateSafe(text));
     lines.push({
       key: 'notice',
       text: notice.content,
       notice: true,
       icon: <Info aria-hidden sx={{ fontSize: 22 }} />,
-      subTitle: `${created?.isValid ? created.toFormat('dd.MM.yyyy, HH:mm') : '-'} ${t.global.clock}, ${notice.author?.name ?? ''}`,
+      subTitle: `${created ? created.toFormat('dd.MM.yyyy, HH:mm') : '-'} ${t.global.clock}, ${notice.author?.name ?? ''}`,
     });
   }
   const menu = child.menuState?.type;
