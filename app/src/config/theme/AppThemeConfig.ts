@@ -12,7 +12,7 @@ import { DeviceService } from '../../services/DeviceService';
 import { checkboxGlyphs } from './checkboxGlyphs';
 import { argbToCss } from './colors';
 import { type FontFace, fontFaces } from './fontFaces.gen';
-import { FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
+import { DEFAULT_FONT_FAMILY, FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
 import { ICON_SIZE_PROPERTY } from './iconSize';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 
@@ -273,13 +273,11 @@ export class AppThemeConfig extends ThemeConfig {
         background: { default: 'transparent' },
       },
       typography: {
-        // The family of all four weights, not the single-face "Roboto-Regular": with that one face as
-        // the default, every medium or bold text that a view or MUI asks for by its weight would be
-        // drawn regular, a plainly wrong face.
-        fontFamily: family(FONT_FAMILY),
+        // The single regular face: a text that wants another face names its family ("Roboto-Medium");
+        // a weight over this one is drawn from the regular face (bold by synthesis).
+        fontFamily: family(DEFAULT_FONT_FAMILY),
         // MUI's own parts that ask for its medium weight (dialog titles, tooltips, alert titles,
-        // badges) have always shown the regular face, and keep it now that a weight selects its
-        // face; a view that wants medium text sets 500 itself.
+        // badges) show the regular face.
         fontWeightMedium: 400,
         displayLarge: style(this.secondaryColor, 'Roboto-Medium', 20),
         displaySmall: style(TEXT, 'Roboto-Medium', 18),
