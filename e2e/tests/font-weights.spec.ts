@@ -17,20 +17,20 @@ async function widths(page: import('@playwright/test').Page): Promise<Record<str
 }
 
 test.describe('font weights', () => {
-  test("the theme's text is drawn in the single regular face, whatever weight it asks for", async ({
-    page,
-  }) => {
+  test('a weight over the inherited family draws its own face, not the regular one', async ({ page }) => {
     await page.goto('/harness.html?case=font-weights');
     await expect(page.getByTestId('weight-regular')).toBeVisible();
     const w = await widths(page);
-    // The four families are four faces of their own.
-    for (const family of ['Light', 'Medium', 'Bold'])
-      expect(Math.abs(w[`family-${family}`] - w['family-Regular']), family).toBeGreaterThan(1);
+    // Each weight differs from the regular face and is the face its single-weight family draws.
+    for (const [weight, family] of [
+      ['medium', 'Medium'],
+      ['light', 'Light'],
+      ['bold', 'Bold'],
+    ]) {
+      expect(Math.abs(w[`weight-${weight}`] - w['weight-regular']), weight).toBeGreaterThan(1);
+      expect(w[`weight-${weight}`], weight).toBeCloseTo(w[`family-${family}`], 1);
+    }
     expect(w['weight-regular']).toBeCloseTo(w['family-Regular'], 1);
-    // A weight over the default family has no face of its own there: the regular face is drawn
-    // (bold by synthesis, which keeps the regular face's widths).
-    for (const weight of ['light', 'medium', 'bold'])
-      expect(w[`weight-${weight}`], weight).toBeCloseTo(w['family-Regular'], 1);
     // A text style that sets bold over the medium family draws the bold face.
     expect(w['style-medium-bold']).toBeCloseTo(w['family-Bold'], 1);
     await expectAccessible(page);

@@ -81,14 +81,22 @@ const LABEL_GREY = 0xff737373;
 const WHITE = 0xffffffff;
 
 /**
- * The `@font-face` rules: every face twice, in the family of all weights and as its single-weight
- * family, both with its weight (so that a bold family asked for bold is not emboldened once more).
- * Both name the same file, which the browser loads once.
+ * The `@font-face` rules: every face in the family of all weights and as its single-weight family,
+ * both with its weight (so that a bold family asked for bold is not emboldened once more). The
+ * theme's default family, "Roboto-Regular", holds the other three faces at their weights as well:
+ * a text that asks for medium, light or bold over it draws that face, not the regular one
+ * emboldened or as it is. Every rule of a face names the same file, which the browser loads once.
  */
 export function fontFaceRules(faces: readonly FontFace[]): string {
   const rule = (family: string, f: FontFace) =>
     `@font-face{font-family:'${family}';font-style:normal;font-weight:${SINGLE_WEIGHT_FAMILIES[f.family]};font-display:swap;src:url(${f.url}) format('woff2');unicode-range:${f.unicodeRange};}`;
-  return faces.flatMap((f) => [rule(FONT_FAMILY, f), rule(f.family, f)]).join('\n');
+  return faces
+    .flatMap((f) => [
+      rule(FONT_FAMILY, f),
+      rule(f.family, f),
+      ...(f.family === DEFAULT_FONT_FAMILY ? [] : [rule(DEFAULT_FONT_FAMILY, f)]),
+    ])
+    .join('\n');
 }
 const family = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", sans-serif`;
 const style = (color: number, fontFamily: string, fontSize: number): CSSProperties => ({
@@ -273,11 +281,11 @@ export class AppThemeConfig extends ThemeConfig {
         background: { default: 'transparent' },
       },
       typography: {
-        // The single regular face: a text that wants another face names its family ("Roboto-Medium");
-        // a weight over this one is drawn from the regular face (bold by synthesis).
+        // "Roboto-Regular": its regular face, and a weight set over it selects that weight's face.
         fontFamily: family(DEFAULT_FONT_FAMILY),
         // MUI's own parts that ask for its medium weight (dialog titles, tooltips, alert titles,
-        // badges) show the regular face.
+        // badges) have always shown the regular face, and keep it now that a weight selects its
+        // face; a view that wants medium text sets 500 itself.
         fontWeightMedium: 400,
         displayLarge: style(this.secondaryColor, 'Roboto-Medium', 20),
         displaySmall: style(TEXT, 'Roboto-Medium', 18),

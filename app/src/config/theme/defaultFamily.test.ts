@@ -20,7 +20,7 @@ describe('the theme default font family', () => {
     ['phone', (config: AppThemeConfig) => config.mobileThemeData],
     ['tablet in portrait', tablet(true)],
     ['tablet in landscape', tablet(false)],
-  ])('is the single regular face on a %s', (_name, variant) => {
+  ])('is "Roboto-Regular" on a %s', (_name, variant) => {
     const theme = variant(new AppThemeConfig());
     const first = String(theme.typography.fontFamily).split(',')[0].trim();
     expect(first).toBe('Roboto-Regular');
@@ -40,15 +40,15 @@ describe('the font faces', () => {
 
   it.each([
     ['Roboto-Light', '300'],
-    ['Roboto-Regular', '400'],
     ['Roboto-Medium', '500'],
     ['Roboto-Bold', '700'],
   ])('register %s under its exact name with its one face', (family, weight) => {
     expect(weightsOf(family)).toEqual([weight]);
   });
 
-  // The text styles that set a weight over a single-weight family of another weight draw from it.
-  it('register all four faces in the family of all weights as well', () => {
-    expect(weightsOf(FONT_FAMILY)).toEqual(['300', '400', '500', '700']);
+  // The default family and the family that the text styles setting a weight over a single-weight
+  // family of another weight draw from: a weight selects its face in both.
+  it.each([['Roboto-Regular'], [FONT_FAMILY]])('register all four faces in %s', (family) => {
+    expect(weightsOf(family)).toEqual(['300', '400', '500', '700']);
   });
 });

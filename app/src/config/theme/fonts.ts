@@ -5,7 +5,7 @@
  */
 export const FONT_FAMILY = 'Roboto';
 
-/** The theme's default family: the single regular face. */
+/** The theme's default family: the regular face, with the other weights' faces beside it. */
 export const DEFAULT_FONT_FAMILY = 'Roboto-Regular';
 
 /** The single-weight families and the weight of their one face. */
