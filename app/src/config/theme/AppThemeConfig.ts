@@ -12,7 +12,7 @@ import { DeviceService } from '../../services/DeviceService';
 import { checkboxGlyphs } from './checkboxGlyphs';
 import { argbToCss } from './colors';
 import { type FontFace, fontFaces } from './fontFaces.gen';
-import { FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
+import { DEFAULT_FONT_FAMILY, FONT_FAMILY, SINGLE_WEIGHT_FAMILIES } from './fonts';
 import { ICON_SIZE_PROPERTY } from './iconSize';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 
@@ -81,14 +81,22 @@ const LABEL_GREY = 0xff737373;
 const WHITE = 0xffffffff;
 
 /**
- * The `@font-face` rules: every face twice, in the family of all weights and as its single-weight
- * family, both with its weight (so that a bold family asked for bold is not emboldened once more).
- * Both name the same file, which the browser loads once.
+ * The `@font-face` rules: every face in the family of all weights and as its single-weight family,
+ * both with its weight (so that a bold family asked for bold is not emboldened once more). The
+ * theme's default family, "Roboto-Regular", holds the other three faces at their weights as well:
+ * a text that asks for medium, light or bold over it draws that face, not the regular one
+ * emboldened or as it is. Every rule of a face names the same file, which the browser loads once.
  */
 export function fontFaceRules(faces: readonly FontFace[]): string {
   const rule = (family: string, f: FontFace) =>
     `@font-face{font-family:'${family}';font-style:normal;font-weight:${SINGLE_WEIGHT_FAMILIES[f.family]};font-display:swap;src:url(${f.url}) format('woff2');unicode-range:${f.unicodeRange};}`;
-  return faces.flatMap((f) => [rule(FONT_FAMILY, f), rule(f.family, f)]).join('\n');
+  return faces
+    .flatMap((f) => [
+      rule(FONT_FAMILY, f),
+      rule(f.family, f),
+      ...(f.family === DEFAULT_FONT_FAMILY ? [] : [rule(DEFAULT_FONT_FAMILY, f)]),
+    ])
+    .join('\n');
 }
 const family = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", sans-serif`;
 const style = (color: number, fontFamily: string, fontSize: number): CSSProperties => ({
@@ -273,10 +281,8 @@ export class AppThemeConfig extends ThemeConfig {
         background: { default: 'transparent' },
       },
       typography: {
-        // The family of all four weights, not the single-face "Roboto-Regular": with that one face as
-        // the default, every medium or bold text that a view or MUI asks for by its weight would be
-        // drawn regular, a plainly wrong face.
-        fontFamily: family(FONT_FAMILY),
+        // "Roboto-Regular": its regular face, and a weight set over it selects that weight's face.
+        fontFamily: family(DEFAULT_FONT_FAMILY),
         // MUI's own parts that ask for its medium weight (dialog titles, tooltips, alert titles,
         // badges) have always shown the regular face, and keep it now that a weight selects its
         // face; a view that wants medium text sets 500 itself.

@@ -8,6 +8,19 @@ export interface BoxDecoration {
   borderRadius: number;
 }
 
+/** The CSS of a box decoration: its fill, its border on all four sides and its corner radius. */
+export function boxDecorationCss(d: BoxDecoration): {
+  backgroundColor: string;
+  border: string;
+  borderRadius: string;
+} {
+  return {
+    backgroundColor: argbToCss(d.color),
+    border: `${d.borderWidth}px solid ${argbToCss(d.borderColor)}`,
+    borderRadius: `${d.borderRadius}px`,
+  };
+}
+
 /** A rounded rectangle with an outline. */
 export interface RoundedShape {
   borderRadius: number;

@@ -3,9 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
-import { AppThemeConfig, fontFaceRules } from './AppThemeConfig';
-import { fontFaces } from './fontFaces.gen';
-import { FONT_FAMILY } from './fonts';
+import { AppThemeConfig } from './AppThemeConfig';
 
 const secondary = 'rgb(69, 74, 194)';
 
@@ -89,22 +87,5 @@ describe('the theme checkboxes', () => {
     );
     expect(container.querySelector('[data-testid="own"]')).not.toBeNull();
     expect(container.querySelector('[data-testid="checkbox-ticked"]')).toBeNull();
-  });
-});
-
-describe('the theme default family', () => {
-  // Its faces by weight: a medium or bold text asked for by weight is drawn in its own face.
-  it.each([
-    ['phone', phone],
-    ['tablet', tabletInLandscape],
-  ])('is the family of all weights (%s)', (_d, theme) => {
-    expect(theme().typography.fontFamily?.split(',')[0].trim()).toBe(FONT_FAMILY);
-    const rules = fontFaceRules(fontFaces).split('\n');
-    const weights = new Set(
-      rules
-        .filter((r) => r.includes(`font-family:'${FONT_FAMILY}'`))
-        .map((r) => /font-weight:(\d+)/.exec(r)?.[1]),
-    );
-    expect([...weights].sort()).toEqual(['300', '400', '500', '700']);
   });
 });

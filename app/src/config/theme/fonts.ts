@@ -5,6 +5,9 @@
  */
 export const FONT_FAMILY = 'Roboto';
 
+/** The theme's default family: the regular face, with the other weights' faces beside it. */
+export const DEFAULT_FONT_FAMILY = 'Roboto-Regular';
+
 /** The single-weight families and the weight of their one face. */
 export const SINGLE_WEIGHT_FAMILIES: Readonly<Record<string, number>> = {
   'Roboto-Light': 300,

@@ -15,6 +15,11 @@ import {
 import type { HelpQuestion } from '@vemra/models';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { HomeRouter } from '../../../components/home/entryRoutes';
+import { argbToCss } from '../../../config/theme/colors';
+import {
+  boxDecorationCss,
+  VemraFaqTabsThemeExtension,
+} from '../../../config/theme/VemraFaqTabsThemeExtension';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { hiddenPageTitle, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
@@ -42,12 +47,17 @@ import {
 } from './helpQuestions';
 
 const NO_CATEGORIES: CategoryMap = new Map();
+const WHITE = 0xffffffff;
 
-/** The two audience tabs of the question box; the first is selected whenever the box is created. */
+/**
+ * The two audience tabs of the question box; the first is selected whenever the box is created.
+ * Their look is the help-tab style of the theme they are shown in.
+ */
 function VemraFAQTabsWidget(props: { tabs: { label: string; page: () => ReactNode }[] }) {
   const [selected, setSelected] = useState(0);
   const tablet = DeviceService.instance.isTablet;
-  const secondary = ZTColor.secondaryColor.css;
+  const look = useTheme().vemraFaqTabs;
+  if (!(look instanceof VemraFaqTabsThemeExtension)) throw new Error('The theme has no help-tab style.');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -59,8 +69,7 @@ function VemraFAQTabsWidget(props: { tabs: { label: string; page: () => ReactNod
           mb: 1,
           width: tablet ? '40vw' : '100%',
           maxWidth: '100%',
-          border: `1px solid ${secondary}`,
-          borderRadius: '12px',
+          ...boxDecorationCss(look.tabBarDecoration),
         }}
       >
         {props.tabs.map((tab, i) => (
@@ -73,9 +82,8 @@ function VemraFAQTabsWidget(props: { tabs: { label: string; page: () => ReactNod
             sx={{
               flex: 1,
               py: 1,
-              borderRadius: '12px',
-              bgcolor: i === selected ? secondary : 'transparent',
-              color: i === selected ? '#fff' : secondary,
+              ...boxDecorationCss(i === selected ? look.selectedTabDecoration : look.unselectedTabDecoration),
+              color: argbToCss(i === selected ? WHITE : look.unselectedTextColor),
               fontFamily: 'Roboto-Medium',
               fontSize: 12,
               textTransform: 'uppercase',
