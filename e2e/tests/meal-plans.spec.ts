@@ -250,7 +250,8 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   await expect(card.getByText(weekLabel(nextWeek))).toBeVisible();
   // The week slides in over 300 ms: the swipe back starts on it once it is in place.
   await expect.poll(() => card.getByTestId('pager-page').evaluate((e) => e.getAnimations().length)).toBe(0);
-  await swipe(parent, card.getByTestId(`meal-day-${isoDay(nextWeek)}`), 150);
+  // The week's label turns the page as well: it rides on it with the arrows.
+  await swipe(parent, card.getByText(weekLabel(nextWeek)), 150);
   await expect(card.getByTestId(`meal-day-${isoDay(wednesday)}`)).toHaveAttribute('aria-checked', 'true');
 
   const teacher = await secondPage(browser, parent, wednesday, baseURL);

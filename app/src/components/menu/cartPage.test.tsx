@@ -13,8 +13,14 @@ import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { MenuCartPage } from './pages/MenuCartPage';
 import { MenuChildSelectionPage } from './pages/MenuChildSelectionPage';
 import { MenuMyOrdersPage } from './pages/MenuMyOrdersPage';
+import { MenuOrderPage } from './pages/MenuOrderPage';
 import { MenuService } from './services/MenuService';
-import { MenuCartService, MenuChildSelectionService, MenuMyOrdersService } from './services/orderServices';
+import {
+  MenuCartService,
+  MenuChildSelectionService,
+  MenuMyOrdersService,
+  MenuOrderService,
+} from './services/orderServices';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -119,5 +125,23 @@ describe('the my-orders page', () => {
     );
     render(page.body());
     expect(within(screen.getByTestId('menu-my-orders')).getByTestId('pull-to-refresh')).toBeInTheDocument();
+  });
+});
+
+describe('the order page', () => {
+  it('sets its total card at the end of the order card, as its button below', () => {
+    MenuService.instance.cart.value = new Cart({
+      dishes: [
+        new PayMenu({ id: 4, name: 'Linsen', price: 3.5, shoppingCartCount: 1, cateredAt: DateTime.now() }),
+      ],
+      fees: [],
+    });
+    BadgeInterceptor.ownBalance.value = 20;
+    render(
+      new MenuOrderPage(new MenuOrderService(new VemraPayProfile({ id: 3501, canUseAccount: true }))).body(),
+    );
+    const style = getComputedStyle(screen.getByTestId('order-total'));
+    expect([style.marginLeft, style.marginInlineStart]).toContain('auto');
+    expect(style.maxWidth).toBe('360px');
   });
 });

@@ -59,7 +59,7 @@ const OrderBody = observer(function OrderBody({ service }: { service: MenuOrderS
         <Box
           role="group"
           aria-label={summary}
-          sx={{ mt: 3, ms: 'auto', maxWidth: 360 }}
+          sx={{ mt: 3, marginInlineStart: 'auto', maxWidth: 360 }}
           data-testid="order-total"
         >
           <Stack direction="row" justifyContent="space-between" aria-hidden>

@@ -107,22 +107,6 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
       }}
       data-testid="meal-week-card"
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '20px' }}>
-        <IconButton aria-label={s.back} title={s.back} sx={{ color }} onClick={() => go(pageIndex - 1)}>
-          <ArrowBackIos />
-        </IconButton>
-        <Spoken label={spokenWeek}>
-          <Typography
-            variant="displayLarge"
-            sx={{ fontSize: DeviceService.instance.isMobile ? 14 : 16, m: 0 }}
-          >
-            {week.label}
-          </Typography>
-        </Spoken>
-        <IconButton aria-label={s.next} title={s.next} sx={{ color }} onClick={() => go(pageIndex + 1)}>
-          <ArrowForwardIos />
-        </IconButton>
-      </Box>
       <LogicalPager
         animated
         curve="ease"
@@ -130,32 +114,51 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
         rtl={VemraTransConfig.instance.direction === 'rtl'}
         onPageChanged={go}
         renderPage={() => (
-          <Box
-            sx={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(5, 1fr)',
-              rowGap: '15px',
-              justifyItems: 'center',
-            }}
-          >
-            {week.days.map((d) => (
-              <Typography key={`w${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14, lineHeight: 1.2 }}>
-                {d.weekday}
-              </Typography>
-            ))}
-            {week.days.map((d) => (
-              <Typography
-                key={`d${d.dayOfMonth}`}
-                aria-hidden
-                sx={{ fontSize: 14, lineHeight: 1.2, color: '#737373' }}
-              >
-                {d.dayOfMonth}
-              </Typography>
-            ))}
-            {week.days.map((d) => (
-              <DayButton key={`b${d.dayOfMonth}`} day={d} service={service} color={color} />
-            ))}
-          </Box>
+          // The arrows and the week ride on the page, so a swipe across them turns it too.
+          <>
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '20px' }}>
+              <IconButton aria-label={s.back} title={s.back} sx={{ color }} onClick={() => go(pageIndex - 1)}>
+                <ArrowBackIos />
+              </IconButton>
+              <Spoken label={spokenWeek}>
+                <Typography
+                  variant="displayLarge"
+                  sx={{ fontSize: DeviceService.instance.isMobile ? 14 : 16, m: 0 }}
+                >
+                  {week.label}
+                </Typography>
+              </Spoken>
+              <IconButton aria-label={s.next} title={s.next} sx={{ color }} onClick={() => go(pageIndex + 1)}>
+                <ArrowForwardIos />
+              </IconButton>
+            </Box>
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(5, 1fr)',
+                rowGap: '15px',
+                justifyItems: 'center',
+              }}
+            >
+              {week.days.map((d) => (
+                <Typography key={`w${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14, lineHeight: 1.2 }}>
+                  {d.weekday}
+                </Typography>
+              ))}
+              {week.days.map((d) => (
+                <Typography
+                  key={`d${d.dayOfMonth}`}
+                  aria-hidden
+                  sx={{ fontSize: 14, lineHeight: 1.2, color: '#737373' }}
+                >
+                  {d.dayOfMonth}
+                </Typography>
+              ))}
+              {week.days.map((d) => (
+                <DayButton key={`b${d.dayOfMonth}`} day={d} service={service} color={color} />
+              ))}
+            </Box>
+          </>
         )}
       />
     </Box>

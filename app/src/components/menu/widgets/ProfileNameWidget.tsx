@@ -6,7 +6,8 @@ export function ProfileNameWidget({ name }: { name: string | null | undefined })
   return (
     <Typography
       component="h2"
-      sx={{ color: secondary(), fontSize: 20, fontWeight: 'bold', mt: 4, ms: 2 }}
+      // 32 below the top; the page's side space of 16 sets it in from the left edge.
+      sx={{ color: secondary(), fontSize: 20, fontWeight: 'bold', mt: 4 }}
       data-testid="profile-name"
     >
       {name ?? ''}

@@ -61,7 +61,7 @@ const PaymentDetailBankStatementWidget = observer(function PaymentDetailBankStat
                   bgcolor: '#FFFFFF',
                 }}
               >
-                <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#212121', ps: 1 }}>
+                <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#212121', paddingInlineStart: 1 }}>
                   {statement.month ?? ''}
                 </Typography>
                 <ArrowRight sx={{ fontSize: 40, color: ZTColor.secondaryColor.css }} />
