@@ -45,6 +45,23 @@ describe('ZTObservable', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['negative zero over zero', 0, -0, 0],
+    ['zero over negative zero', -0, 0, 0],
+    ['not-a-number over not-a-number', Number.NaN, Number.NaN, 1],
+  ])('compares numbers by their own equality: %s', (_case, held, next, changes) => {
+    const count = new ZTObservable<number>(held);
+    const listener = vi.fn();
+    const dispose = count.observe(listener);
+    const runs = vi.fn();
+    const stop = autorun(() => runs(count.value));
+    count.value = next;
+    expect(listener).toHaveBeenCalledTimes(changes);
+    expect(runs).toHaveBeenCalledTimes(1 + changes);
+    dispose();
+    stop();
+  });
+
   it('calls listeners with old and new value, not for earlier writes, until disposed', () => {
     const flag = new ZTObservable(false);
     flag.value = true;

@@ -11,10 +11,17 @@ import { valueEquals } from '../utils/equality';
 /** The change record that `ZTObservable.observe` listeners receive. */
 export type ZTObservableChange<T> = IValueDidChange<T>;
 
+/** A value's own equality: numbers by `===` (0 equals -0, NaN equals nothing), others as `valueEquals`. */
+function ownEquals(a: unknown, b: unknown): boolean {
+  if (typeof a === 'number' && typeof b === 'number') return a === b;
+  return valueEquals(a, b);
+}
+
 /**
  * One observable value. Reading `value` inside an `observer` view or a reaction subscribes it;
  * writing runs as an action, so observers run once the outermost action ends. A write of an equal
- * value (the value's own `equals` when it has one, else `Object.is`) changes nothing and notifies nobody.
+ * value (the value's own `equals` when it has one, else `Object.is`; numbers by their own equality)
+ * changes nothing and notifies nobody.
  */
 export class ZTObservable<T> implements IObservableValue<T> {
   private static counter = 0;
@@ -26,7 +33,7 @@ export class ZTObservable<T> implements IObservableValue<T> {
     // Named here, not by MobX, so the running number also exists in production builds.
     this.name = `Observable@${++ZTObservable.counter}`;
     // Not deep: the value is held as it is (models are observable on their own).
-    this.inner = observable.box<T>(initial, { deep: false, equals: valueEquals, name: this.name });
+    this.inner = observable.box<T>(initial, { deep: false, equals: ownEquals, name: this.name });
   }
 
   get value(): T {
