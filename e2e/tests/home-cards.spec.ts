@@ -68,6 +68,11 @@ test.describe('the home screen with every card', () => {
     page,
   }) => {
     const birthdays = watchBirthdays(page);
+    // The group panel's load, which the home screen starts when its tablet layout needs the card.
+    const groupLoads: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/vemra\/groups\/\d+\?v=1684&/.test(r.url())) groupLoads.push(r.url());
+    });
     await signInHome(page, 'teacher');
     await expect(page.getByRole('button', { name: 'Ereignis hinzufügen' })).toBeVisible();
     await expectSharedCards(page);
@@ -86,6 +91,7 @@ test.describe('the home screen with every card', () => {
       await expect(page.getByTestId('presence-column').first()).toBeVisible();
       await expect(page.getByRole('button', { name: 'Anwesenheitsliste als PDF speichern' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Gruppe wählen' })).toBeVisible();
+      await expect.poll(() => groupLoads.length).toBeGreaterThan(0);
     }
     await expectAccessible(page);
   });

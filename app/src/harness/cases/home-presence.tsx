@@ -69,13 +69,16 @@ const answers: Record<string, unknown> = {
   'vemra/groups/2': { id: 2, name: 'Vorschule', children: [] },
 };
 
+/** No push alerts or message pages here: the refresh signals never change. */
+const quiet = { observe: () => () => undefined };
+
 const ports: HomeGroupDetailPorts = {
   isTeacherOrAbove: () => true,
   pushOverridePending: () => false,
   selectedOrganization: () => facility,
   observeSelectedOrganization: () => () => undefined,
   loadMessageVisitInformation: () => undefined,
-  refreshSignals: () => [],
+  refreshSignals: () => ({ homeGroupRefresh: quiet, parentalMessageDetailClosed: quiet }),
   async get(path) {
     const body = answers[path];
     if (body === undefined) return new ApiResponse({ status: 404, body: '{}' });
@@ -93,7 +96,11 @@ export default function HomePresenceCase() {
     service.init();
     return service;
   });
-  const [groups] = useState(() => HomeGroupDetailService.instance(ports));
+  const [groups] = useState(() => {
+    const service = HomeGroupDetailService.instance(ports);
+    service.init();
+    return service;
+  });
   return (
     <Box component="main" sx={{ p: 2, maxWidth: 900 }}>
       <h1>Anwesenheit</h1>

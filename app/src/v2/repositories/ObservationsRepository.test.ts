@@ -166,6 +166,22 @@ describe('ObservationsRepository writes', () => {
     await expect(call()).rejects.toThrow(message);
   });
 
+  it.each([
+    ['{}', 'PDF', Failure.failedToCreateObservationSheetPdf()],
+    ['{"url":null}', 'PDF', Failure.failedToCreateObservationSheetPdf()],
+    ['{"url":5}', 'generic', Failure.genericFailure()],
+    ['{"url":{"path":"a.pdf"}}', 'generic', Failure.genericFailure()],
+    ['{"url":["a.pdf"]}', 'generic', Failure.genericFailure()],
+    ['["a.pdf"]', 'generic', Failure.genericFailure()],
+  ])('a PDF export answered 201 with %s shows the %s failure', async (body, _kind, failure) => {
+    reply = { status: 201, body };
+    const error = await repository.generateObservationSheetPdf(3).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(Failure.from(error).message).toBe(failure.message);
+  });
+
   it('accepts an edit answered 200, a delete answered 204 and a relative PDF path', async () => {
     reply = { status: 200 };
     const edited = sheet(3);

@@ -3,6 +3,7 @@ import { ImageService } from '../../services/image/ImageService';
 import { VemraApi } from '../../services/VemraApi';
 import { ApiPaths } from '../config/ApiPaths';
 import { Failure } from '../models/failure';
+import { readText } from '../models/json';
 import {
   ObservationSheet,
   ObservationSheets,
@@ -296,8 +297,10 @@ export class ObservationsRepository {
     );
     log(method, `Response Status: ${response.status}`);
     if (response.status !== 201) throw Failure.failedToCreateObservationSheetPdf();
-    const url = parseJsonObject(response.body).url;
-    if (typeof url !== 'string' || url === '') throw Failure.failedToCreateObservationSheetPdf();
+    // "url" is an optional text: absent, null or empty is the export's own failure, a value of
+    // another kind a type error like any answer of the wrong shape.
+    const url = readText(parseJsonObject(response.body), 'url');
+    if (url === '') throw Failure.failedToCreateObservationSheetPdf();
     // Always on the file host: the back-end's path follows the host's "/".
     const full = new ImageService().getFullImagePath(url);
     if (!full) throw Failure.failedToCreateObservationSheetPdf();

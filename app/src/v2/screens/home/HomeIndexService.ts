@@ -3,6 +3,7 @@ import { AppReviewService } from '../../../services/appReview/AppReviewService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { HomeChangeNotificationService } from './change_notifications/HomeChangeNotificationService';
+import type { HomeGroupDetailService } from './group_detail/HomeGroupDetailService';
 import { HomeLatestOccurrencesService } from './latest_occurrences/HomeLatestOccurrencesService';
 import { HomeChildPresenceDiagramService } from './presence/HomeChildPresenceDiagramService';
 import { UnreadFeedService } from './unread_feed/UnreadFeedService';
@@ -15,18 +16,31 @@ export interface HomeCardService {
 }
 
 /**
- * The home screen's handle on the process-wide group detail: the panel starts and ends its own
- * observers, a pull to refresh reloads the group shown.
+ * The home screen's handle on the process-wide group detail (loaded with its chunk): it starts the
+ * service's first load and refresh observers, reloads the group shown on a pull to refresh, and
+ * ends the observers with the screen.
  */
 class GroupDetailCardService implements HomeCardService {
-  init(): void {}
-  async refresh(): Promise<void> {
-    const { defaultGroupDetailPorts, HomeGroupDetailService } = await import(
-      './group_detail/HomeGroupDetailService'
+  #service: Promise<HomeGroupDetailService> | undefined;
+
+  #instance(): Promise<HomeGroupDetailService> {
+    this.#service ??= import('./group_detail/HomeGroupDetailService').then(
+      async ({ defaultGroupDetailPorts, HomeGroupDetailService }) =>
+        HomeGroupDetailService.instance(await defaultGroupDetailPorts()),
     );
-    await HomeGroupDetailService.instance(await defaultGroupDetailPorts()).refresh();
+    return this.#service;
   }
-  dispose(): void {}
+
+  init(): void {
+    this.#instance().then((service) => service.init(), logError);
+  }
+  async refresh(): Promise<void> {
+    await (await this.#instance()).refresh();
+  }
+  /** After `init` has run: both wait for the same instance, in the order they were called. */
+  dispose(): void {
+    this.#instance().then((service) => service.dispose(), logError);
+  }
 }
 
 /**

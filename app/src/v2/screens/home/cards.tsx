@@ -52,7 +52,7 @@ export function PresenceDiagramCard({ service }: HomeCardProps) {
     <PresenceDiagram service={service instanceof HomeChildPresenceDiagramService ? service : undefined} />
   );
 }
-/** The group detail panel keeps its process-wide service itself (each opening its own observers). */
+/** The group detail panel shows the process-wide service that the home screen's card service starts. */
 export function GroupDetailPanel(_props: HomeCardProps) {
   return <GroupDetail />;
 }

@@ -8,7 +8,6 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import type { GroupDetailService } from '../../../../services/children/GroupDetailService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
-import { PageFailure } from '../../../widgets/base/failureViews';
 import { HomeGroupDetailCubit } from './HomeGroupDetailCubit';
 import { defaultGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDetailService';
 
@@ -164,9 +163,7 @@ function HomeGroupDetailView({ cubit }: { cubit: HomeGroupDetailCubit }) {
           onOpen={(c) => void cubit.openChildDetail(c, Application().context?.navigator)}
         />
       ))}
-      {state.loadFailure ? (
-        <PageFailure failure={state.loadFailure} onTryAgain={() => void cubit.service.getGroupChildren()} />
-      ) : group.id === null || group.id === undefined ? (
+      {group.id === null || group.id === undefined ? (
         <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>
@@ -190,23 +187,20 @@ function HomeGroupDetailWidget({ service }: { service: HomeGroupDetailService })
 }
 
 /**
- * The children of one group with a group chooser, for staff on tablets. Takes the shell's
- * process-wide service when it hands one in; each mounted panel starts and ends its own observers.
+ * The children of one group with a group chooser, for staff on tablets, on the process-wide
+ * service (the one handed in, else the app's). The home screen's service starts and ends the
+ * service's load and refresh observers; the panel only shows it.
  */
 export function GroupDetailPanel({ service: given }: { service?: HomeGroupDetailService }) {
   const [service, setService] = useState<HomeGroupDetailService | undefined>(given);
   useEffect(() => {
-    let dispose: (() => void) | undefined;
     let live = true;
     void (async () => {
       const s = given ?? HomeGroupDetailService.instance(await defaultGroupDetailPorts());
-      if (!live) return;
-      dispose = s.init();
-      setService(s);
+      if (live) setService(s);
     })();
     return () => {
       live = false;
-      dispose?.();
     };
   }, [given]);
   if (!service) return null;

@@ -5,17 +5,15 @@ import type { ReactElement } from 'react';
 import { GroupDetailService } from '../../../../services/children/GroupDetailService';
 import { RouteRegistry } from '../../../../services/routing/RouteRegistry';
 import { SettingService } from '../../../../services/setting';
-import type { Failure } from '../../../models/failure';
 import type { HomeGroupDetailService } from './HomeGroupDetailService';
 
-/** What the group detail panel shows; the load failure lets it offer a retry. */
+/** What the group detail panel shows. */
 export class HomeGroupDetailState {
   constructor(
     readonly showGroupDetail: boolean,
     readonly currentGroup: GroupWithOrganizationAndExtendedChildren,
     readonly groups: readonly Group[],
     readonly selectedGroupId: number | undefined,
-    readonly loadFailure?: Failure,
   ) {}
 
   static fromService(service: HomeGroupDetailService): HomeGroupDetailState {
@@ -24,7 +22,6 @@ export class HomeGroupDetailState {
       service.currentGroup,
       [...service.groups],
       service.selectedGroupId,
-      service.loadFailure,
     );
   }
 
@@ -35,8 +32,7 @@ export class HomeGroupDetailState {
       other.currentGroup === this.currentGroup &&
       other.groups.length === this.groups.length &&
       other.groups.every((g, i) => g === this.groups[i]) &&
-      other.selectedGroupId === this.selectedGroupId &&
-      other.loadFailure === this.loadFailure
+      other.selectedGroupId === this.selectedGroupId
     );
   }
 }
@@ -60,7 +56,7 @@ export class HomeGroupDetailCubit extends Cubit<HomeGroupDetailState> {
 
   initialize(): void {
     this.currentGroupDisposer ??= reaction(
-      () => [this.service.currentGroup, this.service.loadFailure],
+      () => this.service.currentGroup,
       () => this.emitCurrentState(),
     );
     this.showGroupDetailDisposer ??= reaction(

@@ -4,7 +4,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { refreshGroupWidgets } from '../../../../services/messages/groupWidgetsRefresh';
-import { Failure } from '../../../models/failure';
 import { GROUP_WITH_CHILDREN_PARAMS } from '../pdf_export/emergencyPdf';
 import { defaultHomeStaffPorts, type HomeStaffPorts, requireOk } from '../presence/homeStaffPorts';
 
@@ -21,9 +20,17 @@ export interface RefreshSignal {
   observe(listener: () => void): () => void;
 }
 
+/** The two signals on which the panel reloads its group. */
+export interface GroupRefreshSignals {
+  /** A push alert of the selected facility was dismissed in the foreground. */
+  homeGroupRefresh: RefreshSignal;
+  /** A parental message's detail page was closed. */
+  parentalMessageDetailClosed: RefreshSignal;
+}
+
 export interface HomeGroupDetailPorts extends HomeStaffPorts {
   loadMessageVisitInformation(): void;
-  refreshSignals(): readonly RefreshSignal[];
+  refreshSignals(): GroupRefreshSignals;
 }
 
 /** The signals and the last-visit reload of the running app, loaded with the panel. */
@@ -37,10 +44,10 @@ export async function defaultGroupDetailPorts(): Promise<HomeGroupDetailPorts> {
     loadMessageVisitInformation: () => {
       void LastVisitParentalMessageService.instance.loadMessageVisitInformation().catch(() => undefined);
     },
-    refreshSignals: () => [
-      { observe: (l) => PushService.instance.homeGroupRefresh.observe(() => l()) },
-      { observe: (l) => refreshGroupWidgets.observe(() => l()) },
-    ],
+    refreshSignals: () => ({
+      homeGroupRefresh: { observe: (l) => PushService.instance.homeGroupRefresh.observe(() => l()) },
+      parentalMessageDetailClosed: { observe: (l) => refreshGroupWidgets.observe(() => l()) },
+    }),
   };
 }
 
@@ -48,7 +55,8 @@ const emptyGroup = () => new GroupWithOrganizationAndExtendedChildren({});
 
 /**
  * The children of one group of the selected facility, for the panel of the tablet home screen.
- * One instance per process; each home screen's `init` returns the disposers of its own observers.
+ * One instance per process; each home screen starts its refresh observers with `init` and ends
+ * them with `dispose`.
  */
 export class HomeGroupDetailService {
   static #instance: HomeGroupDetailService | undefined;
@@ -67,8 +75,10 @@ export class HomeGroupDetailService {
   selectedGroupId: number | undefined;
   showGroupDetail = true;
   groups: Group[] = [];
-  /** The failure of the last group load; the panel shows it with a retry. */
-  loadFailure: Failure | undefined;
+  /** Ends the observer of dismissed push alerts that `init` started last. */
+  homeGroupRefreshDisposer: (() => void) | undefined;
+  /** Ends the observer of closed parental-message details that `init` started last. */
+  onParentalMessageDetailClosedRefreshDisposer: (() => void) | undefined;
   readonly ports: HomeGroupDetailPorts;
   private readonly facilityObserver: () => void;
   /** Only the answer of the latest group load is applied. */
@@ -81,10 +91,8 @@ export class HomeGroupDetailService {
       selectedGroupId: observable,
       showGroupDetail: observable,
       groups: observable.ref,
-      loadFailure: observable.ref,
       getGroupsOfOrganization: action,
       setGroup: action,
-      setFailed: action,
       hide: action,
       select: action,
     });
@@ -105,22 +113,24 @@ export class HomeGroupDetailService {
   }
 
   /**
-   * The first load and the refresh observers of one home screen; returns their disposer.
-   * Not the one pair `homeGroupRefreshDisposer` / `onParentalMessageDetailClosedRefreshDisposer`
-   * on the shared instance that a `dispose()` ends: with two home screens at once, the first one
-   * to leave would end the observers the second one started (its panel no longer refreshes) and
-   * its own would run on for ever. Each screen ends the observers it started.
+   * The first load and the two refresh observers, called by each new home screen. A second call
+   * starts two more observers; `dispose` ends the pair started last.
    */
-  init(): () => void {
+  init(): void {
     if (this.mayLoad()) this.getGroupsOfOrganization({ oldGroupId: this.currentGroup.id ?? undefined });
-    const disposers = this.ports.refreshSignals().map((signal) =>
-      signal.observe(() => {
-        if (this.mayLoad()) void this.refresh();
-      }),
-    );
-    return () => {
-      for (const d of disposers) d();
+    const refreshIfAllowed = () => {
+      if (this.mayLoad()) void this.refresh();
     };
+    const signals = this.ports.refreshSignals();
+    this.homeGroupRefreshDisposer = signals.homeGroupRefresh.observe(refreshIfAllowed);
+    this.onParentalMessageDetailClosedRefreshDisposer =
+      signals.parentalMessageDetailClosed.observe(refreshIfAllowed);
+  }
+
+  /** Ends the refresh observers of the last `init`; the home screen calls it when it goes. */
+  dispose(): void {
+    this.homeGroupRefreshDisposer?.();
+    this.onParentalMessageDetailClosedRefreshDisposer?.();
   }
 
   refresh(): Promise<void> {
@@ -162,12 +172,14 @@ export class HomeGroupDetailService {
     void this.getGroupChildren();
   }
 
-  /** Loads the chosen group; an answer for a group no longer chosen is dropped, a failure shown. */
+  /**
+   * Loads the chosen group; an answer for a group no longer chosen is dropped. A failed load shows
+   * nothing: the group shown stays (the spinner, on a first load).
+   */
   async getGroupChildren(): Promise<void> {
     if (!this.mayLoad()) return;
     const id = this.selectedGroupId ?? 0;
     const generation = ++this.#generation;
-    this.setFailed(undefined);
     try {
       await ensureModels();
       const response = requireOk(
@@ -182,23 +194,11 @@ export class HomeGroupDetailService {
       if (generation === this.#generation) this.setGroup(group);
     } catch (error) {
       consoleLog(`HomeGroupDetailService --> getGroupChildren() --> ${String(error)}`);
-      // Shown as a failure with its retry. Leaving the spinner of a first load (or the group before)
-      // would tell a load that is over as one still under way: offline the spinner turns for ever
-      // and the user never learns that the group did not come.
-      if (generation === this.#generation) this.setFailed(Failure.from(error));
     }
   }
 
   setGroup(group: GroupWithOrganizationAndExtendedChildren): void {
     this.currentGroup = group;
-  }
-
-  setFailed(failure: Failure | undefined): void {
-    this.loadFailure = failure;
-  }
-
-  get loadFailed(): boolean {
-    return this.loadFailure !== undefined;
   }
 
   hide(): void {

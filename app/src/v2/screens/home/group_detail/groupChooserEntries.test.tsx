@@ -4,7 +4,13 @@ import { setupSession, teardownSession } from '../../../../components/auth/testi
 import { VemraTransConfig } from '../../../../services/trans';
 import { fakePorts } from '../presence/testPorts';
 import { GroupDetailPanel } from './GroupDetailPanel';
-import { type HomeGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDetailService';
+import {
+  type HomeGroupDetailPorts,
+  HomeGroupDetailService,
+  type RefreshSignal,
+} from './HomeGroupDetailService';
+
+const quiet: RefreshSignal = { observe: () => () => undefined };
 
 beforeEach(() => {
   setupSession({});
@@ -29,9 +35,11 @@ describe('the group chooser of the group panel', () => {
     });
     const ports: HomeGroupDetailPorts = Object.assign(base, {
       loadMessageVisitInformation: () => undefined,
-      refreshSignals: () => [],
+      refreshSignals: () => ({ homeGroupRefresh: quiet, parentalMessageDetailClosed: quiet }),
     });
-    render(<GroupDetailPanel service={HomeGroupDetailService.instance(ports)} />);
+    const service = HomeGroupDetailService.instance(ports);
+    service.init();
+    render(<GroupDetailPanel service={service} />);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'B' })).toBeTruthy());
     fireEvent.click(
       screen.getByRole('button', { name: VemraTransConfig.instance.current.homeTablet.selectGroup }),

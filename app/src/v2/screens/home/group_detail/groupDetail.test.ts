@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
 import { MessageDetailService } from '../../../../components/message/services/MessageDetailService';
 import { PushService } from '../../../../services/push/PushService';
+import { HomeIndexService } from '../HomeIndexService';
 import { fakePorts } from '../presence/testPorts';
 import { HomeGroupDetailCubit } from './HomeGroupDetailCubit';
 import {
@@ -36,22 +37,26 @@ function setup(
     children: [],
   }),
 ) {
-  const listeners = new Set<() => void>();
-  const signal: RefreshSignal = {
+  const pushListeners = new Set<() => void>();
+  const closedListeners = new Set<() => void>();
+  const signal = (listeners: Set<() => void>): RefreshSignal => ({
     observe: (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-  };
+  });
   const base = fakePorts(handler, { organization: facility as never });
   const ports: HomeGroupDetailPorts & typeof base = Object.assign(base, {
     loadMessageVisitInformation: () => undefined,
-    refreshSignals: () => [signal],
+    refreshSignals: () => ({
+      homeGroupRefresh: signal(pushListeners),
+      parentalMessageDetailClosed: signal(closedListeners),
+    }),
   });
-  const fire = () => {
-    for (const l of listeners) l();
+  const fire = (which: 'push' | 'closed') => {
+    for (const l of which === 'push' ? pushListeners : closedListeners) l();
   };
-  return { ports, fire, listeners };
+  return { ports, fire, observers: () => pushListeners.size + closedListeners.size };
 }
 
 describe('HomeGroupDetailService', () => {
@@ -82,31 +87,74 @@ describe('HomeGroupDetailService', () => {
     expect(service.currentGroup.id).toBe(4);
   });
 
-  it('reports a failed load and loads again on retry', async () => {
+  it('keeps the group it shows when a load fails: none on a first load, else the one before', async () => {
     let fail = true;
-    const { ports } = setup(() => {
+    const { ports } = setup((path) => {
       if (fail) throw new Error('down');
-      return { id: 2, name: 'B', children: [] };
+      return { id: Number(path.split('/').pop()), name: 'B', children: [] };
     });
     const service = HomeGroupDetailService.instance(ports);
     service.init();
-    await vi.waitFor(() => expect(service.loadFailed).toBe(true));
+    await expect(service.getGroupChildren()).resolves.toBeUndefined();
+    expect(service.currentGroup.id ?? null).toBeNull();
     fail = false;
     await service.getGroupChildren();
-    expect(service.loadFailed).toBe(false);
     expect(service.currentGroup.id).toBe(2);
+    fail = true;
+    await service.changeGroup(4);
+    await service.getGroupChildren();
+    expect([service.selectedGroupId, service.currentGroup.id]).toEqual([4, 2]);
   });
 
-  it('ends only the observers of the screen whose init they came from', () => {
-    const { ports, listeners } = setup();
+  it('dispose() ends the refresh observers that init() started, each signal refreshing until then', async () => {
+    const { ports, fire, observers } = setup();
     const service = HomeGroupDetailService.instance(ports);
-    const disposeOld = service.init();
-    const disposeNew = service.init();
-    expect(listeners.size).toBe(2);
-    disposeOld();
-    expect(listeners.size).toBe(1);
-    disposeNew();
-    expect(listeners.size).toBe(0);
+    service.init();
+    await vi.waitFor(() => expect(ports.calls).toHaveLength(1));
+    fire('push');
+    fire('closed');
+    await vi.waitFor(() => expect(ports.calls).toHaveLength(3));
+    service.dispose();
+    expect(observers()).toBe(0);
+    fire('push');
+    fire('closed');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ports.calls).toHaveLength(3);
+  });
+
+  it('a second init starts a new pair of observers, and dispose() ends that pair', () => {
+    const { ports, observers } = setup();
+    const service = HomeGroupDetailService.instance(ports);
+    service.init();
+    const first = [service.homeGroupRefreshDisposer, service.onParentalMessageDetailClosedRefreshDisposer];
+    service.init();
+    expect(observers()).toBe(4);
+    expect(service.homeGroupRefreshDisposer).not.toBe(first[0]);
+    expect(service.onParentalMessageDetailClosedRefreshDisposer).not.toBe(first[1]);
+    service.dispose();
+    expect(observers()).toBe(2);
+  });
+
+  it('the home screen starts the observers when it first needs the card and ends them when it goes', async () => {
+    const { ports, observers } = setup();
+    HomeGroupDetailService.instance(ports);
+    const card = () => ({ init: () => {}, refresh: async () => {}, dispose: () => {} });
+    const home = new HomeIndexService({
+      ...HomeIndexService.parts,
+      latestOccurrences: card,
+      unreadFeed: card,
+      clearChangeNotifications: () => {},
+      showParentExplanation: async () => undefined,
+      requestReview: async () => {},
+    });
+    home.initialize();
+    expect(observers()).toBe(0);
+    void home.groupDetailService;
+    void home.groupDetailService;
+    await vi.waitFor(() => expect(observers()).toBe(2));
+    expect(ports.calls).toHaveLength(1);
+    home.dispose();
+    await vi.waitFor(() => expect(observers()).toBe(0));
   });
 
   it('keeps the chosen group for the same facility, takes the first for another, hides without groups', async () => {
@@ -136,14 +184,14 @@ describe('HomeGroupDetailService', () => {
     const push = PushService.create({} as never);
     const signals = (await defaultGroupDetailPorts()).refreshSignals();
     const service = HomeGroupDetailService.instance(Object.assign(ports, { refreshSignals: () => signals }));
-    const dispose = service.init();
+    service.init();
     await vi.waitFor(() => expect(ports.calls).toHaveLength(1));
     MessageDetailService.refreshGroupWidgets.value = 4711;
     await vi.waitFor(() => expect(ports.calls).toHaveLength(2));
     expect(ports.calls[1]).toMatch(/^vemra\/groups\/2\?/);
     push.homeGroupRefresh.value = 8;
     await vi.waitFor(() => expect(ports.calls).toHaveLength(3));
-    dispose();
+    service.dispose();
     MessageDetailService.refreshGroupWidgets.value = 4712;
     // One turn of the event loop: a reaction still listening would have asked by now.
     await new Promise((resolve) => setImmediate(resolve));
