@@ -2,7 +2,7 @@ import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { type CDPSession, expect, type Locator, type Page, test } from '../helpers/test';
 
 // Signing a post's PDF: the seeded information post "Zahnarztbesuch 7" asks every family of the
 // day-care centre to sign a two-page consent form; Aylin Yilmaz saved a draft for Emma, Lina
@@ -159,6 +159,89 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   await expect(row.getByRole('button', { name: 'Anzeigen' })).toBeVisible();
   // Noah still waits for a signature.
   await expect(section.getByRole('button', { name: 'Dokument anzeigen' })).toBeVisible();
+});
+
+/** Two fingers on `x`, `y`, `from` apart side by side, moved apart or together in steps until `to`. */
+async function pinch(cdp: CDPSession, x: number, y: number, from: number, to: number) {
+  const fingers = (gap: number) => [
+    { x: x - gap / 2, y, id: 1 },
+    { x: x + gap / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * i) / 12),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Within a pixel and a half: where the browser rounds what it draws. */
+const near = (actual: number, expected: number) => Math.abs(actual - expected) < 1.5;
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box');
+  return box;
+}
+
+test('pinching a placed signature grows it by the fingers of each pinch, about the point between them', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'reference-persons');
+  if (isPhone(page)) await skipExplanation(page);
+  await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
+  await page
+    .getByTestId('signed-document-section')
+    .getByRole('button', { name: 'Dokument anzeigen' })
+    .click();
+  await page
+    .getByTestId('signing-children')
+    .getByRole('button', { name: 'Mia Becker: Unterschreiben' })
+    .click();
+  await expect(page.locator('[data-testid="signing-page-picture"][data-page="1 / 2"]')).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Unterschreiben' }).click();
+  await drawSignature(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
+  const signature = page.getByTestId('signed-document-image');
+  await expect(signature).toHaveAttribute('aria-pressed', 'true');
+  const picture = signature.locator('img');
+  const cdp = await page.context().newCDPSession(page);
+  const size = page.getByTestId('signing-bottom-bar').getByRole('slider', { name: 'Größe' });
+  await size.focus();
+  await size.press('End');
+  for (const _ of [1, 2, 3, 4, 5, 6]) await size.press('PageDown');
+  await expect(size).toHaveAttribute('aria-valuenow', '40');
+
+  // Fingers 60 pixels apart on the picture's middle, moved to 120: the sides grow by √2. The overlay's
+  // frame starts 16 pixels before the picture, and the point under the fingers in that frame stays.
+  const before = await boxOf(picture);
+  const x = before.x + before.width / 2;
+  const y = before.y + before.height / 2;
+  await pinch(cdp, x, y, 60, 120);
+  await expect.poll(async () => near((await boxOf(picture)).width, before.width * Math.SQRT2)).toBe(true);
+  const after = await boxOf(picture);
+  expect(near(after.height, before.height * Math.SQRT2), `height ${after.height}`).toBe(true);
+  const expected = {
+    x: before.x + (x - (before.x - 16)) * (1 - Math.SQRT2),
+    y: before.y + (y - (before.y - 16)) * (1 - Math.SQRT2),
+  };
+  expect(near(after.x, expected.x), `left ${after.x}, not ${expected.x}`).toBe(true);
+  expect(near(after.y, expected.y), `top ${after.y}, not ${expected.y}`).toBe(true);
+
+  // Each pinch scales by its own fingers: brought to the page's width by the size selector, the
+  // picture goes to a tenth of it by fingers from 200 pixels apart to 2, and again the second time.
+  for (const _ of [1, 2]) {
+    await size.focus();
+    await size.press('End');
+    await expect(size).toHaveAttribute('aria-valuenow', '100');
+    const full = await boxOf(picture);
+    await pinch(cdp, full.x + full.width / 2, full.y + full.height / 2, 200, 2);
+    await expect.poll(async () => near((await boxOf(picture)).width, full.width / 10)).toBe(true);
+  }
 });
 
 test('a draft is saved, a failed final send keeps its buttons, and it opens again with its text', async ({

@@ -426,6 +426,9 @@ export const MenuSuggestions = observer(function MenuSuggestions({
         data-testid="suggestion-pager"
       >
         <LogicalPager
+          // The page the week view last took from this pager, not a page of its own: a kept page
+          // (36501 after a turn forward) would report 36500 on a swipe back after a selection-card
+          // turn has set the last page to 36500, and that swipe back would turn the day forward.
           page={service.lastSuggestionDayPage}
           rtl={rtl()}
           onPageChanged={onPage}

@@ -44,6 +44,8 @@ function gesturePage(props: LayerProps<unknown>): GesturePage {
 /**
  * Moving with one finger (or the mouse) and resizing with two, while the overlay is selected. The
  * points are taken in the overlay's frame at the gesture's start, so the finger's way is the move.
+ * A pinch is one gesture of its own: the first finger's drag neither starts nor moves anything while
+ * it lasts, and a finger left on the overlay after it starts a new move from where it is.
  */
 function useOverlayGestures(
   target: React.RefObject<HTMLElement | null>,
@@ -51,6 +53,8 @@ function useOverlayGestures(
   update: (start: GestureStart, scale: number, point: Point) => 'moved' | 'page',
 ) {
   const start = useRef<GestureStart | null>(null);
+  /** Which gesture owns the start copy: a move, a pinch, or none yet. */
+  const owner = useRef<'drag' | 'pinch' | null>(null);
   const origin = useRef({ left: 0, top: 0 });
   const busy = useRef(false);
   const { layer, zoom, service } = props;
@@ -58,7 +62,8 @@ function useOverlayGestures(
     x: (x - origin.current.left) / zoom,
     y: (y - origin.current.top) / zoom,
   });
-  const begin = (x: number, y: number) => {
+  const begin = (x: number, y: number, by: 'drag' | 'pinch') => {
+    owner.current = by;
     const rect = target.current?.getBoundingClientRect();
     origin.current = { left: rect?.left ?? 0, top: rect?.top ?? 0 };
     const focal = local(x, y);
@@ -79,22 +84,32 @@ function useOverlayGestures(
   };
   useGesture(
     {
-      onDragStart: ({ xy: [x, y] }) => begin(x, y),
-      onDrag: ({ movement: [mx, my], pinching, first }) => {
-        if (pinching || first || !start.current) return;
-        step(1, { x: start.current.focal.x + mx / zoom, y: start.current.focal.y + my / zoom });
+      onDrag: ({ xy: [x, y], pinching, last }) => {
+        if (pinching) return;
+        if (owner.current !== 'drag') {
+          if (!last) begin(x, y, 'drag');
+          return;
+        }
+        step(1, local(x, y));
       },
-      onPinchStart: ({ origin: [x, y] }) => begin(x, y),
+      onDragEnd: () => {
+        if (owner.current === 'drag') owner.current = null;
+      },
+      onPinchStart: ({ origin: [x, y] }) => begin(x, y, 'pinch'),
+      // The scale of this pinch alone: each pinch starts from 1, whatever the ones before reached.
       onPinch: ({ movement: [scale], origin: [x, y], first }) => {
         if (first) return;
         step(scale, local(x, y));
+      },
+      onPinchEnd: () => {
+        owner.current = null;
       },
     },
     {
       target,
       enabled: layer.isActive && service.signedDocument.submitted !== true,
       drag: { filterTaps: true, pointer: { capture: true } },
-      pinch: { scaleBounds: { min: 0.01, max: 100 } },
+      pinch: { from: [1, 0], scaleBounds: { min: 0 } },
       eventOptions: { passive: false },
     },
   );
