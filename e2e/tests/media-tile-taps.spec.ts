@@ -51,7 +51,7 @@ test('an audio tile: its seek bar seeks and opens nothing, its plain parts open 
   await expectAccessible(page);
 });
 
-test('a video tile: a tap on the picture is the player own, in selection mode as outside it', async ({
+test("a video tile: a tap on the picture is the player's own, in selection mode as outside it", async ({
   page,
 }) => {
   await page.goto(CASE);
