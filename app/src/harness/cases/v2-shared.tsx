@@ -6,6 +6,7 @@ import { showSelectOptionSheet } from '../../v2/modal_bottom_sheets/SelectOption
 import { FileItem } from '../../v2/models/files/FileItem';
 import { Groups } from '../../v2/models/groups';
 import { PickerItem, PickerItems } from '../../v2/models/picker_items/PickerItem';
+import { CustomAudioWidget, CustomVideoWidget, resolvedFileItem } from '../../v2/widgets/base/mediaTiles';
 import { CustomAudioPlayer } from '../../v2/widgets/base/players/CustomAudioPlayer';
 import { CustomVideoPlayer } from '../../v2/widgets/base/players/CustomVideoPlayer';
 import { SelectValueButton } from '../../v2/widgets/base/SelectValueButton';
@@ -15,8 +16,9 @@ import { DisplayHtmlWidget } from '../../v2/widgets/base/text/DisplayHtmlWidget'
 
 /**
  * The shared controls of the redesigned screens: `?view=select` (selection dialog, option sheet,
- * selection button), `players`, `html`, `timed` (`&ago=<seconds>` since the last trigger), `text`
- * (the form tiles of a title and a description).
+ * selection button), `players`, `tiles` (an audio and a video tile, counting the taps that reach
+ * them), `html`, `timed` (`&ago=<seconds>` since the last trigger), `text` (the form tiles of a
+ * title and a description).
  */
 const params = new URLSearchParams(location.search);
 
@@ -198,6 +200,73 @@ function PlayersView() {
   );
 }
 
+function TilesView() {
+  const [video, setVideo] = useState<FileItem | null>(null);
+  useEffect(() => {
+    void recordVideo().then((url) =>
+      setVideo(
+        new FileItem({
+          id: 'v',
+          fileUrl: url,
+          mimeType: 'video/webm',
+          fileName: '',
+          backendEntityReferenceId: 0,
+        }),
+      ),
+    );
+  }, []);
+  const [audio] = useState(
+    () =>
+      new FileItem({
+        id: 'a',
+        fileUrl: '',
+        fileBytes: toneWav(),
+        mimeType: 'audio/wav',
+        fileName: 'ton.wav',
+        backendEntityReferenceId: 0,
+      }),
+  );
+  const [selecting, setSelecting] = useState(false);
+  const [taps, setTaps] = useState(0);
+  const [toggles, setToggles] = useState(0);
+  const tile = {
+    width: 320,
+    backgroundColor: '#9E9E9E',
+    isSelectionMode: selecting,
+    isSelectable: true,
+    onTap: () => setTaps((n) => n + 1),
+    onToggleSelection: () => setToggles((n) => n + 1),
+  };
+  return (
+    <Box sx={{ p: 2, display: 'grid', gap: 2, justifyItems: 'start' }}>
+      <Button aria-pressed={selecting} onClick={() => setSelecting((on) => !on)}>
+        Selection mode
+      </Button>
+      <p>
+        Taps <span data-testid="taps">{taps}</span>, toggles <span data-testid="toggles">{toggles}</span>
+      </p>
+      <section aria-label="Audio tile">
+        <CustomAudioWidget {...tile} loadFileItem={resolvedFileItem(audio)} />
+      </section>
+      <section aria-label="Video tile">
+        {video ? (
+          <CustomVideoWidget
+            {...tile}
+            controlsEnabled={false}
+            isActive={false}
+            looping
+            accentColor="#F44336"
+            showControls={false}
+            loadFileItem={resolvedFileItem(video)}
+          />
+        ) : (
+          <p>recording</p>
+        )}
+      </section>
+    </Box>
+  );
+}
+
 function HtmlView() {
   const [link, setLink] = useState('');
   return (
@@ -256,6 +325,7 @@ function TextTilesView() {
 const views: Record<string, () => ReactNode> = {
   select: () => <SelectView />,
   players: () => <PlayersView />,
+  tiles: () => <TilesView />,
   html: () => <HtmlView />,
   timed: () => <TimedView />,
   text: () => <TextTilesView />,

@@ -10,6 +10,7 @@ import type { FileItem } from '../../models/files/FileItem';
 import { CustomIconButton, CustomLoadingSpinner } from './controls';
 import { CustomAudioPlayer } from './players/CustomAudioPlayer';
 import { CustomVideoPlayer } from './players/CustomVideoPlayer';
+import { isPlayersOwnTap } from './players/ownTaps';
 
 export type LoadFileItem = () => Promise<FileItem | null | undefined>;
 
@@ -90,9 +91,19 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
 
 /**
+ * Whether a press on `target` belongs to a control inside the tile: an overlay button, a player's
+ * button, or a player part with taps of its own (the video's surface, a seek bar that moves).
+ */
+function takesItsOwnTap(target: EventTarget | null): boolean {
+  return (target instanceof Element && target.closest('button') !== null) || isPlayersOwnTap(target);
+}
+
+/**
  * The tile's gestures: a tap runs `tap`; a press held 500 ms runs `onLongPress` and takes the
  * gesture (the click that follows its release is no tap); with `onDoubleTap` a second tap within
- * the timeout makes a double tap, so that the first tap waits and neither runs `tap`.
+ * the timeout makes a double tap, so that the first tap waits and neither runs `tap`. A press that
+ * starts on a control inside the tile is that control's: its click is no tap of the tile, also
+ * when a drag on a seek bar is let go outside the bar.
  */
 function useTileGestures(
   tap: (() => void) | undefined,
@@ -105,7 +116,8 @@ function useTileGestures(
     press: ReturnType<typeof setTimeout> | null;
     pendingTap: ReturnType<typeof setTimeout> | null;
     longPressed: boolean;
-  }>({ press: null, pendingTap: null, longPressed: false });
+    ownPress: boolean;
+  }>({ press: null, pendingTap: null, longPressed: false, ownPress: false });
   useEffect(
     () => () => {
       const s = state.current;
@@ -121,8 +133,9 @@ function useTileGestures(
       s.press = null;
     };
     return {
-      onPointerDown: () => {
+      onPointerDown: (e: React.PointerEvent) => {
         s.longPressed = false;
+        s.ownPress = takesItsOwnTap(e.target);
         cancelPress();
         if (!current.current.onLongPress) return;
         s.press = setTimeout(() => {
@@ -136,12 +149,15 @@ function useTileGestures(
       onContextMenu: (e: React.MouseEvent) => {
         if (current.current.onLongPress) e.preventDefault();
       },
-      /** The click of a tap (the overlay buttons' clicks are theirs and come not here). */
+      /** The click of a tap. */
       onTapClick: (e: React.MouseEvent) => {
+        const controls = s.ownPress || takesItsOwnTap(e.target);
+        s.ownPress = false;
         if (s.longPressed) {
           s.longPressed = false;
           return;
         }
+        if (controls) return;
         if (!current.current.onDoubleTap) {
           current.current.tap?.();
           return;
@@ -219,13 +235,7 @@ function TileFrame(
     <div
       className={box ? css.frame : `${css.frame} ${css.fill}`}
       style={frame}
-      onClick={(e) => {
-        // The overlay buttons act on their own. A tap on a video's surface also reaches the tile,
-        // so that a card or the grid opens a video shown by its player; the player itself does
-        // nothing with a tap while its controls are off.
-        if ((e.target as HTMLElement).closest('button')) return;
-        onTapClick(e);
-      }}
+      onClick={onTapClick}
       {...gestures}
     >
       {props.children}

@@ -8,6 +8,7 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import { CustomIconButton, CustomLoadingSpinner } from '../controls';
+import { OWN_TAPS } from './ownTaps';
 import { formatDuration } from './playerMath';
 
 type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
@@ -192,6 +193,7 @@ export function CustomAudioPlayer({ fileItem }: { fileItem: FileItem }) {
             max={max}
             value={value}
             disabled={totalMs <= 0}
+            {...(totalMs > 0 ? OWN_TAPS : {})}
             onChange={(_e, v) => seek(Math.round(v as number))}
             sx={{
               height: 3,

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import { CustomIconButton, CustomLoadingSpinner } from '../controls';
+import { OWN_TAPS } from './ownTaps';
 import {
   computeVideoSize,
   formatDuration,
@@ -247,7 +248,12 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
                 <CustomLoadingSpinner color="#fff" />
               </div>
             ) : null}
-            <div style={{ position: 'absolute', inset: 0, display: 'flex' }} data-testid="video-surface">
+            <div
+              style={{ position: 'absolute', inset: 0, display: 'flex' }}
+              data-testid="video-surface"
+              // The surface takes every tap, also while its controls are off (it then does nothing).
+              {...OWN_TAPS}
+            >
               {(['left', 'right'] as const).map((half) => (
                 // biome-ignore lint/a11y/noStaticElementInteractions: the bar's button is the accessible control
                 // biome-ignore lint/a11y/useKeyWithClickEvents: the bar's button is the accessible control
@@ -311,6 +317,7 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
             max={max}
             value={sliderValue}
             disabled={!active}
+            {...(active ? OWN_TAPS : {})}
             onChange={(_e, value) => setDragValueMs(value as number)}
             onChangeCommitted={(_e, value) => {
               if (video.current) video.current.currentTime = Math.trunc(value as number) / 1000;
