@@ -24,11 +24,6 @@ export interface FileStore {
   readFiles(paths: readonly string[]): Promise<(Uint8Array | undefined)[]>;
   /** Writes the file; fails with `FileSystemError` when its directory does not exist. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
-  /**
-   * Writes the files in one step, replacing those there: a reader sees all of them or none of
-   * the new ones. Fails with `FileSystemError`, writing none, when a file's directory does not exist.
-   */
-  writeFiles(files: readonly { path: string; bytes: Uint8Array }[]): Promise<void>;
   /** Moves a file into place under a new name, replacing a file there, in one step. */
   rename(from: string, to: string): Promise<void>;
   /** Deletes the file; fails with `FileSystemError` when there is none. */

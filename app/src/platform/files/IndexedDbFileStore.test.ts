@@ -14,10 +14,8 @@ describe('IndexedDbFileStore', () => {
     await files.createDirectory('/c/ab');
     await files.writeBytes('/c/a/one', bytes('1'));
     clock.now = 2000;
-    await files.writeFiles([
-      { path: '/c/a/two', bytes: bytes('2') },
-      { path: '/c/ab/beside', bytes: bytes('3') },
-    ]);
+    await files.writeBytes('/c/a/two', bytes('2'));
+    await files.writeBytes('/c/ab/beside', bytes('3'));
     await files.setModified('/c/a/one', 5000);
     const listed = await files.listFiles('/c/a');
     expect(listed.sort((x, y) => x.path.localeCompare(y.path))).toEqual([
@@ -30,27 +28,25 @@ describe('IndexedDbFileStore', () => {
     await files.destroy();
   });
 
-  it('writes several files in one step, replacing those there, or none when a directory is missing', async () => {
-    const files = new IndexedDbFileStore(`test-${Math.random()}`);
+  it('moves a file over the one in place with its bytes and time, and changes nothing when the move fails', async () => {
+    const clock = { now: 1000 };
+    const files = new IndexedDbFileStore(`test-${Math.random()}`, () => clock.now);
     await files.createDirectory('/c');
     await files.writeBytes('/c/data', bytes('old'));
-    await expect(
-      files.writeFiles([
-        { path: '/c/data', bytes: bytes('new') },
-        { path: '/missing/meta', bytes: bytes('m') },
-      ]),
-    ).rejects.toBeInstanceOf(FileSystemError);
-    expect(text(await files.readBytes('/c/data'))).toBe('old');
+    clock.now = 2000;
     const written = bytes('new');
-    await files.writeFiles([
-      { path: '/c/data', bytes: written },
-      { path: '/c/meta', bytes: bytes('m') },
-    ]);
+    await files.writeBytes('/c/data.tmp', written);
     written[0] = 0;
-    expect([text(await files.readBytes('/c/data')), text(await files.readBytes('/c/meta'))]).toEqual([
-      'new',
-      'm',
+    await expect(files.rename('/c/data.tmp', '/missing/data')).rejects.toBeInstanceOf(FileSystemError);
+    await expect(files.rename('/c/none.tmp', '/c/data')).rejects.toBeInstanceOf(FileSystemError);
+    expect(await files.listFiles('/c')).toEqual([
+      { path: '/c/data', modified: 1000 },
+      { path: '/c/data.tmp', modified: 2000 },
     ]);
+    clock.now = 3000;
+    await files.rename('/c/data.tmp', '/c/data');
+    expect(await files.listFiles('/c')).toEqual([{ path: '/c/data', modified: 2000 }]);
+    expect(text(await files.readBytes('/c/data'))).toBe('new');
     await files.destroy();
   });
 
@@ -58,10 +54,8 @@ describe('IndexedDbFileStore', () => {
     const files = new IndexedDbFileStore(`test-${Math.random()}`);
     await files.createDirectory('/c');
     const buffer = bytes('xxdatayy');
-    await files.writeFiles([
-      { path: '/c/data', bytes: buffer.subarray(2, 6) },
-      { path: '/c/meta', bytes: bytes('m') },
-    ]);
+    await files.writeBytes('/c/data', buffer.subarray(2, 6));
+    await files.writeBytes('/c/meta', bytes('m'));
     const [data, missing, meta] = await files.readFiles(['/c/data', '/c/none', '/c/meta']);
     expect([data && text(data), missing, meta && text(meta)]).toEqual(['data', undefined, 'm']);
     expect(data?.buffer.byteLength).toBe(4);

@@ -115,19 +115,6 @@ export class IndexedDbFileStore implements FileStore {
     });
   }
 
-  async writeFiles(files: readonly { path: string; bytes: Uint8Array }[]): Promise<void> {
-    if (files.length === 0) return;
-    const db = await this.database();
-    const at = this.now();
-    await db.transaction('rw', db.files, db.directories, async () => {
-      for (const parent of new Set(files.map(({ path }) => parentOf(path))))
-        if (!(await directoryIn(db, parent))) throw new FileSystemError('No such directory', parent);
-      await db.files.bulkPut(
-        files.map(({ path, bytes }) => ({ path, bytes: ownBytes(bytes), modified: at })),
-      );
-    });
-  }
-
   async rename(from: string, to: string): Promise<void> {
     const db = await this.database();
     // One transaction: a reader sees either the old or the new file, never a half-moved one.

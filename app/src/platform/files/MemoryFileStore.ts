@@ -53,13 +53,6 @@ export class MemoryFileStore implements FileStore {
     this.files.set(path, { bytes: bytes.slice(), modified: this.now() });
   }
 
-  async writeFiles(files: readonly { path: string; bytes: Uint8Array }[]): Promise<void> {
-    for (const { path } of files)
-      if (!this.directories.has(parentOf(path)))
-        throw new FileSystemError('No such directory', parentOf(path));
-    for (const { path, bytes } of files) this.files.set(path, { bytes: bytes.slice(), modified: this.now() });
-  }
-
   async rename(from: string, to: string): Promise<void> {
     const file = this.files.get(from);
     if (!file) throw new FileSystemError('No such file', from);

@@ -48,21 +48,6 @@ function setup(options: { lifetime?: number; maxEntries?: number } = {}) {
   return { clock, files, lines, store, reopen, holdListings };
 }
 
-/** A store of four files whose hits' times wait for the moments the test runs (`moments`). */
-function withTouchesPutOff() {
-  const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
-  const files = new MemoryFileStore(() => clock.now);
-  const moments: (() => void)[] = [];
-  const store = new DiskCacheStore('v1/files', 60 * MINUTE, 4, {
-    files,
-    cacheDirectory: '/cache',
-    now: () => clock.now,
-    log: () => undefined,
-    scheduleTouches: (write) => moments.push(write),
-  });
-  return { clock, files, moments, store };
-}
-
 describe('DiskCacheStore', () => {
   it('writes the data and meta files under namespace/facility/group/md5 with the exact meta JSON', async () => {
     const { files, store } = setup();
@@ -110,10 +95,10 @@ describe('DiskCacheStore', () => {
       bytes: bytes(`v${i}`),
     }));
     // A failing write of one entry leaves the others written.
-    const write = files.writeFiles.bind(files);
-    files.writeFiles = async (written) => {
-      if (written.some(({ bytes: data }) => text(data) === 'v3')) throw new Error('disk full');
-      return write(written);
+    const write = files.writeBytes.bind(files);
+    files.writeBytes = async (path, data) => {
+      if (text(data) === 'v3') throw new Error('disk full');
+      return write(path, data);
     };
     await store.putMany(entries);
     const metas = [...files.files.keys()].filter((p) => p.endsWith('.meta.json'));
@@ -122,6 +107,18 @@ describe('DiskCacheStore', () => {
     expect(lines).toContain('DiskCacheStore --> _doPutMany() --> failed to write cache entry for key: k3');
     expect(await store.get('first', 1, 0)).toBeUndefined();
     expect(text(await store.get('k24', 1, 0))).toBe('v24');
+  });
+
+  it('writes the last of the entries of one key in a batch, as one put after another would', async () => {
+    const { files, lines, store } = setup();
+    await store.putMany([
+      { key: 'k', organizationId: 1, groupId: 0, bytes: bytes('first') },
+      { key: 'other', organizationId: 1, groupId: 0, bytes: bytes('o') },
+      { key: 'k', organizationId: 1, groupId: 0, bytes: bytes('second') },
+    ]);
+    expect(lines.filter((line) => line.includes('failed'))).toEqual([]);
+    expect([text(await store.get('k', 1, 0)), text(await store.get('other', 1, 0))]).toEqual(['second', 'o']);
+    expect([...files.files.keys()].filter((path) => path.endsWith('.tmp'))).toEqual([]);
   });
 
   it('ranks entries for eviction by the listing and makes each directory once per batch', async () => {
@@ -224,13 +221,13 @@ describe('DiskCacheStore', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const write = files.writeFiles.bind(files);
+    const write = files.writeBytes.bind(files);
     const order: string[] = [];
-    files.writeFiles = async (written) => {
-      const data = text(written[0]?.bytes);
-      order.push(`write ${data}`);
+    files.writeBytes = async (path, written) => {
+      const data = text(written);
+      if (path.endsWith('.data.tmp')) order.push(`write ${data}`);
       if (data === 'slow') await gate;
-      return write(written);
+      return write(path, written);
     };
     const slow = store.put('k', 1, 0, bytes('slow'));
     const next = store.put('k2', 1, 0, bytes('next'));
@@ -265,8 +262,8 @@ describe('DiskCacheStore', () => {
     expect(lines).toContain('DiskCacheStore --> _doPut() --> directory was deleted externally, recreating.');
     expect(text(await store.get('k', 1, 0))).toBe('w');
 
-    files.writeFiles = async ([first]) => {
-      throw new FileSystemError('disk full', first?.path ?? '');
+    files.writeBytes = async (path) => {
+      throw new FileSystemError('disk full', path);
     };
     await expect(store.put('k', 1, 0, bytes('x'))).resolves.toBeUndefined();
     expect(lines.slice(-2)).toEqual([
@@ -319,44 +316,125 @@ describe('DiskCacheStore', () => {
     expect(await reloaded.get('kept', 1, 0)).toBeUndefined();
   });
 
-  it("writes the hits' times together in the moment it is given, and before the upkeep ranks the entries", async () => {
-    const { clock, files, moments, store } = withTouchesPutOff();
-    for (const key of ['a', 'b', 'c', 'd']) {
-      clock.now += 1000;
-      await store.put(key, 1, 0, bytes(key));
-    }
-    const meta = (key: string) => `/cache/v1/files/1/0/${DiskCacheStore._hashKey(key)}.meta.json`;
-    const before = await files.modified(meta('a'));
+  it('sets the time of a hit at once without waiting for it, and a touch landing after the entry went is ignored', async () => {
+    const { clock, files, store } = setup();
+    const meta = `/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('k')}.meta.json`;
+    await store.put('k', 1, 0, bytes('v'));
     clock.now += 1000;
-    expect(text(await store.get('a', 1, 0))).toBe('a');
-    expect(text(await store.get('b', 1, 0))).toBe('b');
-    expect([moments.length, await files.modified(meta('a'))]).toEqual([1, before]);
-    // The upkeep of the next put evicts the least recently used: c and d, not the a and b just read.
+    expect(text(await store.get('k', 1, 0))).toBe('v');
+    expect(await files.modified(meta)).toBe(clock.now);
+
+    // The next touch lands only when the test lets it, after a clear has deleted the entry.
+    let land = () => {};
+    const landing = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const setModified = files.setModified.bind(files);
+    const touches: Promise<void>[] = [];
+    files.setModified = (path, time) => {
+      const touch = landing.then(() => setModified(path, time));
+      touches.push(touch);
+      return touch;
+    };
     clock.now += 1000;
-    await store.put('e', 1, 0, bytes('e'));
-    expect(await Promise.all(['a', 'b', 'c', 'd'].map((key) => files.fileExists(meta(key))))).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
-    moments[0]?.();
-    expect(text(await store.get('b', 1, 0))).toBe('b');
+    expect(text(await store.get('k', 1, 0))).toBe('v');
+    expect(touches).toHaveLength(1);
+    await store.clear();
+    land();
+    await expect(touches[0]).rejects.toBeInstanceOf(FileSystemError);
+    expect(files.files.size).toBe(0);
   });
 
   it('writes no hit of an entry from before a clear onto the entry written after it', async () => {
-    const { clock, files, moments, store } = withTouchesPutOff();
+    const { clock, files, store } = setup();
     await store.put('k', 1, 0, bytes('before'));
     clock.now += 1000;
     await store.get('k', 1, 0);
     await store.clear();
     clock.now += 1000;
     await store.put('k', 1, 0, bytes('after'));
-    const written = clock.now;
-    for (const moment of moments) moment();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await files.modified(`/cache/v1/files/1/0/${DiskCacheStore._hashKey('k')}.meta.json`)).toBe(
-      written,
+    expect(
+      await files.modified(`/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('k')}.meta.json`),
+    ).toBe(clock.now);
+  });
+
+  it('ranks an entry written again after a hit by its write, not by the earlier hit', async () => {
+    const { clock, store } = setup({ maxEntries: 10 });
+    const start = clock.now;
+    const put = async (at: number, key: string, value = key) => {
+      clock.now = start + at;
+      await store.put(key, 1, 0, bytes(value));
+    };
+    await put(500, 'oldest');
+    await put(1000, 'a');
+    await put(1100, 'x');
+    clock.now = start + 2000;
+    expect(text(await store.get('a', 1, 0))).toBe('a');
+    clock.now = start + 2500;
+    expect(text(await store.get('x', 1, 0))).toBe('x');
+    // "a" is written again after both hits (a screen showed the kept copy, then saved the fresh
+    // answer): it is now the most recently used of the three.
+    await put(3000, 'a', 'a again');
+    for (let i = 1; i <= 7; i++) await put(4000 + i, `filler ${i}`);
+    // The eleventh entry: the two least recently used go ("oldest" and "x").
+    await put(5000, 'filler 8');
+
+    clock.now = start + 5100;
+    expect(text(await store.get('a', 1, 0))).toBe('a again');
+    expect(await store.get('x', 1, 0)).toBeUndefined();
+    expect(await store.get('oldest', 1, 0)).toBeUndefined();
+  });
+
+  it('moves the data file, then the meta file, into place from a temporary file each', async () => {
+    const { files, store } = setup();
+    const steps: string[] = [];
+    const name = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/^[a-f0-9]{32}/, 'H');
+    const writeBytes = files.writeBytes.bind(files);
+    const rename = files.rename.bind(files);
+    files.writeBytes = async (path, data) => {
+      steps.push(`write ${name(path)}`);
+      await writeBytes(path, data);
+    };
+    files.rename = async (from, to) => {
+      steps.push(`move ${name(from)} -> ${name(to)}`);
+      await rename(from, to);
+    };
+    await store.put('k', 1, 0, new Uint8Array([1, 2, 3]));
+    expect(steps).toEqual([
+      'write H.data.tmp',
+      'move H.data.tmp -> H.data',
+      'write H.meta.json.tmp',
+      'move H.meta.json.tmp -> H.meta.json',
+    ]);
+  });
+
+  it('a write cut off between its two files leaves the new data with the previous meta file, and the next upkeep removes the temporary file', async () => {
+    const { clock, files, lines, store } = setup({ maxEntries: 10 });
+    const base = `/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('k')}`;
+    await store.put('k', 1, 0, bytes('old'));
+    const previousMeta = text(await files.readBytes(`${base}.meta.json`));
+    const rename = files.rename.bind(files);
+    files.rename = async (from, to) => {
+      if (to.endsWith('.meta.json')) throw new FileSystemError('cut off', from);
+      return rename(from, to);
+    };
+    clock.now += MINUTE;
+    await expect(store.put('k', 1, 0, bytes('new'))).resolves.toBeUndefined();
+    expect(lines).toContain('DiskCacheStore --> _doPut() --> failed to write cache entry for key: k');
+    expect([...files.files.keys()].sort()).toEqual([
+      `${base}.data`,
+      `${base}.meta.json`,
+      `${base}.meta.json.tmp`,
+    ]);
+    expect(text(await files.readBytes(`${base}.meta.json`))).toBe(previousMeta);
+    expect(text(await store.get('k', 1, 0))).toBe('new');
+
+    // The next put (of another key, so it does not move the same temporary file) runs the upkeep.
+    files.rename = rename;
+    await store.put('other', 1, 0, bytes('o'));
+    const other = `/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('other')}`;
+    expect([...files.files.keys()].sort()).toEqual(
+      [`${base}.data`, `${base}.meta.json`, `${other}.data`, `${other}.meta.json`].sort(),
     );
   });
 

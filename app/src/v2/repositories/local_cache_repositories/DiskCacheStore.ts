@@ -49,19 +49,14 @@ export interface DiskCacheStoreOptions {
   cacheDirectory: string;
   now?: () => number;
   log?: (line: string) => void;
-  /** When the times of hits are written (by default in the browser's next idle moment). */
-  scheduleTouches?: (write: () => void) => void;
 }
 
-/** Runs `work` in the browser's next idle moment (within 2 s); where there is none, `otherwise` may run it. */
-export function inIdleMoment(work: () => void, otherwise?: (work: () => void) => void): void {
+/** Runs `work` in the browser's next idle moment (within 2 s); where there is none, never. */
+export function inIdleMoment(work: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
   if (idle) idle(work, { timeout: 2000 });
-  else otherwise?.(work);
 }
-
-const idleMoment = (write: () => void) => inIdleMoment(write, (later) => setTimeout(later, 0));
 
 const dataFilePattern = /^[a-f0-9]{32}\.data$/;
 const metaFilePattern = /^[a-f0-9]{32}\.meta\.json$/;
@@ -85,7 +80,6 @@ export class DiskCacheStore {
   private readonly cacheDirectory: string;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
-  private readonly scheduleTouches: (write: () => void) => void;
 
   constructor(
     readonly namespace: string,
@@ -98,7 +92,6 @@ export class DiskCacheStore {
     this.cacheDirectory = options.cacheDirectory;
     this.now = options.now ?? Date.now;
     this.log = options.log ?? ((line) => console.log(line));
-    this.scheduleTouches = options.scheduleTouches ?? idleMoment;
   }
 
   private get _lowWaterMark(): number {
@@ -196,31 +189,11 @@ export class DiskCacheStore {
       await this._deleteEntryByMetaFile(metaPath);
       return undefined;
     }
-    this._touch(metaPath);
+    // A hit makes the entry the most recently used. The time is set now, not awaited: a put of the
+    // same key after this hit writes its own, later time over it. A touch that lands after the
+    // entry was evicted fails, and that is ignored.
+    this.files.setModified(metaPath, this.now()).catch(() => undefined);
     return bytes;
-  }
-
-  /** The hits whose entries are not yet marked as used, by meta file, with the time of the hit. */
-  private readonly _touches = new Map<string, number>();
-  private _touchesScheduled = false;
-
-  /**
-   * A hit makes the entry the most recently used: its time is written in an idle moment with the
-   * other hits', not in a write transaction of its own between the reads of a screen; the upkeep
-   * writes what waits before it ranks the entries. Errors are ignored.
-   */
-  private _touch(metaPath: string): void {
-    this._touches.set(metaPath, this.now());
-    if (this._touchesScheduled) return;
-    this._touchesScheduled = true;
-    this.scheduleTouches(() => void this._writeTouches());
-  }
-
-  private async _writeTouches(): Promise<void> {
-    this._touchesScheduled = false;
-    const touches = [...this._touches];
-    this._touches.clear();
-    for (const [path, at] of touches) await this.files.setModified(path, at).catch(() => undefined);
   }
 
   put(key: string, organizationId: number, groupId: number, bytes: Uint8Array): Promise<void> {
@@ -229,8 +202,8 @@ export class DiskCacheStore {
   }
 
   /**
-   * Several entries in one step of the write queue: their files are written side by side and the
-   * upkeep runs once for the lot, so a screenful of pictures does not wait on a file at a time.
+   * Several entries in one step of the write queue: the entries are written side by side and the
+   * upkeep runs once for the lot, so a screenful of pictures does not wait on an entry at a time.
    */
   putMany(entries: readonly DiskCacheEntry[]): Promise<void> {
     if (entries.length === 0) return Promise.resolve();
@@ -243,8 +216,6 @@ export class DiskCacheStore {
       if (await this.files.directoryExists(directory)) await this.files.deleteDirectory(directory);
       await this.files.createDirectory(directory);
       this._putsSinceMaintenance = 0;
-      // The hits of the entries just deleted are not written to a new entry under the same path.
-      this._touches.clear();
     });
   }
 
@@ -264,7 +235,7 @@ export class DiskCacheStore {
       }
       await this.files.createDirectory(joinPath(directory, String(organizationId), String(groupId)));
       const meta = new DiskMetaData(DateTime.fromMillis(at + this.entryLifetime, { zone: 'utc' }), key);
-      await this._writeFiles(this.basePath(directory, key, organizationId, groupId), bytes, meta);
+      await this._writeEntryFiles(this.basePath(directory, key, organizationId, groupId), bytes, meta);
       await this._maybeRunMaintenance(directory);
     } catch (error) {
       this.log(`DiskCacheStore --> _doPut() --> failed to write cache entry for key: ${key}`);
@@ -292,9 +263,14 @@ export class DiskCacheStore {
       }
       return making;
     };
+    // Of entries under the same files the last is written, as puts one after another would leave
+    // it: written side by side, they would move each other's temporary files.
+    const last = new Map<string, DiskCacheEntry>();
+    for (const entry of entries)
+      last.set(this.basePath(directory, entry.key, entry.organizationId, entry.groupId), entry);
     // One entry's failure leaves the others written.
     const written = await Promise.all(
-      entries.map((entry) =>
+      [...last.values()].map((entry) =>
         this._writeEntry(directory, entry, at, parent(entry)).then(
           () => true,
           (error: unknown) => {
@@ -326,18 +302,24 @@ export class DiskCacheStore {
     const { key, organizationId, groupId, bytes } = entry;
     await parentMade;
     const meta = new DiskMetaData(DateTime.fromMillis(at + this.entryLifetime, { zone: 'utc' }), key);
-    await this._writeFiles(this.basePath(directory, key, organizationId, groupId), bytes, meta);
+    await this._writeEntryFiles(this.basePath(directory, key, organizationId, groupId), bytes, meta);
   }
 
   /**
-   * An entry's data and meta files in one step of the file store: a read finds both or neither
-   * new, without a temporary file moved into place for each (which read the bytes back to move them).
+   * The data file, then the meta file, each moved into place whole. A write cut off between the two
+   * leaves the new data with the previous meta file, or with none; a read sees the old or the new
+   * file, never a half-written one.
    */
-  private async _writeFiles(base: string, bytes: Uint8Array, meta: DiskMetaData): Promise<void> {
-    await this.files.writeFiles([
-      { path: base + DATA_SUFFIX, bytes },
-      { path: base + META_SUFFIX, bytes: textEncoder.encode(JSON.stringify(meta.toJson())) },
-    ]);
+  private async _writeEntryFiles(base: string, bytes: Uint8Array, meta: DiskMetaData): Promise<void> {
+    await this._writeBytesAtomically(bytes, base + DATA_SUFFIX);
+    await this._writeBytesAtomically(textEncoder.encode(JSON.stringify(meta.toJson())), base + META_SUFFIX);
+  }
+
+  /** Writes the bytes to a temporary file beside the path, then moves it over the path. */
+  private async _writeBytesAtomically(bytes: Uint8Array, path: string): Promise<void> {
+    const temporary = path + TMP_SUFFIX;
+    await this.files.writeBytes(temporary, bytes);
+    await this.files.rename(temporary, path);
   }
 
   private async _maybeRunMaintenance(directory: string, puts = 1): Promise<void> {
@@ -351,7 +333,6 @@ export class DiskCacheStore {
 
   private async _runMaintenance(directory: string): Promise<void> {
     try {
-      await this._writeTouches();
       const all = await this.files.listFiles(directory);
       const metas = new Map<string, string>();
       const datas = new Map<string, string>();
@@ -366,7 +347,7 @@ export class DiskCacheStore {
         else if (name.endsWith(TMP_SUFFIX)) temporaries.push(path);
       }
       const ignore = () => undefined;
-      // Temporary files are left by the writes of earlier versions, which moved each file into place.
+      // Temporary files are left by writes that were cut off.
       for (const path of temporaries) await this.files.deleteFile(path).catch(ignore);
       for (const [base, path] of datas) if (!metas.has(base)) await this.files.deleteFile(path).catch(ignore);
       for (const [base, path] of [...metas]) {

@@ -105,7 +105,7 @@ describe('cache repositories and the load policies', () => {
 
   it('a copy that cannot be written still leaves the answer, with its line', async () => {
     const { api, files, lines } = setup();
-    files.writeFiles = async () => {
+    files.writeBytes = async () => {
       throw new Error('quota');
     };
     const answer = await loadListThroughCache({

@@ -21,10 +21,10 @@ function gate() {
 class HeldFileStore extends MemoryFileStore {
   readonly writes = gate();
   writesEnded = 0;
-  override async writeFiles(files: readonly { path: string; bytes: Uint8Array }[]): Promise<void> {
+  override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await this.writes.opened;
-    await super.writeFiles(files);
-    this.writesEnded += files.length;
+    await super.writeBytes(path, bytes);
+    this.writesEnded++;
   }
 }
 
