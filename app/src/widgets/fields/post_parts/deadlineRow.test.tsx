@@ -36,4 +36,10 @@ describe('the deadline field of a list', () => {
     expect((field.querySelector('input') as HTMLInputElement).value).toBe(text);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
+
+  it('reads its text "Eintragungsfrist:" to a screen reader before the date field', () => {
+    mount(null);
+    const text = screen.getByText('Eintragungsfrist:', { selector: 'p' });
+    expect(text.closest('[aria-hidden="true"]')).toBeNull();
+  });
 });
