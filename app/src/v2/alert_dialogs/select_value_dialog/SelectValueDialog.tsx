@@ -1,4 +1,4 @@
-import ClearIcon from '@mui/icons-material/Clear';
+import DeleteIcon from '@mui/icons-material/Delete';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import SearchIcon from '@mui/icons-material/Search';
@@ -181,7 +181,7 @@ export function SelectValueDialog({
               size="small"
               onClick={() => cubit.onClearSearchTerm(field.current)}
             >
-              <ClearIcon />
+              <DeleteIcon />
             </IconButton>
           </div>
           <Divider style={{ borderBottomWidth: 2 }} />

@@ -455,7 +455,7 @@ export function CustomImageWidget(
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
-                  maxWidth: '90%',
+                  maxWidth: '100%',
                 }}
               >
                 {props.label}

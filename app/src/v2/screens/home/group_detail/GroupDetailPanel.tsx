@@ -92,7 +92,7 @@ function HomeGroupDetailView({ cubit }: { cubit: HomeGroupDetailCubit }) {
   const regular = 'Roboto-Regular, Roboto, sans-serif';
   return (
     <ZTCard padding="0 0 20px 0">
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', pt: '14px', pb: '8px', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', pt: '14px', pb: '8px' }}>
         <Typography
           component="h2"
           noWrap
