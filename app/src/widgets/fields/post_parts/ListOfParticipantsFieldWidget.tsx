@@ -111,9 +111,7 @@ export function DeadlineRow({ field }: { field: string }) {
   const t = texts().additionalListComponent;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-      <Typography sx={{ fontSize: 14, color: '#757575' }}>
-        {t.deadline}
-      </Typography>
+      <Typography sx={{ fontSize: 14, color: '#757575' }}>{t.deadline}</Typography>
       {/* 110 at the default text size, growing with the user's (the root font size). */}
       <Box sx={{ width: `${110 / 16}rem`, minWidth: 110 }}>
         <DateOrTimePicker
