@@ -87,15 +87,17 @@ test.describe('the stand-in on the app origin', () => {
       const bar = page
         .getByRole('navigation')
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
-      await bar.getByRole('button', { name: 'Nachrichten' }).click();
-    } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Nachrichten' }).click();
-    // The screen's request goes out with the expired token: its 401 leads to the login.
+      await bar.getByRole('button', { name: 'Informationen' }).click();
+    } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Informationen' }).click();
+    // The screen's one request goes out with the expired token: its 401 leads to the login.
     await expect(authorizePage(page).or(loginButton(page))).toBeVisible();
-    expect(unauthorised).toContain('/api/vemra/personal-messages');
+    expect(unauthorised).toContain('/api/vemra/information');
     expect(grants).toEqual([]);
     await signIn(page, 'teacher');
-    await expect(page.getByRole('heading', { level: 1, name: 'Nachrichten' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Informationen' })).toBeVisible();
     expect(grants).toEqual(['authorization_code']);
+    await expect(page.getByTestId('base-index')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expectAccessible(page);
   });
 });
