@@ -1,5 +1,6 @@
-import { expectHomeScreen, isPhone } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, loginButton } from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
 
@@ -60,19 +61,20 @@ test.describe('the stand-in on the app origin', () => {
     expect(await page.evaluate(() => (window as unknown as { ran?: boolean }).ran)).toBeUndefined();
   });
 
-  test('a tab left open past the token lifetime keeps the session on the next screen: one token request, no 401', async ({
+  test('a tab left open past the token lifetime meets a 401 on its next request: the login, and after the sign-in the screen it was on', async ({
     page,
     request,
   }) => {
     await page.clock.install();
     await signIn(page, 'teacher');
     await expectHomeScreen(page);
-    const tokenRequests: number[] = [];
+    const grants: string[] = [];
     const unauthorised: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/oauth/token') grants.push(String(r.postDataJSON()?.grant_type));
+    });
     page.on('response', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path === '/api/oauth/token') tokenRequests.push(r.status());
-      else if (r.status() === 401) unauthorised.push(path);
+      if (r.status() === 401) unauthorised.push(new URL(r.url()).pathname);
     });
     // Nothing in flight while the clocks move (a request crossing the expiry is not this case).
     await page.waitForLoadState('networkidle');
@@ -85,13 +87,17 @@ test.describe('the stand-in on the app origin', () => {
       const bar = page
         .getByRole('navigation')
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
-      await bar.getByRole('button', { name: 'Nachrichten' }).click();
-    } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Nachrichten' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Nachrichten' })).toBeVisible();
-    await expect.poll(() => tokenRequests).toEqual([200]);
-    await page.waitForLoadState('networkidle');
-    expect(tokenRequests).toEqual([200]);
-    expect(unauthorised).toEqual([]);
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
+      await bar.getByRole('button', { name: 'Informationen' }).click();
+    } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Informationen' }).click();
+    // The screen's one request goes out with the expired token: its 401 leads to the login.
+    await expect(authorizePage(page).or(loginButton(page))).toBeVisible();
+    expect(unauthorised).toContain('/api/vemra/information');
+    expect(grants).toEqual([]);
+    await signIn(page, 'teacher');
+    await expect(page.getByRole('heading', { level: 1, name: 'Informationen' })).toBeVisible();
+    expect(grants).toEqual(['authorization_code']);
+    await expect(page.getByTestId('base-index')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page);
   });
 });

@@ -1,10 +1,9 @@
 import { ApiConfig, FetchTransport, type HttpInterceptor, type HttpTransport } from '@vemra/framework';
-import { appAuthNavigation, appGlobalParamsSource, appTokenRenewal } from '../components/auth/entryRoutes';
+import { appAuthNavigation, appGlobalParamsSource } from '../components/auth/entryRoutes';
 import { AuthInterceptor } from '../services/interceptors/AuthInterceptor';
 import { CachingInterceptor } from '../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../services/interceptors/GlobalParamsInterceptor';
 import { RefreshInterceptor } from '../services/interceptors/RefreshInterceptor';
-import { TokenRenewalInterceptor } from '../services/interceptors/TokenRenewalInterceptor';
 import { settings } from './settings';
 
 /**
@@ -32,10 +31,6 @@ export class VemraApiConfig extends ApiConfig {
   /** A new list on every read; the response cache is the one shared instance. */
   get interceptors(): HttpInterceptor[] {
     return [
-      // First: the request goes out with a token that is still good. With only the four others, a
-      // tab left open past the access token's lifetime would meet a 401 on its next request and be
-      // sent back to the login, losing the page the user was working on.
-      new TokenRenewalInterceptor(appTokenRenewal),
       new AuthInterceptor(appAuthNavigation),
       new GlobalParamsInterceptor('organizationId', 'groupId', appGlobalParamsSource),
       new RefreshInterceptor(),

@@ -4,7 +4,6 @@ import { settings } from '../../config/settings';
 import { closeStore, storeHeld, storeWanted } from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
-import { TOKEN_EXPIRY_KEY } from '../../services/session/AuthIndexService';
 import {
   AuthPageIndexService,
   NoAccessTokenError,
@@ -304,7 +303,6 @@ describe('AuthPageIndexService', () => {
       const { startup, transport } = login({});
       await JwtService.instance.set('kept');
       const service = new AuthPageIndexService();
-      await StorageService.instance.setString(TOKEN_EXPIRY_KEY, String(Date.now() + 60_000));
       await service.prepare();
       expect(startup).not.toHaveBeenCalled();
       expect(transport.sent.filter((r) => r.url.pathname === '/api/oauth/token')).toHaveLength(0);

@@ -27,7 +27,6 @@ import {
   sessionCoordination,
   TAB_ID,
 } from '../../services/session/sessionCoordination';
-import { TOKEN_EXPIRY_KEY } from '../../services/session/sessionKeys';
 import { currentSession, duringSessionStart, loadSession, session } from '../../services/session/sessionLoad';
 import { VemraTransConfig } from '../../services/trans';
 import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri, startAuthorization } from './oauth';
@@ -453,9 +452,9 @@ export class AuthPageIndexService extends PageService {
     }
   }
 
-  /** Stores the access token with its expiry; a new refresh token replaces the stored one. */
+  /** Stores the access token; a new refresh token replaces the stored one. */
   private async keepTokens(body: string, options: { login?: boolean } = {}): Promise<void> {
-    let json: { access_token?: unknown; refresh_token?: unknown; expires_in?: unknown } = {};
+    let json: { access_token?: unknown; refresh_token?: unknown } = {};
     try {
       // A body of `null` is an answer without tokens as well.
       json = (JSON.parse(body) as typeof json | null) ?? {};
@@ -473,15 +472,11 @@ export class AuthPageIndexService extends PageService {
     if (options.login) holdStore();
     await JwtService.instance.set(json.access_token);
     const accessToken = json.access_token;
-    const expiresIn = json.expires_in;
     const refreshToken = json.refresh_token;
-    // All stored before the refresh lock is let go, so a tab that waited finds them; the three
+    // Both stored before the refresh lock is let go, so a tab that waited finds them; the two
     // writes go to different keys and run together.
     await Promise.all([
       JwtService.instance.getSharedPreference().then((store) => store.write(JwtService.key, accessToken)),
-      typeof expiresIn === 'number' && expiresIn > 0
-        ? storage.setString(TOKEN_EXPIRY_KEY, String(Date.now() + expiresIn * 1000))
-        : storage.remove(TOKEN_EXPIRY_KEY),
       typeof refreshToken === 'string' && refreshToken !== ''
         ? storage.setString(StorageKeys.refreshToken, refreshToken)
         : undefined,

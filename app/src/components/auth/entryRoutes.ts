@@ -7,7 +7,6 @@ export {
   appGlobalParamsSource,
   appPermissionSession,
   appPushSession,
-  appTokenRenewal,
 } from './interceptorSources';
 export { AuthRouter } from './AuthRouter';
 export { AuthPageIndexService } from './AuthPageIndexService';

@@ -13,7 +13,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { RefreshInterceptor } from '../../services/interceptors/RefreshInterceptor';
 import { StorageService } from '../../services/StorageService';
-import { TOKEN_EXPIRY_KEY } from '../../services/session/sessionKeys';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import { AuthRouter } from './AuthRouter';
@@ -159,20 +158,26 @@ describe('the token requests pass the interceptors of every request', () => {
     },
   );
 
-  it('a request with a token about to expire renews it once: the refresh grant renews nothing itself', async () => {
+  it('a request past the token’s lifetime goes out with that token and meets its 401: nothing renews it first', async () => {
     const { transport } = setupSession({
       'POST /api/oauth/token': tokens,
-      'GET /api/vemra/organizations': { body: '[]' },
+      'GET /api/vemra/organizations': { status: 401, body: '{}' },
     });
     await JwtService.instance.set('old');
     await StorageService.instance.setString('refreshToken', 'r-old');
-    await StorageService.instance.setString(TOKEN_EXPIRY_KEY, String(Date.now() - 1_000));
-    await Api.instance.get('vemra/organizations');
+    // The token answer says one hour; two hours later the tab makes its next request.
+    expect(await new AuthPageIndexService().refreshToken()).toBe('renewed');
+    // A renewal keeps its user: the kept copies stay on.
+    expect(CachingInterceptor.instance.persistentCopiesSuspended).toBe(false);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 2 * 3_600_000 });
+    try {
+      await expect(Api.instance.get('vemra/organizations')).rejects.toMatchObject({ statusCode: 401 });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(transport.sent.map((r) => `${r.method} ${r.url.pathname} ${r.headers.authorization}`)).toEqual([
       'POST /api/oauth/token Bearer old',
       'GET /api/vemra/organizations Bearer a-new',
     ]);
-    // A renewal keeps its user: the kept copies stay on.
-    expect(CachingInterceptor.instance.persistentCopiesSuspended).toBe(false);
   });
 });
