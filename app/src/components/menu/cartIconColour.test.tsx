@@ -1,10 +1,14 @@
 import { ThemeProvider } from '@mui/material';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import { Navigator, NavigatorState, StatefulRoute } from '@vemra/framework';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { customAppBar } from '../../config/vemraBasePage/CustomPage';
 import { DeviceService } from '../../services/DeviceService';
-import { profile, useOrderTestSetup } from './testing/orderFixtures';
+import { MenuVemraPayIndexPage } from './pages/MenuVemraPayIndexPage';
+import { MenuService } from './services/MenuService';
+import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
+import { fakeApi, profile, role, useOrderTestSetup } from './testing/orderFixtures';
 import { CartIcon } from './widgets/CartIcon';
 
 useOrderTestSetup();
@@ -30,5 +34,37 @@ describe("the cart of the week view's app bar", () => {
       </ThemeProvider>,
     );
     expect(getComputedStyle(screen.getByTestId('cart-icon')).color).toBe(colour);
+  });
+});
+
+describe("the week view's app bar actions", () => {
+  // The receipt button takes the cart's colour on every bar: white, or the icon grey where white
+  // would not read.
+  it.each([
+    ['a phone', true, true],
+    ['a lying tablet', false, false],
+  ])('on %s draw the receipt button in the colour of the cart', async (_, phone, portrait) => {
+    DeviceService.useInstance(new DeviceService(phone));
+    DeviceService.instance.isPortrait = portrait;
+    role();
+    const child = profile(7, 3);
+    MenuService.instance.api = fakeApi().api;
+    MenuService.instance.start(child);
+    const service = new MenuVemraPayIndexService(child);
+    service.api = fakeApi().api;
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(service, () => new MenuVemraPayIndexPage())]);
+    const theme = phone ? AppThemeConfig.instance.mobileThemeData : AppThemeConfig.instance.tabletThemeData;
+    render(
+      <ThemeProvider theme={theme}>
+        <Navigator navigator={nav} browserHistory={false} transitions={false} />
+      </ThemeProvider>,
+    );
+    const receipt = await screen.findByRole('button', { name: 'Meine Bestellungen' });
+    const bar = receipt.closest('header');
+    if (!(bar instanceof HTMLElement)) throw new Error('no app bar');
+    const cart = within(bar).getByTestId('cart-icon');
+    expect(getComputedStyle(receipt).color).toBe(phone ? 'rgb(255, 255, 255)' : 'rgb(99, 142, 168)');
+    expect(getComputedStyle(receipt).color).toBe(getComputedStyle(cart).color);
   });
 });

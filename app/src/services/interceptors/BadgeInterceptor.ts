@@ -113,9 +113,14 @@ function isPayUserRead(url: URL): boolean {
   );
 }
 
-/** The count in the cart of a profile: the first cart-count entry with its id as "profileId", else 0. */
-export function cartCountOf(profileId: number): number {
+/**
+ * The count in the cart of a profile as text: the "count" of the first cart-count entry with its id
+ * as "profileId", as the back-end sent it (a number or a text), else "0".
+ */
+export function cartCountOf(profileId: number): string {
   const entry = BadgeInterceptor.cartCounts.items.find((e) => e.profileId === profileId);
   const count = entry?.count;
-  return typeof count === 'number' ? count : 0;
+  // Only a number or a text is shown: the entry's value written out as it is would put "null",
+  // "true" or "[object Object]" into the badge for an entry without a usable count, so that is "0".
+  return typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
 }

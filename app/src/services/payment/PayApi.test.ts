@@ -183,13 +183,13 @@ describe('BadgeInterceptor', () => {
       }),
     );
     expect(BadgeInterceptor.activeProfiles.map((p) => p.id)).toEqual([7]);
-    expect([cartCountOf(7), cartCountOf(9), cartCountOf(5)]).toEqual([2, 0, 4]);
+    expect([cartCountOf(7), cartCountOf(9), cartCountOf(5)]).toEqual(['2', '0', '4']);
     expect(BadgeInterceptor.ownBalance.value).toBe(-3.5);
 
     // Without the header: counts stay, active profiles go.
     await new BadgeInterceptor().interceptResponse(answer({ balance: '12' }));
     expect(BadgeInterceptor.activeProfiles).toEqual([]);
-    expect(cartCountOf(7)).toBe(2);
+    expect(cartCountOf(7)).toBe('2');
     expect(BadgeInterceptor.ownBalance.value).toBe(12);
 
     // A broken cart-counts header stops both headers; the answer goes on.
@@ -198,7 +198,7 @@ describe('BadgeInterceptor', () => {
     expect(BadgeInterceptor.ownBalance.value).toBe(12);
 
     BadgeInterceptor.clear();
-    expect([cartCountOf(7), BadgeInterceptor.ownBalance.value]).toEqual([0, 0]);
+    expect([cartCountOf(7), BadgeInterceptor.ownBalance.value]).toEqual(['0', 0]);
   });
 
   it.each([

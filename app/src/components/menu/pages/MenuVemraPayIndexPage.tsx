@@ -75,6 +75,9 @@ function MyOrdersButton({ service }: { service: MenuVemraPayIndexService }) {
   return (
     <Tooltip title={label}>
       <IconButton
+        // The bar's icon colour like the cart's, not a fixed white: white on the primary-coloured bar,
+        // but on the lying tablet's transparent bar over the page's #F4F5FA white reads at 1.1:1, so
+        // there the button takes the bar's icon grey #638EA8 (3.2:1).
         color="inherit"
         aria-label={label}
         onClick={() => void navigator?.push(new MenuRouter().myOrders(service))}

@@ -7,7 +7,7 @@ import { cartCountOf } from '../../../services/interceptors/BadgeInterceptor';
 import { secondary, texts } from './menuTheme';
 
 /**
- * The cart of a payment profile with its dish count from the payment answers' cart counts (0 when
+ * The cart of a payment profile with its dish count from the payment answers' cart counts ("0" when
  * none names the profile); a tap opens the cart page. Nothing without a profile.
  */
 export const CartIcon = observer(function CartIcon({
@@ -32,7 +32,9 @@ export const CartIcon = observer(function CartIcon({
         onClick={() => void navigator?.push(openCart(profile) as never)}
       >
         <Badge
-          badgeContent={String(count)}
+          badgeContent={count}
+          // The count as it is, also above 99 (the badge's own cap would show "99+").
+          max={Number.POSITIVE_INFINITY}
           showZero
           overlap="circular"
           sx={{ '& .MuiBadge-badge': { bgcolor: secondary(), color: '#fff', fontSize: 13 } }}

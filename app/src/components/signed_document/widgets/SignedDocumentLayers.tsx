@@ -1,9 +1,14 @@
 import { Box } from '@mui/material';
-import { useGesture } from '@use-gesture/react';
 import { Offset, type PdfImage, type PdfTextBox, type ZtPdfPage } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+} from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -41,32 +46,49 @@ function gesturePage(props: LayerProps<unknown>): GesturePage {
   };
 }
 
+/** The way in pixels a first finger (or the mouse) goes before it counts as a move. */
+const MOVE_THRESHOLD = 3;
+
+/**
+ * What the fingers on an overlay do: nothing; one finger on its way to a move; one finger left
+ * after a pinch, which moves from its next step on; a move; a pinch.
+ */
+type GestureMode = 'none' | 'waiting' | 'ready' | 'moving' | 'pinch';
+
 /**
  * Moving with one finger (or the mouse) and resizing with two, while the overlay is selected. The
  * points are taken in the overlay's frame at the gesture's start, so the finger's way is the move.
- * A pinch is one gesture of its own: the first finger's drag neither starts nor moves anything while
- * it lasts, and a finger left on the overlay after it starts a new move from where it is.
+ * Each change of the fingers starts a new gesture: a second finger starts a pinch that scales from 1
+ * by these two fingers alone, and the finger left after a pinch, whichever it is, starts a new move
+ * from where it is. Gives the pointer handlers of the overlay's view.
  */
 function useOverlayGestures(
-  target: React.RefObject<HTMLElement | null>,
   props: LayerProps<PdfTextBox | PdfImage>,
   update: (start: GestureStart, scale: number, point: Point) => 'moved' | 'page',
 ) {
   const start = useRef<GestureStart | null>(null);
-  /** Which gesture owns the start copy: a move, a pinch, or none yet. */
-  const owner = useRef<'drag' | 'pinch' | null>(null);
+  const mode = useRef<GestureMode>('none');
+  /** The fingers on the overlay by pointer, in screen pixels; the first two pinch. */
+  const fingers = useRef(new Map<number, Point>());
+  /** Where a first finger came down; a pinch's first distance between its fingers. */
+  const down = useRef<Point>({ x: 0, y: 0 });
+  const spread = useRef(1);
   const origin = useRef({ left: 0, top: 0 });
   const busy = useRef(false);
   const { layer, zoom, service } = props;
-  const local = (x: number, y: number): Point => ({
-    x: (x - origin.current.left) / zoom,
-    y: (y - origin.current.top) / zoom,
+  if (!layer.isActive || service.signedDocument.submitted === true) {
+    fingers.current.clear();
+    mode.current = 'none';
+    return {};
+  }
+  const local = (p: Point): Point => ({
+    x: (p.x - origin.current.left) / zoom,
+    y: (p.y - origin.current.top) / zoom,
   });
-  const begin = (x: number, y: number, by: 'drag' | 'pinch') => {
-    owner.current = by;
-    const rect = target.current?.getBoundingClientRect();
-    origin.current = { left: rect?.left ?? 0, top: rect?.top ?? 0 };
-    const focal = local(x, y);
+  const begin = (element: HTMLElement, at: Point) => {
+    const rect = element.getBoundingClientRect();
+    origin.current = { left: rect.left, top: rect.top };
+    const focal = local(at);
     start.current = gestureStart(layer, focal);
     runInAction(() => {
       layer.localFocalPoint = new Offset(focal.x, focal.y);
@@ -82,37 +104,69 @@ function useOverlayGestures(
       busy.current = false;
     }
   };
-  useGesture(
-    {
-      onDrag: ({ xy: [x, y], pinching, last }) => {
-        if (pinching) return;
-        if (owner.current !== 'drag') {
-          if (!last) begin(x, y, 'drag');
+  const pair = () => {
+    const [a, b] = [...fingers.current.values()];
+    if (!a || !b) return null;
+    return { focal: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, distance: Math.hypot(b.x - a.x, b.y - a.y) };
+  };
+  /** A new gesture for the fingers now down; `lone` is what a single finger does. */
+  const restart = (element: HTMLElement, lone: 'waiting' | 'ready') => {
+    start.current = null;
+    const two = pair();
+    const [first] = [...fingers.current.values()];
+    if (two) {
+      mode.current = 'pinch';
+      spread.current = two.distance || 1;
+      begin(element, two.focal);
+    } else if (first) {
+      mode.current = lone;
+      down.current = first;
+    } else {
+      mode.current = 'none';
+    }
+  };
+  const release = (event: ReactPointerEvent<HTMLElement>) => {
+    if (!fingers.current.delete(event.pointerId)) return;
+    const element = event.currentTarget;
+    if (element.hasPointerCapture?.(event.pointerId)) element.releasePointerCapture(event.pointerId);
+    restart(element, 'ready');
+  };
+  return {
+    onPointerDown: (event: ReactPointerEvent<HTMLElement>) => {
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      const element = event.currentTarget;
+      element.setPointerCapture?.(event.pointerId);
+      fingers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      restart(element, 'waiting');
+    },
+    onPointerMove: (event: ReactPointerEvent<HTMLElement>) => {
+      if (!fingers.current.has(event.pointerId)) return;
+      const at = { x: event.clientX, y: event.clientY };
+      fingers.current.set(event.pointerId, at);
+      const two = pair();
+      switch (mode.current) {
+        case 'pinch':
+          // The scale of this pinch alone: each pinch starts from 1, whatever the ones before reached.
+          if (two) step(two.distance / spread.current, local(two.focal));
           return;
-        }
-        step(1, local(x, y));
-      },
-      onDragEnd: () => {
-        if (owner.current === 'drag') owner.current = null;
-      },
-      onPinchStart: ({ origin: [x, y] }) => begin(x, y, 'pinch'),
-      // The scale of this pinch alone: each pinch starts from 1, whatever the ones before reached.
-      onPinch: ({ movement: [scale], origin: [x, y], first }) => {
-        if (first) return;
-        step(scale, local(x, y));
-      },
-      onPinchEnd: () => {
-        owner.current = null;
-      },
+        case 'moving':
+          step(1, local(at));
+          return;
+        case 'waiting':
+          if (Math.max(Math.abs(at.x - down.current.x), Math.abs(at.y - down.current.y)) < MOVE_THRESHOLD)
+            return;
+          break;
+        case 'ready':
+          break;
+        default:
+          return;
+      }
+      mode.current = 'moving';
+      begin(event.currentTarget, at);
     },
-    {
-      target,
-      enabled: layer.isActive && service.signedDocument.submitted !== true,
-      drag: { filterTaps: true, pointer: { capture: true } },
-      pinch: { from: [1, 0], scaleBounds: { min: 0 } },
-      eventOptions: { passive: false },
-    },
-  );
+    onPointerUp: release,
+    onPointerCancel: release,
+  };
 }
 
 /** A tap selects an unselected overlay; it never reaches the page, which would deselect it. */
@@ -173,7 +227,7 @@ export const SignedDocumentTextLayer = observer(function SignedDocumentTextLayer
     calculateFontSizeRelative(box, text.current?.offsetHeight || (box.fontSize ?? 20) * LINE_HEIGHT, height);
   });
 
-  useOverlayGestures(root, props, (start, scale, point) =>
+  const gestures = useOverlayGestures(props, (start, scale, point) =>
     updateTextGesture(box, start, gesturePage(props), scale, point, () => ({
       width: text.current?.offsetWidth ?? 0,
       height: text.current?.offsetHeight ?? 0,
@@ -190,6 +244,7 @@ export const SignedDocumentTextLayer = observer(function SignedDocumentTextLayer
       aria-pressed={submitted ? undefined : box.isActive}
       aria-label={box.content ? `${t.text}: ${box.content}` : t.text}
       {...(submitted ? {} : selectHandlers(props))}
+      {...gestures}
       sx={{
         position: 'absolute',
         left: ((box.left ?? 0) / 100) * width - 2,
@@ -232,7 +287,7 @@ export const SignedDocumentImageLayer = observer(function SignedDocumentImageLay
   const stored = image.image ?? '';
   const source = file !== '' ? file : stored !== '' ? new ImageService().getFullImagePath(stored) : '';
 
-  useOverlayGestures(root, props, (start, scale, point) =>
+  const gestures = useOverlayGestures(props, (start, scale, point) =>
     updateImageGesture(image, start, gesturePage(props), scale, point),
   );
 
@@ -246,6 +301,7 @@ export const SignedDocumentImageLayer = observer(function SignedDocumentImageLay
       aria-pressed={submitted ? undefined : image.isActive}
       aria-label={t.signing}
       {...(submitted ? {} : selectHandlers(props))}
+      {...gestures}
       sx={{
         position: 'absolute',
         left: ((image.left ?? 0) / 100) * width - 16,

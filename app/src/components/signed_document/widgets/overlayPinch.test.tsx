@@ -173,4 +173,26 @@ describe('pinching a selected overlay', () => {
     expect(image.left).toBeCloseTo(pinched + ((600 - 545) / 1000) * 100, 5);
     expect(image.width).toBeCloseTo(40 * Math.sqrt(160 / 60), 5);
   });
+
+  it('moves with the second finger when the first lifts after a pinch, keeping the pinched size', () => {
+    const { image, service, page } = setUp();
+    render(<SignedDocumentImageLayer layer={image} page={page} index={0} service={service} zoom={1} />);
+    const target = screen.getByTestId('signed-document-image');
+    act(() => {
+      fireEvent.pointerDown(target, finger(1, 500));
+      fireEvent.pointerDown(target, finger(2, 600));
+      for (let x = 610; x <= 700; x += 10) fireEvent.pointerMove(target, finger(2, x));
+      fireEvent.pointerUp(target, finger(1, 500, false));
+    });
+    const size = 40 * Math.sqrt(200 / 100);
+    expect(image.width).toBeCloseTo(size, 5);
+    const pinched = image.left ?? 0;
+    act(() => {
+      for (let x = 705; x <= 760; x += 5) fireEvent.pointerMove(target, finger(2, x));
+      fireEvent.pointerUp(target, finger(2, 760, false));
+    });
+    // The new move starts at the second finger's first step (705): 55 pixels, 5.5 % of the page.
+    expect(image.left).toBeCloseTo(pinched + 5.5, 5);
+    expect(image.width).toBeCloseTo(size, 5);
+  });
 });
