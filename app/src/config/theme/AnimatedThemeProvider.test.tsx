@@ -81,6 +81,22 @@ describe('a theme part of the way to another', () => {
   });
 });
 
+describe('a phone’s theme part of the way to a tablet’s', () => {
+  it('takes the views in it (the checkboxes’ glyphs) whole from the tablet’s, and mixes the sizes', () => {
+    DeviceService.useInstance(new DeviceService(false));
+    DeviceService.instance.isPortrait = true;
+    const phone = AppThemeConfig.instance.mobileThemeData;
+    const tablet = AppThemeConfig.instance.tabletThemeData;
+    const half = lerpTheme(phone, tablet, 0.5);
+    const glyphs = Object.entries(tablet.components?.MuiCheckbox?.defaultProps ?? {});
+    expect(glyphs.length).toBeGreaterThan(0);
+    for (const [name, glyph] of glyphs)
+      expect((half.components?.MuiCheckbox?.defaultProps as Record<string, unknown>)[name]).toBe(glyph);
+    // The large title role: 16 on a phone, 12 on a tablet.
+    expect(half.typography.titleLarge.fontSize).toBe(14);
+  });
+});
+
 describe('the animated theme', () => {
   /** What the probe last drew, and how often a child that does not read the theme drew. */
   const seen: { theme?: Theme; plainRenders: number } = { plainRenders: 0 };

@@ -54,9 +54,11 @@ function lerpCssText(a: string, b: string, t: number): string | undefined {
   return b.replace(COLOUR, () => mixed[i++] as string);
 }
 
+/** A plain object of the theme; a view (a checkbox's glyph) is a value of its own. */
 const isPlain = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
   value !== null &&
+  !('$$typeof' in value) &&
   (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
 const isLerpable = (value: unknown): value is Lerpable =>
