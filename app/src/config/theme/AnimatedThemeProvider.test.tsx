@@ -89,9 +89,9 @@ describe('a phone’s theme part of the way to a tablet’s', () => {
     const tablet = AppThemeConfig.instance.tabletThemeData;
     const half = lerpTheme(phone, tablet, 0.5);
     const glyphs = Object.entries(tablet.components?.MuiCheckbox?.defaultProps ?? {});
+    const halfGlyphs: Record<string, unknown> = half.components?.MuiCheckbox?.defaultProps ?? {};
     expect(glyphs.length).toBeGreaterThan(0);
-    for (const [name, glyph] of glyphs)
-      expect((half.components?.MuiCheckbox?.defaultProps as Record<string, unknown>)[name]).toBe(glyph);
+    for (const [name, glyph] of glyphs) expect(halfGlyphs[name]).toBe(glyph);
     // The large title role: 16 on a phone, 12 on a tablet.
     expect(half.typography.titleLarge.fontSize).toBe(14);
   });
