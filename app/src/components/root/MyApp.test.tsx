@@ -71,4 +71,35 @@ describe('MyApp', () => {
     await waitFor(() => expect(document.title).toBe('VEMRA'));
     config.resetColors();
   });
+
+  it('fades in a facility’s colours over 200 ms, frame by frame', async () => {
+    const config = AppThemeConfig.instance;
+    render(<MyApp />);
+    await expectLoginPageShown();
+    /** The blue channels of the primary colour's shades (#254eXX) in the page's style rules. */
+    const blues = () =>
+      new Set(
+        [...(document.head.textContent ?? '').matchAll(/#254e([0-9a-f]{2})\b/g)].map((m) =>
+          Number.parseInt(m[1] as string, 16),
+        ),
+      );
+    const inBetween = () => [...blues()].filter((blue) => blue > 0 && blue < 0x51);
+    expect(blues()).toContain(0x51);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      act(() => {
+        config.primaryColor = 0xff254e00;
+        NavigationService.changeTheme();
+      });
+      act(() => void vi.advanceTimersByTime(96));
+      expect(inBetween()).not.toEqual([]);
+      act(() => void vi.advanceTimersByTime(200));
+      expect(blues()).toContain(0x00);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+      config.resetColors();
+    }
+    await waitFor(() => expect(document.title).toBe('VEMRA'));
+  });
 });

@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { Box, CssBaseline, createTheme } from '@mui/material';
 import { frameworkCore, NavigationObserver, Navigator, ToolkitLocalizations } from '@vemra/framework';
 import {
   type ComponentType,
@@ -11,6 +11,7 @@ import {
   useReducer,
   useState,
 } from 'react';
+import { AnimatedThemeProvider } from '../../config/theme/AnimatedThemeProvider';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import {
   directionSupportLoaded,
@@ -141,11 +142,11 @@ function ThemedApp(props: {
     });
   }, [props.version, props.direction, portrait]);
   // Right to left, the style cache mirrors every rule (its plugin loads first); the toolkit's buttons
-  // read the language here.
+  // read the language here. A new theme (the facility's colours, a tablet's turn) fades in over 200 ms.
   if (!directionSupportLoaded(props.direction)) use(loadDirectionSupport(props.direction));
   return (
     <CacheProvider value={styleCacheFor(props.direction)}>
-      <ThemeProvider theme={theme}>
+      <AnimatedThemeProvider theme={theme}>
         <CssBaseline />
         <ToolkitLocalizations languageCode={frameworkCore().language().languageCode}>
           <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -159,7 +160,7 @@ function ThemedApp(props: {
             </Box>
           </Box>
         </ToolkitLocalizations>
-      </ThemeProvider>
+      </AnimatedThemeProvider>
     </CacheProvider>
   );
 }

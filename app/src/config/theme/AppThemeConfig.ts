@@ -191,6 +191,8 @@ export class AppThemeConfig extends ThemeConfig {
               backgroundColor: argbToCss(this.primaryColor),
               color: argbToCss(WHITE),
               '& .MuiTypography-root': style(WHITE, 'Roboto-Regular', 20),
+              // The bar's title: a page's plain title text takes it.
+              [`& .${PAGE_TITLE_CLASS}`]: style(WHITE, 'Roboto-Regular', 20),
               // The icon buttons, the action icons included, are white like the title (9.5:1 on #254E51).
               '& .MuiIconButton-root:not(.Mui-disabled)': { color: argbToCss(WHITE) },
             },
@@ -324,7 +326,8 @@ export class AppThemeConfig extends ThemeConfig {
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
-            root: { ...buttonText, textTransform: 'none', borderRadius: 12 },
+            // Text buttons keep the toolkit's corners (4); outlined and filled ones are rounder.
+            root: { ...buttonText, textTransform: 'none' },
             text: { color: secondary },
             outlined: { color: secondary, borderRadius: 12, border: `2px solid ${secondary}` },
             contained: {

@@ -45,7 +45,10 @@ interface CustomPageParts {
   pageDispose(): void;
 }
 
-/** The title by device: tablets draw it in Roboto Regular 18 (dark in landscape), phones plain. */
+/**
+ * The title by device: tablets draw it in Roboto Regular 18 (dark in landscape), phones plain, in
+ * the app bar's title style.
+ */
 export const PageTitle = observer(function PageTitle({ title }: { title: string }) {
   const device = DeviceService.instance;
   if (device.isMobile) return <span>{title}</span>;
