@@ -329,7 +329,13 @@ export class AppThemeConfig extends ThemeConfig {
             // Text buttons keep the toolkit's corners (4); outlined and filled ones are rounder.
             root: { ...buttonText, textTransform: 'none' },
             text: { color: secondary },
-            outlined: { color: secondary, borderRadius: 12, border: `2px solid ${secondary}` },
+            // The outline is the same in every state (a disabled one too); only the label greys.
+            outlined: {
+              color: secondary,
+              borderRadius: 12,
+              border: `2px solid ${secondary}`,
+              '&.Mui-disabled': { border: `2px solid ${secondary}` },
+            },
             contained: {
               backgroundColor: secondary,
               color: argbToCss(WHITE),

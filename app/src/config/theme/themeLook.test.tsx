@@ -29,6 +29,26 @@ describe('buttons', () => {
   );
 });
 
+describe('an outlined button', () => {
+  const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+  it.each([
+    ['enabled', false],
+    ['disabled', true],
+  ])('has a 2-px outline in the secondary colour when %s', (_state, disabled) => {
+    const config = AppThemeConfig.instance;
+    render(
+      <ThemeProvider theme={config.mobileThemeData}>
+        <Button variant="outlined" disabled={disabled}>
+          Weiter
+        </Button>
+      </ThemeProvider>,
+    );
+    const style = getComputedStyle(screen.getByRole('button', { name: 'Weiter' }));
+    expect(style.borderWidth || style.borderTopWidth).toBe('2px');
+    expect(style.borderColor || style.borderTopColor).toBe(rgb(config.secondaryColor));
+  });
+});
+
 describe('the title of a page’s app bar', () => {
   /** The size and family that the title's text sets itself. */
   function titleLook(mobile: boolean, portrait: boolean) {
