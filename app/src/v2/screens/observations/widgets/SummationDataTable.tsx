@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type { EvaluationSystematic } from '../../../models/observations';
 
 /** A cell's share of its row: its colspan, where 0 or less counts as 1. */
@@ -33,23 +34,35 @@ export function SummationDataTable({ rows }: { rows: readonly EvaluationSystemat
             <td style={{ padding: 0 }}>
               <div style={{ display: 'flex', height: 100 }}>
                 {row.groups.items.map((group, i) => (
-                  <div
-                    key={`${group.id}-${i}`}
-                    data-matched={group.matchedUnit.id !== 0}
-                    style={{
-                      flex: cellWeight(group.colspan),
-                      padding: 6,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      textAlign: 'center',
-                      overflowWrap: 'anywhere',
-                      background: group.matchedUnit.id !== 0 ? '#84C68F' : undefined,
-                      borderInlineStart: i > 0 ? '1px solid #9E9E9E' : undefined,
-                    }}
-                  >
-                    {group.name}
-                  </div>
+                  <Fragment key={`${group.id}-${i}`}>
+                    {i > 0 && <div aria-hidden style={{ flex: 'none', width: 1, background: '#9E9E9E' }} />}
+                    {/* The cells share the row by their weights alone: the inset sits inside each share
+                        and the dividers beside them, so 1, 2 and 0 split it 1 : 2 : 1. */}
+                    <div
+                      data-matched={group.matchedUnit.id !== 0}
+                      style={{
+                        flex: `${cellWeight(group.colspan)} ${cellWeight(group.colspan)} 0px`,
+                        minWidth: 0,
+                        display: 'flex',
+                        background: group.matchedUnit.id !== 0 ? '#84C68F' : undefined,
+                      }}
+                    >
+                      <div
+                        style={{
+                          flex: 1,
+                          minWidth: 0,
+                          padding: 6,
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          textAlign: 'center',
+                          overflowWrap: 'anywhere',
+                        }}
+                      >
+                        {group.name}
+                      </div>
+                    </div>
+                  </Fragment>
                 ))}
               </div>
             </td>

@@ -34,7 +34,9 @@ describe('the parts of the analysis', () => {
       '14px',
     ]);
     expect(title.style.verticalAlign).toBe('middle');
-    expect(['a', 'b', 'c'].map((n) => screen.getByText(n).style.flexGrow)).toEqual(['1', '2', '1']);
+    expect(
+      ['a', 'b', 'c'].map((n) => (screen.getByText(n).parentElement as HTMLElement).style.flexGrow),
+    ).toEqual(['1', '2', '1']);
   });
 
   it('folds the snail chart legend with black arrows', () => {
