@@ -264,6 +264,8 @@ export const SignedDocumentTextLayer = observer(function SignedDocumentTextLayer
           fontFamily: TEXT_FONT,
           fontSize: box.fontSize ?? 20,
           lineHeight: LINE_HEIGHT,
+          // An empty text is an empty box one line high, not a box of no height.
+          minHeight: `${LINE_HEIGHT}em`,
           // The page's text size, whatever the user's text scaling.
           textSizeAdjust: 'none',
         }}
