@@ -1,5 +1,4 @@
-import { isPhone, skipExplanation } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { openSigningPage, strokeThePad } from '../helpers/signing';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
@@ -7,47 +6,13 @@ import { expect, type Page, test } from '../helpers/test';
 // it; when one finger lifts and the other goes on, the picture follows that finger from where it is
 // and keeps its new size, whichever of the two stays.
 
-const POST = /Zahnarztbesuch 7(,|$)/;
-
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-async function openSigningPage(page: Page) {
-  await signIn(page, 'reference-persons');
-  if (isPhone(page)) await skipExplanation(page);
-  const bar = isPhone(page)
-    ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
-    : page.getByTestId('permanent-menu');
-  await bar.getByRole('button', { name: 'Informationen', exact: true }).click();
-  const row = page.getByTestId('base-index').getByRole('button', { name: POST });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  const section = page.getByTestId('signed-document-section');
-  await section.scrollIntoViewIfNeeded();
-  await section.getByRole('button', { name: 'Dokument anzeigen' }).click();
-  await page
-    .getByTestId('signing-children')
-    .getByRole('button', { name: 'Mia Becker: Unterschreiben' })
-    .click();
-  await expect(page.locator('[data-testid="signing-page-picture"][data-page="1 / 2"]')).toBeVisible({
-    timeout: 20_000,
-  });
-}
-
 async function drawSignature(page: Page) {
   await page.getByTestId('signing-header').getByRole('button', { name: 'Unterschreiben' }).click();
-  const pad = page.getByTestId('signature-pad');
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no pad');
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(
-      box.x + 20 + i * ((box.width - 40) / 10),
-      box.y + box.height / 2 + (i % 2 ? -15 : 15),
-    );
-  await page.mouse.up();
+  await strokeThePad(page);
   await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
 }
@@ -60,7 +25,7 @@ for (const [stays, lifts] of [
     page,
   }) => {
     test.setTimeout(120_000);
-    await openSigningPage(page);
+    await openSigningPage(page, 'Mia Becker');
     await drawSignature(page);
     const signature = page.getByTestId('signed-document-image');
     await expect(signature).toHaveAttribute('aria-pressed', 'true');

@@ -1,5 +1,4 @@
-import { isPhone, skipExplanation } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { openSigningPage } from '../helpers/signing';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
 
@@ -9,26 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('an empty text box keeps the height of one line on the page and in what is saved', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, 'reference-persons');
-  if (isPhone(page)) await skipExplanation(page);
-  const bar = isPhone(page)
-    ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
-    : page.getByTestId('permanent-menu');
-  await bar.getByRole('button', { name: 'Informationen', exact: true }).click();
-  const row = page.getByTestId('base-index').getByRole('button', { name: /Zahnarztbesuch 7(,|$)/ });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page
-    .getByTestId('signed-document-section')
-    .getByRole('button', { name: 'Dokument anzeigen' })
-    .click();
-  await page
-    .getByTestId('signing-children')
-    .getByRole('button', { name: 'Noah Becker: Unterschreiben' })
-    .click();
-  await expect(page.locator('[data-testid="signing-page-picture"][data-page="1 / 2"]')).toBeVisible({
-    timeout: 20_000,
-  });
+  await openSigningPage(page, 'Noah Becker');
   // Confirmed without typing: an empty box at font size 20, line height 1.33.
   await page.getByTestId('signing-header').getByRole('button', { name: 'Text eingeben' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();

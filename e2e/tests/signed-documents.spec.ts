@@ -1,6 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
+import { strokeThePad } from '../helpers/signing';
 import { standIn } from '../helpers/standIn';
 import { type CDPSession, expect, type Locator, type Page, test } from '../helpers/test';
 
@@ -34,20 +35,7 @@ function pngSize(dataUrl: string): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-/** Draws a stroke across the pad with the mouse. */
-async function drawSignature(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no pad');
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(
-      box.x + 20 + i * ((box.width - 40) / 10),
-      box.y + box.height / 2 + (i % 2 ? -15 : 15),
-    );
-  await page.mouse.up();
-}
+const drawSignature = strokeThePad;
 
 test('a parent signs the consent form with a drawn signature and a text, and sends it finally', async ({
   page,
