@@ -116,9 +116,10 @@ const ToggleButtons = observer(function ToggleButtons(props: {
   labelledBy: string;
 }) {
   const selected = getSelectedIndices(props.attribute, props.service.activity[props.attribute]);
-  // A choice not taken is drawn at half opacity. The choices that show a text are named by it; the
-  // icon-only ones (faces, stool amounts) keep a name of their own where none would be given, since
-  // a button without a name cannot be told apart, nor chosen, with a screen reader.
+  // A choice not taken is drawn at half opacity. The choices that show a text are named by it. The
+  // rule gives no button a label of its own, which leaves the icon-only ones (faces, stool amounts)
+  // without any name: a screen reader could neither tell them apart nor choose one, and the app's
+  // accessibility check refuses a nameless button. So they keep a name of their own.
   return (
     <fieldset
       aria-labelledby={props.labelledBy}

@@ -210,7 +210,7 @@ describe('the group table', () => {
         historyRoute: DailyProtocolRouter.detail,
       }),
     );
-    expect(container.querySelectorAll('tbody tr')).toHaveLength(3);
+    expect(container.querySelectorAll('tbody tr:not([data-testid="spacer-row"])')).toHaveLength(3);
     const headers = [...container.querySelectorAll('th')];
     expect(headers.filter((th) => th.getAttribute('scope') === 'row').map((th) => th.textContent)).toEqual([
       'Mia Becker',

@@ -4,7 +4,7 @@ import { IconButton, Tooltip } from '@mui/material';
 import type { Route } from '@vemra/framework';
 import { type ChildExtended, DailyProtocol, type DailyProtocolActivity, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 // The entry dialogs register themselves as the services' dialog.
@@ -14,7 +14,7 @@ import {
   getColor,
   getDurationString,
 } from '../services/dailyProtocolServices';
-import { getIcon } from './activityIcon';
+import { FittedActivityIcon } from './activityIcon';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 const semantic = () => VemraTransConfig.instance.current.semantic;
@@ -110,7 +110,7 @@ export const DailyProtocolElement = observer(function DailyProtocolElement(props
         justifyContent: 'center',
       }}
     >
-      {getIcon(activity)}
+      <FittedActivityIcon activity={activity} />
       {showsDuration ? (
         <span
           style={{
@@ -234,6 +234,17 @@ export const DailyProtocolElementArea = Object.defineProperty(ElementAreaView, '
   get: () => PermissionService.instance.hasCreatePermission(PermissionType.dailyProtocols),
 }) as typeof ElementAreaView & { readonly hasCreatePermission: boolean };
 
+/** Six empty cells 20 high: after the header row and after each child's row. */
+function SpacerRow() {
+  return (
+    <tr aria-hidden data-testid="spacer-row" style={{ height: 20 }}>
+      {[0, 1, 2, 3, 4, 5].map((cell) => (
+        <td key={cell} style={{ padding: 0 }} />
+      ))}
+    </tr>
+  );
+}
+
 /** The group's table: one row per child, one column per kind of entry. */
 export const IndexTable = observer(function IndexTable(props: {
   service: DailyProtocolIndexService;
@@ -255,7 +266,7 @@ export const IndexTable = observer(function IndexTable(props: {
   } as const;
   return (
     <div style={{ overflowX: 'auto' }}>
-      <table style={{ width: '100%', minWidth: 620, borderCollapse: 'separate', borderSpacing: '0 20px' }}>
+      <table style={{ width: '100%', minWidth: 620, borderCollapse: 'separate', borderSpacing: 0 }}>
         <colgroup>
           <col style={{ width: 140 }} />
           <col />
@@ -287,44 +298,48 @@ export const IndexTable = observer(function IndexTable(props: {
           </tr>
         </thead>
         <tbody>
+          <SpacerRow />
           {children.map((child) => {
             const protocol = service.childDailyProtocol(child.id);
             const of = (type: number) => (protocol?.activities ?? []).filter((a) => a.type === type);
             return (
-              <tr key={child.id} style={{ outline: '1px solid #000', borderRadius: 4 }}>
-                {child.name ? (
-                  <th scope="row" style={nameCell}>
-                    <span style={threeLines}>{child.name}</span>
-                  </th>
-                ) : (
-                  // A child without a name has no header to announce its row by.
-                  <td style={nameCell} />
-                )}
-                {[1, 2, 3, 4].map((type) => (
-                  <td key={type} style={{ padding: 6 }}>
-                    <DailyProtocolElementArea
-                      service={service}
-                      entries={of(type)}
-                      type={type}
-                      child={child}
-                    />
+              <Fragment key={child.id}>
+                <tr style={{ outline: '1px solid #000', borderRadius: 4 }}>
+                  {child.name ? (
+                    <th scope="row" style={nameCell}>
+                      <span style={threeLines}>{child.name}</span>
+                    </th>
+                  ) : (
+                    // A child without a name has no header to announce its row by.
+                    <td style={nameCell} />
+                  )}
+                  {[1, 2, 3, 4].map((type) => (
+                    <td key={type} style={{ padding: 6 }}>
+                      <DailyProtocolElementArea
+                        service={service}
+                        entries={of(type)}
+                        type={type}
+                        child={child}
+                      />
+                    </td>
+                  ))}
+                  <td style={{ padding: 4 }}>
+                    <Tooltip title="Verlauf">
+                      <IconButton
+                        aria-label="Verlauf"
+                        onClick={() =>
+                          void service.pageContext?.navigator?.push(
+                            historyRoute(child, protocol ?? new DailyProtocol({})),
+                          )
+                        }
+                      >
+                        <History />
+                      </IconButton>
+                    </Tooltip>
                   </td>
-                ))}
-                <td style={{ padding: 4 }}>
-                  <Tooltip title="Verlauf">
-                    <IconButton
-                      aria-label="Verlauf"
-                      onClick={() =>
-                        void service.pageContext?.navigator?.push(
-                          historyRoute(child, protocol ?? new DailyProtocol({})),
-                        )
-                      }
-                    >
-                      <History />
-                    </IconButton>
-                  </Tooltip>
-                </td>
-              </tr>
+                </tr>
+                <SpacerRow />
+              </Fragment>
             );
           })}
         </tbody>

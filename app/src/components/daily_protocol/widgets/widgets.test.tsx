@@ -108,6 +108,28 @@ describe('the group table', () => {
     expect(screen.getByRole('button', { name: 'Verlauf' })).toBeTruthy();
   });
 
+  it('the first spacer row follows the header row, and one follows each child; none stands above the header', () => {
+    const { service, group } = table([]);
+    group.children = [child, new ChildExtended({ id: 3002, name: 'Emma Yilmaz' })];
+    const { container } = render(<IndexTable service={service} historyRoute={DailyProtocolRouter.detail} />);
+    const tableElement = container.querySelector('table') as HTMLTableElement;
+    const kinds = [...tableElement.rows].map((row) =>
+      row.dataset.testid === 'spacer-row'
+        ? `spacer ${row.cells.length}×${row.style.height}`
+        : (row.querySelector('th')?.textContent ?? ''),
+    );
+    expect(kinds).toEqual([
+      'Name',
+      'spacer 6×20px',
+      child.name,
+      'spacer 6×20px',
+      'Emma Yilmaz',
+      'spacer 6×20px',
+    ]);
+    // The rows stand apart by the spacers alone.
+    expect(['', '0', '0px']).toContain(tableElement.style.borderSpacing);
+  });
+
   it('a long name stops after three lines with an ellipsis', () => {
     const { service } = table([]);
     render(<IndexTable service={service} historyRoute={DailyProtocolRouter.detail} />);

@@ -86,6 +86,8 @@ export abstract class DiseaseListService<T extends BaseModel> extends BaseServic
     return VemraApi.instance.delete(url).then(
       () => undefined,
       (error: unknown) => {
+        // The rule keeps a refused row removed until the next reload: the list would then show an
+        // item as deleted that the server still holds (a failure shown as done). It goes back.
         if (index >= 0 && !this.items.includes(item))
           runInAction(() => this.items.splice(Math.min(index, this.items.length), 0, item));
         shown(error);

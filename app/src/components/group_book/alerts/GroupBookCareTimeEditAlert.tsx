@@ -64,7 +64,7 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
       <GroupBookTimeField path={name} label={label.replace(/:$/, '')} withClock />
     );
     const endRow = (
-      <Box sx={{ display: 'flex', alignItems: 'center', px: tablet ? 0 : 3.5 }}>
+      <Box data-testid="care-time-end-row" sx={{ display: 'flex', alignItems: 'center', px: 3.5 }}>
         {labelBox(main.end)}
         {timeField('endDate', main.end)}
       </Box>
@@ -107,15 +107,16 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
               <CareTimesDatePicker label={info.startDate} />
             </Box>
             <Box sx={{ height: 16 }} />
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 3.5 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {/* The start and room rows have no inset of their own; the date row and the end row do. */}
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <Box data-testid="care-time-start-row" sx={{ display: 'flex', alignItems: 'center' }}>
                 {labelBox(main.start)}
                 {timeField('startDate', main.start)}
               </Box>
               {tablet && endRow}
             </Box>
             {rooms && (
-              <Box sx={{ display: 'flex', alignItems: 'center', px: 3.5, mt: 2.5 }}>
+              <Box data-testid="care-time-room-row" sx={{ display: 'flex', alignItems: 'center', mt: 2.5 }}>
                 {labelBox(ROOM_LABEL)}
                 <Box sx={{ width: tablet ? 220 : undefined, flex: tablet ? undefined : 1 }}>
                   <ZTDropdown<number>

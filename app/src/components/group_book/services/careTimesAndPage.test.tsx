@@ -7,7 +7,9 @@ import {
   GroupWithOrganizationAndExtendedChildren,
 } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../services/DeviceService';
+import { SettingService } from '../../../services/setting';
 import { signInForTest } from '../../base/testing';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailAlert';
@@ -21,7 +23,10 @@ import {
 import { GroupBookCareTimeEditService } from './GroupBookCareTimeEditService';
 import { GroupBookCareTimesService } from './GroupBookCareTimesService';
 
-afterEach(() => tearDownListTest());
+afterEach(() => {
+  vi.restoreAllMocks();
+  tearDownListTest();
+});
 
 const scrollView = () => ({
   offset: 0,
@@ -125,6 +130,48 @@ describe('the care-time edit dialog', () => {
     const entry = service.careTimes.items[0] as CareTimeEntry;
     render(new GroupBookCareTimeEditAlert(service, entry).build());
     expect(screen.getAllByText('Uhr')).toHaveLength(2);
+  });
+
+  it.each([
+    ['tablet', false],
+    ['phone', true],
+  ])(
+    'on a %s only the date and end rows keep 28 at the sides; start and room have none',
+    async (_, phone) => {
+      const { service } = await careTimesTest(undefined);
+      DeviceService.useInstance(new DeviceService(phone));
+      vi.spyOn(SettingService.instance, 'roomFeatureActive', 'get').mockReturnValue(true);
+      const entry = service.careTimes.items[0] as CareTimeEntry;
+      render(new GroupBookCareTimeEditAlert(service, entry).build());
+      // An inset not set reads as '' here; it is none all the same.
+      const sides = (el: Element) => {
+        const style = getComputedStyle(el);
+        return [style.paddingLeft || '0px', style.paddingRight || '0px'];
+      };
+      const row = (id: string) => screen.getByTestId(id);
+      expect(sides(row('care-time-start-row').parentElement as HTMLElement)).toEqual(['0px', '0px']);
+      expect(sides(row('care-time-room-row'))).toEqual(['0px', '0px']);
+      expect(sides(row('care-time-end-row'))).toEqual(['28px', '28px']);
+      expect(sides(row('care-time-day').parentElement as HTMLElement)).toEqual(['28px', '28px']);
+    },
+  );
+
+  it.each([
+    [
+      'edit',
+      (service: GroupBookCareTimesService, entry: CareTimeEntry) =>
+        new GroupBookCareTimeEditAlert(service, entry),
+    ],
+    [
+      'detail',
+      (_: GroupBookCareTimesService, entry: CareTimeEntry) => new GroupBookCareTimeDetailAlert(entry),
+    ],
+  ])('the %s dialog rounds its corners by 14', async (_, make) => {
+    const { service } = await careTimesTest(undefined);
+    const entry = service.careTimes.items[0] as CareTimeEntry;
+    void make(service, entry).show();
+    const dialog = await screen.findByRole('dialog');
+    expect(getComputedStyle(dialog.closest('.MuiPaper-root') ?? dialog).borderRadius).toBe('14px');
   });
 
   it('the detail dialog carries the filled information symbol', async () => {
