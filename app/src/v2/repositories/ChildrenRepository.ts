@@ -17,9 +17,11 @@ const MIME_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+(\s*;.*)?$/;
 
 /**
  * Runs a cached list load and prints its steps ("Class --> method() --> ..."); a status other than
- * 200 prints the body and throws the given failure.
+ * 200 prints the body and throws the given failure. A fresh answer is read (`read`) before it is
+ * stored: stored first, a list of the wrong shape would fail every later cache-first load from the
+ * copy, which never asks the back-end again.
  */
-export async function loadLoggedList(options: {
+export async function loadLoggedList<R>(options: {
   className: string;
   method: string;
   start: string;
@@ -29,12 +31,14 @@ export async function loadLoggedList(options: {
   organizationId: number;
   groupId: number;
   failure: () => Failure;
-}): Promise<JsonObject[]> {
+  read: (list: JsonObject[]) => R;
+}): Promise<R> {
   const log = (message: string) => console.log(`${options.className} --> ${options.method}() --> ${message}`);
   log(`${options.start}${localCachePolicyText(options.policy)}`);
   log(`Full URL: ${options.url}`);
   if (options.policy === LocalCachePolicy.refreshAndReplace) log('clear local cache.');
   let requested = false;
+  let fresh: { value: R } | undefined;
   try {
     const list = await loadListThroughCache({
       repository: options.cache,
@@ -51,11 +55,13 @@ export async function loadLoggedList(options: {
           log(`Response Message: ${response.body}`);
           return { status: response.status, body: [] };
         }
-        return { status: 200, body: parseJsonList(response.body) };
+        const body = parseJsonList(response.body);
+        fresh = { value: options.read(body) };
+        return { status: 200, body };
       },
     });
     if (!requested) log(`local cache hit for: ${options.url}`);
-    return list;
+    return fresh ? fresh.value : options.read(list);
   } catch (error) {
     if (error instanceof CachedLoadFailure) throw options.failure();
     throw error;
@@ -71,7 +77,7 @@ export class ChildrenRepository {
     if (organizationId !== 0) params.push(['organizationIdFilter', `${organizationId}`]);
     if (groupId !== 0) params.push(['groupIdFilter', `${groupId}`]);
     params.push(['includeChildState', 'false'], ['hdThumbnails', 'false']);
-    const list = await loadLoggedList({
+    return loadLoggedList({
       className: NAME,
       method: 'getMyChildren',
       start: 'get my children with local cache policy: ',
@@ -81,8 +87,8 @@ export class ChildrenRepository {
       organizationId,
       groupId,
       failure: Failure.failedToFetchChildren,
+      read: (list) => Children.fromJson(list),
     });
-    return Children.fromJson(list);
   }
 
   /** One page (from 1) of a child's published portfolio pages shown to parents, cache first. */
@@ -91,7 +97,7 @@ export class ChildrenRepository {
     organizationId: number,
     page: number,
   ): Promise<PortfolioPages> {
-    const list = await loadLoggedList({
+    return loadLoggedList({
       className: NAME,
       method: 'paginateChildPortfolioPages',
       start: `get portfolio pages for child ${childId} with local cache policy: `,
@@ -106,8 +112,8 @@ export class ChildrenRepository {
       organizationId,
       groupId: 0,
       failure: Failure.failedToFetchPortfolioPages,
+      read: (list) => PortfolioPages.fromJson(list),
     });
-    return PortfolioPages.fromJson(list);
   }
 
   /** Uploads an education-and-participation document of a child. */

@@ -26,7 +26,7 @@ export class MediaFoldersRepository {
     organizationId: number,
     page: number,
   ): Promise<MediaFolders> {
-    const list = await loadLoggedList({
+    return loadLoggedList({
       className: NAME,
       method: 'paginateMediaFolders',
       start: `get media folders of page ${page} with local cache policy: `,
@@ -40,13 +40,13 @@ export class MediaFoldersRepository {
       organizationId,
       groupId,
       failure: Failure.failedToFetchMediaFolders,
+      read: (list) => MediaFolders.fromJson(list),
     });
-    return MediaFolders.fromJson(list);
   }
 
   /** Every folder the user may use, always answered from the cache when it holds the list. */
   async getAllUserMediaFolders(groupId: number, organizationId: number): Promise<MediaFolders> {
-    const list = await loadLoggedList({
+    return loadLoggedList({
       className: NAME,
       method: 'getAllUserMediaFolders',
       start: 'get all user media folders with local cache policy: ',
@@ -61,8 +61,8 @@ export class MediaFoldersRepository {
       organizationId,
       groupId,
       failure: Failure.failedToFetchMediaFolders,
+      read: (list) => MediaFolders.fromJson(list),
     });
-    return MediaFolders.fromJson(list);
   }
 
   async createMediaFolder(coverImageAsBase64DataUrl: string, folder: MediaFolder): Promise<MediaFolder> {

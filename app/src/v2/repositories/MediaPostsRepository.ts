@@ -32,7 +32,7 @@ export class MediaPostsRepository {
       ['hdThumbnails', 'false'],
       ['page', `${page}`],
     );
-    const list = await loadLoggedList({
+    return loadLoggedList({
       className: NAME,
       method: 'paginateMediaPosts',
       start: `get media posts of page ${page} with local cache policy: `,
@@ -42,8 +42,8 @@ export class MediaPostsRepository {
       organizationId,
       groupId,
       failure: Failure.failedToFetchMediaPosts,
+      read: (list) => MediaPosts.fromJson(list),
     });
-    return MediaPosts.fromJson(list);
   }
 
   /** Always asks the back-end; the group and facility do not enter the request. */

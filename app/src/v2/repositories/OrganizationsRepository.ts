@@ -75,7 +75,7 @@ export class OrganizationsRepository {
       ['excludeSpecialGroups', `${excludeSpecialGroups}`],
       ['includeChildren', 'true'],
     ]);
-    const list = await loadLoggedList({
+    return loadLoggedList({
       className: 'OrganizationsRepository',
       method: 'getAllOrganizationGroups',
       start: 'get all organization groups with local cache policy: ',
@@ -85,8 +85,8 @@ export class OrganizationsRepository {
       organizationId,
       groupId: 0,
       failure: Failure.failedToFetchOrganizationGroups,
+      read: (list) => Groups.fromJson(list),
     });
-    return Groups.fromJson(list);
   }
 
   async getDailyProtocolsEnabledOrganizationIdsForParents(): Promise<Set<number>> {

@@ -99,6 +99,8 @@ export class SelectValueDialogCubit extends Cubit<SelectValueDialogState> {
   }
 
   onItemSelected(item: PickerItem): void {
+    // Ignored once closed, like the search: a tap that lands while the dialog closes would otherwise
+    // emit after the close, which throws (the dialog's state holder is gone, the tap is lost either way).
     if (this.isClosed) return;
     const toggled = item.copyWith({ isSelected: !item.isSelected });
     const { pickerItems, isSelectSingleItemState } = this.state;
