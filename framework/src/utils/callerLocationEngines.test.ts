@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { consoleLog, logError } from './log';
 
-type Prepare = (error: Error, frames: NodeJS.CallSite[]) => string;
+// The part of V8's call site that the layouts below read.
+interface CallSite {
+  getFunctionName(): string | null;
+  getFileName(): string | undefined;
+  getLineNumber(): number | null;
+  getColumnNumber(): number | null;
+}
+type Prepare = (error: Error, frames: CallSite[]) => string;
 const v8 = Error as unknown as { prepareStackTrace?: Prepare };
 const original = v8.prepareStackTrace;
 
@@ -10,7 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const where = (f: NodeJS.CallSite) => `${f.getFileName()}:${f.getLineNumber()}:${f.getColumnNumber()}`;
+const where = (f: CallSite) => `${f.getFileName()}:${f.getLineNumber()}:${f.getColumnNumber()}`;
 
 // The stack texts of the three engines: Chromium's "    at name (url:line:column)" under a message
 // line, Firefox's "name@url:line:column" and Safari's, whose top-level frames read "global code@…"
