@@ -64,3 +64,29 @@ test('the date field opens its picker when the keyboard reaches it, and lets the
   await expect(day).toBeFocused();
   await expect(dialog).toBeVisible();
 });
+
+test('a length limit counts the characters on screen, and cuts a paste and a composition at the limit', async ({
+  page,
+}) => {
+  // A thumbs-up with a skin tone: one character, four UTF-16 units.
+  const thumb = '\u{1F44D}\u{1F3FD}';
+  const code = page.getByRole('textbox', { name: 'Kürzel' });
+  await code.fill(`ab${thumb}`);
+  await expect(page.getByText('3/5')).toBeVisible();
+  await page.keyboard.type('cde');
+  await expect(code).toHaveValue(`ab${thumb}cd`);
+  await expect(page.getByText('5/5')).toBeVisible();
+
+  await code.fill('ab');
+  await page.keyboard.insertText(`${thumb}cdefg`);
+  await expect(code).toHaveValue(`ab${thumb}cd`);
+
+  // An input method's composition, as the keyboard of a Japanese user writes it.
+  await code.fill('abc');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: 'にほんご', selectionStart: 4, selectionEnd: 4 });
+  await expect(code).toHaveValue('abcにほんご');
+  await cdp.send('Input.insertText', { text: '日本語' });
+  await expect(code).toHaveValue('abc日本');
+  await expect(page.getByText('5/5')).toBeVisible();
+});

@@ -97,15 +97,25 @@ export function logText(value: unknown, depth = 0): string {
   return redactSecrets(String(value));
 }
 
+// A stack frame line: Chromium's "    at name (url:line:column)" or "    at url:line:column",
+// Firefox's and Safari's "name@url:line:column" (the name may be empty). Chromium's message line
+// above the frames matches neither.
+const CHROMIUM_FRAME = /^\s*at /;
+const GECKO_FRAME = /^[^\s@]*(?: [^\s@]+)*@/;
+
 /**
  * The location of the code that called a logger: from the stack frame below the logger's own, the
- * text between its first "(" and last ")" (file URL, line and column joined by ":").
+ * text between its first "(" and last ")" (file URL, line and column joined by ":"); in a frame
+ * written "name@url:line:column", the text after the first "@" (a URL may hold "@" itself).
  */
 export function callerLocation(depth = 0): string {
-  const lines = (new Error().stack ?? '').split('\n').filter((line) => /^\s*at /.test(line));
+  const lines = (new Error().stack ?? '')
+    .split('\n')
+    .filter((l) => CHROMIUM_FRAME.test(l) || GECKO_FRAME.test(l));
   // lines[0] is this function, lines[1] the logger, lines[2 + depth] its caller.
   const line = lines[2 + depth];
   if (line === undefined) return 'unknown';
+  if (!CHROMIUM_FRAME.test(line)) return line.slice(line.indexOf('@') + 1).trim();
   const open = line.indexOf('(');
   const close = line.lastIndexOf(')');
   if (open >= 0 && close > open) return line.slice(open + 1, close);

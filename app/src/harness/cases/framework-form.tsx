@@ -27,6 +27,7 @@ class Entry implements FormModel {
   price: number | null = 12.5;
   day: DateTime | null = null;
   paid: boolean | null = null;
+  code: string | null = null;
   constructor(init: Partial<Entry> = {}) {
     Object.assign(this, init);
     makeAutoObservable(this);
@@ -38,7 +39,7 @@ class Entry implements FormModel {
     (this as unknown as Record<string, unknown>)[key] = value;
   }
   toJson() {
-    return { title: this.title, price: this.price, day: this.day, paid: this.paid };
+    return { title: this.title, price: this.price, day: this.day, paid: this.paid, code: this.code };
   }
   clone() {
     return new Entry(this.toJson());
@@ -113,6 +114,10 @@ class EntryPage extends StatelessPage<EntryService> {
         >
           Umbenennen
         </Button>
+        {/* Last in the keyboard order, so that the fields above keep their neighbours. */}
+        <ZTForm service={service}>
+          <ZTTextInput field="code" label="Kürzel" maxLength={5} />
+        </ZTForm>
       </Box>
     );
   }

@@ -5,7 +5,7 @@ import type { FieldDecoration } from '../../application/core';
 import { appSettings } from '../../application/settings';
 import { useFieldValidation, useSingleFieldFormField } from '../ZTForm';
 import { decorationProps, defaultDecoration } from './decoration';
-import { applyFormatters, type InputFormatter, lengthLimiting } from './formatters';
+import { applyFormatters, characters, type InputFormatter, lengthLimiting } from './formatters';
 
 export type KeyboardType = 'text' | 'multiline' | 'phone' | 'number' | 'email' | 'url';
 
@@ -90,11 +90,18 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
     return () => clearTimeout(timer);
   });
 
+  // The limit is always this filter, also where the counter shows: the input's own maxlength counts
+  // UTF-16 units, so a toned emoji would use four of the counter's characters and a paste could be
+  // cut inside one.
   const formatters = [...control.inputFormatters];
-  if (accessible && maxLength !== undefined) formatters.push(lengthLimiting(maxLength));
+  const limited = maxLength === undefined ? formatters : [...formatters, lengthLimiting(maxLength)];
+  // While an input method composes a word the text is not cut (that would break the word); the
+  // limit applies to the finished composition, against the text from before it.
+  const composition = useRef<string | null>(null);
 
   const onEdit = (raw: string) => {
-    const next = applyFormatters(formatters, textRef.current, raw);
+    const composing = composition.current !== null;
+    const next = applyFormatters(composing ? formatters : limited, textRef.current, raw);
     textRef.current = next;
     setText(next);
     binding.setCurrentValue(next);
@@ -110,6 +117,15 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
         {...decoration}
         value={text}
         onChange={(e) => onEdit(e.target.value)}
+        onCompositionStart={() => {
+          composition.current = textRef.current;
+        }}
+        onCompositionEnd={(e) => {
+          const before = composition.current ?? textRef.current;
+          composition.current = null;
+          textRef.current = before;
+          onEdit((e.target as HTMLInputElement).value);
+        }}
         disabled={!control.enabled}
         error={validation.message !== undefined}
         helperText={validation.message}
@@ -130,14 +146,13 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
             type: control.keyboardType === 'phone' ? 'tel' : 'text',
             dir: props.leftToRight || ltrKeyboards.has(control.keyboardType) ? 'ltr' : undefined,
             autoCapitalize: 'sentences',
-            maxLength: showCounter ? maxLength : undefined,
             style: { textAlign: 'left', scrollMarginBottom: 53 },
           },
         }}
       />
       {showCounter && (
         <FormHelperText sx={{ textAlign: 'right', mx: 1.75 }}>
-          {[...text].length}/{maxLength}
+          {characters(text).length}/{maxLength}
         </FormHelperText>
       )}
     </Box>
