@@ -8,9 +8,7 @@ test.beforeEach(async ({ request }, info) => {
   await standIn(request).reset();
 });
 
-test('the groups of a summation row share the width after the title by their colspans', async ({
-  page,
-}) => {
+test('the groups of a summation row share the width after the title by their colspans', async ({ page }) => {
   // The sheet of the analysis answered as a summation sheet with one row of colspans 1, 2 and 0.
   await page.route(/\/api\/vemra\/observations-sheets\/\d+(\?|$)/, async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
@@ -42,9 +40,9 @@ test('the groups of a summation row share the width after the title by their col
   await table.getByRole('button', { name: 'Auswertung anzeigen' }).first().click();
   const summation = page.getByTestId('summation-table');
   await expect(summation.getByText('Sprache', { exact: true })).toBeVisible();
-  const widths = await summation.locator('[data-matched]').evaluateAll((cells) =>
-    cells.map((cell) => cell.getBoundingClientRect().width),
-  );
+  const widths = await summation
+    .locator('[data-matched]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
   expect(widths).toHaveLength(3);
   const [a = 0, b = 0, c = 0] = widths;
   // 1 : 2 : 1 of the width that the row leaves after its title and the dividers between the cells.
