@@ -110,6 +110,16 @@ test('a teacher writes from the facility to the parents of a chosen child', asyn
   await child.click();
   await dialog.getByRole('button', { name: 'Auswählen' }).click();
   await expect(page.getByTestId('recipient-card')).toHaveCount(2);
+  // Each card keeps the cell ratio ((grid width - 20) / columns) / 51: 51 px on two columns.
+  const grid = await page.getByTestId('recipient-cards').evaluate((el) => {
+    const columns = getComputedStyle(el).gridTemplateColumns.split(' ').length;
+    return { width: el.clientWidth, columns };
+  });
+  const cellWidth = (grid.width - 20 * (grid.columns - 1)) / grid.columns;
+  const expected = (cellWidth * grid.columns * 51) / (grid.width - 20);
+  for (const card of await page.getByTestId('recipient-card').all()) {
+    expect((await card.boundingBox())?.height).toBeCloseTo(expected, 0);
+  }
   await page.getByLabel('Betreff').fill('Ausflug');
   await typeInEditor(page, 'Wir fahren in den Zoo.');
   await expectAccessible(page);

@@ -106,20 +106,46 @@ describe('AuthIndexService', () => {
     });
 
     it.each([
-      ['one that changes no group, then one that does', [false, true]],
-      ['one that changes the group, then one that does not', [true, false]],
-    ])('loads at the same time share one request (%s); the group is still chosen', async (_name, flags) => {
-      const { session, transport } = setupSession({
-        'GET /api/vemra/organizations': organizations([{ id: 8, groups: [{ id: 1 }, { id: 2 }] }]),
-      });
-      session.selectedGroup.value = new Group({ id: 3 });
-      const lists = await Promise.all(
-        flags.map((shouldChangeGroup) => session.getOrganizations({ shouldChangeGroup })),
-      );
-      expect(lists.map((list) => list.map((o) => o.id))).toEqual([[8], [8]]);
-      expect(transport.paths()).toEqual(['GET /api/vemra/organizations']);
-      expect(session.selectedGroup.value?.id).toBe(-8);
-    });
+      ['one that changes no group, then one that does', [false, true], -9],
+      ['one that changes the group, then one that does not', [true, false], 1],
+    ])(
+      'loads at the same time each ask; the answer that arrives last wins (%s)',
+      async (_name, flags, group) => {
+        let answers = 0;
+        const { session, transport } = setupSession({
+          'GET /api/vemra/organizations': () => {
+            answers += 1;
+            // The first request is answered with the newer list, but its answer arrives last.
+            return answers === 1
+              ? organizations([{ id: 8, groups: [{ id: 1 }] }])
+              : organizations([{ id: 9, groups: [{ id: 1 }, { id: 2 }] }]);
+          },
+        });
+        let releaseFirst = () => {};
+        const firstHeld = new Promise<void>((resolve) => {
+          releaseFirst = resolve;
+        });
+        const send = transport.send.bind(transport);
+        transport.send = async (request) => {
+          const held = transport.sent.length === 0;
+          const response = await send(request);
+          if (held) await firstHeld;
+          return response;
+        };
+        session.selectedGroup.value = new Group({ id: 3 });
+        const [first, second] = flags.map((shouldChangeGroup) =>
+          session.getOrganizations({ shouldChangeGroup }),
+        );
+        expect((await second).map((o) => o.id)).toEqual([9]);
+        expect(session.organizations.map((o) => o.id)).toEqual([9]);
+        releaseFirst();
+        expect((await first).map((o) => o.id)).toEqual([8]);
+        expect(transport.paths()).toEqual(['GET /api/vemra/organizations', 'GET /api/vemra/organizations']);
+        expect([session.organizations.map((o) => o.id), session.selectedOrganization?.id]).toEqual([[8], 8]);
+        // Only the load that changes the group sets it: facility 9's all-groups entry, or 8's one group.
+        expect(session.selectedGroup.value?.id).toBe(group);
+      },
+    );
 
     it('a load that changes the group asks itself when the one under way failed', async () => {
       let answers = 0;

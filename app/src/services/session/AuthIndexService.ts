@@ -72,7 +72,6 @@ export class AuthIndexService extends BaseService {
   allGroupsCounter = 0;
   readonly orgaObserver: IReactionDisposer;
   private readonly stopListening: () => void;
-  private loadingOrganizations = new Map<boolean, Promise<Organization[]>>();
 
   constructor() {
     super();
@@ -212,41 +211,15 @@ export class AuthIndexService extends BaseService {
 
   /**
    * GET "vemra/organizations": the facilities, their raw settings, and the stored (else the first)
-   * facility selected; with `shouldChangeGroup` its only group or its all-groups entry. Loads that
-   * run at the same time share one request: one that changes no group takes a running one that
-   * does, and one that does selects its group from the list of a running one that does not.
+   * facility selected; with `shouldChangeGroup` its only group or its all-groups entry. Loads may
+   * overlap (session start, request layer, foreground refresh); there is no lock: each answer
+   * replaces the list when it arrives, so the last answer wins.
    */
-  getOrganizations(options: { shouldChangeGroup?: boolean } = {}): Promise<Organization[]> {
+  async getOrganizations(options: { shouldChangeGroup?: boolean } = {}): Promise<Organization[]> {
     const shouldChangeGroup = options.shouldChangeGroup ?? true;
-    const running =
-      this.loadingOrganizations.get(shouldChangeGroup) ??
-      (shouldChangeGroup ? undefined : this.loadingOrganizations.get(true));
-    if (running) return running;
-    const load = this.loadOrganizations(shouldChangeGroup, this.loadingOrganizations.get(false)).finally(
-      () => {
-        this.loadingOrganizations.delete(shouldChangeGroup);
-      },
-    );
-    this.loadingOrganizations.set(shouldChangeGroup, load);
-    return load;
-  }
-
-  private async loadOrganizations(
-    shouldChangeGroup: boolean,
-    listing?: Promise<Organization[]>,
-  ): Promise<Organization[]> {
-    // A failed load of the list under way is no answer: this load asks itself.
-    const listed =
-      listing !== undefined &&
-      (await listing.then(
-        () => true,
-        () => false,
-      ));
-    if (!listed) {
-      const { organizations, settings } = await fetchOrganizations();
-      this.organizations = organizations;
-      this.organizationSettings = settings;
-    }
+    const { organizations: loaded, settings } = await fetchOrganizations();
+    this.organizations = loaded;
+    this.organizationSettings = settings;
     const organizations = this.organizations;
     if (organizations.length > 0) {
       const stored = integerOf(

@@ -10,7 +10,7 @@ import { setGroupSession } from '../../services/organization_selection/groupSess
 import { VemraTransConfig } from '../../services/trans';
 import { ChildRecipientSelectionForm } from './ChildRecipientSelectionForm';
 import { ChildRecipientSelectionAlert } from './ChildSelectionAlert';
-import { recipientIdsOf, withoutRecipient } from './recipients';
+import { recipientCardHeight, recipientIdsOf, withoutRecipient } from './recipients';
 
 class Message implements FormModel {
   values: Record<string, unknown>;
@@ -72,6 +72,19 @@ describe('recipients of the chosen children', () => {
     expect(alert.selection.value).toEqual([]);
     alert.toggle(child(1, 'A', [person(10, 'Vater')]));
     expect(alert.selection.value).toEqual([1]);
+  });
+});
+
+describe('the height of a recipient card', () => {
+  it.each([
+    // gridWidth, columns, height
+    [340, 2, 51],
+    [1000, 2, 51],
+    [700, 4, 51 * (640 / 680)],
+    [1000, 4, 51 * (940 / 980)],
+    [0, 4, 51],
+  ])('a grid %d px wide with %d columns has cards %d px high', (gridWidth, columns, height) => {
+    expect(recipientCardHeight(gridWidth, columns)).toBeCloseTo(height, 6);
   });
 });
 

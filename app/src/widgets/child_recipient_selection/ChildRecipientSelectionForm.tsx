@@ -2,13 +2,21 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import { Box, FormHelperText, IconButton, Typography } from '@mui/material';
 import { useFieldValidation, useWithService, useZTForm, WithLoading } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ChildRecipientSelectionService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/messages';
 import { ChildRecipientSelectionAlert } from './ChildSelectionAlert';
 import { SelectionButton } from './ChildSelectionField';
-import { childNames, childOfReferencePerson, idList, recipientIdsOf, withoutRecipient } from './recipients';
+import {
+  childNames,
+  childOfReferencePerson,
+  idList,
+  recipientCardHeight,
+  recipientIdsOf,
+  withoutRecipient,
+} from './recipients';
 
 export const CHILDREN_PATH = 'childrenIds';
 export const RECIPIENTS_PATH = 'recipientIds';
@@ -69,8 +77,22 @@ const ReferencePersonCards = observer(function ReferencePersonCards(props: {
   const { service: form } = useZTForm();
   const texts = VemraTransConfig.instance.current;
   const recipientIds = idList(form.getValue(RECIPIENTS_PATH));
-  if (recipientIds.length === 0) return null;
   const columns = DeviceService.instance.isMobile ? 2 : 4;
+  const shown = recipientIds.length > 0;
+  const grid = useRef<HTMLDivElement>(null);
+  const [gridWidth, setGridWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (!shown || !element) return;
+    const measure = () => setGridWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [shown]);
+  if (!shown) return null;
+  const height = recipientCardHeight(gridWidth, columns);
   const { referencePersons, children } = props.service;
   const remove = (personId: number) => {
     const next = withoutRecipient(idList(form.getValue(RECIPIENTS_PATH)), personId, children);
@@ -79,6 +101,7 @@ const ReferencePersonCards = observer(function ReferencePersonCards(props: {
   };
   return (
     <Box
+      ref={grid}
       data-testid="recipient-cards"
       sx={{
         mt: '8px',
@@ -97,7 +120,8 @@ const ReferencePersonCards = observer(function ReferencePersonCards(props: {
             data-testid="recipient-card"
             sx={{
               position: 'relative',
-              minHeight: 51,
+              height,
+              boxSizing: 'border-box',
               bgcolor: '#FFFFFF',
               border: '1px solid #E0E0E0',
               borderRadius: '8px',

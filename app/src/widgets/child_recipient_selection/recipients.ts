@@ -49,3 +49,14 @@ export function childOfReferencePerson(
 export function childNames(ids: readonly number[], children: ReadonlyMap<number, ChildExtended>): string {
   return ids.map((id) => children.get(id)?.name ?? '').join(', ');
 }
+
+/**
+ * The height of a reference-person card in a grid of `gridWidth` pixels with 20 px gaps: each
+ * cell keeps the width-to-height ratio ((gridWidth - 20) / columns) / 51, so two columns give
+ * exactly 51 px and more columns a little less. Before the grid is measured a card is 51 px high.
+ */
+export function recipientCardHeight(gridWidth: number, columns: number): number {
+  if (gridWidth <= 20) return 51;
+  const cellWidth = (gridWidth - 20 * (columns - 1)) / columns;
+  return (cellWidth * columns * 51) / (gridWidth - 20);
+}

@@ -1,10 +1,14 @@
 import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
-import { Box, ButtonBase, useTheme } from '@mui/material';
+import { Box, ButtonBase, Collapse, useTheme } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { announce } from '../../platform/announcer';
 import { VemraTransConfig } from '../../services/trans';
 
 const stored = new Map<string, boolean>();
+
+/** Opening and closing take 200 ms: height, arrow and colours ease in, the lines ease out. */
+export const EXPANSION_TILE_MS = 200;
+const easeIn = (property: string) => `${property} ${EXPANSION_TILE_MS}ms ease-in`;
 
 /**
  * An expandable tile whose header tells screen readers how to open or close it; the state is kept
@@ -23,7 +27,8 @@ export function SemanticExpansionTile(props: {
     () => (props.storageKey ? stored.get(props.storageKey) : undefined) ?? props.initiallyExpanded ?? false,
   );
   const semantic = VemraTransConfig.instance.current.semantic;
-  const colours = useTheme().expansionTile;
+  const theme = useTheme();
+  const colours = theme.expansionTile;
   const textColor = expanded ? colours?.textColor : colours?.collapsedTextColor;
   const iconColor = expanded ? colours?.iconColor : colours?.collapsedIconColor;
   const toggle = () => {
@@ -35,7 +40,16 @@ export function SemanticExpansionTile(props: {
     announce(message);
   };
   return (
-    <Box>
+    <Box
+      data-testid="expansion-tile"
+      sx={{
+        // A top and a bottom line while open; transparent (keeping their place) while closed.
+        borderTop: '1px solid',
+        borderBottom: '1px solid',
+        borderColor: expanded ? theme.palette.divider : 'transparent',
+        transition: `border-color ${EXPANSION_TILE_MS}ms ease-out`,
+      }}
+    >
       <ButtonBase
         onClick={toggle}
         aria-expanded={expanded}
@@ -48,6 +62,7 @@ export function SemanticExpansionTile(props: {
           textAlign: 'start',
           minHeight: 48,
           color: textColor,
+          transition: easeIn('color'),
         }}
       >
         {props.leading && <Box sx={{ mr: 2, display: 'flex' }}>{props.leading}</Box>}
@@ -58,12 +73,15 @@ export function SemanticExpansionTile(props: {
             sx={{
               color: iconColor,
               transform: expanded ? 'rotate(180deg)' : undefined,
-              transition: 'transform 200ms',
+              transition: `${easeIn('transform')}, ${easeIn('color')}`,
             }}
           />
         )}
       </ButtonBase>
-      {expanded && <Box>{props.children}</Box>}
+      {/* Fully closed, the children are not built at all. */}
+      <Collapse in={expanded} timeout={EXPANSION_TILE_MS} easing="ease-in" unmountOnExit>
+        {props.children}
+      </Collapse>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraTransConfig } from '../../services/trans';
@@ -57,7 +57,7 @@ describe('ListElementIconWidget', () => {
         <ListElementIconWidget item={item({ hasCustomInteractiveList: true, hasListOfParticipants: true })} />
       </ThemeProvider>,
     );
-    const tiles = screen.getAllByRole('img');
+    const tiles = screen.getAllByRole('button');
     expect(tiles).toHaveLength(2);
     for (const tile of tiles) {
       const style = getComputedStyle(tile);
@@ -82,7 +82,10 @@ describe('ListElementIconWidget', () => {
       />,
     );
     const group = screen.getByRole('group', { name: 'Listen / Unterschriften' });
-    const names = [...group.querySelectorAll('[role="img"]')].map((n) => n.getAttribute('aria-label'));
+    // Each tile is announced as a button named by its list and whether it was answered.
+    const names = within(group)
+      .getAllByRole('button')
+      .map((n) => n.getAttribute('aria-label'));
     expect(names).toEqual([
       'Es gibt eine interaktive ListeInteraktive Liste wurde ausgefüllt',
       'Es gibt eine TeilnehmerlisteTeilnehmerliste wurde nicht ausgefüllt',

@@ -116,7 +116,7 @@ export function ListElementIconWidget({ item, markNone = true }: { item: FieldMo
           <Card
             key={s.kind}
             elevation={6}
-            role="img"
+            role="button"
             aria-label={`${semantic[s.kind]}${semantic.hasAnswered(s.answered, s.kind)}`}
             data-color={s.color}
             className={classes.tile}

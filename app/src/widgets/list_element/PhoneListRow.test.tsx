@@ -79,7 +79,7 @@ describe('a phone list row', () => {
         item.hasCustomInteractiveList = true;
       }),
     );
-    expect(icons()?.querySelectorAll('[role="img"]')).toHaveLength(1);
+    expect(icons()?.querySelectorAll('[role="button"]')).toHaveLength(1);
     act(() =>
       runInAction(() => {
         item.hasCustomInteractiveList = false;

@@ -71,8 +71,9 @@ const IconTabButton = memo(function IconTabButton(props: TabButtonProps & { icon
         minHeight: 48,
         flexDirection: 'column',
         color: 'common.white',
-        // The other tabs are dimmed white: the bar colour a little lighter would stand at
-        // well under 3:1 on the bar.
+        // The other tabs are white at 75 % (#C9D3D4 on the bar #254E51, 6.0:1): the bar colour
+        // lightened by 0.15, #3D8186, stands at only 2.05:1 on #254E51, below 3:1 for an icon
+        // and 4.5:1 for its label.
         opacity: props.selected ? 1 : 0.75,
       }}
     >
