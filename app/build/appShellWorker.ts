@@ -47,9 +47,9 @@ export const MARKUP_WRITER_CHUNK = 'server.browser';
 
 /**
  * Built files the first visit does not store: the picture converter, the document writer with its
- * fonts, the markup writer, the PDF worker and the texts of every language but German (which is in the main chunk)
- * together with the fonts of other scripts, and the face of the signing page's text boxes. Each is
- * kept by the runtime cache once it is used.
+ * fonts, the markup writer, the PDF worker and the texts of every language but German (which is in
+ * the main chunk) together with the fonts of other scripts, and the face of the signing page's text
+ * boxes. Each is kept by the runtime cache once it is used.
  */
 export const NOT_PRECACHED: readonly string[] = [
   '**/heicConverter-*',
