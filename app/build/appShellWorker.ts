@@ -37,15 +37,25 @@ export function pdfWriterChunk(id: string): string | undefined {
 }
 
 /**
+ * The chunk of the markup writer (`react-dom/server`, some 60 KB of gzip), which draws the app's
+ * logo into the daily protocols' document and nothing else, while a first visit makes no document.
+ * The bundler names it after the library's browser module (`server.browser.js`); named by the
+ * build's own chunk groups instead, it took the bundler's shared helpers out of the start route's
+ * chunks into one more script of their own.
+ */
+export const MARKUP_WRITER_CHUNK = 'server.browser';
+
+/**
  * Built files the first visit does not store: the picture converter, the document writer with its
- * fonts, the PDF worker and the texts of every language but German (which is in the main chunk)
- * together with the fonts of other scripts, and the face of the signing page's text boxes. Each is
- * kept by the runtime cache once it is used.
+ * fonts, the markup writer, the PDF worker and the texts of every language but German (which is in
+ * the main chunk) together with the fonts of other scripts, and the face of the signing page's text
+ * boxes. Each is kept by the runtime cache once it is used.
  */
 export const NOT_PRECACHED: readonly string[] = [
   '**/heicConverter-*',
   '**/heicDecoder*',
   `**/${PDF_WRITER_CHUNK}-*.js`,
+  `**/${MARKUP_WRITER_CHUNK}-*.js`,
   '**/vfs_fonts-*.js',
   '**/pdf.worker*',
   '**/harness*',

@@ -20,7 +20,8 @@
  *
  * BENCH_TIMELINE_FIRST=1, with the gallery's `tap`: before it, the timeline's pages, wheel steps and
  * a picture opened in the viewer, and in the moment the way back from the viewer with the gallery
- * tapped at once, as the feature lists' benchmark has them.
+ * tapped at once, as the feature lists' benchmark has them; with the gallery's `wheel`, the same
+ * before the gallery is opened, so that its wheel steps come as in that benchmark.
  *
  * BENCH_AFTER_MS sets how long the message centre's `tap` and `personal` record after the tap
  * (3000; their first rows come once every page of today's notices is in, about 6 s at 2,000).
@@ -32,12 +33,16 @@
  * BENCH_FIRST_CALLS=1 counts calls from the start and prints the functions the moment called
  * first, by script (each compiled at that call unless its script was hinted).
  *
+ * BENCH_COUNT_ADDED=<selector> prints how many elements of it came into the document during the
+ * moment (the loading wheels a scroll draws, say).
+ *
  * BENCH_WATCH=<selector> prints when its first element came into the document after the moment, with
  * how many of them and of all elements the document had then, and how many of them it had at the end.
  *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
- * first call is a `V8.CompileCode` on the main thread). With the message list, BENCH_SEED=lists
+ * first call is a `V8.CompileCode` on the main thread); TRACE_STACKS=1 adds the script's stack to
+ * each forced style and layout of the trace (which call read the page after a change). With the message list, BENCH_SEED=lists
  * seeds what the list benchmark seeds (care times and media posts too), so that the home screen
  * left by the tap is the same.
  */
@@ -204,6 +209,11 @@ async function main(): Promise<void> {
         await openMedia(page);
         await page.locator(`${HISTORY} article`).first().waitFor();
         if (LIST === 'gallery') {
+          if (process.env.BENCH_TIMELINE_FIRST) {
+            await timelineAsFeatureLists(page);
+            await page.getByRole('button', { name: 'Zurück' }).first().click();
+            await page.getByRole('tab', { name: /Gal+erie/ }).waitFor();
+          }
           await page.getByRole('tab', { name: /Gal+erie/ }).click();
           await page.getByTestId('gallery-tile').first().waitFor();
         }
@@ -241,6 +251,8 @@ async function main(): Promise<void> {
             'v8.execute',
             'blink.user_timing',
             ...(process.env.TRACE_COMPILE ? ['v8', 'disabled-by-default-v8.compile'] : []),
+            // TRACE_STACKS=1: the script's stack at each forced style and layout.
+            ...(process.env.TRACE_STACKS ? ['disabled-by-default-devtools.timeline.stack'] : []),
             // TRACE_PROFILE=1: the sampler's profile inside the trace, as the browser's devtools record it.
             ...(process.env.TRACE_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
           ],
@@ -264,6 +276,17 @@ async function main(): Promise<void> {
         });
         observer.observe(document.body, { childList: true, subtree: true });
       }, watchSelector);
+    if (process.env.BENCH_COUNT_ADDED)
+      await page.evaluate((selector) => {
+        const w = window as unknown as { added_: number };
+        w.added_ = 0;
+        new MutationObserver((records) => {
+          for (const r of records)
+            for (const n of r.addedNodes)
+              if (n instanceof Element)
+                w.added_ += (n.matches(selector) ? 1 : 0) + n.querySelectorAll(selector).length;
+        }).observe(document.body, { childList: true, subtree: true });
+      }, process.env.BENCH_COUNT_ADDED);
     const calledBefore = firstCalls ? calledFunctions(await cdp.send('Profiler.takePreciseCoverage')) : null;
     const momentAt = await page.evaluate(() => performance.now());
     if (informationTap) {
@@ -337,6 +360,10 @@ async function main(): Promise<void> {
       );
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
+    if (process.env.BENCH_COUNT_ADDED)
+      console.log(
+        `added ${process.env.BENCH_COUNT_ADDED}: ${await page.evaluate(() => (window as unknown as { added_: number }).added_)}`,
+      );
     if (process.env.BENCH_LAYERS) console.log(await layers(cdp));
     if (process.env.BENCH_IDB) {
       const ops = await page.evaluate(
