@@ -13,7 +13,9 @@ export const ZTSwitch = observer(function ZTSwitch(props: { field: string; label
   return (
     <FormControl error={validation.message !== undefined}>
       <Switch
-        checked={binding.currentValue ?? false}
+        // A value of another kind (a text over a switch) is shown as on or off by its truth, not
+        // refused as a programming error that fails the build: that would take the page down.
+        checked={Boolean(binding.currentValue ?? false)}
         onChange={(_e, on) => {
           fieldValueRef.current = on;
           setFieldValue(on);

@@ -60,6 +60,8 @@ export function useCaretToEnd() {
 /** A text field bound to a text value of the form's model. */
 export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps) {
   const binding = useSingleFieldFormField<string>(props.field, props.label);
+  // A value of another kind (a number over a text field) is shown as it is, not refused as a
+  // programming error that fails the build: that would take the whole page down over one field.
   const modelText = binding.currentValue ?? '';
   // The control is built from the parameters of the first build and kept.
   const [control] = useState(() => ({

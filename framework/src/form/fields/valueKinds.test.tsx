@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { FormService, type ValidatorMap } from '../FormService';
+import { TestModel } from '../testModel.fixture';
+import { ZTForm } from '../ZTForm';
+import { ZTSwitch } from './ZTSwitch';
+import { ZTTextInput } from './ZTTextInput';
+
+class Service extends FormService(Object) {
+  validatorMap: ValidatorMap<TestModel> = {};
+  constructor(readonly model: TestModel) {
+    super();
+  }
+  override get validators() {
+    return this.validatorMap;
+  }
+}
+
+// A value of another kind is shown, not refused by failing the page over one field.
+describe('a field over a value of another kind', () => {
+  it.each<[string, Partial<Record<keyof TestModel, unknown>>, ReactElement, () => void]>([
+    [
+      'a text field over a number shows it',
+      { count: 5 },
+      <ZTTextInput key="t" field="count" label="Anzahl" />,
+      () => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('5'),
+    ],
+    [
+      'a switch over a text is on by its truth',
+      { title: 'ja' },
+      <ZTSwitch key="s" field="title" label="Titel" />,
+      () => expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true),
+    ],
+  ])('%s', (_case, init, field, check) => {
+    render(<ZTForm service={new Service(new TestModel(init))}>{field}</ZTForm>);
+    check();
+  });
+});
