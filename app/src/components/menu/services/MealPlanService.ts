@@ -186,6 +186,8 @@ export class MealPlanService extends FormService(PageService) {
     } catch (error) {
       if (sequence !== this.loadSequence) return this.replies;
       console.error('meal replies failed', error);
+      // The replies are cleared, not kept with the error printed: kept, another week's or another
+      // child's replies would show, and a tap would post or delete on their strength.
       runInAction(() => {
         this.replies.clear();
         this.repliesLoading.value = false;

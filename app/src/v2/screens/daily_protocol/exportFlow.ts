@@ -120,6 +120,8 @@ export async function exportDailyProtocolsPdf(
   const confirmed = await ports.confirm(context, cubit.state.startDay, cubit.state.endDay);
   if (confirmed !== true) return;
   try {
+    // The child is read once, here, and kept for the document, not read afresh after the load: a
+    // child chosen meanwhile would put another child's name over these protocols.
     const child = cubit.state.selectedChild;
     if (child.id === 0) throw Failure.noChildSelected();
     const first = dateOnly(cubit.state.startDay);

@@ -13,9 +13,13 @@ import { defaultGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDeta
 
 /** The info text as one plain line: references decoded, tags removed, line breaks as spaces. */
 export function plainInfo(info: string): string {
+  // The references are decoded once; the markup left is then removed as text, not parsed again
+  // (a second parse would decode an escaped reference too).
   const decoded = new DOMParser().parseFromString(info, 'text/html').documentElement.textContent ?? '';
-  const stripped = new DOMParser().parseFromString(decoded, 'text/html').documentElement.textContent ?? '';
-  return stripped.replace(/\r?\n/g, ' ').trim();
+  return decoded
+    .replace(/<[^>]*>/g, '')
+    .replace(/\r?\n/g, ' ')
+    .trim();
 }
 
 /**

@@ -81,7 +81,10 @@ export class HomeGroupDetailService {
   onParentalMessageDetailClosedRefreshDisposer: (() => void) | undefined;
   readonly ports: HomeGroupDetailPorts;
   private readonly facilityObserver: () => void;
-  /** Only the answer of the latest group load is applied. */
+  /**
+   * Only the answer of the latest group load is applied, not each answer as it arrives: a slow
+   * answer for the group left behind would otherwise replace the chosen group's children.
+   */
   #generation = 0;
 
   constructor(ports: HomeGroupDetailPorts) {
