@@ -463,7 +463,8 @@ describe('the older observation pages against the stand-in', () => {
       expect(within(opened).queryByRole('button', { name: t.semantic.edit })).toBeNull();
       expect(within(entry(/Entwicklungsschnecke/)).queryByText(/^Kategorie:/)).toBeNull();
       fireEvent.click(header);
-      expect(within(opened).queryByText('Kategorie: Sprache')).toBeNull();
+      // The card closes over 200 ms, its rows going with the end of it.
+      await waitFor(() => expect(within(opened).queryByText('Kategorie: Sprache')).toBeNull());
       expect(sent.filter((r) => /observations-sheets\/\d/.test(r.path))).toEqual([]);
     });
 
