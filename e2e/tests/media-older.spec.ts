@@ -13,6 +13,21 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** No animation runs but the gallery's loading row, which turns while more pages may come. */
+async function settledBesideTheGallery(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          (a.playState !== 'running' && !a.pending) ||
+          ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest(
+            '[data-testid="media-index"]',
+          ),
+      ),
+  );
+}
+
 async function open(page: Page, request: Parameters<typeof harnessToken>[0], baseURL: string) {
   const token = await harnessToken(request, baseURL, 'teacher@kita.example');
   await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
@@ -60,14 +75,17 @@ test('a teacher creates a post with two pictures, opens it and swipes to the sec
 
   await page.getByRole('button', { name: 'Übersicht 1' }).click();
   await expect(page.getByRole('heading', { name: 'Heute' })).toBeVisible();
-  await expectAccessible(page);
+  await settledBesideTheGallery(page);
+  await expectAccessible(page, { settle: false });
   await page.getByRole('button', { name: 'Galerie Bild Vollbildansicht öffnen' }).first().click();
   const pages = page.getByTestId('media-detail-pages');
   await expect(pages).toBeVisible();
   await expect(page.getByTestId('media-page-0').locator('img')).toBeVisible();
   await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
   await expect(page.getByTestId('media-page-1').locator('img')).toBeVisible();
-  await expectAccessible(page);
+  // The gallery below keeps its loading row turning.
+  await settledBesideTheGallery(page);
+  await expectAccessible(page, { settle: false });
 });
 
 test('a dot of a timeline card glides the strip to its file, which then snaps again', async ({
@@ -290,6 +308,7 @@ test.describe('in Persian', () => {
     await page.getByRole('button', { name: 'Übersicht 1' }).click();
     await expect(page.getByTestId('media-index')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expectAccessible(page);
+    await settledBesideTheGallery(page);
+    await expectAccessible(page, { settle: false });
   });
 });

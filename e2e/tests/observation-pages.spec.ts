@@ -252,6 +252,17 @@ test.describe('observation results', () => {
     expect(Math.round(from?.x ?? -1)).toBe(Math.round(rail?.x ?? 0));
     expect(Math.round((to?.x ?? 0) + (to?.width ?? 0))).toBe(Math.round((rail?.x ?? 0) + (rail?.width ?? 0)));
     await tree.screenshot({ path: info.outputPath('result-tree.png') });
+    // A window as narrow as a phone keeps each question's title and its sliders in one row.
+    const wide = page.viewportSize();
+    await page.setViewportSize({ width: 400, height: wide?.height ?? 800 });
+    await expect
+      .poll(async () => {
+        const t = await tree.getByTestId('result-title').first().boundingBox();
+        const s = await tree.getByTestId('result-slider').first().boundingBox();
+        return [(s?.x ?? 0) >= (t?.x ?? 0) + (t?.width ?? 0) - 1, Math.abs((s?.y ?? 0) - (t?.y ?? 0)) < 20];
+      })
+      .toEqual([true, true]);
+    if (wide) await page.setViewportSize(wide);
     await page.screenshot({ path: info.outputPath('result.png'), fullPage: true });
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Zurück' }).click();

@@ -164,6 +164,17 @@ test.describe('the payment account of a parent', () => {
     const index = page.getByTestId('serial-order-index');
     await expect(index.getByText('jeden: Montag')).toBeVisible();
     await expect(index.getByText('Menülinie: Vegetarisch')).toBeVisible();
+    // The tab's own pages stand in the browser's history: back closes the form, then the series,
+    // and the account page stays around them.
+    await index.getByRole('button', { name: 'Serienbestellung ändern' }).click();
+    await expect(form.getByRole('radio', { name: 'Vegetarisch' })).toBeChecked();
+    await page.goBack();
+    await expect(form).toBeHidden();
+    await expect(index.getByText('Menülinie: Vegetarisch')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /^Mats Brandt, / })).toBeVisible();
+    await expect(index).toBeHidden();
+    await expect(tab(page, 'Serienbestellung')).toBeVisible();
   });
 });
 

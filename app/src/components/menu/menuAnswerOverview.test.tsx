@@ -85,6 +85,23 @@ describe('the reply overview on a tablet', () => {
     const button = await screen.findByRole('button', { name: 'Neue Abmeldung' });
     expect(getComputedStyle(button).color).toBe(colour);
   });
+
+  it('draws the grey lines only above and below the header row, none between replies', async () => {
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+    vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(false);
+    const reply = (id: number, name: string) => ({ id, day: '2027-01-04', child: { id, name } });
+    vi.spyOn(VemraApi.instance, 'get').mockResolvedValue(
+      new ApiResponse({ status: 200, body: JSON.stringify([reply(1, 'Mia'), reply(2, 'Ben')]) }),
+    );
+    mount();
+    const table = await screen.findByTestId('menu-answer-table');
+    await within(table).findByText('Ben');
+    const [header, ...replies] = within(table).getAllByRole('row');
+    expect(getComputedStyle(table).borderTop).toBe('1px solid rgb(225, 225, 225)');
+    expect(getComputedStyle(header).borderBottom).toBe('1px solid rgb(225, 225, 225)');
+    expect(replies).toHaveLength(2);
+    for (const row of replies) expect(getComputedStyle(row).borderBottom).toBe('');
+  });
 });
 
 describe('MenuAnswerService.isVemraPayMode', () => {

@@ -29,11 +29,8 @@ import {
   SerialOrderIndexService,
   saveMessage,
 } from './services/SerialOrderServices';
-import {
-  PaymentDetailSerialOrderTab,
-  SerialOrderFormView,
-  SerialOrderIndexView,
-} from './widgets/SerialOrderViews';
+import { PaymentDetailSerialOrderTab } from './widgets/PaymentDetailSerialOrderTab';
+import { SerialOrderFormView, SerialOrderIndexView } from './widgets/SerialOrderViews';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 
@@ -434,11 +431,49 @@ describe('the serial-order tab', () => {
       );
       expect(within(shown).queryByRole('button', { name: 'Zurück' })).toBeNull();
     } else {
-      // In place: the tab's own back button returns to the child list.
+      // On the tab's own navigator, without an app bar: the account page keeps its one route.
       expect(nav.routes).toHaveLength(1);
+      expect(screen.queryByRole('heading', { level: 1, name: 'Serienbestellung' })).toBeNull();
       fireEvent.click(within(shown).getByRole('button', { name: 'Zurück' }));
       expect(await screen.findByRole('button', { name: 'Ronja Brandt, Igel' })).toBeTruthy();
     }
+  });
+
+  it('without accessible navigation the browser’s back closes the form, then the series', async () => {
+    fakeApi((c) => (c.path.endsWith('/config') ? config : seriesJson));
+    const service = new PaymentDetailSerialOrderService();
+    vi.spyOn(service, 'availableChildren', 'get').mockReturnValue([
+      new Child({
+        id: 3501,
+        name: 'Ronja Brandt',
+        group: new Group({ id: 7, name: 'Igel' } as never),
+      } as never),
+    ]);
+    service.futureLoading = Promise.resolve();
+    // The account page's navigator keeps the browser's history; the tab's navigator joins it.
+    render(
+      createElement(Navigator, {
+        transitions: false,
+        initialRoutes: () => [
+          pageRoute({ builder: () => createElement(PaymentDetailSerialOrderTab, { service }) }),
+        ],
+      }),
+    );
+    const depth = window.history.length;
+    fireEvent.click(await screen.findByRole('button', { name: 'Ronja Brandt, Igel' }));
+    const index = await screen.findByTestId('serial-order-index');
+    fireEvent.click(await within(index).findByRole('button', { name: 'Serienbestellung ändern' }));
+    const form = await screen.findByTestId('serial-order-form');
+    // The form's own row: back and the bin icon, no app bar.
+    expect(within(form).getByRole('button', { name: 'Löschen' })).toBeTruthy();
+    expect(screen.queryAllByRole('banner')).toHaveLength(0);
+    expect(window.history.length).toBe(depth + 2);
+    window.history.back();
+    await waitFor(() => expect(screen.queryByTestId('serial-order-form')).toBeNull());
+    expect(await screen.findByText('Menülinie: Vegetarisch')).toBeTruthy();
+    window.history.back();
+    expect(await screen.findByRole('button', { name: 'Ronja Brandt, Igel' })).toBeTruthy();
+    expect(screen.queryByTestId('serial-order-index')).toBeNull();
   });
 
   it('without a child ordering by serial order shows the shared tiles’ empty text', async () => {

@@ -1,4 +1,5 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import Check from '@mui/icons-material/Check';
 import CollectionsOutlined from '@mui/icons-material/CollectionsOutlined';
 import CreateNewFolderOutlined from '@mui/icons-material/CreateNewFolderOutlined';
 import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
@@ -29,6 +30,26 @@ function Spinner() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
       <CircularProgress size={28} sx={{ color: ZTColor.secondaryColor.css }} aria-label="…" />
+    </Box>
+  );
+}
+
+/** A ticked box: the secondary colour with the tick in the button text colour. */
+function TickedBox() {
+  return (
+    <Box
+      component="span"
+      sx={{
+        width: 18,
+        height: 18,
+        m: '3px',
+        borderRadius: '2px',
+        bgcolor: ZTColor.secondaryColor.css,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Check sx={{ fontSize: 16, color: ZTColor.buttonTextColor.css }} />
     </Box>
   );
 }
@@ -229,13 +250,13 @@ const GalleryTile = observer(function GalleryTile(props: {
         <Checkbox
           checked={bulk.ids.contains(post.id ?? 0)}
           onChange={(_e, value) => bulk.setValue(value, post.id ?? 0)}
+          checkedIcon={<TickedBox />}
           slotProps={{ input: { 'aria-label': `${texts().semantic.galleryImage} ${post.title ?? ''}` } }}
           sx={{
             position: 'absolute',
             right: mobile ? gap : `calc(${gap} + 10px)`,
             bottom: mobile ? gap : `calc(${gap} + 10px)`,
             color: '#FFFFFF',
-            '&.Mui-checked': { color: ZTColor.secondaryColor.css },
           }}
         />
       )}
@@ -311,9 +332,8 @@ const GalleryList = observer(function GalleryList(props: {
 }) {
   const { service } = props;
   const elements = service.elements;
-  // The loading row shows while a page loads; the list asks for the next page near its end. Shown
-  // while more pages may follow, it would turn for good where no page comes (the media feature off).
-  const more = service.mediaPosts.loading.value;
+  // The loading row stays while more pages may follow; the list asks for the next one near its end.
+  const more = service.mediaPosts.hasMore.value;
   const mobile = DeviceService.instance.isMobile;
   const staffPhone = mobile && baseNeighbours().rights.isTeacherOrAbove();
   const t = texts().mediaGallery;

@@ -304,8 +304,9 @@ const ListContent = observer(function ListContent({
         '& [role="table"] > [role="row"]': {
           display: 'grid',
           gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          borderBottom: '1px solid #E1E1E1',
         },
+        // The grey lines frame the header row alone: the table's top edge and the header's bottom.
+        '& [role="table"] > [role="row"][data-header]': { borderBottom: '1px solid #E1E1E1' },
       }}
     >
       <VirtualList
@@ -322,6 +323,7 @@ const ListContent = observer(function ListContent({
         }}
         rowProps={(i) => ({
           role: 'row',
+          'data-header': i === 0 ? '' : undefined,
           'data-testid': i === 0 ? undefined : rows[i - 1] ? 'menu-answer-row' : 'menu-answers-empty',
         })}
         listStyle={{ borderTop: '1px solid #E1E1E1' }}

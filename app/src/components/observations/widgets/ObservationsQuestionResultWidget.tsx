@@ -143,15 +143,10 @@ export function ObservationsQuestionResultWidget(props: {
         display: 'flex',
         alignItems: 'flex-start',
         width: '100%',
-        flexWrap: 'wrap',
       }}
     >
-      {/* Half the tree's width less 16 a level; on a phone the title takes the whole line and the
-          sliders go under it, since a half of 360 would leave each of them too narrow to read. */}
-      <Box
-        sx={{ width: { xs: '100%', sm: `calc(50cqw - ${16 * props.depth}px)` } }}
-        data-testid="result-title"
-      >
+      {/* Half the tree's width less 16 a level, on every width; the sliders take the rest beside it. */}
+      <Box sx={{ width: `calc(50cqw - ${16 * props.depth}px)`, flexShrink: 0 }} data-testid="result-title">
         <ObservationsPanel
           initiallyOpen={false}
           showArrow={note !== ''}
@@ -164,7 +159,7 @@ export function ObservationsQuestionResultWidget(props: {
         </ObservationsPanel>
       </Box>
       {answer && (
-        <Box sx={{ flex: 1, minWidth: 200 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           {element.evaluationScale && (
             <ResultSlider
               service={service}

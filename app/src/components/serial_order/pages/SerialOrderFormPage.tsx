@@ -14,10 +14,21 @@ function FormOnPage({ service }: { service: SerialOrderFormService }) {
   return <SerialOrderFormView service={service} />;
 }
 
-/** The form of a series; the bin icon that ends it sits in the app bar. */
+/**
+ * The form of a series; the bin icon that ends it sits in the app bar, or inside the account's tab
+ * (`hideAppBar`, no app bar and no drawer) beside the form's own back button.
+ */
 export class SerialOrderFormPage extends VemraStatelessPage<SerialOrderFormService> {
   get title(): string {
     return VemraTransConfig.instance.current.serialOrder.title;
+  }
+
+  override appBar(): ReactNode {
+    return this.service.hideAppBar ? null : super.appBar();
+  }
+
+  protected override get hasDrawer(): boolean {
+    return !this.service.hideAppBar && super.hasDrawer;
   }
 
   override get actions(): ReactNode[] {

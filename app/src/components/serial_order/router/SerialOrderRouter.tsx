@@ -1,4 +1,4 @@
-import { type Route, StatelessRoute } from '@vemra/framework';
+import { type PageService, type Route, type StatelessPage, StatelessRoute } from '@vemra/framework';
 import type { Child } from '@vemra/models';
 import { SerialOrderFormPage } from '../pages/SerialOrderFormPage';
 import { SerialOrderIndexPage } from '../pages/SerialOrderIndexPage';
@@ -20,3 +20,14 @@ export const SerialOrderRouter = {
     return new StatelessRoute(formServiceFor(index), (s) => new SerialOrderFormPage(s));
   },
 };
+
+/**
+ * A page route that shows its page at once, with no transition either way: the serial-order tab's
+ * own pages (the series, its form) replace each other in place.
+ */
+export function createRoute<S extends PageService>(
+  service: S,
+  page: (service: S) => StatelessPage<S>,
+): Route<unknown> {
+  return new StatelessRoute(service, page, { transition: false });
+}

@@ -15,14 +15,13 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useNavigator, ZTForm } from '@vemra/framework';
+import { ZTForm } from '@vemra/framework';
 import type { Child } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { announceLater } from '../../../platform/announcer/announcer';
 import { DeviceService } from '../../../services/DeviceService';
 import { AuthIndexService } from '../../../services/session/AuthIndexService';
@@ -30,19 +29,14 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ZTDatePickerField } from '../../../widgets/fields/ZTDatePickerField';
-import { SerialOrderRouter } from '../router/SerialOrderRouter';
-import {
-  formServiceFor,
-  type SerialOrderFormService,
-  SerialOrderIndexService,
-} from '../services/SerialOrderServices';
+import type { SerialOrderFormService, SerialOrderIndexService } from '../services/SerialOrderServices';
 
 const texts = () => VemraTransConfig.instance.current;
 const WEEKDAYS_DE = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag'];
 const spokenDay = (day: DateTime | null | undefined) =>
   day?.isValid ? day.toLocal().toFormat('dd.MM.yyyy', { numberingSystem: 'latn' }) : '';
 
-function usePending(pending: Promise<unknown> | undefined): boolean {
+export function usePending(pending: Promise<unknown> | undefined): boolean {
   const [done, setDone] = useState(pending === undefined);
   useEffect(() => {
     let live = true;
@@ -59,7 +53,7 @@ function usePending(pending: Promise<unknown> | undefined): boolean {
   return done;
 }
 
-const Spinner = () => (
+export const Spinner = () => (
   <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
     <CircularProgress
       aria-label={texts().semantic.loadingScreen}
@@ -301,27 +295,6 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
   );
 });
 
-/** A child's series inside the account page's tab: the overview, and the form over it. */
-function SerialOrderFlow({ child, onBack }: { child: Child; onBack: () => void }) {
-  const [index] = useState(() => {
-    const service = new SerialOrderIndexService(child, true);
-    service.init();
-    return service;
-  });
-  const [form, setForm] = useState<SerialOrderFormService | undefined>(undefined);
-  if (form) return <SerialOrderFormView service={form} />;
-  const openForm = () => {
-    const next = formServiceFor(index);
-    next.close = (result) => {
-      index.takeFormResult(result);
-      setForm(undefined);
-    };
-    next.init();
-    setForm(next);
-  };
-  return <SerialOrderIndexView service={index} onBack={onBack} onOpenForm={openForm} />;
-}
-
 /**
  * What the serial-order tab reads of the payment account's tab service: its load and the children
  * whose facility orders by serial orders. Named by shape, so that this feature needs none of the
@@ -331,28 +304,6 @@ export interface SerialOrderTabService {
   readonly futureLoading: Promise<unknown> | undefined;
   readonly availableChildren: readonly Child[];
 }
-
-/**
- * The serial-order tab: the children whose facility orders by serial orders, then a child's series.
- * With accessible navigation a child's series opens as a page of its own on the account page's
- * navigator; otherwise it opens in place inside the tab, and its back button returns to the list.
- */
-export const PaymentDetailSerialOrderTab = observer(function PaymentDetailSerialOrderTab({
-  service,
-}: {
-  service: SerialOrderTabService;
-}) {
-  const ready = usePending(service.futureLoading);
-  const [child, setChild] = useState<Child | undefined>(undefined);
-  const navigator = useNavigator();
-  const open = (c: Child) => {
-    if (accessibleNavigation()) void navigator.push(SerialOrderRouter.index(c));
-    else setChild(c);
-  };
-  if (!ready) return <Spinner />;
-  if (child) return <SerialOrderFlow child={child} onBack={() => setChild(undefined)} />;
-  return <ChildSelectionView service={service} onTap={open} />;
-});
 
 /** The tab's child list: heading, hint and the shared child tiles of the children ordering by series. */
 export const ChildSelectionView = observer(function ChildSelectionView({
