@@ -198,8 +198,8 @@ describe('the serial order of a child', () => {
     form.init();
     await form.futureLoading;
     const view = await mountForm(form);
-    const start = within(view).getByRole('textbox', { name: 'Gültig von' });
-    const end = within(view).getByRole('textbox', { name: 'Gültig bis' });
+    const start = await within(view).findByRole('textbox', { name: 'Gültig von' }, { timeout: 5000 });
+    const end = await within(view).findByRole('textbox', { name: 'Gültig bis' }, { timeout: 5000 });
     expect(start.getAttribute('placeholder')).toBe('Startdatum');
     expect(end.getAttribute('placeholder')).toBe('Enddatum');
     expect(start.getAttribute('aria-haspopup')).toBe('dialog');
