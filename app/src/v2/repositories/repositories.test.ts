@@ -228,3 +228,30 @@ describe('ExternalOpenRepository', () => {
     expect(safeFileName('..', '')).toBe('file');
   });
 });
+
+describe('a 200 list whose entries do not read', () => {
+  let body: string;
+  beforeEach(() => {
+    body = '[{"id":"seven","name":"Mia"}]';
+    resetFrameworkForTests();
+    transport = new RecordingTransport(() => ({ status: 200, body }));
+    createTestConfigRepository({ api: new TestApiConfig('api.test', [], transport) });
+  });
+  it.each([
+    [
+      'children',
+      (c: ApiResponsesCacheRepository) =>
+        new ChildrenRepository(c).getMyChildren(3, LocalCachePolicy.cacheFirst, 1),
+    ],
+    [
+      'groups',
+      (c: ApiResponsesCacheRepository) =>
+        new OrganizationsRepository(c).getAllOrganizationGroups(false, LocalCachePolicy.cacheFirst, 1),
+    ],
+  ])('%s: fails and is not kept, so the next cache-first load asks again', async (_name, load) => {
+    await expect(load(cache)).rejects.toThrow(TypeError);
+    body = '[{"id":7,"name":"Mia"}]';
+    await expect(load(cache)).resolves.toBeDefined();
+    expect(transport.sent).toHaveLength(2);
+  });
+});
