@@ -476,14 +476,14 @@ describe('CachingInterceptor', () => {
 
     it('"no-cache" is not cached and writes one console line after the answer is handed on', async () => {
       transport.reply = () => ({ status: 200, headers: { 'cache-control': 'no-cache' }, body: '[]' });
-      await send('GET', path('vemra/information'));
-      // The test before may still have its own line on its way.
-      const notCached = () => lines.filter((l) => l.endsWith('"no-cache"'));
+      // A path of its own: a row of the table before may still have its line (for its own path) on its way.
+      await send('GET', path('vemra/information/7'));
+      const notCached = () => lines.filter((l) => l.includes('/api/vemra/information/7:'));
       expect(notCached()).toEqual([]);
       expect(caching.entries).toHaveLength(0);
       await vi.waitFor(() =>
         expect(notCached()).toEqual([
-          'CachingInterceptor --> interceptResponse() --> not cached: /api/vemra/information: Error: no max-age in cache-control "no-cache"',
+          'CachingInterceptor --> interceptResponse() --> not cached: /api/vemra/information/7: Error: no max-age in cache-control "no-cache"',
         ]),
       );
     });
