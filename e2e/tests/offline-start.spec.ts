@@ -131,7 +131,8 @@ test.describe('offline start', () => {
     await expect(birthdays.getByText('Mia Becker')).toBeVisible();
     await expect(page.getByText('Sommerfest').first()).toBeVisible();
     await expectNoFalseEmptyState(page);
-    await expectAccessible(page);
+    // A tablet's group panel keeps its spinner when its group cannot load: it never settles.
+    await expectAccessible(page, { settle: isPhone(page) });
 
     // The tabs seen online show their stored lists; still one bar and no dialog.
     await openTab(page, 'Termine');
@@ -295,7 +296,8 @@ test.describe('offline after a change of the app language', () => {
     // Not the signed-out page: no login, no dialog.
     await expect(page.getByRole('button', { name: /^(Log in|Anmelden)$/ })).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expectAccessible(page);
+    // A tablet's group panel keeps its spinner when its group cannot load: it never settles.
+    await expectAccessible(page, { settle: isPhone(page) });
   });
 });
 

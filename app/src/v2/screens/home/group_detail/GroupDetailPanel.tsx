@@ -169,7 +169,7 @@ function HomeGroupDetailView({ cubit }: { cubit: HomeGroupDetailCubit }) {
       ))}
       {group.id === null || group.id === undefined ? (
         <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
+          <CircularProgress aria-label={VemraTransConfig.instance.current.semantic.loadingScreen} />
         </Box>
       ) : (group.children ?? []).length === 0 ? (
         <Box sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
