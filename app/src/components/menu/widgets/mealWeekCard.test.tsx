@@ -111,3 +111,36 @@ describe('the parents’ week card', () => {
     expect(screen.getByText(last)).toBeInTheDocument();
   });
 });
+
+function swipeLeft(element: Element) {
+  fireEvent.pointerDown(element, { clientX: 200, clientY: 10 });
+  fireEvent.pointerMove(element, { clientX: 120, clientY: 12 });
+  fireEvent.pointerUp(element, { clientX: 100, clientY: 12 });
+}
+
+describe('the parents’ week card under a finger', () => {
+  it.each([
+    ['the week’s label', (service: MealPlanService) => screen.getByText(service.weeks[0].label)],
+    [
+      'the day buttons’ row',
+      (service: MealPlanService) => screen.getByText(service.weeks[0].days[2].weekday),
+    ],
+  ])('turns to the next week on a swipe across %s', async (_where, target) => {
+    const service = showCard();
+    await screen.findByText(service.weeks[0].label);
+    swipeLeft(target(service));
+    expect(await screen.findByText(service.weeks[1].label)).toBeInTheDocument();
+  });
+
+  it('moves the arrows and the week’s label with the finger, together with the days', async () => {
+    const service = showCard();
+    const label = await screen.findByText(service.weeks[0].label);
+    const day = screen.getByText(service.weeks[0].days[2].weekday);
+    fireEvent.pointerDown(day, { clientX: 200, clientY: 10 });
+    fireEvent.pointerMove(day, { clientX: 140, clientY: 12 });
+    const moved = (element: Element) => element.closest<HTMLElement>('[style*="translateX(-60px)"]');
+    expect(moved(day)).not.toBeNull();
+    for (const element of [label, ...screen.getAllByRole('button', { name: /^(Zurück|Weiter)$/ })])
+      expect(moved(element)).toBe(moved(day));
+  });
+});
