@@ -236,6 +236,36 @@ test.describe('the meal week', () => {
     await expect.poll(monday).toBe(shown);
   });
 
+  test('a finger swiping the selection card back twice goes back two days, and forward again one', async ({
+    page,
+  }) => {
+    await openMeals(page);
+    const days = page.getByTestId('week-day');
+    await days.nth(2).click();
+    await expect(days.nth(2)).toHaveAttribute('aria-checked', 'true');
+    const card = page.getByTestId('pager-page').filter({ has: page.getByTestId('my-selection') });
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox()) as { x: number; y: number; width: number; height: number };
+    const at = (dx: number) => ({
+      pointerId: 1,
+      pointerType: 'touch',
+      isPrimary: true,
+      clientX: box.x + box.width / 2 + dx,
+      clientY: box.y + box.height / 2,
+    });
+    const swipe = async (dx: number) => {
+      await card.dispatchEvent('pointerdown', at(0));
+      for (const step of [dx / 4, dx / 2, dx]) await card.dispatchEvent('pointermove', at(step));
+      await card.dispatchEvent('pointerup', at(dx));
+    };
+    await swipe(100);
+    await expect(days.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await swipe(100);
+    await expect(days.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await swipe(-100);
+    await expect(days.nth(1)).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('the month button opens the month calendar, whose day moves the week', async ({ page }) => {
     await openMeals(page);
     const monthButton = page.getByTestId('menu-week-view').getByRole('button', { name: MONTHS, exact: true });

@@ -1,7 +1,7 @@
 import { ModelFactory, PageService, ZTObservable } from '@vemra/framework';
 import { type Child, HasOrder, type VemraPayProfile } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { ensureModels } from '../../../config/ensureModels';
 import { RefreshableService } from '../../../services/pagination';
 import { PayApi } from '../../../services/payment/PayApi';
@@ -32,6 +32,10 @@ export class MenuVemraPayIndexService extends RefreshableService(PageService) {
   currentWeekPage = WEEK_START_PAGE;
   moveDateOnWeekChange = true;
   isJumping = false;
+  /**
+   * The pages the two day pagers last reported. Observable: each pager is drawn on its own one, so
+   * a day turn moves it there and its next swipe reports a page next to the one last taken.
+   */
   lastSelectionDayPage = DAY_START_PAGE;
   lastSuggestionDayPage = DAY_START_PAGE;
   /** The payment back-end's client; tests give another. */
@@ -42,6 +46,7 @@ export class MenuVemraPayIndexService extends RefreshableService(PageService) {
     now: DateTime = DateTime.now(),
   ) {
     super();
+    makeObservable(this, { lastSelectionDayPage: observable, lastSuggestionDayPage: observable });
     this.selectedDate = new ZTObservable(now);
     this.initialSelectedDay = now;
     runInAction(() => MenuService.instance.hasOrders.clear());
@@ -135,12 +140,14 @@ export class MenuVemraPayIndexService extends RefreshableService(PageService) {
         this.controllerWeek?.animateToPage(this.currentWeekPage + 1);
       }
     }
-    if (fromSelection) {
-      this.lastSelectionDayPage = index;
-      this.lastSuggestionDayPage = DAY_START_PAGE;
-    } else {
-      this.lastSuggestionDayPage = index;
-    }
+    runInAction(() => {
+      if (fromSelection) {
+        this.lastSelectionDayPage = index;
+        this.lastSuggestionDayPage = DAY_START_PAGE;
+      } else {
+        this.lastSuggestionDayPage = index;
+      }
+    });
   }
 
   /** The week strip settled on `page`: the date moves to that week's Monday unless a day step or jump moved it. */
@@ -174,7 +181,9 @@ export class MenuVemraPayIndexService extends RefreshableService(PageService) {
       pager.jumpToPage(WEEK_START_PAGE);
     }
     this.currentWeekPage = WEEK_START_PAGE;
-    this.lastSelectionDayPage = DAY_START_PAGE;
+    runInAction(() => {
+      this.lastSelectionDayPage = DAY_START_PAGE;
+    });
     this.selectedDate.value = now;
     return this.loadCurrentWeek();
   }

@@ -319,6 +319,9 @@ export const MenuMySelection = observer(function MenuMySelection({
   const height = mySelectionHeight(textScale());
   return (
     <LogicalPager
+      // The page the week view last took from this pager, read here so that a day turn moves the
+      // pager onto it: left on its old page, a second swipe back would report the same page again,
+      // which the week view takes as a turn forward.
       page={service.lastSelectionDayPage}
       rtl={rtl()}
       onPageChanged={onPage}
