@@ -152,6 +152,27 @@ async function parentService(children: ChildMy[], { mode = 1, deadlineType = 1, 
 const ronja = new ChildMy({ id: 31, name: 'Ronja' });
 const mats = new ChildMy({ id: 32, name: 'Mats' });
 
+/**
+ * A back-end whose reply answers wait until released: a reply per child and week (its Monday's
+ * date), or a failure; `release(i)` lets the i-th request's answer come.
+ */
+function heldBackEnd(replies: Record<string, readonly unknown[] | 'fail'>) {
+  const gates: (() => void)[] = [];
+  vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (path, options) => {
+    const id = /children\/(\d+)\//.exec(path)?.[1];
+    const monday = ((options?.params as { startDate?: string } | undefined)?.startDate ?? '').slice(0, 10);
+    await new Promise<void>((open) => gates.push(open));
+    const answer = replies[`${id} ${monday}`] ?? [];
+    if (answer === 'fail') throw new FormApiError(new ApiResponse({ status: 500, body: '{}' }));
+    return new ApiResponse({ status: 200, body: JSON.stringify(answer) });
+  });
+  const release = async (i: number) => {
+    await vi.waitFor(() => expect(gates[i]).toBeDefined());
+    gates[i]?.();
+  };
+  return { release };
+}
+
 describe('MealPlanService', () => {
   it('loads the week, posts exactly child, day and type, and deletes by id without a body', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -225,5 +246,40 @@ describe('MealPlanService', () => {
     await service.reloadPageData(0);
     expect(service.canToggle).toBe(true);
     expect(service.replies.map((r) => r.id)).toEqual([5]);
+  });
+
+  // The answer for the week or child just left may come last: it must not replace the shown
+  // replies (a tap would then post or delete on its strength), nor clear them when it failed.
+  const leftWeek = { '31 2024-06-10': [{ id: 7, day: '2024-06-12T07:30:00.000', type: 1 }] };
+  it.each([
+    ['week', 'a reply', [ronja], (s: MealPlanService) => s.reloadPageData(1), leftWeek],
+    ['week', 'a failure', [ronja], (s: MealPlanService) => s.reloadPageData(1), { '31 2024-06-10': 'fail' }],
+    [
+      'child',
+      'a reply',
+      [mats, ronja],
+      (s: MealPlanService) => s.reloadPageData(0),
+      { '32 2024-06-03': [{ id: 8, day: '2024-06-05T07:30:00.000', type: 1 }] },
+    ],
+  ] as const)('a late answer for the %s just left (%s) leaves the shown replies', async (...row) => {
+    const [, , children, leave, late] = row;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 5, 3, 7, 30));
+    const { release } = heldBackEnd({
+      ...late,
+      '31 2024-06-03': [{ id: 5, day: '2024-06-05T07:30:00.000', type: 1 }],
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { service } = await parentService([...children]);
+    const left = leave(service);
+    // Back on this week, or on to Ronja: the answer shown is hers for this week.
+    const shown = children.length > 1 ? service.changeChild(ronja) : service.reloadPageData(0);
+    await release(1);
+    await shown;
+    await release(0);
+    await left;
+    expect(service.replies.map((r) => r.id)).toEqual([5]);
+    expect(service.canToggle).toBe(true);
+    expect(service.repliesLoading.value).toBe(false);
   });
 });

@@ -63,7 +63,11 @@ export class MealPlanService extends FormService(PageService) {
   /** Whether `replies` are those of the shown child and week (false until a load succeeds). */
   readonly repliesLoaded = new ZTObservable(false);
   readonly childrenLoading = new ZTObservable(true);
-  /** Only the answer of the latest reply load counts. */
+  /**
+   * The number of the latest reply load: only its answer is taken. Taken as each answer arrived, an
+   * answer for the week or child just left that came last would replace the shown week's replies,
+   * and a tap would post or delete on their strength.
+   */
   private loadSequence = 0;
 
   constructor({
@@ -177,6 +181,7 @@ export class MealPlanService extends FormService(PageService) {
       const replies = list.map((item) =>
         ModelFactory.instance.create(ChildMenuReply, item as Record<string, unknown>),
       );
+      // A later load has started: this answer is for a week or child no longer shown.
       if (sequence !== this.loadSequence) return this.replies;
       runInAction(() => {
         this.replies.replace(replies);
