@@ -50,18 +50,33 @@ function encodePath(path: string): string {
   return path.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, (c) => encodeURIComponent(c));
 }
 
-/** Encodes a body as JSON text: values with a `toJson()` through it; other class instances are refused. */
+/**
+ * Encodes a body as JSON text: texts, numbers, booleans, none, lists and text-keyed maps as they are,
+ * values with a `toJson()` through it; anything else (a class instance, a `Date`, a number JSON has
+ * no form for) fails before anything is sent. The value is judged as the caller gave it, not as its
+ * own `toJSON` turns it: a `Date` would otherwise go out as a UTC text, and `NaN` as `null`.
+ */
 export function encodeJsonBody(body: unknown): string {
-  const text = JSON.stringify(body === undefined ? null : body, (_key, value: unknown) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
-    const toJson = (value as { toJson?: unknown }).toJson;
-    if (typeof toJson === 'function') return toJson.call(value);
-    const proto = Object.getPrototypeOf(value);
-    if (proto !== Object.prototype && proto !== null) {
-      throw new TypeError(`Converting object to an encodable object failed: ${value.constructor?.name}`);
-    }
-    return value;
-  });
+  const text = JSON.stringify(
+    body === undefined ? null : body,
+    function (this: unknown, key, value: unknown) {
+      const given: unknown = (this as Record<string, unknown>)[key];
+      if (typeof given === 'number' && !Number.isFinite(given)) {
+        throw new TypeError(`Converting object to an encodable object failed: ${given}`);
+      }
+      if (typeof given !== 'object' || given === null || Array.isArray(given)) return value;
+      const toJson = (given as { toJson?: unknown }).toJson;
+      if (typeof toJson === 'function') return toJson.call(given);
+      if (given instanceof Map && [...given.keys()].every((k) => typeof k === 'string')) {
+        return Object.fromEntries(given);
+      }
+      const proto = Object.getPrototypeOf(given);
+      if (proto !== Object.prototype && proto !== null) {
+        throw new TypeError(`Converting object to an encodable object failed: ${given.constructor?.name}`);
+      }
+      return value;
+    },
+  );
   return text ?? 'null';
 }
 

@@ -67,12 +67,24 @@ describe('requests', () => {
     expect(transport.requests[1].headers['content-type']).toBe('application/json');
   });
 
-  it('fails a body without toJson before anything is sent', async () => {
-    class NoJson {
-      x = 1;
-    }
-    await expect(Api.instance.post('y', { a: new NoJson() })).rejects.toThrow(TypeError);
+  class NoJson {
+    x = 1;
+  }
+  it.each([
+    ['a class instance without toJson', () => ({ a: new NoJson() })],
+    ['a date object', () => ({ at: new Date(2027, 0, 2, 10, 30) })],
+    ['a date at the top', () => new Date(2027, 0, 2, 10, 30)],
+    ['a number JSON has no form for', () => ({ n: Number.NaN })],
+    ['an endless number in a list', () => [1, Number.POSITIVE_INFINITY]],
+    ['a map with a key that is no text', () => new Map([[1, 'a']])],
+  ])('fails %s before anything is sent', async (_name, body) => {
+    await expect(Api.instance.post('y', body())).rejects.toThrow(TypeError);
     expect(transport.requests).toHaveLength(0);
+  });
+
+  it('writes a map with text keys as an object', async () => {
+    await Api.instance.post('y', { m: new Map([['a', 1]]) });
+    expect(bodyText(transport.requests[0])).toBe('{"m":{"a":1}}');
   });
 
   it('copies the headers per request', async () => {

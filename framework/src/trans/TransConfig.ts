@@ -23,7 +23,12 @@ export abstract class TransConfig<L extends Language = Language> {
 
   /** One locale per offered language, in the same order: the language code alone, without country. */
   static get supportedLocales(): string[] {
-    return TransConfig.instance.supportedLanguages.map((language) => language.languageCode);
+    return TransConfig.instance.supportedLocales;
+  }
+
+  /** This configuration's locales, as `TransConfig.supportedLocales` gives the repository's. */
+  get supportedLocales(): string[] {
+    return this.supportedLanguages.map((language) => language.languageCode);
   }
 }
 

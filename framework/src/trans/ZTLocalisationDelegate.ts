@@ -13,13 +13,31 @@ export function localeLanguageCode(locale: string | Intl.Locale): string {
 }
 
 /**
- * Connects the text configuration to the locale that the root view settles on: `load` makes the
- * offered language of that locale current (the default language when none matches) and sets the
- * formatting locale. The root view calls it at start and whenever the browser's language changes.
+ * The locale a device settles on among the offered ones: its first locale whose language one of
+ * `supported` speaks (the offered language's code), none when no locale of the device matches. This
+ * is the resolution a root view gets from the platform; the browser has none, so the app's text
+ * configuration runs it itself at start and when the browser's language list changes.
+ */
+export function settleLocale(device: readonly string[], supported: readonly string[]): string | undefined {
+  for (const locale of device) {
+    const code = localeLanguageCode(locale);
+    if (supported.includes(code)) return code;
+  }
+  return undefined;
+}
+
+/**
+ * Connects the text configuration to the locale that the root view settles on (`settleLocale` over
+ * `TransConfig.supportedLocales`): `load` makes the offered language of that locale current (the
+ * default language when none matches) and sets the formatting locale. The app's text configuration
+ * hands it the settled device locale at start and whenever the browser's language list changes.
  */
 export class ZTLocalisationDelegate {
+  /** `config` is the configuration the delegate serves; the repository's by default. */
+  constructor(private readonly config: () => TransConfig = () => TransConfig.instance) {}
+
   load(locale: string | Intl.Locale): Promise<TransConfig> {
-    const config = TransConfig.instance;
+    const config = this.config();
     const code = localeLanguageCode(locale);
     let choice = config.defaultLanguage;
     for (const language of config.supportedLanguages) {

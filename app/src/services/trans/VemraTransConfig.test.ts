@@ -247,6 +247,29 @@ describe('the device language', () => {
   });
 
   it.each([
+    ['a language added after the first keeps the choice', ['de-DE'], ['de-DE', 'it-IT'], FR],
+    ['another country of the same language keeps the choice', ['de-DE'], ['de-AT'], FR],
+    ['a new first language makes its plain root current', ['de-DE'], ['ro-RO', 'de-DE'], RO],
+  ] as const)('on a change of the device list: %s', async (_case, before, after, Root) => {
+    const { config, env } = setup({ stored: 'fr', device: [...before], window });
+    await config.ready;
+    expect(config.current).toBeInstanceOf(FR);
+    env.device = [...after];
+    window.dispatchEvent(new Event('languagechange'));
+    expect(config.current.constructor).toBe(Root);
+  });
+
+  it('makes the plain German root current when the device settles on German anew', async () => {
+    const { config, env } = setup({ stored: 'fr', device: ['fr-FR'], window });
+    await config.ready;
+    config.current = await config.getOrganizationTypeLang('primary-school');
+    expect(config.current).toBeInstanceOf(FR);
+    env.device = ['de-DE'];
+    window.dispatchEvent(new Event('languagechange'));
+    expect(config.current.constructor).toBe(DE);
+  });
+
+  it.each([
     ['a Persian device with German chosen', 'de', ['fa-IR'], DE, 'rtl'],
     ['a German device with Persian chosen', 'fa', ['de-DE'], FA, 'ltr'],
     ['an Arabic device', undefined, ['ar-EG'], undefined, 'rtl'],

@@ -1,4 +1,11 @@
-import { Application, setFormattingLocale, TransConfig, type ViewContext } from '@vemra/framework';
+import {
+  Application,
+  setFormattingLocale,
+  settleLocale,
+  TransConfig,
+  type ViewContext,
+  ZTLocalisationDelegate,
+} from '@vemra/framework';
 import { formattingLocaleTag, isRightToLeft, type TextDirection } from './formatting';
 import type { GermanVariant } from './languageCodes';
 import { loadTexts, textsLoaded } from './languagePacks';
@@ -123,6 +130,8 @@ export class VemraTransConfig extends TransConfig<DE> {
   readonly #rebuildListeners = new Set<RebuildListener>();
   readonly #directionListeners = new Set<Listener>();
   #direction: TextDirection;
+  /** The device locale settled on last (at start or at the last change of the browser's list). */
+  #settledLocale: string;
   #rebuilds = 0;
   #stopListening: Listener = () => {};
 
@@ -136,6 +145,7 @@ export class VemraTransConfig extends TransConfig<DE> {
     this.#topPageContext = options.topPageContext ?? (() => Application().context);
     this.#window = options.window !== undefined ? options.window : (globalThis.window ?? null);
     this.#texts = options.texts ?? chunkTexts;
+    this.#settledLocale = this.findDeviceLanguageCode();
     this.#direction = this.#deviceDirection();
     this.current = new DE();
     // German is current from the start without a switch; dates are formatted in it from the start too
@@ -199,6 +209,7 @@ export class VemraTransConfig extends TransConfig<DE> {
       console.warn('VemraTransConfig --> current() --> storing the language failed', error);
     });
     setFormattingLocale(root.languageCode);
+    this.#followDeviceDirection();
     this.#applyDocument();
   }
 
@@ -235,12 +246,7 @@ export class VemraTransConfig extends TransConfig<DE> {
    * is. No device locale gives "fa_AF": Persian of any country is "fa".
    */
   findDeviceLanguageCode(): string {
-    const codes: string[] = this.supportedLanguages.map((root) => root.languageCode);
-    for (const tag of this.#deviceLanguages()) {
-      const code = deviceLanguageCode(tag);
-      if (code !== undefined && codes.includes(code)) return code;
-    }
-    return codes[0];
+    return settleLocale(this.#deviceLanguages(), this.supportedLocales) ?? this.defaultLanguage.languageCode;
   }
 
   /**
@@ -323,19 +329,26 @@ export class VemraTransConfig extends TransConfig<DE> {
       // Settles once the language is current (or its texts failed to load and it stays German).
       await this.#texts.load(root.languageCode).catch(() => undefined);
     }
-    this.current = withWording(root, this.#wording);
+    // With no choice stored, the settled device locale goes through the delegate, as when the
+    // browser's language list changes.
+    if (stored === null) await new ZTLocalisationDelegate(() => this).load(code);
+    else this.current = withWording(root, this.#wording);
   }
 
-  /** The device's language list changed: that language becomes current, as at start. */
+  /**
+   * The device's language list changed: when it settles on another locale, the delegate makes
+   * that locale's language current (its plain root), as at start; the direction follows with the switch.
+   */
   #deviceLanguagesChanged(): void {
     const code = this.findDeviceLanguageCode();
-    const root = withWording(this.#lastRootFor(code) ?? this.defaultLanguage, this.#wording);
-    this.#afterTexts(root.languageCode, () => this.#deviceLanguageLoaded(root));
+    // A list that settles on the same locale (a language added after the first) loads nothing:
+    // the language chosen in the app stays.
+    if (code === this.#settledLocale) return;
+    this.#settledLocale = code;
+    void new ZTLocalisationDelegate(() => this).load(code);
   }
 
-  #deviceLanguageLoaded(root: DE): void {
-    this.#switchTo(root);
-    setFormattingLocale(this.current.languageCode);
+  #followDeviceDirection(): void {
     const direction = this.#deviceDirection();
     if (direction !== this.#direction) {
       this.#direction = direction;

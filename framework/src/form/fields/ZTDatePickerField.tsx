@@ -33,8 +33,12 @@ export interface ZTDatePickerFieldProps {
 /** The UI language's locale, its digits included ("۰۵.۰۱.۲۰۲۷" in Persian). */
 const formatOptions = () => ({ locale: uiLocale(frameworkCore().language().languageCode) });
 
-export function formatDate(value: DateTime | undefined, format: string): string {
-  return value?.isValid ? value.toFormat(format, formatOptions()) : '';
+export function formatDate(value: unknown, format: string): string {
+  if (value === undefined || value === null) return '';
+  if (DateTime.isDateTime(value)) return value.isValid ? value.toFormat(format, formatOptions()) : '';
+  // A value of another kind (a text or a number over a date field) is shown as its text, not refused
+  // as a programming error that fails the build: that would take the whole page down over one field.
+  return String(value);
 }
 
 /** The day (and time, where the pattern has one) written in `text`; none for empty text. */

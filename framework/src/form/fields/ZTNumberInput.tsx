@@ -39,7 +39,7 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
       inputMode: isInteger(value) || decimals === 0 ? 'numeric' : 'decimal',
       decoration: defaultDecoration(props.hint ?? '', props.contentPadding),
       // The alignment and the input filters of the first build, kept as the rest of the control.
-      textAlign: props.textAlign ?? 'left',
+      textAlign: props.textAlign ?? 'start',
       inputFormatters: props.inputFormatters ?? [],
     };
   });

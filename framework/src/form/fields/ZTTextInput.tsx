@@ -148,7 +148,7 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
             type: control.keyboardType === 'phone' ? 'tel' : 'text',
             dir: props.leftToRight || ltrKeyboards.has(control.keyboardType) ? 'ltr' : undefined,
             autoCapitalize: 'sentences',
-            style: { textAlign: 'left', scrollMarginBottom: 53 },
+            style: { textAlign: 'start', scrollMarginBottom: 53 },
           },
         }}
       />

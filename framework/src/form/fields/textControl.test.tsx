@@ -38,13 +38,13 @@ function mount(model: TestModel, field: ReactNode) {
 afterEach(() => resetFrameworkCore());
 
 describe('ZTTextInput keeps the control of its first build', () => {
-  it('keeps its text at the left, whatever alignment a caller hands it', async () => {
+  it('keeps its text at the start of the line, whatever alignment a caller hands it', async () => {
     useLanguage('de');
     const model = new TestModel({ title: 'abc' });
     const other = { textAlign: 'center' } as object;
     mount(model, <ZTTextInput field="title" label="Titel" {...other} />);
     const input = await screen.findByRole('textbox', { name: 'Titel' });
-    expect(input.style.textAlign).toBe('left');
+    expect(input.style.textAlign).toBe('start');
   });
 
   it('keeps the length limit of its first build when the parent builds it again with another', async () => {

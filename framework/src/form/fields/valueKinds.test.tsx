@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FormService, type ValidatorMap } from '../FormService';
 import { TestModel } from '../testModel.fixture';
 import { ZTForm } from '../ZTForm';
+import { ZTDatePickerField } from './ZTDatePickerField';
 import { ZTSwitch } from './ZTSwitch';
 import { ZTTextInput } from './ZTTextInput';
 
@@ -31,6 +32,18 @@ describe('a field over a value of another kind', () => {
       { title: 'ja' },
       <ZTSwitch key="s" field="title" label="Titel" />,
       () => expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true),
+    ],
+    [
+      'a date field over a text shows the text',
+      { date: '05.01.2027' },
+      <ZTDatePickerField key="d" field="date" label="Datum" />,
+      () => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('05.01.2027'),
+    ],
+    [
+      'a date field over a number shows the number',
+      { date: 1767571200000 },
+      <ZTDatePickerField key="d" field="date" label="Datum" />,
+      () => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('1767571200000'),
     ],
   ])('%s', (_case, init, field, check) => {
     render(<ZTForm service={new Service(new TestModel(init))}>{field}</ZTForm>);

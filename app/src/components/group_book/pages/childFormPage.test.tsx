@@ -275,14 +275,14 @@ describe('the note form page', () => {
     expect(page.pageTrans.content).toBe('Inhalt');
   });
 
-  it('aligns the title field to the left; the note detail heads its card with the outlined note icon', async () => {
+  it('aligns the title field to the start of the line (the left, left to right); the note detail heads its card with the outlined note icon', async () => {
     await setUpListTest({});
     const page = new GroupBookNoteFormPage();
     const service = new GroupBookNoteFormService(new ChildDetail({ id: 3001 }));
     page.widget = new StatefulPage(service, () => page);
     const [title] = page.fields() as ReactElement<{ child: ReactElement }>[];
     const form = render(<ZTForm service={service}>{title.props.child}</ZTForm>);
-    expect((within(form.container).getByRole('textbox') as HTMLInputElement).style.textAlign).toBe('left');
+    expect((within(form.container).getByRole('textbox') as HTMLInputElement).style.textAlign).toBe('start');
     form.unmount();
     render(<>{new GroupBookNoteDetailPage().icon}</>);
     expect(screen.getByTestId('NoteOutlinedIcon')).toBeTruthy();
