@@ -1,6 +1,9 @@
-import { Box, Button } from '@mui/material';
+import { CacheProvider } from '@emotion/react';
+import Person from '@mui/icons-material/Person';
+import { Box, Button, createTheme, ThemeProvider } from '@mui/material';
 import { Navigator, pageRoute, useNavigator } from '@vemra/framework';
 import { type ReactNode, useEffect, useState } from 'react';
+import { styleCacheFor } from '../../config/theme/directionCache';
 import { showSelectValueDialog } from '../../v2/alert_dialogs/select_value_dialog/SelectValueDialog';
 import { showSelectOptionSheet } from '../../v2/modal_bottom_sheets/SelectOptionSheet';
 import { FileItem } from '../../v2/models/files/FileItem';
@@ -18,9 +21,11 @@ import { DisplayHtmlWidget } from '../../v2/widgets/base/text/DisplayHtmlWidget'
  * The shared controls of the redesigned screens: `?view=select` (selection dialog, option sheet,
  * selection button), `players`, `tiles` (an audio and a video tile, counting the taps that reach
  * them), `html`, `timed` (`&ago=<seconds>` since the last trigger), `text` (the form tiles of a
- * title and a description).
+ * title and a description). `&dir=rtl` draws the view right to left, with the mirroring style cache
+ * (the selection button then also shows a headline icon and a description).
  */
 const params = new URLSearchParams(location.search);
+const rtl = params.get('dir') === 'rtl';
 
 const groups = Groups.fromJson([
   { id: 1, name: 'B' },
@@ -86,6 +91,8 @@ function SelectView() {
       <SelectValueButton
         isEnabled
         headline="Groups"
+        headlineIcon={rtl ? <Person aria-hidden data-testid="headline-icon" /> : undefined}
+        description={rtl ? 'Beschreibung' : undefined}
         value={chosen.items.length > 0 ? `${chosen.items.length}` : 'Choose'}
         onTap={() => void open(false)}
         selectedItems={chosen}
@@ -334,9 +341,16 @@ const views: Record<string, () => ReactNode> = {
 export default function V2Shared() {
   const view = views[params.get('view') ?? ''] ?? (() => <p>Unknown view</p>);
   const [routes] = useState(() => () => [pageRoute({ builder: () => <main>{view()}</main> })]);
-  return (
+  const frame = (
     <Box sx={{ height: '100vh' }}>
       <Navigator initialRoutes={routes} />
     </Box>
+  );
+  if (!rtl) return frame;
+  document.documentElement.dir = 'rtl';
+  return (
+    <CacheProvider value={styleCacheFor('rtl')}>
+      <ThemeProvider theme={createTheme({ direction: 'rtl' })}>{frame}</ThemeProvider>
+    </CacheProvider>
   );
 }

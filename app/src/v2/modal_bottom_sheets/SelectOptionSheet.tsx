@@ -35,7 +35,7 @@ export function SelectOptionSheet({ title, options }: { title?: string; options:
           aria-label={labels.closeDialog}
           title={labels.closeDialog}
           onClick={() => navigator.pop()}
-          style={{ position: 'absolute', right: 15 }}
+          style={{ position: 'absolute', insetInlineEnd: 15 }}
         >
           <Close style={{ fontSize: 25 }} />
         </IconButton>

@@ -13,6 +13,8 @@ const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 export function safeLinkUrl(address: string): URL | null {
   const text = address.trim();
   try {
+    // "www.a.de/x" opens https://www.a.de/x: taking the whole text as the host with an empty path
+    // would ask for a host "www.a.de/x", so a link with a path would open another site or none.
     const url = new URL(text.startsWith('www.') ? `https://${text}` : text);
     return ALLOWED_SCHEMES.has(url.protocol) ? url : null;
   } catch {

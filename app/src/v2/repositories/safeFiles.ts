@@ -1,6 +1,7 @@
-// Direction marks too: an override turns "invoice\u202Efdp.exe" into a name shown as "invoiceexe.pdf".
+// The C0 and C1 controls and every direction control (the Arabic letter mark too): an override
+// turns "invoice\u202Efdp.exe" into a name shown as "invoiceexe.pdf".
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f<>:"|?*\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f<>:"|?*\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
  * A file name taken from data reduced to a safe base name: the last path component without control,

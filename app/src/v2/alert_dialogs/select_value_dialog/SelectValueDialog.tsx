@@ -49,7 +49,8 @@ function Row({
               color: ACCENT,
               fontWeight: 700,
               fontSize: 19,
-              padding: `${first ? 20 : 10}px 0 10px 20px`,
+              paddingBlock: `${first ? 20 : 10}px 10px`,
+              paddingInline: '20px 0',
             }}
           >
             {item.title}
@@ -76,7 +77,7 @@ function Row({
         ) : (
           <RadioButtonUnchecked aria-hidden style={{ color: '#000' }} />
         )}
-        <span aria-hidden style={{ textAlign: 'left' }}>
+        <span aria-hidden style={{ textAlign: 'start' }}>
           {text}
         </span>
       </ButtonBase>
@@ -112,7 +113,7 @@ function PickerList({
             style={{
               position: 'absolute',
               top: 0,
-              left: 0,
+              insetInlineStart: 0,
               width: '100%',
               transform: `translateY(${row.start}px)`,
             }}
@@ -174,7 +175,7 @@ export function SelectValueDialog({
                 setText(e.target.value);
                 cubit.onSearched({ text: e.target.value, clear: () => setText('') });
               }}
-              style={{ flex: 1, marginLeft: 6 }}
+              style={{ flex: 1, marginInlineStart: 6 }}
             />
             <IconButton
               aria-label={labels.delete}

@@ -29,12 +29,14 @@ export function SelectValueButton(props: {
       {hasHeadline ? (
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: 20 }}>
           {props.headlineIcon ? (
-            <span style={{ color: '#000', marginRight: 20, display: 'flex' }}>{props.headlineIcon}</span>
+            <span style={{ color: '#000', marginInlineEnd: 20, display: 'flex' }}>{props.headlineIcon}</span>
           ) : null}
           <span style={{ fontWeight: 700, fontSize: 12, color: '#212121' }}>{props.headline}</span>
         </div>
       ) : null}
-      {props.description ? <p style={{ margin: '0 0 20px 20px' }}>{props.description}</p> : null}
+      {props.description ? (
+        <p style={{ marginBlock: '0 20px', marginInline: '20px 0' }}>{props.description}</p>
+      ) : null}
       <ButtonBase
         disabled={!enabled}
         onClick={enabled ? props.onTap : undefined}

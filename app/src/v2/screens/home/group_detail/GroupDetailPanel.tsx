@@ -11,15 +11,18 @@ import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { HomeGroupDetailCubit } from './HomeGroupDetailCubit';
 import { defaultGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDetailService';
 
+/** A complete tag, comment or declaration; a "<" that opens none of them is text. */
+const MARKUP = /<\/?[A-Za-z][^>]*>|<!--[\s\S]*?-->|<[!?][^>]*>/g;
+
 /** The info text as one plain line: references decoded, tags removed, line breaks as spaces. */
 export function plainInfo(info: string): string {
-  // The references are decoded once; the markup left is then removed as text, not parsed again
-  // (a second parse would decode an escaped reference too).
-  const decoded = new DOMParser().parseFromString(info, 'text/html').documentElement.textContent ?? '';
-  return decoded
-    .replace(/<[^>]*>/g, '')
-    .replace(/\r?\n/g, ' ')
-    .trim();
+  // The references are decoded once, and only they: with every "<" escaped the parse sees no tag
+  // (parsed as markup, an unfinished tag would take the rest of the text with it). The markup
+  // left is then removed as text, not parsed again (a second parse would decode an escaped
+  // reference too).
+  const escaped = info.replace(/</g, '&lt;');
+  const decoded = new DOMParser().parseFromString(escaped, 'text/html').documentElement.textContent ?? '';
+  return decoded.replace(MARKUP, '').replace(/\r?\n/g, ' ').trim();
 }
 
 /**

@@ -12,3 +12,18 @@ describe('the info line of a child row', () => {
     expect(plainInfo(info)).toBe(shown);
   });
 });
+
+describe('the info line keeps text that is not markup', () => {
+  it.each([
+    // a "<" that opens no complete tag is text, with everything after it
+    ['Notiz: <Oma holt ab', 'Notiz: <Oma holt ab'],
+    ['Abholung a<b', 'Abholung a<b'],
+    ['x <!-- y', 'x <!-- y'],
+    ['3 < 5 und 6 > 4', '3 < 5 und 6 > 4'],
+    ['Fieber &lt;38', 'Fieber <38'],
+    // markup that decoding brings out is removed as markup
+    ['&lt;i&gt;leise&lt;/i&gt; <!-- intern -->schlafen', 'leise schlafen'],
+  ])('%j reads %j', (info, shown) => {
+    expect(plainInfo(info)).toBe(shown);
+  });
+});
