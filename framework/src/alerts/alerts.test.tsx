@@ -12,7 +12,7 @@ import { NavigatorState } from '../navigation/NavigatorState';
 import { pageRoute } from '../navigation/Route';
 import { Alert } from './Alert';
 import { openDialog } from './dialogs';
-import { HasServerErrors } from './HasServerErrors';
+import { HasServerErrors, showErrorAsAlert } from './HasServerErrors';
 
 class FakeApiError extends Error implements CoreApiError {
   constructor(readonly json: unknown) {
@@ -232,5 +232,18 @@ describe('the dialog surface', () => {
     expect(await screen.findByRole('dialog', { name: 'Uhrzeit' })).toBeInTheDocument();
     void openDialog(Application().context, () => <h2>Frage</h2>, { barrierDismissible: true });
     expect(await screen.findByRole('dialog', { name: 'Frage' })).toBeInTheDocument();
+  });
+});
+
+describe('the error report of a service', () => {
+  it('prints the place of the code that reported it, not of the framework between', () => {
+    resetFrameworkCore();
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      showErrorAsAlert(new Error('kaputt'), 'trace');
+      expect(String(printed.mock.calls[0]?.[0])).toMatch(/^error captured at: .*HasServerErrors\.ts:\d+:\d+$/);
+    } finally {
+      printed.mockRestore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SERVER_ERROR_TEXT } from '../configs/fixedTexts';
-import { FormApiError } from './FormApiError';
+import { FormApiError, memberKeysInTextOrder } from './FormApiError';
 import { ApiRequest, ApiResponse } from './http';
 
 const request = new ApiRequest({ method: 'POST', url: 'https://api.test/api/vemra/children?x=1' });
@@ -27,6 +27,24 @@ describe('FormApiError', () => {
       'children.*.id': ['Kind unbekannt.'],
     });
     expect(Object.keys(error.validationError())).toEqual(['name', 'children.*.id']);
+  });
+
+  it('joins the messages in body order when a field path looks like a list position', () => {
+    const body =
+      '{"message":"The given data was invalid.","errors":{"name":["Name fehlt."],"0":["Eintrag fehlt."],"1":["Zweiter fehlt."]}}';
+    expect(errorOf(body).getMessage()).toBe('Name fehlt.\nEintrag fehlt.\nZweiter fehlt.');
+  });
+
+  it.each([
+    ['keys in the order written', '{"a":1,"errors":{"z":[],"0":["x"],"b":{"c":[1,{"d":"}"}]}},"e":2}', ['z', '0', 'b']],
+    ['escapes and blanks', ' { "errors" : { "a\\"b" : [ "\\u0030" ] , "0" : [ ] } } ', ['a"b', '0']],
+    ['a repeated key where it first stands', '{"errors":{"x":[],"0":[],"x":[]}}', ['x', '0']],
+    ['no such member', '{"message":"m"}', undefined],
+    ['a member that is no object', '{"errors":[1,2]}', undefined],
+    ['a text that does not read', '{"errors":{"a":', undefined],
+    ['a list at the top', '[{"errors":{}}]', undefined],
+  ])('reads the keys of a member in text order: %s', (_case, text, keys) => {
+    expect(memberKeysInTextOrder(text, 'errors')).toEqual(keys);
   });
 
   it.each([

@@ -9,6 +9,75 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * The keys of the top-level object's member `name` when that member is an object, in the order the
+ * JSON text writes them (a repeated key where it first stands); none when the text does not read.
+ * `JSON.parse` puts keys that look like list positions ("0", "12") before every other key.
+ */
+export function memberKeysInTextOrder(text: string, name: string): string[] | undefined {
+  let i = 0;
+  const ws = () => {
+    while (i < text.length && ' \t\n\r'.includes(text[i])) i++;
+  };
+  const string = (): string => {
+    const start = i;
+    i++;
+    while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    i++;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  const value = (collect?: string[]): void => {
+    ws();
+    const c = text[i];
+    if (c === '"') {
+      string();
+    } else if (c === '{' || c === '[') {
+      i++;
+      ws();
+      const close = c === '{' ? '}' : ']';
+      while (text[i] !== close) {
+        if (i >= text.length) throw new SyntaxError('unterminated');
+        if (c === '{') {
+          ws();
+          const key = string();
+          if (collect && !collect.includes(key)) collect.push(key);
+          ws();
+          i++; // the colon
+        }
+        value();
+        ws();
+        if (text[i] === ',') i++;
+        ws();
+      }
+      i++;
+    } else {
+      while (i < text.length && !',}] \t\n\r'.includes(text[i])) i++;
+    }
+  };
+  try {
+    ws();
+    if (text[i] !== '{') return undefined;
+    i++;
+    let keys: string[] | undefined;
+    for (ws(); text[i] !== '}' && i < text.length; ws()) {
+      const key = string();
+      ws();
+      i++; // the colon
+      ws();
+      if (key === name && text[i] === '{') {
+        const found: string[] = [];
+        value(found);
+        keys = found;
+      } else value();
+      ws();
+      if (text[i] === ',') i++;
+    }
+    return keys;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * A back-end answer with a status outside 200–299. Keeps the status, the request URL and the whole
  * response, and the body decoded once as a JSON object (`json`, empty when the body is none).
  */
@@ -52,7 +121,8 @@ export class FormApiError extends Error {
         const errors = this.json.errors;
         if (!isObject(errors)) return SERVER_ERROR_TEXT;
         const lines: string[] = [];
-        for (const messages of Object.values(errors)) {
+        const order = memberKeysInTextOrder(this.bodyText, 'errors') ?? Object.keys(errors);
+        for (const messages of order.map((key) => errors[key])) {
           if (!Array.isArray(messages)) return SERVER_ERROR_TEXT;
           for (const line of messages) {
             if (typeof line !== 'string') return SERVER_ERROR_TEXT;
@@ -68,7 +138,8 @@ export class FormApiError extends Error {
   }
 
   /**
-   * The validation messages per field path, in body order. "errors" must be an object of arrays
+   * The validation messages per field path, in body order (a path that looks like a list position
+   * comes first: an object orders such keys so, and the entries are looked up by path). "errors" must be an object of arrays
    * (callers check that it is present first); anything else is a `TypeError`.
    */
   validationError(): Record<string, string[]> {

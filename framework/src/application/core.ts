@@ -92,7 +92,8 @@ const defaults: FrameworkCore = {
     const repo = repository();
     return repo ? languageOf(repo.trans.current) : fallbackLanguage;
   },
-  logError: (error, stackTrace) => logError(error, stackTrace),
+  // The logger itself, not a wrapper: it prints its caller's place, which a wrapper would be.
+  logError,
   asApiError: (error) => (error instanceof FormApiError ? error : undefined),
   texts: { cancel: CANCEL_TEXT, ok: OK_TEXT, serverError: SERVER_ERROR_TEXT, noInternet: NO_INTERNET_TEXT },
 };
