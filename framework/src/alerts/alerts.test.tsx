@@ -241,7 +241,9 @@ describe('the error report of a service', () => {
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       showErrorAsAlert(new Error('kaputt'), 'trace');
-      expect(String(printed.mock.calls[0]?.[0])).toMatch(/^error captured at: .*HasServerErrors\.ts:\d+:\d+$/);
+      expect(String(printed.mock.calls[0]?.[0])).toMatch(
+        /^error captured at: .*HasServerErrors\.ts:\d+:\d+$/,
+      );
     } finally {
       printed.mockRestore();
     }

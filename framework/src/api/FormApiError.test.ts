@@ -36,7 +36,11 @@ describe('FormApiError', () => {
   });
 
   it.each([
-    ['keys in the order written', '{"a":1,"errors":{"z":[],"0":["x"],"b":{"c":[1,{"d":"}"}]}},"e":2}', ['z', '0', 'b']],
+    [
+      'keys in the order written',
+      '{"a":1,"errors":{"z":[],"0":["x"],"b":{"c":[1,{"d":"}"}]}},"e":2}',
+      ['z', '0', 'b'],
+    ],
     ['escapes and blanks', ' { "errors" : { "a\\"b" : [ "\\u0030" ] , "0" : [ ] } } ', ['a"b', '0']],
     ['a repeated key where it first stands', '{"errors":{"x":[],"0":[],"x":[]}}', ['x', '0']],
     ['no such member', '{"message":"m"}', undefined],
