@@ -64,6 +64,7 @@ describe('the first visit', () => {
     'assets/server.browser-f5.js',
     'assets/editor-f6.js',
     'assets/editor-ZTQuillEditorField-f7.js',
+    'assets/SignedDocumentRouter-f8.js',
     'assets/Roboto_700Bold-f3.ttf',
     'assets/pdf.worker.min-f2.mjs',
     'assets/main-a1.js.map',
@@ -73,7 +74,7 @@ describe('the first visit', () => {
     writeFileSync(join(dir, file), 'x');
   }
 
-  it('stores the page, the start path and German, not the converter, the PDF writer and its fonts, the markup writer, the editor, the signing page’s font or other languages', async () => {
+  it('stores the page, the start path and German, not the converter, the PDF writer and its fonts, the markup writer, the editor, the signing page with its font or other languages', async () => {
     const { globPatterns, globIgnores, maximumFileSizeToCacheInBytes } = appShellWorkerOptions.workbox ?? {};
     const { manifestEntries } = await getManifest({
       globDirectory: dir,

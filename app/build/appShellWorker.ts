@@ -74,10 +74,22 @@ export function editorChunkFileName(
 }
 
 /**
+ * The chunk of the signing page (`SignedDocumentRouter`, named by the bundler after the module that
+ * the signing routes load on first use: the pages of choosing the child and of signing, with the
+ * gesture library; some 20 KB of gzip). Signing is a step a user takes on a post's document, which
+ * then loads the page renderer and the text boxes' face too (neither stored ahead), while a first
+ * visit signs nothing.
+ */
+export const SIGNING_CHUNK = 'SignedDocumentRouter';
+
+/** The module the signing chunk is named after (a repository path). */
+export const SIGNING_MODULE = 'app/src/components/signed_document/router/SignedDocumentRouter.ts';
+
+/**
  * Built files the first visit does not store: the picture converter, the document writer with its
- * fonts, the markup writer, the editor, the PDF worker and the texts of every language but German
- * (which is in the main chunk) together with the fonts of other scripts, and the face of the
- * signing page's text boxes. Each is kept by the runtime cache once it is used.
+ * fonts, the markup writer, the editor, the signing page, the PDF worker and the texts of every
+ * language but German (which is in the main chunk) together with the fonts of other scripts, and
+ * the face of the signing page's text boxes. Each is kept by the runtime cache once it is used.
  */
 export const NOT_PRECACHED: readonly string[] = [
   '**/heicConverter-*',
@@ -85,6 +97,7 @@ export const NOT_PRECACHED: readonly string[] = [
   `**/${PDF_WRITER_CHUNK}-*.js`,
   `**/${MARKUP_WRITER_CHUNK}-*.js`,
   `**/${EDITOR_CHUNK}-*.js`,
+  `**/${SIGNING_CHUNK}-*.js`,
   '**/vfs_fonts-*.js',
   '**/pdf.worker*',
   '**/harness*',

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { EDITOR_MODULES, editorChunkFileName } from './appShellWorker';
+import { EDITOR_MODULES, editorChunkFileName, SIGNING_CHUNK, SIGNING_MODULE } from './appShellWorker';
 
 const REPO = resolve(import.meta.dirname, '../..');
 const at = (path: string) => join(REPO, path);
@@ -49,5 +49,12 @@ describe("the editor's chunks", () => {
 
   it.each(EDITOR_MODULES)('%s is where the build looks for it', (module) => {
     expect(existsSync(at(module)), 'the editor was moved or renamed').toBe(true);
+  });
+});
+
+describe("the signing page's chunk", () => {
+  it('is named after the module the signing routes load on first use', () => {
+    expect(existsSync(at(SIGNING_MODULE)), 'the signing router was moved or renamed').toBe(true);
+    expect(basename(SIGNING_MODULE, '.ts')).toBe(SIGNING_CHUNK);
   });
 });
