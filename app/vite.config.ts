@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { standInMiddleware } from '../mock-backend/src/middleware';
-import { appShellWorker, pdfWriterChunk } from './build/appShellWorker';
+import { appShellWorker, editorChunkFileName, pdfWriterChunk } from './build/appShellWorker';
 import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
@@ -115,7 +115,8 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rollupOptions: {
         output: {
-          chunkFileNames: languageChunkFileNames,
+          // The languages' texts and the editor by name (the first visit leaves them out).
+          chunkFileNames: (chunk) => editorChunkFileName(chunk) ?? languageChunkFileNames(chunk),
           manualChunks: chunkGroups(),
           // A group holds the modules it names, not everything they import (that stays where it was).
           onlyExplicitManualChunks: true,

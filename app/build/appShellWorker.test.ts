@@ -62,6 +62,9 @@ describe('the first visit', () => {
     'assets/vfs_fonts-f1.js',
     'assets/pdfWriter-f4.js',
     'assets/server.browser-f5.js',
+    'assets/editor-f6.js',
+    'assets/editor-ZTQuillEditorField-f7.js',
+    'assets/SignedDocumentRouter-f8.js',
     'assets/Roboto_700Bold-f3.ttf',
     'assets/pdf.worker.min-f2.mjs',
     'assets/main-a1.js.map',
@@ -71,7 +74,7 @@ describe('the first visit', () => {
     writeFileSync(join(dir, file), 'x');
   }
 
-  it('stores the page, the start path and German, not the converter, the PDF writer and its fonts, the markup writer, the signing page’s font or other languages', async () => {
+  it('stores the page, the start path and German, not the converter, the PDF writer and its fonts, the markup writer, the editor, the signing page with its font or other languages', async () => {
     const { globPatterns, globIgnores, maximumFileSizeToCacheInBytes } = appShellWorkerOptions.workbox ?? {};
     const { manifestEntries } = await getManifest({
       globDirectory: dir,

@@ -46,16 +46,58 @@ export function pdfWriterChunk(id: string): string | undefined {
 export const MARKUP_WRITER_CHUNK = 'server.browser';
 
 /**
+ * The rich-text editor's chunks: Quill's core with its document model and the writer of its
+ * documents as HTML (some 55 KB of gzip), and the two editors on it, the form field of messages,
+ * dates and media and the media forms' description (`EDITOR_MODULES`), which load it as the first
+ * one is shown. Only an editor runs them, while a first visit writes nothing. The bundler names
+ * Quill's chunk after a module in it; the build names it after Quill's class, and the editors'
+ * chunks after their modules.
+ */
+export const EDITOR_CHUNK = 'editor';
+
+/** The modules of the editors on Quill (repository paths), each the start of a chunk. */
+export const EDITOR_MODULES: readonly string[] = [
+  'app/src/widgets/editor/ZTQuillEditorField.tsx',
+  'app/src/v2/widgets/base/text/QuillTextTile.tsx',
+];
+
+/** The file name of an editor's chunk (`EDITOR_CHUNK`, then the chunk's name), else none. */
+export function editorChunkFileName(
+  chunk: Pick<Rollup.PreRenderedChunk, 'moduleIds' | 'facadeModuleId'>,
+): string | undefined {
+  const facade = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+  if (EDITOR_MODULES.some((module) => facade.endsWith(`/${module}`)))
+    return `assets/${EDITOR_CHUNK}-[name]-[hash].js`;
+  return chunk.moduleIds.some((id) => /[\\/]node_modules[\\/]quill[\\/]core[\\/]quill\.js$/.test(id))
+    ? `assets/${EDITOR_CHUNK}-[hash].js`
+    : undefined;
+}
+
+/**
+ * The chunk of the signing page (`SignedDocumentRouter`, named by the bundler after the module that
+ * the signing routes load on first use: the pages of choosing the child and of signing, with the
+ * gesture library; some 20 KB of gzip). Signing is a step a user takes on a post's document, which
+ * then loads the page renderer and the text boxes' face too (neither stored ahead), while a first
+ * visit signs nothing.
+ */
+export const SIGNING_CHUNK = 'SignedDocumentRouter';
+
+/** The module the signing chunk is named after (a repository path). */
+export const SIGNING_MODULE = 'app/src/components/signed_document/router/SignedDocumentRouter.ts';
+
+/**
  * Built files the first visit does not store: the picture converter, the document writer with its
- * fonts, the markup writer, the PDF worker and the texts of every language but German (which is in
- * the main chunk) together with the fonts of other scripts, and the face of the signing page's text
- * boxes. Each is kept by the runtime cache once it is used.
+ * fonts, the markup writer, the editor, the signing page, the PDF worker and the texts of every
+ * language but German (which is in the main chunk) together with the fonts of other scripts, and
+ * the face of the signing page's text boxes. Each is kept by the runtime cache once it is used.
  */
 export const NOT_PRECACHED: readonly string[] = [
   '**/heicConverter-*',
   '**/heicDecoder*',
   `**/${PDF_WRITER_CHUNK}-*.js`,
   `**/${MARKUP_WRITER_CHUNK}-*.js`,
+  `**/${EDITOR_CHUNK}-*.js`,
+  `**/${SIGNING_CHUNK}-*.js`,
   '**/vfs_fonts-*.js',
   '**/pdf.worker*',
   '**/harness*',

@@ -3,7 +3,7 @@ import type Quill from 'quill';
 import { describe, expect, it, vi } from 'vitest';
 import { setLabels } from '../config/labels';
 import { Labels } from '../config/labels/Labels';
-import { CreateQuillTextTile } from './base/text/CreateTextTiles';
+import CreateQuillTextTile from './base/text/QuillTextTile';
 
 // English before the imports: the labels are read as the modules load.
 await vi.hoisted(() =>

@@ -16,9 +16,10 @@ import {
 } from './base/players/playerMath';
 import { SelectValueButton } from './base/SelectValueButton';
 import { TimedButtonWidget } from './base/TimedButtonWidget';
-import { deltaToHtml, linkDialogAccepts } from './base/text/CreateTextTiles';
+import { linkDialogAccepts } from './base/text/CreateTextTiles';
 import { DisplayHtmlWidget } from './base/text/DisplayHtmlWidget';
 import { checkLinkTarget, sanitizeHtml } from './base/text/html';
+import { deltaToHtml } from './base/text/QuillTextTile';
 
 await loadTestLanguages('en');
 

@@ -8,13 +8,13 @@ import Redo from '@mui/icons-material/Redo';
 import Undo from '@mui/icons-material/Undo';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { CANCEL_TEXT, OK_TEXT, useZTForm } from '@vemra/framework';
-import Quill from 'quill';
 import 'quill/dist/quill.core.css';
 import { type ComponentType, type CSSProperties, useEffect, useId, useRef, useState } from 'react';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { HtmlToDeltaConverter } from '../../utils/htmlToDeltaConverter';
 import { deltaToHtml } from './deltaToHtml';
 import { editorLinkTarget } from './linkRule';
+import { createEditor, type Quill } from './quillCore';
 import { scrollIfNotVisible, watchKeyboard } from './visibility';
 import type { ZTQuillEditorProps, ZTQuillEditorValidation } from './ZTQuillEditor';
 
@@ -44,7 +44,7 @@ export default function ZTQuillEditorField(
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    const quill = new Quill(element, { formats: ['bold', 'italic', 'underline', 'list', 'link'] });
+    const quill = createEditor(element);
     const stored = service.getValue(props.name);
     const html = typeof stored === 'string' ? stored : '';
     quill.setContents(editorDocument(html), 'silent');
