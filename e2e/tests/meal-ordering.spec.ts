@@ -3,7 +3,14 @@ import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
-import { type APIRequestContext, expect, type Page, type Response, test } from '../helpers/test';
+import {
+  type APIRequestContext,
+  expect,
+  type Locator,
+  type Page,
+  type Response,
+  test,
+} from '../helpers/test';
 
 const FACILITY = 'Kita Löwenzahn';
 
@@ -153,6 +160,18 @@ async function nextWeek(page: Page): Promise<Response> {
   return response;
 }
 
+/** The pointer events of a finger `dx` from the middle of `target`, as a touch screen makes them. */
+async function fingerAt(target: Locator) {
+  const box = (await target.boundingBox()) as { x: number; y: number; width: number; height: number };
+  return (dx: number) => ({
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: box.x + box.width / 2 + dx,
+    clientY: box.y + box.height / 2,
+  });
+}
+
 test.describe('the meal week', () => {
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
@@ -215,14 +234,7 @@ test.describe('the meal week', () => {
 
     // A drag moves the week with the finger before it lets go (pointer events as a finger makes
     // them).
-    const box = (await strip.boundingBox()) as { x: number; y: number; width: number; height: number };
-    const at = (dx: number) => ({
-      pointerId: 1,
-      pointerType: 'touch',
-      isPrimary: true,
-      clientX: box.x + box.width / 2 + dx,
-      clientY: box.y + box.height / 2,
-    });
+    const at = await fingerAt(strip);
     await strip.dispatchEvent('pointerdown', at(0));
     for (const dx of [10, 20, 30]) await strip.dispatchEvent('pointermove', at(dx));
     await expect(strip).toHaveAttribute('style', /translateX\(30px\)/);
@@ -245,14 +257,7 @@ test.describe('the meal week', () => {
     await expect(days.nth(2)).toHaveAttribute('aria-checked', 'true');
     const card = page.getByTestId('pager-page').filter({ has: page.getByTestId('my-selection') });
     await expect(card).toBeVisible();
-    const box = (await card.boundingBox()) as { x: number; y: number; width: number; height: number };
-    const at = (dx: number) => ({
-      pointerId: 1,
-      pointerType: 'touch',
-      isPrimary: true,
-      clientX: box.x + box.width / 2 + dx,
-      clientY: box.y + box.height / 2,
-    });
+    const at = await fingerAt(card);
     const swipe = async (dx: number) => {
       await card.dispatchEvent('pointerdown', at(0));
       for (const step of [dx / 4, dx / 2, dx]) await card.dispatchEvent('pointermove', at(step));

@@ -61,21 +61,9 @@ describe('the two day pagers of the week view', () => {
     ['back', 100, '2025-05-15'],
     ['forward', -100, '2025-05-17'],
   ])('turn the day %s on the suggestions after a turn of the selection card', (_way, dx, day) => {
-    role();
-    MenuService.instance.api = fakeApi().api;
-    MenuService.instance.start(profile(7, 3));
-    const service = new MenuVemraPayIndexService(profile(7, 3), DateTime.fromISO('2025-05-14T10:00'));
-    service.api = fakeApi().api;
-    render(
-      <>
-        <div data-testid="selection">
-          <MenuMySelection service={service} />
-        </div>
-        <MenuSuggestions service={service} />
-      </>,
-    );
-    const suggestions = () => screen.getByTestId('suggestion-pager').firstElementChild as Element;
-    const selection = () => screen.getByTestId('selection').firstElementChild as Element;
+    const { service, pager } = twoPagers();
+    const suggestions = () => pager('suggestions');
+    const selection = () => pager('selection');
     act(() => swipe(suggestions(), -100)); // suggestions forward: Thursday
     expect(service.selectedDate.value.toISODate()).toBe('2025-05-15');
     act(() => swipe(selection(), -100)); // selection forward: Friday
