@@ -10,7 +10,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { Application, openDialog } from '@vemra/framework';
+import { Application, openDialog, WithLoading } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -24,23 +24,40 @@ import {
 
 const texts = () => VemraTransConfig.instance.current;
 
-/** The account statements, each opening its PDF. */
-const PaymentDetailBankStatementWidget = observer(function PaymentDetailBankStatementWidget({
+function StatementsSpinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+      <CircularProgress
+        sx={{ color: ZTColor.secondaryColor.css }}
+        aria-label={texts().semantic.loadingScreen}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The account statements, each opening its PDF: the spinner while the service's loading runs (its
+ * first page waits for the models, so the list is not loading yet when the view is first drawn)
+ * and while a page loads.
+ */
+function PaymentDetailBankStatementWidget({ service }: { service: PaymentDetailBankStatementService }) {
+  return (
+    <WithLoading
+      service={service}
+      loading={() => <StatementsSpinner />}
+      body={() => <StatementsList service={service} />}
+    />
+  );
+}
+
+const StatementsList = observer(function StatementsList({
   service,
 }: {
   service: PaymentDetailBankStatementService;
 }) {
   const t = texts().paymentDetail;
   const list = service.bankStatement;
-  if (list.loading.value)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <CircularProgress
-          sx={{ color: ZTColor.secondaryColor.css }}
-          aria-label={texts().semantic.loadingScreen}
-        />
-      </Box>
-    );
+  if (list.loading.value) return <StatementsSpinner />;
   return (
     <>
       {list.items.length === 0 ? (
