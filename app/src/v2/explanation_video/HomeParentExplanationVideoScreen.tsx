@@ -1,7 +1,7 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
+import { Box, IconButton, LinearProgress, Typography, useTheme } from '@mui/material';
 import {
   Cubit,
   logError,
@@ -186,12 +186,15 @@ export function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
     duration && video!.buffered.length
       ? (video!.buffered.end(video!.buffered.length - 1) / duration) * 100
       : 0;
-  // A tap seeks, and so does every move of a drag along the bar.
+  // A tap seeks, and so does every move of a drag along the bar, measured from where the bar
+  // fills from: the right edge right to left.
+  const rightToLeft = useTheme().direction === 'rtl';
   const dragging = useRef(false);
   const seek = (event: PointerEvent<HTMLDivElement>) => {
     if (!video || !duration) return;
     const box = event.currentTarget.getBoundingClientRect();
-    const at = Math.min(Math.max((event.clientX - box.left) / box.width, 0), 1);
+    const from = rightToLeft ? box.right - event.clientX : event.clientX - box.left;
+    const at = Math.min(Math.max(from / box.width, 0), 1);
     video.currentTime = at * duration;
   };
   const end = () => {
