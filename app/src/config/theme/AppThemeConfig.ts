@@ -176,6 +176,21 @@ export class AppThemeConfig extends ThemeConfig {
     };
   }
 
+  /** The help tabs' look, made anew from the secondary colour of this moment. */
+  get vemraFaqTabsTheme(): VemraFaqTabsThemeExtension {
+    const secondary = this.secondaryColor;
+    return new VemraFaqTabsThemeExtension(
+      secondary,
+      // The outline of the shape stays #454AC2, also under a facility's own secondary colour.
+      { borderRadius: 12, sideColor: 0xff454ac2, sideWidth: 1 },
+      { color: 0x00ffffff, borderColor: secondary, borderWidth: 1, borderRadius: 12 },
+      { color: secondary, borderColor: secondary, borderWidth: 1, borderRadius: 12 },
+      { color: 0x00ffffff, borderColor: 0x00ffffff, borderWidth: 1, borderRadius: 12 },
+      WHITE,
+      secondary,
+    );
+  }
+
   get mobileThemeData(): Theme {
     const secondary = argbToCss(this.secondaryColor);
     return this.build(
@@ -300,7 +315,7 @@ export class AppThemeConfig extends ThemeConfig {
         labelLarge: style(TEXT, 'Roboto-Regular', 14),
         ...roles,
       },
-      vemraFaqTabs: VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor),
+      vemraFaqTabs: this.vemraFaqTabsTheme,
       expansionTile,
       components: {
         ...base,
