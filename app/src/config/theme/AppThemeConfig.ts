@@ -326,12 +326,7 @@ export class AppThemeConfig extends ThemeConfig {
         MuiSvgIcon: {
           styleOverrides: { fontSizeMedium: { fontSize: `var(${ICON_SIZE_PROPERTY}, 1.5rem)` } },
         },
-        // Only the ring turns (a transform the compositor runs): the growing and shrinking arc would
-        // need a style and paint pass of the main thread on every frame while a page loads.
-        MuiCircularProgress: {
-          defaultProps: { disableShrink: true },
-          styleOverrides: { root: { color: argbToCss(0xff757575) } },
-        },
+        MuiCircularProgress: { styleOverrides: { root: { color: argbToCss(0xff757575) } } },
         MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: argbToCss(0xff757575) } } },
         MuiCard: {
           styleOverrides: {
@@ -339,7 +334,6 @@ export class AppThemeConfig extends ThemeConfig {
           },
         },
         MuiButton: {
-          defaultProps: { disableElevation: true },
           styleOverrides: {
             // Text buttons keep the toolkit's corners (4); outlined and filled ones are rounder.
             root: { ...buttonText, textTransform: 'none' },
