@@ -128,7 +128,18 @@ describe('the animated theme', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   });
 
-  it('reaches a new theme over 200 ms, frame by frame, drawing only what reads it', () => {
+  /** The browser's answer to the query of less motion. */
+  const lessMotion = () =>
+    Object.defineProperty(window, 'matchMedia', {
+      configurable: true,
+      value: (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }),
+    });
+
+  it.each([
+    ['', false],
+    [', also for a user who asked for less motion (it moves nothing)', true],
+  ])('reaches a new theme over 200 ms, frame by frame, drawing only what reads it%s', (_case, less) => {
+    if (less) lessMotion();
     const { before, after } = themes();
     const { rerender } = render(tree(before));
     expect(shows(before)).toBe(true);
@@ -163,17 +174,5 @@ describe('the animated theme', () => {
     expect(primaryShown()).toBe(back);
     frames(THEME_CHANGE_MS);
     expect(shows(before)).toBe(true);
-  });
-
-  it('takes the new theme at once for a user who asked for less motion', () => {
-    Object.defineProperty(window, 'matchMedia', {
-      configurable: true,
-      value: (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }),
-    });
-    const { before, after } = themes();
-    const { rerender } = render(tree(before));
-    rerender(tree(after));
-    expect(shows(after)).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

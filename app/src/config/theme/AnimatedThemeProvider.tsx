@@ -5,18 +5,12 @@ import { lerpTheme } from './themeLerp';
 /** How long a change of theme (the facility's colours, a tablet's turn) takes to show. */
 export const THEME_CHANGE_MS = 200;
 
-/** A user who asked for less motion gets the new theme at once. */
-function reducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
 /**
  * Provides `theme`; a new one is reached over 200 ms, one interpolated theme per frame (from the
  * theme shown then, also one half way), the last frame the new theme itself. A theme that differs
  * in nothing that interpolates (only the direction, say) is taken at once. The children are the
- * caller's: a frame draws anew only what reads the theme.
+ * caller's: a frame draws anew only what reads the theme. The change also runs for a user who asked
+ * for less motion: it fades colours and moves nothing on the page.
  */
 export function AnimatedThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
   const [shown, setShown] = useState(theme);
@@ -25,7 +19,7 @@ export function AnimatedThemeProvider({ theme, children }: { theme: Theme; child
   useLayoutEffect(() => {
     const from = onScreen.current;
     if (from === theme) return;
-    if (reducedMotion() || lerpTheme(from, theme, 0.5) === theme) {
+    if (lerpTheme(from, theme, 0.5) === theme) {
       setShown(theme);
       return;
     }

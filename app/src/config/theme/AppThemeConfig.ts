@@ -176,6 +176,21 @@ export class AppThemeConfig extends ThemeConfig {
     };
   }
 
+  /** The help tabs' look, made anew from the secondary colour of this moment. */
+  get vemraFaqTabsTheme(): VemraFaqTabsThemeExtension {
+    const secondary = this.secondaryColor;
+    return new VemraFaqTabsThemeExtension(
+      secondary,
+      // The outline of the shape stays #454AC2, also under a facility's own secondary colour.
+      { borderRadius: 12, sideColor: 0xff454ac2, sideWidth: 1 },
+      { color: 0x00ffffff, borderColor: secondary, borderWidth: 1, borderRadius: 12 },
+      { color: secondary, borderColor: secondary, borderWidth: 1, borderRadius: 12 },
+      { color: 0x00ffffff, borderColor: 0x00ffffff, borderWidth: 1, borderRadius: 12 },
+      WHITE,
+      secondary,
+    );
+  }
+
   get mobileThemeData(): Theme {
     const secondary = argbToCss(this.secondaryColor);
     return this.build(
@@ -300,7 +315,7 @@ export class AppThemeConfig extends ThemeConfig {
         labelLarge: style(TEXT, 'Roboto-Regular', 14),
         ...roles,
       },
-      vemraFaqTabs: VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor),
+      vemraFaqTabs: this.vemraFaqTabsTheme,
       expansionTile,
       components: {
         ...base,
@@ -311,12 +326,7 @@ export class AppThemeConfig extends ThemeConfig {
         MuiSvgIcon: {
           styleOverrides: { fontSizeMedium: { fontSize: `var(${ICON_SIZE_PROPERTY}, 1.5rem)` } },
         },
-        // Only the ring turns (a transform the compositor runs): the growing and shrinking arc would
-        // need a style and paint pass of the main thread on every frame while a page loads.
-        MuiCircularProgress: {
-          defaultProps: { disableShrink: true },
-          styleOverrides: { root: { color: argbToCss(0xff757575) } },
-        },
+        MuiCircularProgress: { styleOverrides: { root: { color: argbToCss(0xff757575) } } },
         MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: argbToCss(0xff757575) } } },
         MuiCard: {
           styleOverrides: {
@@ -324,7 +334,6 @@ export class AppThemeConfig extends ThemeConfig {
           },
         },
         MuiButton: {
-          defaultProps: { disableElevation: true },
           styleOverrides: {
             // Text buttons keep the toolkit's corners (4); outlined and filled ones are rounder.
             root: { ...buttonText, textTransform: 'none' },

@@ -40,18 +40,6 @@ export class VemraFaqTabsThemeExtension {
     readonly unselectedTextColor: number,
   ) {}
 
-  static fromSecondary(secondary: number): VemraFaqTabsThemeExtension {
-    return new VemraFaqTabsThemeExtension(
-      secondary,
-      { borderRadius: 12, sideColor: 0xff454ac2, sideWidth: 1 },
-      { color: 0x00ffffff, borderColor: secondary, borderWidth: 1, borderRadius: 12 },
-      { color: secondary, borderColor: secondary, borderWidth: 1, borderRadius: 12 },
-      { color: 0x00ffffff, borderColor: 0x00ffffff, borderWidth: 1, borderRadius: 12 },
-      0xffffffff,
-      secondary,
-    );
-  }
-
   /** The extension a fraction `t` of the way to `other`; another kind of value gives this one. */
   lerp(other: unknown, t: number): VemraFaqTabsThemeExtension {
     if (!(other instanceof VemraFaqTabsThemeExtension)) return this;

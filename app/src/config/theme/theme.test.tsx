@@ -11,7 +11,6 @@ import { AppThemeConfig, DEFAULT_PRIMARY, DEFAULT_SECONDARY, TEXT_GREY } from '.
 import { argbToCss, parseFacilityColor } from './colors';
 import { contrastRatio } from './contrast';
 import { neededPrefixes, styleCacheFor } from './directionCache';
-import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 import { ZTColor } from './ZTColor';
 import { ZTTextStyle } from './ZTTextStyle';
 
@@ -98,8 +97,13 @@ describe('theme', () => {
   });
 
   it('interpolates the help tabs halfway and keeps itself for another kind of value', () => {
-    const a = VemraFaqTabsThemeExtension.fromSecondary(0xff000000);
-    const b = VemraFaqTabsThemeExtension.fromSecondary(0xff6600cc);
+    const tabs = (secondary: number) => {
+      const config = new AppThemeConfig();
+      config.secondaryColor = secondary;
+      return config.vemraFaqTabsTheme;
+    };
+    const a = tabs(0xff000000);
+    const b = tabs(0xff6600cc);
     expect(a.lerp('other', 0.5)).toBe(a);
     expect(a.lerp(b, 0.5).background).toBe(0xff330066);
     expect(a.lerp(b, 0.5).selectedTextColor).toBe(0xffffffff);

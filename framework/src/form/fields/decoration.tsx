@@ -40,11 +40,13 @@ export function decorationProps(dec: FieldDecoration): Partial<TextFieldProps> &
       '& .MuiOutlinedInput-root': {
         backgroundColor: dec.fillColor,
         borderRadius: `${radius}px`,
+        // The decoration's one outline, 1 px, at rest, under the pointer and with the focus; a
+        // field in error keeps the toolkit's red outline, 2 px while it has the focus.
         ...(dec.borderColor
           ? {
-              '& fieldset': { borderColor: dec.borderColor },
+              '& fieldset': { borderColor: dec.borderColor, borderWidth: 1 },
               '&:hover fieldset': { borderColor: dec.borderColor },
-              '&.Mui-focused fieldset': { borderColor: dec.borderColor },
+              '&.Mui-focused:not(.Mui-error) fieldset': { borderColor: dec.borderColor, borderWidth: 1 },
             }
           : {}),
       },

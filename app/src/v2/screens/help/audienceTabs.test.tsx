@@ -5,7 +5,6 @@ import { HelpCategory, HelpQuestion } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupSession, teardownSession } from '../../../components/auth/testing';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
-import { VemraFaqTabsThemeExtension } from '../../../config/theme/VemraFaqTabsThemeExtension';
 import type { HelpAudience } from '../../repositories/HelpRepository';
 import { QuestionBox } from './HelpIndexScreen';
 import type { CategoryMap } from './helpQuestions';
@@ -77,7 +76,9 @@ describe('the audience tabs of the help screen', () => {
 
   it('draw the style the theme holds, not one made from its palette, and need one', () => {
     const base = new AppThemeConfig().themeData;
-    mount(createTheme(base, { vemraFaqTabs: VemraFaqTabsThemeExtension.fromSecondary(0xff8b0000) }));
+    const dark = new AppThemeConfig();
+    dark.secondaryColor = 0xff8b0000;
+    mount(createTheme(base, { vemraFaqTabs: dark.vemraFaqTabsTheme }));
     const [selected, other] = screen.getAllByRole('tab');
     expect([look(selected).fill, look(other).label]).toEqual(['rgb(139, 0, 0)', 'rgb(139, 0, 0)']);
     expect(() => mount(createTheme())).toThrow('The theme has no help-tab style.');
