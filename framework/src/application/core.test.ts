@@ -2,22 +2,25 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigRepository } from '../configs/ConfigRepository';
 import { ModelConfig } from '../configs/ModelConfig';
+import { type InputDecoration, type InputDecorationOptions, ThemeConfig } from '../configs/ThemeConfig';
 import { TestApiConfig, TestThemeConfig, TestTransConfig, TestWidgetConfig } from '../configs/testConfigs';
 import { resetFrameworkForTests } from '../configs/testing';
+import { WidgetConfig } from '../configs/WidgetConfig';
 import { Language } from '../trans/Language';
 import { frameworkCore, resetFrameworkCore } from './core';
 
-class OwnTheme extends TestThemeConfig {
-  override readonly red = 'rgb(200, 0, 10)';
-  override fieldDecoration(options = {}) {
-    return { ...super.fieldDecoration(options), fillColor: '#F1F2F3', contentPadding: 6 };
+class OwnTheme extends ThemeConfig {
+  readonly red = 'rgb(200, 0, 10)';
+  fieldDecoration(options: InputDecorationOptions = {}): InputDecoration {
+    const own = { filled: true, dense: false, floatingLabel: 'auto' as const, borderColor: '#010203' };
+    return { ...own, fillColor: '#F1F2F3', contentPadding: 6, ...options };
   }
 }
 
 const drawn = createElement('nav', null, 'drawer');
 
-class OwnViews extends TestWidgetConfig {
-  override readonly drawer = () => drawn;
+class OwnViews extends WidgetConfig {
+  readonly drawer = () => drawn;
 }
 
 class English extends Language {
@@ -52,7 +55,11 @@ describe("the framework's reads of the configuration", () => {
     ConfigRepository.create(new TestApiConfig(), new ModelConfig(), new OwnTheme(), trans, new OwnViews());
     const core = frameworkCore();
     expect(core.red()).toBe('rgb(200, 0, 10)');
-    expect(core.fieldDecoration({ hintText: 'Name', borderRadius: 3 })).toMatchObject({
+    expect(core.fieldDecoration({ hintText: 'Name', borderRadius: 3 })).toEqual({
+      filled: true,
+      dense: false,
+      floatingLabel: 'auto',
+      borderColor: '#010203',
       hintText: 'Name',
       borderRadius: 3,
       fillColor: '#F1F2F3',
