@@ -79,7 +79,7 @@ function languageOf(current: unknown): CoreLanguage {
 // Throws before `ConfigRepository.create`, as the configuration accessors do.
 const repository = () => ConfigRepository.instance;
 
-const defaults: FrameworkCore = {
+const fromRepository: FrameworkCore = {
   red: () => repository().theme.red,
   fieldDecoration: (options) => repository().theme.fieldDecoration(options),
   drawer: () => repository().views.drawer(),
@@ -90,7 +90,7 @@ const defaults: FrameworkCore = {
   texts: { cancel: CANCEL_TEXT, ok: OK_TEXT, serverError: SERVER_ERROR_TEXT, noInternet: NO_INTERNET_TEXT },
 };
 
-let current: FrameworkCore = defaults;
+let current: FrameworkCore = fromRepository;
 
 /** The framework's view of configuration, texts and errors. */
 export function frameworkCore(): FrameworkCore {
@@ -104,5 +104,5 @@ export function configureFrameworkCore(overrides: Partial<FrameworkCore>): void 
 
 /** Back to reading everything from the repository. */
 export function resetFrameworkCore(): void {
-  current = defaults;
+  current = fromRepository;
 }
