@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Application, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import {
+  Application,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+} from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../platform/announcer';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
@@ -26,6 +32,7 @@ beforeEach(async () => {
   // After the start-up choice of the language (the device's), which runs once.
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
   nav = mount();
 });
 afterEach(() => {

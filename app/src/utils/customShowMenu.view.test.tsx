@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { Comment } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthIndexService } from '../services/session/AuthIndexService';
@@ -36,6 +36,8 @@ function mountMenu(top = 300) {
   });
   return { nav, result: result as Promise<string | undefined> };
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('the bubble menu on screen', () => {
   beforeEach(() => AuthIndexService.resetForTests());

@@ -3,6 +3,7 @@ import {
   ApiResponse,
   Application,
   connectivity,
+  createTestConfigRepository,
   FormApiError,
   Navigator,
   NavigatorState,
@@ -58,7 +59,10 @@ async function present(error: unknown, extra?: ReadonlyMap<number, string>) {
   return { text: dialog?.textContent?.replace(/OK$/, '') ?? null, rejection };
 }
 
-beforeEach(() => VemraTransConfig.instance.setLangTo('de'));
+beforeEach(() => {
+  VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
+});
 
 afterEach(() => {
   Application.reset();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectivity } from '../api/connectivity';
 import { Application } from '../application/Application';
 import { type CoreApiError, configureFrameworkCore, resetFrameworkCore } from '../application/core';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { ZTTextInput } from '../form/fields/ZTTextInput';
 import { TestModel } from '../form/testModel.fixture';
 import { Validator } from '../form/Validator';
@@ -42,6 +43,7 @@ function mountPage() {
 
 beforeEach(() => {
   Application.reset();
+  createTestConfigRepository();
   configureFrameworkCore({
     asApiError: (e) => (e instanceof FakeApiError ? e : undefined),
     logError: () => {},

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application/Application';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { pageRoute } from '../navigation/Route';
@@ -39,7 +40,10 @@ async function leaveWithin(ms: number) {
   for (let passed = 0; passed < ms; passed += 100) await act(async () => vi.advanceTimersByTime(100));
 }
 
-beforeEach(() => Application.reset());
+beforeEach(() => {
+  Application.reset();
+  createTestConfigRepository();
+});
 afterEach(() => vi.useRealTimers());
 
 describe('message bar and own dialogs', () => {

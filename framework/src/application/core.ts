@@ -7,8 +7,9 @@ import { logError } from '../utils/log';
 
 /**
  * The few things the pages, forms and alerts need from the configuration repository, the texts
- * and the error types; the defaults below give the framework's German look and texts, and the
- * app's start-up replaces them.
+ * and the error types. The theme, the drawer and the language are read from the repository on each
+ * call; a read before `ConfigRepository.create` is a programming error and fails at once (there is
+ * no look or language to fall back on). The app's start-up may replace parts (its language).
  */
 
 /** How a form field is decorated (the theme configuration's field decoration). */
@@ -75,30 +76,21 @@ function languageOf(current: unknown): CoreLanguage {
   };
 }
 
-const repository = () => (ConfigRepository.isCreated ? ConfigRepository.instance : undefined);
+// Throws before `ConfigRepository.create`, as the configuration accessors do.
+const repository = () => ConfigRepository.instance;
 
-const defaults: FrameworkCore = {
-  red: () => repository()?.theme.red ?? 'rgba(255, 0, 0, 1)',
-  fieldDecoration: (options) =>
-    repository()?.theme.fieldDecoration(options) ?? {
-      contentPadding: 14,
-      borderRadius: 8,
-      fillColor: '#FFFFFF',
-      borderColor: '#E9E8EB',
-      ...options,
-    },
-  drawer: () => repository()?.views.drawer() ?? null,
-  language: () => {
-    const repo = repository();
-    return repo ? languageOf(repo.trans.current) : fallbackLanguage;
-  },
+const fromRepository: FrameworkCore = {
+  red: () => repository().theme.red,
+  fieldDecoration: (options) => repository().theme.fieldDecoration(options),
+  drawer: () => repository().views.drawer(),
+  language: () => languageOf(repository().trans.current),
   // The logger itself, not a wrapper: it prints its caller's place, which a wrapper would be.
   logError,
   asApiError: (error) => (error instanceof FormApiError ? error : undefined),
   texts: { cancel: CANCEL_TEXT, ok: OK_TEXT, serverError: SERVER_ERROR_TEXT, noInternet: NO_INTERNET_TEXT },
 };
 
-let current: FrameworkCore = defaults;
+let current: FrameworkCore = fromRepository;
 
 /** The framework's view of configuration, texts and errors. */
 export function frameworkCore(): FrameworkCore {
@@ -110,7 +102,7 @@ export function configureFrameworkCore(overrides: Partial<FrameworkCore>): void 
   current = { ...current, ...overrides };
 }
 
-/** Back to the defaults. */
+/** Back to reading everything from the repository. */
 export function resetFrameworkCore(): void {
-  current = defaults;
+  current = fromRepository;
 }

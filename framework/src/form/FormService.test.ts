@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureFrameworkCore, resetFrameworkCore } from '../application/core';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { FormService, type ValidatorMap } from './FormService';
 import { TestModel } from './testModel.fixture';
 import { Validator } from './Validator';
@@ -22,6 +23,8 @@ const english = {
     min: (label: string, count: number) => `At least ${count} ${label} must be selected.`,
   }),
 };
+
+beforeEach(() => createTestConfigRepository());
 
 afterEach(() => resetFrameworkCore());
 

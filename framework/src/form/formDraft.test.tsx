@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetFrameworkCore } from '../application/core';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { Navigator } from '../navigation/Navigator';
 import { agreeToUnload, hasUnsavedChanges, pageRoute, type Route } from '../navigation/Route';
 import { FormService } from './FormService';
@@ -33,6 +34,8 @@ function unload(): boolean {
   window.dispatchEvent(event);
   return event.defaultPrevented;
 }
+
+beforeEach(() => createTestConfigRepository());
 
 afterEach(() => {
   resetFrameworkCore();

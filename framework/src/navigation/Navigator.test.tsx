@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { Navigator, PAGE_TRANSITION_MS, useFrozenWhileCovered, useNavigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
 import { loadOverlays } from './overlayLayer';
@@ -16,6 +17,8 @@ function renderStack(initialRoutes: () => Route<unknown>[]): NavigatorState {
   );
   return nav;
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('Navigator view', () => {
   // The sheet below is looked for in the same frame as its push.

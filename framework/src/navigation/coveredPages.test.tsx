@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, type ReactElement, StrictMode, Suspense, useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../application/Application';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { PageService } from '../services/PageService';
 import { PageState, StatefulRoute } from '../widgets/pages/pages';
 import { Navigator, useFrozenWhileCovered } from './Navigator';
@@ -84,6 +85,7 @@ function mountList(shape: 'flat' | 'nested', service?: ListService) {
 
 beforeEach(() => {
   Application.reset();
+  createTestConfigRepository();
   runInAction(() => {
     store.unread = 0;
   });

@@ -13,6 +13,9 @@ async function navigatorWithHeldLayer() {
     await held;
     return vi.importActual('./overlays');
   });
+  // The fresh copy reads the fresh modules' repository.
+  const { createTestConfigRepository } = await import('../configs/testConfigs');
+  createTestConfigRepository();
   const { Navigator } = await import('./Navigator');
   const { NavigatorState } = await import('./NavigatorState');
   const { dialogRoute, pageRoute } = await import('./Route');

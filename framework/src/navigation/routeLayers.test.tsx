@@ -1,7 +1,8 @@
 import { DialogContent, DialogTitle, Typography } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { Navigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
 import { dialogRoute, pageRoute, popupRoute } from './Route';
@@ -11,6 +12,8 @@ function Late({ children }: { children: ReactNode }) {
   useEffect(() => setShown(true), []);
   return shown ? children : null;
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('dialogs get an accessible name', () => {
   it.each([

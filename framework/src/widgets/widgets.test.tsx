@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { If } from './If';
 import { Version, versionText } from './Version';
+
+beforeEach(() => createTestConfigRepository());
 
 describe('If', () => {
   it.each([

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, resetFrameworkForTests } from '@vemra/framework';
+import {
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  resetFrameworkForTests,
+} from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useActivationSession } from '../../services/account/activationSession';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -10,6 +15,7 @@ import { ActivationCodeRouter } from './ActivationCodeRouter';
 
 beforeEach(async () => {
   resetFrameworkForTests();
+  createTestConfigRepository();
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
   vi.spyOn(console, 'log').mockImplementation(() => {});

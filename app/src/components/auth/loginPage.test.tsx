@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { Navigator } from '@vemra/framework';
-import { expect, it } from 'vitest';
+import { createTestConfigRepository, Navigator } from '@vemra/framework';
+import { beforeEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import { AuthRouter } from './AuthRouter';
+
+beforeEach(() => createTestConfigRepository());
 
 it('while the re-login runs the login page shows the splash, without an app bar', async () => {
   const service = new AuthPageIndexService();

@@ -1,6 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
-import { Navigator, NavigatorState, resetFrameworkForTests } from '@vemra/framework';
-import { afterEach, describe, expect, it } from 'vitest';
+import {
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  resetFrameworkForTests,
+} from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../services/trans';
@@ -11,6 +16,8 @@ afterEach(() => {
   DeviceService.useInstance(undefined);
   resetFrameworkForTests();
 });
+
+beforeEach(() => createTestConfigRepository());
 
 it('the maintenance notice stands under the wrench-and-hammer outline', () => {
   const { container } = render(<MaintenanceView />);

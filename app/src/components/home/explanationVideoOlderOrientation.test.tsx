@@ -1,6 +1,6 @@
 import { render, screen as view } from '@testing-library/react';
-import { Navigator, NavigatorState } from '@vemra/framework';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestConfigRepository, Navigator, NavigatorState } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { HomeRouter } from './HomeParentExplanationVideoPage';
 
@@ -13,6 +13,8 @@ afterEach(() => {
   DeviceService.useInstance(undefined);
   if (original) Object.defineProperty(window.screen, 'orientation', original);
 });
+
+beforeEach(() => createTestConfigRepository());
 
 describe('older explanation video page', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { ModelFactory, Validator } from '@vemra/framework';
+import { createTestConfigRepository, ModelFactory, Validator } from '@vemra/framework';
 import {
   Child,
   Contact,
@@ -171,6 +171,7 @@ describe('the parent side of a participant list against the stand-in', () => {
 });
 
 describe('the counts and texts of the staff overview', () => {
+  beforeEach(() => createTestConfigRepository());
   const answer = (children: number, further: number | null, name = 'Julia Becker') =>
     new ListOfParticipantsResponse({
       author: new Contact({ id: 1, name }),

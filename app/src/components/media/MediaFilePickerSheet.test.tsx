@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '../../services/file/FileHelpers';
 import { FileService } from '../../services/file/FileService';
 import { MediaXFilePickerBottomSheet } from './widgets/MediaFilesFormWidget';
@@ -24,6 +24,8 @@ function mount() {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+beforeEach(() => createTestConfigRepository());
 
 describe('the picker sheet of the older post form', () => {
   it('is a bottom sheet on a transparent ground: source page, then the type page, whose audio closes it with one file', async () => {

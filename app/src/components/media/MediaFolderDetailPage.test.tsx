@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { MediaFolder } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../../services/clock';
 import { DeviceService } from '../../services/DeviceService';
 import { RefreshInterceptor } from '../../services/interceptors/RefreshInterceptor';
@@ -49,6 +49,8 @@ function mount(mobile: boolean, portrait: boolean) {
     />,
   );
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('the add button of an older folder page', () => {
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import {
   ApiResponse,
   Application,
+  createTestConfigRepository,
   FormApiError,
   Navigator,
   NavigatorState,
@@ -49,6 +50,7 @@ const facility = () => new Organization({ id: 1, name: 'Kita' });
 beforeEach(async () => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
   mount();
 });
 afterEach(() => Application.reset());

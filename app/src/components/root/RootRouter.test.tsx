@@ -1,5 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Application, Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
+import {
+  Application,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  PageService,
+  StatefulRoute,
+  TestApiConfig,
+} from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraPageState } from '../../config/vemraBasePage';
 import { CheckIfNewService } from '../../services/checkIfNew';
@@ -60,6 +68,10 @@ describe('root page', () => {
       deviceLanguages: () => ['de'],
       window: null,
     }).ready;
+    // The home page's requests stay unanswered: this is about the pages and back, not their data.
+    createTestConfigRepository({
+      api: new TestApiConfig('api.test', [], { send: () => new Promise(() => {}) }),
+    });
     AuthIndexService.resetForTests();
     SettingService.resetForTests();
     MenuDrawerService.resetForTests();

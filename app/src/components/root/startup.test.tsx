@@ -86,6 +86,8 @@ describe('start-up', () => {
     await vi.runAllTimersAsync();
     vi.useRealTimers();
     expect(persistantStore.store).toBeUndefined();
+    // As `main` does, the configurations are in place before the root view is drawn.
+    steps.createConfigurations();
     render(<MyApp />);
     await firstScreenShown();
     await opened;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   configureFrameworkCore,
+  createTestConfigRepository,
   Navigator,
   NavigatorState,
   PageService,
@@ -77,6 +78,7 @@ describe('VemraPageState', () => {
   beforeEach(() => {
     order.length = 0;
     RefreshMenuDrawerService.resetForTests();
+    createTestConfigRepository();
   });
   afterEach(() => DeviceService.useInstance(undefined));
 
@@ -161,6 +163,7 @@ describe("the drawer's edge swipe on a touch screen", () => {
   beforeEach(() => {
     order.length = 0;
     RefreshMenuDrawerService.resetForTests();
+    createTestConfigRepository();
     DeviceService.useInstance(new DeviceService(true));
     configureFrameworkCore({ drawer: () => <p>drawer menu</p> });
     vi.stubGlobal('matchMedia', (query: string) => ({

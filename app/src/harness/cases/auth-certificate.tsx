@@ -1,5 +1,8 @@
-import { Navigator } from '@vemra/framework';
+import { createTestConfigRepository, Navigator } from '@vemra/framework';
 import { AuthRouter } from '../../components/auth/entryRoutes';
+
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
 
 /**
  * The certificate-error page, which only the certificate checks of the HTTP clients open (a

@@ -1,6 +1,7 @@
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutline';
 import { Box } from '@mui/material';
 import {
+  createTestConfigRepository,
   Navigator,
   PageService,
   StatelessPage,
@@ -20,6 +21,9 @@ import { ReadFromWidget } from '../../widgets/detail/ReadFromWidget';
  * The blocks of a detail page: author, a description whose links are an address of this page,
  * a script link and a mail address, the groups, seven read receipts (as staff) and a card title.
  */
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
+
 // Dates in the words of the current language, as the app's start-up sets them.
 setFormattingLocale(VemraTransConfig.instance.current.languageCode);
 

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import {
+  createTestConfigRepository,
   type FormModel,
   FormService,
   Navigator,
@@ -39,6 +40,9 @@ class Choice implements FormModel {
     return this;
   }
 }
+
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
 
 const options = [
   new Group({ id: 1, name: 'G1', type: 'normal' }),

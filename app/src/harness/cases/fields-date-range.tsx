@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { setFormattingLocale, Validator } from '@vemra/framework';
+import { createTestConfigRepository, setFormattingLocale, Validator } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -8,6 +8,9 @@ import { DateRangePicker } from '../../widgets/fields/date_range/DateRangePicker
 import { FormPage, RecordFormService, RecordModel } from '../../widgets/fields/fieldsFixture';
 
 /** Two range fields: a stored validity (end before start) and a required absence from 1 June 2025. */
+
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
 
 // Dates are written in the UI language, as the app's start-up sets it.
 setFormattingLocale(VemraTransConfig.instance.current.languageCode);

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { setFormattingLocale } from '@vemra/framework';
+import { createTestConfigRepository, setFormattingLocale } from '@vemra/framework';
 import { PickerType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +10,9 @@ import { DateOrTimePicker } from '../../widgets/fields/pickers/DateOrTimePicker'
 import { TimePickerField } from '../../widgets/fields/pickers/TimePickerField';
 
 /** The wheel sheet's fields: a time on a stored day, a time in seconds, a day. */
+
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
 
 // Dates are written in the UI language, as the app's start-up sets it.
 setFormattingLocale(VemraTransConfig.instance.current.languageCode);

@@ -2,6 +2,7 @@ import { Box, Button } from '@mui/material';
 import {
   Alert,
   ApiResponse,
+  createTestConfigRepository,
   FormApiError,
   type FormModel,
   FormService,
@@ -49,6 +50,9 @@ class Entry implements FormModel {
     return this;
   }
 }
+
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
 
 const refusal = () =>
   new FormApiError(

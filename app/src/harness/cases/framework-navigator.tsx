@@ -1,5 +1,6 @@
 import { Box, Button, Checkbox, DialogActions, DialogTitle, FormControlLabel, Paper } from '@mui/material';
 import {
+  createTestConfigRepository,
   dialogRoute,
   NavigationObserver,
   Navigator,
@@ -157,6 +158,9 @@ class NestedState extends PageState<NestedService> {
     return <NestedStack />;
   }
 }
+
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
 
 export default function FrameworkNavigator() {
   const [observers] = useState(() => [new NavigationObserver()]);

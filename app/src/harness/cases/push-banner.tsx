@@ -1,5 +1,12 @@
 import { Typography } from '@mui/material';
-import { JwtService, Navigator, PageService, StatelessPage, StatelessRoute } from '@vemra/framework';
+import {
+  createTestConfigRepository,
+  JwtService,
+  Navigator,
+  PageService,
+  StatelessPage,
+  StatelessRoute,
+} from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StandInPushPlatform } from '../../platform/push/StandInPushPlatform';
@@ -46,6 +53,9 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
   if (!response.ok) throw new Error(`HTTP ${response.status} ${method} ${path}`);
   return response;
 }
+
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
 
 const permissions = new PermissionService({
   organizations: () => [{ id: 1 }, { id: 2 }],

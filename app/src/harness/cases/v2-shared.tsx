@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import Person from '@mui/icons-material/Person';
 import { Box, Button, createTheme, ThemeProvider } from '@mui/material';
-import { Navigator, pageRoute, useNavigator } from '@vemra/framework';
+import { createTestConfigRepository, Navigator, pageRoute, useNavigator } from '@vemra/framework';
 import { type ReactNode, useEffect, useState } from 'react';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { showSelectValueDialog } from '../../v2/alert_dialogs/select_value_dialog/SelectValueDialog';
@@ -24,6 +24,9 @@ import { DisplayHtmlWidget } from '../../v2/widgets/base/text/DisplayHtmlWidget'
  * title and a description). `&dir=rtl` draws the view right to left, with the mirroring style cache
  * (the selection button then also shows a headline icon and a description).
  */
+// The framework's pages, fields and dialogs read the configuration repository.
+createTestConfigRepository();
+
 const params = new URLSearchParams(location.search);
 const rtl = params.get('dir') === 'rtl';
 

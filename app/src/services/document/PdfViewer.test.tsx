@@ -1,5 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { Application, dialogRoute, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import {
+  Application,
+  createTestConfigRepository,
+  dialogRoute,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+} from '@vemra/framework';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startGermanTexts } from '../trans/testing/germanTexts';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
@@ -14,6 +21,7 @@ vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worke
 
 beforeAll(async () => {
   await startGermanTexts();
+  createTestConfigRepository();
 });
 afterAll(() => VemraTransConfig.resetForTests());
 

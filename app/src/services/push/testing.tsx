@@ -1,5 +1,11 @@
 import { render } from '@testing-library/react';
-import { Application, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import {
+  Application,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+} from '@vemra/framework';
 import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { MemoryPushPlatform } from '../../platform/push/MemoryPushPlatform';
@@ -62,6 +68,7 @@ export function setupPush(
 ) {
   localStorage.clear();
   Application.reset();
+  createTestConfigRepository();
   const platform = new MemoryPushPlatform();
   const api = new RecordingApi();
   const cache = new RecordingCache();

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import {
   connectivity,
+  createTestConfigRepository,
   NavigationObserver,
   Navigator,
   NavigatorState,
@@ -10,7 +11,7 @@ import {
   StatelessPage,
   StatelessRoute,
 } from '@vemra/framework';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildOfPage, RELOADED_FOR_KEY } from '../../platform/offline/newBuild';
 import { type DeferredRoute, deferredRoute } from './deferredRoute';
 
@@ -43,6 +44,8 @@ function renderHome(): NavigatorState {
   );
   return nav;
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('deferredRoute', () => {
   it('shows a spinner until the chunk is there, then the feature page, and hands the page service to the observers', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
-import { describe, expect, it, vi } from 'vitest';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showSelectOptionSheet } from '../modal_bottom_sheets/SelectOptionSheet';
 import { PickerItem, PickerItems } from '../models/picker_items/PickerItem';
 import { showConfirmDialog } from './ConfirmDialog';
@@ -23,6 +23,8 @@ function mount() {
   );
   return navigator;
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('dialogs and sheets of the redesigned screens', () => {
   it('the confirmation dialog: "No" without a cancel text, true after confirming, nothing after cancelling', async () => {

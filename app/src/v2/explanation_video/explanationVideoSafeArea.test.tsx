@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, type Route } from '@vemra/framework';
-import { describe, expect, it } from 'vitest';
+import { createTestConfigRepository, Navigator, NavigatorState, type Route } from '@vemra/framework';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeRouter } from '../../components/home/entryRoutes';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
@@ -22,6 +22,8 @@ function insetSidesAround(element: HTMLElement): Set<string> {
   }
   return sides;
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('the explanation video pages on a phone with a notch', () => {
   it.each([

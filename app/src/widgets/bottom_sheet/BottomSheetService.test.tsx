@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Application, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import {
+  Application,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+} from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageSource } from '../../services/image/ImageService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -10,6 +16,7 @@ let nav: NavigatorState;
 beforeEach(async () => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
   nav = new NavigatorState();
   render(
     <Navigator

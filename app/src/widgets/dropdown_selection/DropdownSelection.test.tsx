@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  createTestConfigRepository,
   type FormModel,
   FormService,
   Navigator,
@@ -14,7 +15,7 @@ import {
 import { Group } from '@vemra/models';
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropdownSelection } from './DropdownSelection';
 
 class Entry implements FormModel {
@@ -93,6 +94,8 @@ async function choose(field: RegExp, row: string, button: 'OK' | 'ABBRECHEN') {
   await userEvent.click(within(dialog).getByRole('button', { name: button }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('DropdownSelection', () => {
   it('stores one item for single choice and a list for multiple choice; onChanged as the field rules', async () => {

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Validator, ZTForm } from '@vemra/framework';
+import { createTestConfigRepository, Validator, ZTForm } from '@vemra/framework';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { EntryForm } from './testForm';
@@ -10,6 +10,7 @@ import { ZTQuillEditor } from './ZTQuillEditor';
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
 });
 
 describe('a rich-text field whose code is still loading', () => {

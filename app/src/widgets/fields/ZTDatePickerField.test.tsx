@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createTestConfigRepository } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
@@ -8,6 +9,7 @@ import { limitedPickerStart, ZTDatePickerField } from './ZTDatePickerField';
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
 });
 afterEach(() => VemraTransConfig.resetForTests());
 

@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { reaction, runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FieldDecoration } from '../../application/core';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { Navigator } from '../../navigation/Navigator';
 import { pageRoute } from '../../navigation/Route';
 import { FormService } from '../FormService';
@@ -45,6 +46,8 @@ function mount(model: TestModel, decoration?: FieldDecoration, extra: Partial<ZT
   );
   return screen.getByRole('textbox', { name: extra.semanticLabel ?? 'Datum' });
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('ZTDatePickerField', () => {
   it('opens at today for a past or missing value, at the value when it lies ahead', () => {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { Navigator } from '../../navigation/Navigator';
 import { pageRoute } from '../../navigation/Route';
 import { FormService } from '../FormService';
@@ -34,6 +35,8 @@ function renderField() {
   );
   return screen.getByRole('textbox', { name: 'Datum' });
 }
+
+beforeEach(() => createTestConfigRepository());
 
 it('a date field opens its picker when it gets the focus, by the keyboard too', async () => {
   const user = userEvent.setup();

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureFrameworkCore, resetFrameworkCore } from '../../application/core';
 import { appSettings } from '../../application/settings';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { FormService, type ValidatorMap } from '../FormService';
 import { TestModel } from '../testModel.fixture';
 import { Validator } from '../Validator';
@@ -40,6 +41,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 function mount(service: Service, field: ReactNode) {
   return render(<ZTForm service={service}>{field}</ZTForm>);
 }
+
+beforeEach(() => createTestConfigRepository());
 
 afterEach(() => {
   resetFrameworkCore();

@@ -2,8 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureFrameworkCore, resetFrameworkCore } from '../../application/core';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { Navigator } from '../../navigation/Navigator';
 import { pageRoute } from '../../navigation/Route';
 import { FormService } from '../FormService';
@@ -38,6 +39,8 @@ function mount(model: TestModel, field: ReactNode) {
     />,
   );
 }
+
+beforeEach(() => createTestConfigRepository());
 
 afterEach(() => resetFrameworkCore());
 

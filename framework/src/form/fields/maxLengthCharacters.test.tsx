@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFrameworkCore } from '../../application/core';
 import { appSettings } from '../../application/settings';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { FormService } from '../FormService';
 import { TestModel } from '../testModel.fixture';
 import { ZTForm } from '../ZTForm';
@@ -14,6 +15,8 @@ class Service extends FormService(Object) {
     super();
   }
 }
+
+beforeEach(() => createTestConfigRepository());
 
 afterEach(() => {
   resetFrameworkCore();

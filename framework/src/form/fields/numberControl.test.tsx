@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureFrameworkCore, resetFrameworkCore } from '../../application/core';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { FormService } from '../FormService';
 import { TestModel } from '../testModel.fixture';
 import { ZTForm } from '../ZTForm';
@@ -13,6 +14,8 @@ class Service extends FormService(Object) {
     super();
   }
 }
+
+beforeEach(() => createTestConfigRepository());
 
 afterEach(() => resetFrameworkCore());
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { FormService } from '../FormService';
 import { TestModel } from '../testModel.fixture';
 import { ZTForm } from '../ZTForm';
@@ -15,6 +16,8 @@ class Service extends FormService(Object) {
 
 // The fields set their alignment inline, where the mirroring style cache does not reach: a fixed
 // "left" would keep an Arabic text on the left while the rest of the line runs from the right.
+beforeEach(() => createTestConfigRepository());
+
 describe('a field on a right-to-left page', () => {
   it.each<[string, ReactElement]>([
     ['a text field', <ZTTextInput key="t" field="title" label="Titel" />],

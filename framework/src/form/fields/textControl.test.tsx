@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureFrameworkCore, resetFrameworkCore } from '../../application/core';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { Navigator } from '../../navigation/Navigator';
 import { pageRoute } from '../../navigation/Route';
 import { FormService } from '../FormService';
@@ -34,6 +35,8 @@ function mount(model: TestModel, field: ReactNode) {
     />,
   );
 }
+
+beforeEach(() => createTestConfigRepository());
 
 afterEach(() => resetFrameworkCore());
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { FormService, type ValidatorMap } from '../FormService';
 import { TestModel } from '../testModel.fixture';
 import { ZTForm } from '../ZTForm';
@@ -19,6 +20,8 @@ class Service extends FormService(Object) {
 }
 
 // A value of another kind is shown, not refused by failing the page over one field.
+beforeEach(() => createTestConfigRepository());
+
 describe('a field over a value of another kind', () => {
   it.each<[string, Partial<Record<keyof TestModel, unknown>>, ReactElement, () => void]>([
     [

@@ -4,6 +4,7 @@ import { StrictMode, Suspense, use, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../application/Application';
 import { configureFrameworkCore, frameworkCore } from '../../application/core';
+import { createTestConfigRepository } from '../../configs/testConfigs';
 import { NavigationObserver } from '../../navigation/NavigationObserver';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorState } from '../../navigation/NavigatorState';
@@ -112,6 +113,7 @@ function mount(first: () => StatefulRoute | StatelessRoute) {
 const core = frameworkCore();
 
 beforeEach(() => {
+  createTestConfigRepository();
   configureFrameworkCore(core);
   Application.reset();
   log.length = 0;

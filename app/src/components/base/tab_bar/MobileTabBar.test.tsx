@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { MobileTabBarIdentifier, OrganizationPermissions } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
@@ -50,6 +50,7 @@ describe('MobileTabBar', () => {
       deviceLanguages: () => ['de'],
       window: null,
     }).ready;
+    createTestConfigRepository();
     AuthIndexService.resetForTests();
     setGroupSession(appGroupSession);
     SettingService.resetForTests();

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { CustomInteractiveList } from '@vemra/models';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
@@ -8,6 +8,7 @@ import { CustomInteractiveListParentDetailWidget } from './CustomInteractiveList
 beforeEach(async () => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
 });
 afterEach(() => cleanup());
 

@@ -1,5 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { Application, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import {
+  Application,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+} from '@vemra/framework';
 import { DateDetail, Event } from '@vemra/models';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
@@ -9,6 +15,7 @@ import { EventIndexService } from './EventIndexService';
 beforeEach(async () => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
   const nav = new NavigatorState();
   render(
     <Navigator

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute, ZTObservable } from '@vemra/framework';
+import {
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  ZTObservable,
+} from '@vemra/framework';
 import type { ReactNode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { Invitation, Invitations } from '../../../v2/models/invitations';
 import { InvitationsCubit } from '../../../v2/screens/invitations_module/InvitationsCubit';
@@ -46,6 +52,8 @@ function showOnPage(view: () => ReactNode) {
     />,
   );
 }
+
+beforeEach(() => createTestConfigRepository());
 
 describe('the tablet settings card', () => {
   beforeAll(() => startGermanTexts());

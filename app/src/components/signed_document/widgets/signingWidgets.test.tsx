@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import * as framework from '@vemra/framework';
-import { FormService, ModelFactory, PageService, ZTForm } from '@vemra/framework';
+import { createTestConfigRepository, FormService, ModelFactory, PageService, ZTForm } from '@vemra/framework';
 import { Base64File, Child, InformationDetail, type SignedDocument } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
@@ -57,6 +57,7 @@ function own(...ids: number[]) {
 }
 
 describe('the signature pad', () => {
+  beforeEach(() => createTestConfigRepository());
   it.each([
     [375, 255, 129.9, 1020, 520],
     [300, 200, 101.9, 800, 408],

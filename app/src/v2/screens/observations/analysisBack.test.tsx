@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { Labels, setLabels } from '../../config/labels';
 import { Group } from '../../models/groups';
@@ -12,6 +12,8 @@ import { ObservationAnalysisScreen } from './ObservationAnalysisScreen';
 await loadTestLanguages('en');
 
 afterEach(() => setLabels(new Labels('de')));
+
+beforeEach(() => createTestConfigRepository());
 
 describe('the analysis screen', () => {
   it("names its back arrow with the redesigned screens' text, in their language", async () => {

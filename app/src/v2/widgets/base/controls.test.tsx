@@ -1,6 +1,12 @@
 import { createTheme, ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute, ScaffoldKey } from '@vemra/framework';
+import {
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  ScaffoldKey,
+} from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
@@ -9,6 +15,7 @@ import { CustomAppBar, CustomChip, CustomLoadingSpinner } from './controls';
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
 });
 afterEach(() => VemraTransConfig.resetForTests());
 

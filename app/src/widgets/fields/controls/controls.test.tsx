@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ZTObservable } from '@vemra/framework';
+import { createTestConfigRepository, ZTObservable } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
@@ -17,6 +17,7 @@ import { dropdownButtonText, ZTDropdownButton } from './ZTDropdownButton';
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
 });
 afterEach(() => VemraTransConfig.resetForTests());
 

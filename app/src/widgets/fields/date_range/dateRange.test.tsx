@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Validator, ZTForm } from '@vemra/framework';
+import { createTestConfigRepository, Validator, ZTForm } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../../../platform/announcer/announcer';
@@ -17,6 +17,7 @@ const d = (iso: string) => DateTime.fromISO(iso);
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
 });
 afterEach(() => VemraTransConfig.resetForTests());
 const iso = (r: DayRange) => [r.start?.toISODate(), r.end?.toISODate()];

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createTestConfigRepository } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
@@ -10,6 +11,7 @@ import { DateRangePicker } from './DateRangePicker';
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
   DeviceService.useInstance(new DeviceService(true));
 });
 afterEach(() => {

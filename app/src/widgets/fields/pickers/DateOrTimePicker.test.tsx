@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, openDialog, pageRoute, useMaybeNavigator } from '@vemra/framework';
+import {
+  createTestConfigRepository,
+  Navigator,
+  openDialog,
+  pageRoute,
+  useMaybeNavigator,
+} from '@vemra/framework';
 import { PickerType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
@@ -13,6 +19,7 @@ import { DatePickerSheet } from './DatePicker';
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
 });
 afterEach(() => {
   VemraTransConfig.resetForTests();

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { createTestConfigRepository } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -8,6 +9,7 @@ import { TimePickerField } from './TimePickerField';
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
   VemraTransConfig.instance.setLangTo('de');
+  createTestConfigRepository();
   DeviceService.useInstance(new DeviceService(true));
 });
 afterEach(() => {
