@@ -94,14 +94,16 @@ function declarationsOf(source: ts.SourceFile): Map<string, ts.Node[]> {
   return byName;
 }
 
-/** Whether a declaration's type names a CSS style object (`CSSProperties`). */
-function isCssTyped(node: ts.VariableDeclaration, source: ts.SourceFile): boolean {
+/** Whether a constant or a function is typed as a CSS style object (`CSSProperties`) or one's maker. */
+function isCssTyped(node: ts.VariableDeclaration | ts.FunctionDeclaration, source: ts.SourceFile): boolean {
   const typed = (type: ts.TypeNode | undefined) => !!type && /\bCSSProperties\b/.test(type.getText(source));
+  if (ts.isFunctionDeclaration(node)) return typed(node.type);
   let init = node.initializer;
   while (init && (ts.isAsExpression(init) || ts.isSatisfiesExpression(init))) {
     if (typed(init.type)) return true;
     init = init.expression;
   }
+  if (init && (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) && typed(init.type)) return true;
   return typed(node.type);
 }
 
@@ -158,6 +160,8 @@ function inlineSides(file: SourceText): string[] {
       sidesOfStyle(node.initializer, source, declarations, seen, found);
     else if (ts.isVariableDeclaration(node) && node.initializer && isCssTyped(node, source))
       sidesOfStyle(node.initializer, source, declarations, seen, found);
+    else if (ts.isFunctionDeclaration(node) && node.body && isCssTyped(node, source))
+      sidesOfStyle(node.body, source, declarations, seen, found);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -217,9 +221,9 @@ describe('the inline styles', () => {
       [],
     ],
     [
-      'a typed style constant',
-      'const bar: CSSProperties = {\n  paddingRight: 4,\n};',
-      ['x.tsx:2 paddingRight'],
+      'a typed style constant and a typed style maker',
+      'const bar: CSSProperties = {\n  paddingRight: 4,\n};\nconst gap = (): CSSProperties => ({ marginLeft: 2 });\nfunction row(): React.CSSProperties {\n  return { left: 0 };\n}',
+      ['x.tsx:2 paddingRight', 'x.tsx:4 marginLeft', 'x.tsx:6 left'],
     ],
     [
       'the logical forms',
