@@ -80,6 +80,27 @@ for (const dir of DIRECTIONS) {
       expect(place).toEqual({ end: 8, bottom: 8 });
     });
 
+    test('an answer’s track marks its low end 9 from the start of the line and its high end 9 from the end', async ({
+      page,
+    }) => {
+      await page.goto('/harness.html?case=observation-track');
+      const tracks = page.getByTestId('evaluation-track');
+      await expect(tracks).toHaveCount(3);
+      const marks: Record<string, number[]> = {};
+      for (const track of await tracks.all()) {
+        const position = (await track.getAttribute('data-position')) as string;
+        const label = track.locator('span').last();
+        // The marker's middle, and where its label begins, from the track's start edge.
+        const arrow = await fromStart(track.locator('svg'), track, dir);
+        marks[position] = [arrow + 10, await fromStart(label, track, dir)];
+      }
+      expect(marks).toMatchObject({
+        start: [9, 0],
+        middle: [100, expect.any(Number)],
+        end: [191, expect.any(Number)],
+      });
+    });
+
     test('the video’s position follows its play button at 10', async ({ page }) => {
       await shared(page, 'players', dir);
       const video = page.getByRole('region', { name: 'Video', exact: true });
