@@ -73,7 +73,7 @@ function Cards() {
   const isTablet = new URLSearchParams(location.search).get('tablet') === '1';
   return (
     <Box component="main" sx={{ overflow: 'auto', height: '100%' }}>
-      <h1 style={{ position: 'absolute', left: -9999 }}>Startseite</h1>
+      <h1 style={{ position: 'absolute', insetInlineStart: -9999 }}>Startseite</h1>
       <HomeChangeNotificationWidget isTablet={isTablet} />
       <UnreadFeedWidget service={unread} isTablet={isTablet} />
       <HomeLatestOccurrencesWidget service={latest} isTablet={isTablet} />

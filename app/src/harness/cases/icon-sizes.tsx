@@ -1,8 +1,11 @@
+import { CacheProvider } from '@emotion/react';
 import Add from '@mui/icons-material/Add';
 import Home from '@mui/icons-material/Home';
 import Person from '@mui/icons-material/Person';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { type LayoutDirection, styleCacheFor } from '../../config/theme/directionCache';
+import { useTextDirection } from '../../services/trans';
 import {
   CustomElevatedButton,
   CustomIconButton,
@@ -14,11 +17,21 @@ import { ZTTabsWidget } from '../../widgets/zt_tabs/ZTTabs';
 /**
  * The controls that give their icons a size: the icon tabs (32), the text button (20), the
  * elevated button (18), an icon button asked for 30, beside an icon of the default size, and a
- * list tile in a box of 300, for the browser test that measures them.
+ * list tile in a box of 300, for the browser test that measures them. They follow the device
+ * language's direction, with its style cache (right to left on a Persian device).
  */
 export default function IconSizes() {
+  const direction = useTextDirection();
   return (
-    <ThemeProvider theme={AppThemeConfig.instance.themeData}>
+    <CacheProvider value={styleCacheFor(direction)}>
+      <Controls direction={direction} />
+    </CacheProvider>
+  );
+}
+
+function Controls({ direction }: { direction: LayoutDirection }) {
+  return (
+    <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData, { direction })}>
       <CssBaseline />
       <main>
         <div style={{ height: 40 }} />

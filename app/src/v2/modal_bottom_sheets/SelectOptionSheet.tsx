@@ -19,7 +19,12 @@ export function SelectOptionSheet({ title, options }: { title?: string; options:
   return (
     <div
       ref={frame}
-      style={{ display: 'flex', flexDirection: 'column', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        borderStartStartRadius: 20,
+        borderStartEndRadius: 20,
+      }}
     >
       <div
         style={{

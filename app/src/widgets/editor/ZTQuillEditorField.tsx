@@ -229,8 +229,7 @@ function ToolButton(props: {
   const style: CSSProperties = {
     minWidth: props.width + 2 * reach,
     width: props.width + 2 * reach,
-    marginLeft: -reach,
-    marginRight: -reach,
+    marginInline: -reach,
     flexShrink: 0,
     height: 32,
     padding: 0,

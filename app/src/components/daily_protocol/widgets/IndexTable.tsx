@@ -37,6 +37,7 @@ function DashedFrame({ radius }: { radius: number }) {
       style={{
         position: 'absolute',
         top: 2,
+        // fixed side: the drawing is offset half a pixel to the right in its picture; from the left it keeps 2 to both edges
         left: 2,
         width: 'calc(100% - 5px)',
         height: 'calc(100% - 5px)',

@@ -458,7 +458,8 @@ function DetailBody(props: { page: DetailPageState }) {
               background: '#323232',
               color: '#fff',
               borderRadius: 6,
-              padding: '8px 8px 8px 16px',
+              paddingBlock: 8,
+              paddingInline: '16px 8px',
               display: 'flex',
               alignItems: 'center',
             }}

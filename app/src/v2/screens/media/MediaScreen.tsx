@@ -154,7 +154,15 @@ export function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScree
     );
   const secondary = ZTColor.secondaryColor.css;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '0 20px 15px 25px' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 5,
+        marginBlock: '0 15px',
+        marginInline: '25px 20px',
+      }}
+    >
       <div role="tablist" style={{ display: 'flex', gap: 5 }}>
         {tabs.map((tab) => (
           <ButtonBase

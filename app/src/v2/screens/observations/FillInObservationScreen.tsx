@@ -38,13 +38,15 @@ export function SheetHead(props: { sheet: ObservationSheet; subtitle?: string; a
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}>
       <div style={{ flex: '1 1 320px' }}>
-        <h2 style={{ fontSize: 30, fontWeight: 700, margin: '20px 0 30px 20px' }}>
+        <h2 style={{ fontSize: 30, fontWeight: 700, marginBlock: '20px 30px', marginInline: '20px 0' }}>
           {sheet.observationTemplate.title}
         </h2>
-        {props.subtitle ? <p style={{ fontSize: 20, margin: '0 0 20px 20px' }}>{props.subtitle}</p> : null}
+        {props.subtitle ? (
+          <p style={{ fontSize: 20, marginBlock: '0 20px', marginInline: '20px 0' }}>{props.subtitle}</p>
+        ) : null}
         <ChildInfoTile child={sheet.child} sheet={sheet} />
       </div>
-      <div style={{ padding: '15px 20px 0 50px' }}>
+      <div style={{ paddingBlock: '15px 0', paddingInline: '50px 20px' }}>
         <ObservationChildNameWidget child={sheet.child} />
         <ObservationStatusWidget status={sheet.status} />
         {props.aside}

@@ -90,7 +90,7 @@ describe('CustomChip', () => {
     expect(chip.style.padding).toBe('4px');
     expect(chip.style.margin).toBe('');
     const row = chip.firstElementChild as HTMLElement;
-    expect([row.style.paddingLeft, row.style.gap, row.style.paddingRight]).toEqual(['5px', '5px', '5px']);
+    expect([row.style.paddingInline, row.style.gap]).toEqual(['5px', '5px']);
   });
 });
 

@@ -168,7 +168,7 @@ export function CustomTextButton(props: CustomTextButtonProps) {
       ) : (
         <span style={{ display: 'flex', alignItems: 'center', width: '100%' }} aria-hidden>
           {props.icon ? (
-            <span style={{ marginLeft: 15, display: 'flex', ...iconSize(20) }}>{props.icon}</span>
+            <span style={{ marginInlineStart: 15, display: 'flex', ...iconSize(20) }}>{props.icon}</span>
           ) : null}
           <span
             style={{
@@ -327,8 +327,7 @@ export function CustomChip(props: { icon: ReactNode; label: string; onTap?: () =
           display: 'flex',
           alignItems: 'center',
           gap: 5,
-          paddingLeft: 5,
-          paddingRight: 5,
+          paddingInline: 5,
           minWidth: 0,
         }}
       >
@@ -366,7 +365,7 @@ export function CustomListTile(props: {
   const lines = props.maxLines ?? 1;
   const row = (
     // 20 in from the start, as wide as the tile leaves (a full width beside the inset ran 20 over).
-    <div style={{ display: 'flex', height: 50, marginLeft: 20, flex: 1, minWidth: 0 }}>
+    <div style={{ display: 'flex', height: 50, marginInlineStart: 20, flex: 1, minWidth: 0 }}>
       {props.cells.map((cell, index) => (
         <div
           key={index}
@@ -403,7 +402,7 @@ export function CustomListTile(props: {
       {props.onTap ? (
         <ButtonBase
           onClick={props.onTap}
-          style={{ width: '100%', textAlign: 'left', justifyContent: 'flex-start' }}
+          style={{ width: '100%', textAlign: 'start', justifyContent: 'flex-start' }}
         >
           {row}
         </ButtonBase>
@@ -429,7 +428,7 @@ export function CustomSwitchListTile(props: {
   return (
     <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'center', padding: props.padding }}>
       {props.icon ? (
-        <span style={{ color: '#000', marginRight: 20, display: 'flex' }}>{props.icon}</span>
+        <span style={{ color: '#000', marginInlineEnd: 20, display: 'flex' }}>{props.icon}</span>
       ) : null}
       <span style={{ flex: 1, color: '#000', fontSize: 14 }}>{props.title}</span>
       <Switch

@@ -18,7 +18,7 @@ export function ErrorOverlay({ failure, onDismiss }: { failure: Failure; onDismi
     return () => cancelAnimationFrame(frame);
   }, [failure]);
   return (
-    <div style={{ position: 'fixed', top: 50, left: 10, right: 10, zIndex: 1500 }}>
+    <div style={{ position: 'fixed', top: 50, insetInline: 10, zIndex: 1500 }}>
       <button
         type="button"
         aria-label={labels.errorOverlaySematicsWrapper(failure.message)}
@@ -46,7 +46,8 @@ export function ErrorOverlay({ failure, onDismiss }: { failure: Failure; onDismi
             flex: 1,
             fontSize: 18,
             textAlign: 'center',
-            padding: '10px 0 10px 10px',
+            paddingBlock: 10,
+            paddingInline: '10px 0',
             alignSelf: 'center',
           }}
         >
@@ -54,7 +55,13 @@ export function ErrorOverlay({ failure, onDismiss }: { failure: Failure; onDismi
         </span>
         <Close
           aria-hidden
-          style={{ fontSize: 25, color: '#000', margin: '0 15px 0 10px', alignSelf: 'center' }}
+          style={{
+            fontSize: 25,
+            color: '#000',
+            marginBlock: 0,
+            marginInline: '10px 15px',
+            alignSelf: 'center',
+          }}
         />
       </button>
       <span aria-live="assertive" style={visuallyHidden}>
@@ -73,7 +80,9 @@ export function PageFailure(props: { failure: Failure; onTryAgain?: () => void; 
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Warning style={{ color: 'red' }} aria-hidden />
           {failure.title ? (
-            <h2 style={{ fontWeight: 700, fontSize: 20, margin: '0 0 0 20px' }}>{failure.title}</h2>
+            <h2 style={{ fontWeight: 700, fontSize: 20, marginBlock: 0, marginInline: '20px 0' }}>
+              {failure.title}
+            </h2>
           ) : null}
         </div>
         <p style={{ textAlign: 'center', fontSize: 18, padding: 20, margin: 0 }}>{failure.message}</p>

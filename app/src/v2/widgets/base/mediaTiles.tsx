@@ -242,13 +242,13 @@ function TileFrame(
       {props.extra}
       {props.cornerIcon ? (
         // A badge, not a control: hidden from assistive technology like the icon it frames.
-        <div aria-hidden style={{ position: 'absolute', top: 8, left: 8 }}>
+        <div aria-hidden style={{ position: 'absolute', top: 8, insetInlineStart: 8 }}>
           <CustomIconButton icon={props.cornerIcon} {...button} width={42} height={30} />
         </div>
       ) : null}
       {props.centreLayer}
       {props.onDelete ? (
-        <div style={{ position: 'absolute', top: 8, right: 8 }}>
+        <div style={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
           <CustomIconButton
             icon={<DeleteOutline fontSize="inherit" />}
             semanticLabel={labels.delete}
@@ -260,7 +260,7 @@ function TileFrame(
         </div>
       ) : null}
       {props.isSelectionMode && props.isSelectable ? (
-        <div style={{ position: 'absolute', bottom: 8, right: 8 }}>
+        <div style={{ position: 'absolute', bottom: 8, insetInlineEnd: 8 }}>
           <CustomIconButton
             icon={
               props.isSelected ? (

@@ -15,7 +15,7 @@ const lineStyle = {
 
 function Marker({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <span role="img" aria-label={label} style={{ display: 'flex', marginRight: 5 }}>
+    <span role="img" aria-label={label} style={{ display: 'flex', marginInlineEnd: 5 }}>
       {children}
     </span>
   );
@@ -40,11 +40,19 @@ export function FolderWidget(props: {
     <div style={{ position: 'relative', height: 155, width: 170, overflow: 'hidden' }} onClick={props.onTap}>
       <Folder
         aria-hidden
-        style={{ position: 'absolute', width: 170, height: 170, top: -8, left: 0, color: '#EFF0F1' }}
+        style={{
+          position: 'absolute',
+          width: 170,
+          height: 170,
+          top: -8,
+          insetInlineStart: 0,
+          color: '#EFF0F1',
+        }}
       />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the markers carry their own labels */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the markers carry their own labels */}
       <div
+        // fixed side: the markers sit on the folder picture's tab, which is drawn at its left either way
         style={{ position: 'absolute', left: 20, top: 32, display: 'flex' }}
         onClick={(e) => {
           e.stopPropagation();
@@ -71,7 +79,10 @@ export function FolderWidget(props: {
           <Circle style={{ fontSize: 13, color: props.status === 1 ? '#008000' : '#A67C00' }} />
         </Marker>
       </div>
-      <div aria-hidden style={{ position: 'absolute', left: 20, top: 42, width: 130, height: 100 }}>
+      <div
+        aria-hidden
+        style={{ position: 'absolute', insetInlineStart: 20, top: 42, width: 130, height: 100 }}
+      >
         <div style={{ height: 10 }} />
         <div
           style={{

@@ -192,8 +192,7 @@ export function pickerDivider(props: { top: number; itemHeight: number; lineColo
       aria-hidden
       style={{
         position: 'absolute',
-        left: 0,
-        right: 0,
+        insetInline: 0,
         top: props.top + 8,
         height: props.itemHeight - 16,
         borderTop: `1px solid ${props.lineColor}`,

@@ -272,7 +272,9 @@ export function CardCollapsableEvaluationElement(
           {isCollapsed ? null : (
             <div id={bodyId}>
               {element.description !== '' ? (
-                <p style={{ fontSize: 16, margin: 0, padding: '20px 0 10px 10px' }}>{element.description}</p>
+                <p style={{ fontSize: 16, margin: 0, paddingBlock: '20px 10px', paddingInline: '10px 0' }}>
+                  {element.description}
+                </p>
               ) : null}
               {isEditable && element.hasScaleUnits ? (
                 <AnswerButtons
@@ -293,12 +295,21 @@ export function CardCollapsableEvaluationElement(
               {!isEditable && hasComment ? (
                 <>
                   <hr style={{ margin: '0 10px', border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
-                  <p style={{ fontSize: 12, margin: 0, padding: '10px 0 10px 10px' }}>{answer?.comment}</p>
+                  <p style={{ fontSize: 12, margin: 0, paddingBlock: 10, paddingInline: '10px 0' }}>
+                    {answer?.comment}
+                  </p>
                 </>
               ) : null}
               {isEditable && element.evaluationCommentsActivated ? (
                 <label style={{ display: 'block' }}>
-                  <span style={{ display: 'block', fontSize: 14, padding: '20px 0 10px 10px' }}>
+                  <span
+                    style={{
+                      display: 'block',
+                      fontSize: 14,
+                      paddingBlock: '20px 10px',
+                      paddingInline: '10px 0',
+                    }}
+                  >
                     {labels.comment}
                   </span>
                   <textarea

@@ -107,25 +107,24 @@ export function CustomTrackWidget(props: {
       </div>
     );
   const position = trackPosition(props.value, props.min, props.max);
-  const left = position === 'start' ? '9px' : position === 'end' ? 'calc(100% - 9px)' : '50%';
+  const inset = position === 'start' ? '9px' : position === 'end' ? 'calc(100% - 9px)' : '50%';
   const align = position === 'start' ? 'flex-start' : position === 'end' ? 'flex-end' : 'center';
   return (
     <div style={box} data-testid="evaluation-track" data-position={position}>
-      <div style={{ position: 'absolute', top: 13, left: 9, right: 9, height: 5, background: '#BBDEFB' }} />
+      <div style={{ position: 'absolute', top: 13, insetInline: 9, height: 5, background: '#BBDEFB' }} />
       <ArrowDropDown
         aria-hidden
         style={{
           position: 'absolute',
           top: 0,
-          left,
-          transform: 'translateX(-50%)',
+          insetInlineStart: inset,
+          // Half its width (1em) back, to the marker's middle on either side.
+          marginInlineStart: '-0.5em',
           fontSize: 20,
           color: '#2196F3',
         }}
       />
-      <div
-        style={{ position: 'absolute', top: 30, left: 0, right: 0, display: 'flex', justifyContent: align }}
-      >
+      <div style={{ position: 'absolute', top: 30, insetInline: 0, display: 'flex', justifyContent: align }}>
         <span style={{ fontSize: 10 }}>{label}</span>
       </div>
     </div>

@@ -305,10 +305,16 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
             iconSize={23}
             minSize={32}
             iconColor={active ? '#fff' : DIM}
-            margin="0 10px 0 0"
             onPressed={active ? togglePlayPause : undefined}
           />
-          <span style={{ fontSize: 13, color: active ? '#fff' : DIM, paddingRight: 10 }}>
+          <span
+            style={{
+              fontSize: 13,
+              color: active ? '#fff' : DIM,
+              marginInlineStart: 10,
+              paddingInlineEnd: 10,
+            }}
+          >
             {formatDuration(shownPosition)}
           </span>
           <Slider
@@ -339,7 +345,12 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
             }}
           />
           <span
-            style={{ fontSize: 13, color: active ? 'rgba(255,255,255,0.7)' : DIM, padding: '0 15px 0 10px' }}
+            style={{
+              fontSize: 13,
+              color: active ? 'rgba(255,255,255,0.7)' : DIM,
+              paddingBlock: 0,
+              paddingInline: '10px 15px',
+            }}
           >
             {formatDuration(durationMs)}
           </span>

@@ -10,13 +10,16 @@ export function Header({ icon, text }: { icon: ReactNode; text: string }) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        padding: '20px 0 20px 20px',
+        paddingBlock: 20,
+        paddingInline: '20px 0',
         width: '100%',
         boxSizing: 'border-box',
       }}
     >
       <span style={{ color: '#000', display: 'flex' }}>{icon}</span>
-      <span style={{ marginLeft: 20, fontFamily: 'Roboto', fontWeight: 700, fontSize: 16 }}>{text}</span>
+      <span style={{ marginInlineStart: 20, fontFamily: 'Roboto', fontWeight: 700, fontSize: 16 }}>
+        {text}
+      </span>
     </div>
   );
 }

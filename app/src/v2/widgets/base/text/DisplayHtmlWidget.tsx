@@ -30,7 +30,7 @@ function positionInList(item: Element): number {
 
 function listItemRow(marker: string, label: string, content: ReactNode) {
   return (
-    <li aria-label={label} style={{ listStyle: 'none', marginLeft: -15 }}>
+    <li aria-label={label} style={{ listStyle: 'none', marginInlineStart: -15 }}>
       <div aria-hidden style={{ display: 'flex', alignItems: 'flex-start' }}>
         <span style={{ whiteSpace: 'pre' }}>{marker}</span>
         <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
@@ -46,7 +46,7 @@ const options: HTMLReactParserOptions = {
     if (!(parent instanceof Element) || (parent.name !== 'ul' && parent.name !== 'ol')) return undefined;
     // Other content directly in a list stays where it is, as an item without a marker.
     if (node.name !== 'li')
-      return <li style={{ listStyle: 'none', marginLeft: -15 }}>{domToReact([node as DOMNode])}</li>;
+      return <li style={{ listStyle: 'none', marginInlineStart: -15 }}>{domToReact([node as DOMNode])}</li>;
     const children = node.children as DOMNode[];
     const content = domToReact(children);
     const text = plainText(children);

@@ -79,8 +79,7 @@ export function ExpandableTextWidget(props: {
           ...style,
           position: 'absolute',
           visibility: 'hidden',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-word',
         }}
