@@ -3,7 +3,7 @@ import { createTheme, ThemeProvider } from '@mui/material';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { useTextDirection } from '../../services/trans';
-import { CustomTrackWidget } from '../../v2/screens/observations/widgets/tiles';
+import { CustomTrackWidget } from '../../v2/screens/observations';
 
 /**
  * An answer's read-only track at the low end, in the middle and at the high end of its scale, in
