@@ -14,11 +14,17 @@ beforeAll(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-it('the statements tab shows its spinner, not the empty-list text, from its first build until the list is in', () => {
+it('the statements tab shows the loading indicator, not the empty-list text, from its first build until the list is in', () => {
   vi.spyOn(PayApi, 'instance', 'get').mockReturnValue({
     get: () => new Promise<ApiResponse>(() => undefined),
   } as never);
   render(<PaymentDetailBankStatementTab page={new PaymentDetailIndexService()} />);
   expect(screen.queryByText('Es liegen noch keine Kontoauszüge vor.')).toBeNull();
-  expect(screen.getByRole('progressbar')).toBeTruthy();
+  // The view's loading indicator, centred in the tab's whole height.
+  const holder = screen.getByRole('progressbar').parentElement as HTMLElement;
+  const style = getComputedStyle(holder);
+  expect({ alignItems: style.alignItems, height: style.height }).toEqual({
+    alignItems: 'center',
+    height: '100%',
+  });
 });

@@ -83,26 +83,20 @@ export const FutureLoader = observer(function FutureLoader(props: {
   // Under an opaque page the content is not built again until it shows; the spinner still gives
   // way to the content (and back) while covered.
   const view = useFrozenWhileCovered(
-    () =>
-      s.isLoading
-        ? (props.loading?.() ?? (
-            <Box
-              sx={{
-                display: 'flex',
-                flex: 1,
-                alignItems: 'center',
-                justifyContent: 'center',
-                height: '100%',
-              }}
-            >
-              <CircularProgress />
-            </Box>
-          ))
-        : props.builder(),
+    () => (s.isLoading ? (props.loading?.() ?? <LoadingView />) : props.builder()),
     s.isLoading,
   );
   return <>{view}</>;
 });
+
+/** The loading view of a view with loading: a progress indicator centred in the whole view. */
+export function LoadingView() {
+  return (
+    <Box sx={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
 
 /** Puts a view's content behind the loader of its service's pending work. */
 export function WithLoading(props: {

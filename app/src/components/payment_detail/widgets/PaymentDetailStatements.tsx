@@ -36,18 +36,12 @@ function StatementsSpinner() {
 }
 
 /**
- * The account statements, each opening its PDF: the spinner while the service's loading runs (its
- * first page waits for the models, so the list is not loading yet when the view is first drawn)
- * and while a page loads.
+ * The account statements, each opening its PDF: the view's loading indicator while the service's
+ * loading runs (its first page waits for the models, so the list is not loading yet when the view is
+ * first drawn), the list's own spinner while a page loads again.
  */
 function PaymentDetailBankStatementWidget({ service }: { service: PaymentDetailBankStatementService }) {
-  return (
-    <WithLoading
-      service={service}
-      loading={() => <StatementsSpinner />}
-      body={() => <StatementsList service={service} />}
-    />
-  );
+  return <WithLoading service={service} body={() => <StatementsList service={service} />} />;
 }
 
 const StatementsList = observer(function StatementsList({

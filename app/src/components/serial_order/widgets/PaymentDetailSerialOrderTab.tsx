@@ -1,11 +1,11 @@
-import { Navigator, pageRoute, useNavigator } from '@vemra/framework';
+import { LoadingView, Navigator, pageRoute, useNavigator } from '@vemra/framework';
 import type { Child } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { SerialOrderIndexPage } from '../pages/SerialOrderIndexPage';
 import { createRoute, SerialOrderRouter } from '../router/SerialOrderRouter';
 import { SerialOrderIndexService } from '../services/SerialOrderServices';
-import { ChildSelectionView, type SerialOrderTabService, Spinner, usePending } from './SerialOrderViews';
+import { ChildSelectionView, type SerialOrderTabService, usePending } from './SerialOrderViews';
 
 /** The child list as the first page of the tab's own navigator: a child's series opens over it. */
 function ChildListInTab({ service }: { service: SerialOrderTabService }) {
@@ -31,7 +31,7 @@ export const PaymentDetailSerialOrderTab = observer(function PaymentDetailSerial
 }) {
   const ready = usePending(service.futureLoading);
   const navigator = useNavigator();
-  if (!ready) return <Spinner />;
+  if (!ready) return <LoadingView />;
   if (accessibleNavigation())
     return (
       <ChildSelectionView service={service} onTap={(c) => void navigator.push(SerialOrderRouter.index(c))} />
