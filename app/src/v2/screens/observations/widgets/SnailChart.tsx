@@ -197,8 +197,9 @@ export function SnailChart(props: {
       ) : null}
       {createElement(
         'section',
-        // The chart scrolls sideways on narrow screens, so the keyboard reaches its scroller.
-        { style: { overflowX: 'auto', direction: 'ltr' }, tabIndex: 0, 'aria-label': props.label },
+        // The chart scrolls sideways on narrow screens, so the keyboard reaches its scroller; it opens
+        // at the start of the line, the right end right to left.
+        { style: { overflowX: 'auto' }, tabIndex: 0, 'aria-label': props.label },
         <canvas ref={canvas} role="img" aria-label={summary} style={{ width, height, display: 'block' }} />,
       )}
       <p style={{ fontSize: 10, fontWeight: 300, color: '#212121', textAlign: 'end', marginInlineEnd: 40 }}>
