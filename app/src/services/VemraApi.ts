@@ -38,12 +38,18 @@ export function sanitizeJsonValue(value: unknown, fieldName?: string): unknown {
   if (Array.isArray(value)) return value.map((item) => sanitizeJsonValue(item));
   if (typeof value === 'object' && value !== null) {
     const toJson = (value as { toJson?: unknown }).toJson;
-    const plain =
-      typeof toJson === 'function' ? (toJson.call(value) as unknown) : (value as Record<string, unknown>);
-    if (typeof plain !== 'object' || plain === null) return sanitizeJsonValue(plain, fieldName);
-    if (Array.isArray(plain)) return sanitizeJsonValue(plain, fieldName);
+    if (typeof toJson === 'function') return sanitizeJsonValue(toJson.call(value), fieldName);
+    // A map with text keys is an object to the encoder; any other kind of object (a date, a class
+    // instance) is handed on as it is, so the encoder refuses it as on every other path.
+    const entries =
+      value instanceof Map && [...value.keys()].every((key) => typeof key === 'string')
+        ? [...(value as Map<string, unknown>).entries()]
+        : Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null
+          ? Object.entries(value)
+          : undefined;
+    if (entries === undefined) return value;
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(plain)) out[key] = sanitizeJsonValue(item, key);
+    for (const [key, item] of entries) out[key] = sanitizeJsonValue(item, key);
     return out;
   }
   return value;
