@@ -66,6 +66,22 @@ describe('VemraApi', () => {
     });
   });
 
+  it('a new personal message given as a Map keeps its entries and cleans their texts', async () => {
+    const body = new Map<string, unknown>([
+      ['title', 'Ding\u0007dong'],
+      ['recipientIds', [4, 5]],
+    ]);
+    await VemraApi.instance.post('vemra/personal-messages', body);
+    expect(JSON.parse(decoded(0))).toEqual({ title: 'Dingdong', recipientIds: [4, 5] });
+  });
+
+  it('a personal message with a value JSON has no form for fails before anything is sent, as on every other path', async () => {
+    const body = { title: 'Ding', sentAt: new Date(0) };
+    await expect(VemraApi.instance.post('vemra/personal-messages/5', body)).rejects.toThrow(TypeError);
+    await expect(VemraApi.instance.post('vemra/personal-messages', body)).rejects.toThrow(TypeError);
+    expect(transport.sent).toHaveLength(0);
+  });
+
   it('sends the same body to an existing message unchanged, as plain JSON', async () => {
     await VemraApi.instance.post('vemra/personal-messages/5', body);
     expect(transport.sent[0].headers['content-type']).toBe('application/json');
