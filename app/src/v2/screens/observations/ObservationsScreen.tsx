@@ -41,7 +41,6 @@ import {
   observationRoute,
 } from './observationPage';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
-import { PageLoading } from './widgets/ScreenFrame';
 
 interface Repos {
   observations: ObservationsRepository;
@@ -400,7 +399,12 @@ export function SheetTableFooter(props: {
 function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: ObservationsScreenCubit }) {
   const sheets = state.observationSheets.items;
   let content: ReactNode;
-  if (state.observationSheetsStatus === ObservationSheetStatus.isRefreshing) content = <PageLoading />;
+  if (state.observationSheetsStatus === ObservationSheetStatus.isRefreshing)
+    content = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
   else if (state.observationSheetsStatus === ObservationSheetStatus.delete)
     content = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
@@ -470,11 +474,6 @@ function ObservationsBody({ page }: { page: ObservationsPageState }) {
       cubit={cubit}
       state={state}
       onRetry={() => cubit.initialize()}
-      loading={
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-          <CustomLoadingSpinner />
-        </div>
-      }
       // The templates and the sheets are pulled each in their own card.
       pull={false}
     >

@@ -83,8 +83,6 @@ export function ObservationScreenBody(props: {
   cubit: { showHeldFailure(): void; dismissFailure(): void };
   state: ScreenBodyState;
   onRetry: () => Promise<unknown>;
-  /** The spinner while the page loads, when it is not the screens' own. */
-  loading?: ReactNode;
   /** Whether the loaded page is pulled as a whole (else its parts have pulls of their own). */
   pull?: boolean;
   children: () => ReactNode;
@@ -94,7 +92,7 @@ export function ObservationScreenBody(props: {
     cubit.showHeldFailure();
   }, [state, cubit]);
   let body: ReactNode;
-  if (state.status === 'pageIsLoading') body = props.loading ?? <PageLoading />;
+  if (state.status === 'pageIsLoading') body = <PageLoading />;
   else if (state.status === 'pageHasError')
     body = <PageFailure failure={state.pageFailure} onTryAgain={() => void onRetry()} />;
   else if (props.pull === false) body = props.children();

@@ -21,10 +21,18 @@ export function ScreenFrame(props: {
   );
 }
 
-/** A screen's body while its page loads. */
+/** A screen's body while its page loads: the spinner in the middle of the page under the app bar. */
 export function PageLoading() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <CustomLoadingSpinner />
     </div>
   );
