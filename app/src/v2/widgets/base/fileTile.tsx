@@ -9,6 +9,7 @@ import {
   CustomAudioWidget,
   CustomImageWidget,
   CustomVideoWidget,
+  type HeldPress,
   type LoadFileItem,
   RetryButton,
   resolvedFileItem,
@@ -68,6 +69,8 @@ export function CustomFileWidget(props: {
   // The image's zoom, kept for the tile's life: it survives rebuilds until the tile is replaced.
   const transformationController = useRef<ZoomTransformation | null>(null);
   const [zoomReady, setZoomReady] = useState(false);
+  // The finger's press that puts the zoom around the picture, handed to the tile drawn inside it.
+  const heldPress = useRef<HeldPress | null>(null);
   const frame = useRef<HTMLDivElement>(null);
   const css = useStaticClasses(TILE_SHEET);
   const box = tileSize(props.width, props.height);
@@ -130,6 +133,7 @@ export function CustomFileWidget(props: {
           loadFileItem={resolved}
           onTap={props.onImageTap}
           onDoubleTapDown={onDoubleTapDown}
+          heldPress={heldPress}
           {...selection}
         />
       );
@@ -168,7 +172,11 @@ export function CustomFileWidget(props: {
           <div
             data-zoom="later"
             className={css.fill}
-            onPointerDown={(event) => event.pointerType === 'touch' && setZoomReady(true)}
+            onPointerDown={(event) => {
+              if (event.pointerType !== 'touch') return;
+              heldPress.current = { pointerId: event.pointerId, at: Date.now() };
+              setZoomReady(true);
+            }}
             onPointerMove={(event) => {
               if (event.pointerType !== 'touch' && (event.movementX !== 0 || event.movementY !== 0))
                 flushSync(() => setZoomReady(true));

@@ -67,6 +67,17 @@ export interface TileProps {
   isSelected?: boolean;
   isSelectable?: boolean;
   onToggleSelection?: () => void;
+  /**
+   * A finger's press that began on this tile's former place (the picture was put into its zoom
+   * as the finger came down, which draws the tile anew): the new tile takes it on as its own.
+   */
+  heldPress?: { current: HeldPress | null };
+}
+
+/** A press that began on a tile: which pointer, and when (`Date.now()`). */
+export interface HeldPress {
+  pointerId: number;
+  at: number;
 }
 
 export function RetryButton({ onRetry }: { onRetry: () => void }) {
@@ -98,6 +109,8 @@ function takesItsOwnTap(target: EventTarget | null): boolean {
   return (target instanceof Element && target.closest('button') !== null) || isPlayersOwnTap(target);
 }
 
+const LONG_PRESS_MS = 500;
+
 /**
  * The tile's gestures: a tap runs `tap`; a press held 500 ms runs `onLongPress` and takes the
  * gesture (the click that follows its release is no tap); with `onDoubleTap` a second tap within
@@ -109,6 +122,7 @@ function useTileGestures(
   tap: (() => void) | undefined,
   onLongPress: (() => void) | undefined,
   onDoubleTap: ((e: React.MouseEvent) => void) | undefined,
+  heldPress?: { current: HeldPress | null },
 ) {
   const current = useRef({ tap, onLongPress, onDoubleTap });
   current.current = { tap, onLongPress, onDoubleTap };
@@ -126,6 +140,38 @@ function useTileGestures(
     },
     [],
   );
+  // A press that went down before this tile was drawn keeps counting towards the long press from
+  // when it went down; its release or cancel anywhere ends it, as this tile never saw it begin.
+  useEffect(() => {
+    const held = heldPress?.current;
+    if (!heldPress || !held) return;
+    heldPress.current = null;
+    const s = state.current;
+    if (!current.current.onLongPress) return;
+    function stop() {
+      window.removeEventListener('pointerup', end, true);
+      window.removeEventListener('pointercancel', end, true);
+    }
+    function end(e: PointerEvent) {
+      if (e.pointerId !== held?.pointerId) return;
+      if (s.press) clearTimeout(s.press);
+      s.press = null;
+      stop();
+    }
+    window.addEventListener('pointerup', end, true);
+    window.addEventListener('pointercancel', end, true);
+    s.longPressed = false;
+    s.press = setTimeout(
+      () => {
+        s.press = null;
+        s.longPressed = true;
+        stop();
+        current.current.onLongPress?.();
+      },
+      Math.max(0, LONG_PRESS_MS - (Date.now() - held.at)),
+    );
+    return stop;
+  }, [heldPress]);
   return useMemo(() => {
     const s = state.current;
     const cancelPress = () => {
@@ -142,7 +188,7 @@ function useTileGestures(
           s.press = null;
           s.longPressed = true;
           current.current.onLongPress?.();
-        }, 500);
+        }, LONG_PRESS_MS);
       },
       onPointerUp: cancelPress,
       onPointerLeave: cancelPress,
@@ -219,7 +265,12 @@ function TileFrame(
   },
 ) {
   const tap = !props.isSelectionMode ? props.onTap : props.isSelectable ? props.onToggleSelection : undefined;
-  const { onTapClick, ...gestures } = useTileGestures(tap, props.onLongPress, props.onDoubleTap);
+  const { onTapClick, ...gestures } = useTileGestures(
+    tap,
+    props.onLongPress,
+    props.onDoubleTap,
+    props.heldPress,
+  );
   const css = useStaticClasses(TILE_SHEET);
   const box = tileSize(props.width, props.height);
   // Without a colour of its own the frame has none (transparent).
