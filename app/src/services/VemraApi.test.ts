@@ -82,6 +82,12 @@ describe('VemraApi', () => {
     expect(transport.sent).toHaveLength(0);
   });
 
+  it('cleans only the plain texts, lists and maps of a new personal message; a value with its own toJson is encoded as it gives itself', async () => {
+    const recipient = { toJson: () => ({ name: 'Ada\u0007Lovelace' }) };
+    await VemraApi.instance.post('vemra/personal-messages', { title: 'Ding\u0007dong', recipient });
+    expect(JSON.parse(decoded(0))).toEqual({ title: 'Dingdong', recipient: { name: 'Ada\u0007Lovelace' } });
+  });
+
   it('sends the same body to an existing message unchanged, as plain JSON', async () => {
     await VemraApi.instance.post('vemra/personal-messages/5', body);
     expect(transport.sent[0].headers['content-type']).toBe('application/json');

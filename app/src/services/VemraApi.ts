@@ -27,8 +27,9 @@ export function isPersonalMessageCreateEndpoint(path: string): boolean {
 }
 
 /**
- * Removes the control characters a JSON text must not carry from every text of `value`; a
- * "content" text that is an inline data URL stays as it is.
+ * Removes the control characters a JSON text must not carry from every text of `value` and of its
+ * lists and maps; a "content" text that is an inline data URL stays as it is, and so does anything
+ * else.
  */
 export function sanitizeJsonValue(value: unknown, fieldName?: string): unknown {
   if (typeof value === 'string') {
@@ -37,10 +38,10 @@ export function sanitizeJsonValue(value: unknown, fieldName?: string): unknown {
   }
   if (Array.isArray(value)) return value.map((item) => sanitizeJsonValue(item));
   if (typeof value === 'object' && value !== null) {
-    const toJson = (value as { toJson?: unknown }).toJson;
-    if (typeof toJson === 'function') return sanitizeJsonValue(toJson.call(value), fieldName);
-    // A map with text keys is an object to the encoder; any other kind of object (a date, a class
-    // instance) is handed on as it is, so the encoder refuses it as on every other path.
+    // A value with a `toJson()` of its own stays as it is, for the encoder; a map with text keys is
+    // an object to the encoder; any other kind of object (a date, a class instance) is handed on as
+    // it is too, so the encoder refuses it as on every other path.
+    if (typeof (value as { toJson?: unknown }).toJson === 'function') return value;
     const entries =
       value instanceof Map && [...value.keys()].every((key) => typeof key === 'string')
         ? [...(value as Map<string, unknown>).entries()]

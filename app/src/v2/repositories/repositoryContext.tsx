@@ -90,6 +90,11 @@ export function loadRepositories(): Promise<void> {
     const load = loadBuilders().then((loaded) => {
       builders = loaded;
     });
+    // Marked as settled, React's `use` takes it at once, also where the load ended outside a view.
+    load.then(
+      () => Object.assign(load, { status: 'fulfilled', value: undefined }),
+      () => undefined,
+    );
     loadingBuilders = load;
     load.catch(() => {
       if (loadingBuilders === load) loadingBuilders = undefined;
@@ -138,7 +143,9 @@ export function RepositoryProvider({ children, value }: { children?: ReactNode; 
 export function useRepository<K extends keyof Repositories>(key: K): Repositories[K] {
   const repositories = useContext(RepositoriesContext);
   if (!repositories) throw new Error('useRepository: no RepositoryProvider above this view');
-  // The first read suspends the view until the repositories' chunk is there.
-  if (!builders) use(loadRepositories());
+  // The first read suspends the view until the repositories' chunk is there. Every read waits on
+  // that one load, also once it has ended (then at once): a read that skipped the wait after the
+  // chunk arrived would change the hooks of the view React replays after it suspended.
+  if (!builders || loadingBuilders) use(loadingBuilders ?? loadRepositories());
   return repositories[key];
 }
