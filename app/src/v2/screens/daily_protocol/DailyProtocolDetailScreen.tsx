@@ -214,11 +214,10 @@ function DailyProtocolCard({ protocol }: { protocol: DailyProtocol }) {
   );
 }
 
-function FilterButton(props: { label: string; icon: React.ReactNode; onPressed: () => void; name: string }) {
+function FilterButton(props: { label: string; icon: React.ReactNode; onPressed: () => void }) {
   return (
     <ButtonBase
       onClick={props.onPressed}
-      aria-label={`${props.name}: ${props.label}`}
       style={{
         width: '100%',
         justifyContent: 'flex-start',
@@ -263,17 +262,11 @@ export function DailyProtocolFilterBar(props: {
         Filter
       </h2>
       <FilterButton
-        name="Zeitraum"
         label={rangeLabel(props.startDay, props.endDay)}
         icon={<CalendarMonth />}
         onPressed={props.onSelectRange}
       />
-      <FilterButton
-        name="Suche"
-        label={searchLabel(props.filterOptions)}
-        icon={<Search />}
-        onPressed={props.onSearch}
-      />
+      <FilterButton label={searchLabel(props.filterOptions)} icon={<Search />} onPressed={props.onSearch} />
     </section>
   );
 }
