@@ -71,19 +71,19 @@ test.describe('daily protocols of a parent', () => {
     await expectAccessible(page);
 
     // The search narrows to the diaper entries.
-    await page.getByRole('button', { name: /^Suche: Suche$/ }).click();
+    await page.getByRole('button', { name: 'Suche', exact: true }).click();
     const search = page.getByRole('dialog');
     await search.getByRole('checkbox', { name: 'Wickeln' }).click();
     await expectAccessible(page);
     await search.getByRole('button', { name: 'Anwenden' }).click();
-    await expect(page.getByRole('button', { name: 'Suche: Suche: 1 Kategorien' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Suche: 1 Kategorien' })).toBeVisible();
     await firstDay.getByRole('button').first().click();
     // Today's one diaper change is left of the day's two entries.
     await expect(firstDay.getByText('Kategorie')).toHaveCount(1);
     await expect(firstDay).toContainText('1 Einträge');
 
     // The range dialog: one day alone.
-    await page.getByRole('button', { name: /^Zeitraum:/ }).click();
+    await page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}-\d{2}\.\d{2}\.\d{4}$/ }).click();
     const range = page.getByRole('dialog');
     await expect(range.getByTestId('range-top-bar')).toContainText('Beginn');
     await expectAccessible(page);
@@ -122,7 +122,7 @@ test.describe('daily protocols of a parent, pulled', () => {
     await expectHomeScreen(page);
     await openDailyProtocols(page);
     await page.getByTestId('daily-protocol-children').getByRole('button', { name: 'Mia Becker' }).click();
-    await page.getByRole('button', { name: /^Zeitraum:/ }).click();
+    await page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}-\d{2}\.\d{2}\.\d{4}$/ }).click();
     const panel = page.getByRole('region', { name: 'Zeitraum auswählen' });
     const box = await panel.boundingBox();
     expect(box && [Math.round(box.x), Math.round(box.width)]).toEqual([24, 272]);
