@@ -88,6 +88,21 @@ describe('VemraApi', () => {
     expect(JSON.parse(decoded(0))).toEqual({ title: 'Dingdong', recipient: { name: 'Ada\u0007Lovelace' } });
   });
 
+  it.each([
+    [
+      'a map',
+      () =>
+        new Map<string, unknown>([
+          ['__proto__', 'x'],
+          ['title', 'a'],
+        ]),
+    ],
+    ['a parsed object', () => JSON.parse('{"__proto__":"x","title":"a"}') as unknown],
+  ])('a new personal message keeps a "__proto__" key of %s as an entry', async (_case, body) => {
+    await VemraApi.instance.post('vemra/personal-messages', body());
+    expect(decoded(0)).toBe('{"__proto__":"x","title":"a"}');
+  });
+
   it('sends the same body to an existing message unchanged, as plain JSON', async () => {
     await VemraApi.instance.post('vemra/personal-messages/5', body);
     expect(transport.sent[0].headers['content-type']).toBe('application/json');

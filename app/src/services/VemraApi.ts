@@ -49,7 +49,8 @@ export function sanitizeJsonValue(value: unknown, fieldName?: string): unknown {
           ? Object.entries(value)
           : undefined;
     if (entries === undefined) return value;
-    const out: Record<string, unknown> = {};
+    // Without a prototype, a key "__proto__" is an entry of the copy, not its prototype.
+    const out: Record<string, unknown> = Object.create(null);
     for (const [key, item] of entries) out[key] = sanitizeJsonValue(item, key);
     return out;
   }
