@@ -1,6 +1,7 @@
+import type { Table } from 'dexie';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from './PersistantCacheService';
-import { closeStore, openStore, persistantStore } from './store';
+import { closeStore, openStore, type PersistantRequestCache, persistantStore } from './store';
 
 describe('PersistantCacheService', () => {
   let now = 1000;
@@ -66,5 +67,25 @@ describe('PersistantCacheService', () => {
         'clearImageCache',
       ].map((m) => `PersistantCacheService --> ${m}() --> cacheBox is null. Initialization error?`),
     );
+  });
+
+  it('a save whose look-up of the old copy fails reports the look-up and still stores the copy', async () => {
+    const stored: unknown[] = [];
+    const keep = async (entity: unknown) => {
+      stored.push(entity);
+      return 1;
+    };
+    const failingLookUp = {
+      where: () => ({ equals: () => ({ first: () => Promise.reject(new Error('read failed')) }) }),
+      add: keep,
+      put: keep,
+    };
+    persistantStore.requestCacheBox = failingLookUp as unknown as Table<PersistantRequestCache, number>;
+    now = 5;
+    await service.saveRequestCache('https://h/api/x', 'body', 200, '{}');
+    expect(lines).toEqual(['Error fetching cache: Error: read failed']);
+    expect(stored).toMatchObject([
+      { key: 'https://h/api/x', responseBody: 'body', statusCode: 200, cachedAt: 5 },
+    ]);
   });
 });

@@ -4,6 +4,18 @@ const log = (line: string) => console.log(line);
 const noBox = (method: string) =>
   log(`PersistantCacheService --> ${method}() --> cacheBox is null. Initialization error?`);
 
+type RequestBox = NonNullable<typeof persistantStore.requestCacheBox>;
+
+/** The first entry under exactly this key; a failed query prints its line and finds nothing. */
+async function findFirst(box: RequestBox, key: string): Promise<PersistantRequestCache | undefined> {
+  try {
+    return await box.where('key').equals(key).first();
+  } catch (error) {
+    log(`Error fetching cache: ${error}`);
+    return undefined;
+  }
+}
+
 /**
  * Saves, finds and removes persisted responses by their request URL. Nothing here raises:
  * every failure prints one line and the caller sees nothing stored or found.
@@ -22,12 +34,7 @@ export class PersistantCacheService {
       noBox('getRequestCacheOrNull');
       return undefined;
     }
-    try {
-      return await box.where('key').equals(key).first();
-    } catch (error) {
-      log(`Error fetching cache: ${error}`);
-      return undefined;
-    }
+    return findFirst(box, key);
   }
 
   /**
@@ -55,8 +62,9 @@ export class PersistantCacheService {
       noBox('saveRequestCache');
       return;
     }
+    // The old copy's look-up reports its own failure and finds nothing: the copy is then stored new.
+    const existing = await findFirst(box, key);
     try {
-      const existing = await box.where('key').equals(key).first();
       const entity = new PersistantRequestCache(
         0,
         key,

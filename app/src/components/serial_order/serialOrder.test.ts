@@ -217,7 +217,11 @@ describe('the serial order of a child', () => {
     expect(calls.some((c) => c.method === 'PATCH')).toBe(false);
     form.setDate('startDate', DateTime.fromISO('2027-03-01T00:00:00'));
     // The spoken label follows the value at once; the shown text after the frame.
-    const filled = await within(view).findByRole('textbox', { name: 'Gültig von 01.03.2027' }, { timeout: 5000 });
+    const filled = await within(view).findByRole(
+      'textbox',
+      { name: 'Gültig von 01.03.2027' },
+      { timeout: 5000 },
+    );
     await waitFor(() => expect(filled).toHaveValue('01.03.2027'), { timeout: 5000 });
     expect(form.validators).toEqual({
       startDate: [expect.any(Function)],
