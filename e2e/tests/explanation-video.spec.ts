@@ -88,3 +88,18 @@ test('a video that cannot be loaded shows the error text alone', async ({ page }
   await expect(main.getByRole('button', { name: INFO })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a pause during a seek keeps the player', async ({ page }) => {
+  await openVideo(page);
+  const player = page.getByTestId('video-player');
+  await expect(player).toBeVisible();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeAttached();
+  await page.locator('video').evaluate((v: HTMLVideoElement) => {
+    v.currentTime = v.duration / 2;
+    v.pause();
+  });
+  await expect(page.locator('video')).toHaveJSProperty('seeking', false);
+  await expect(player).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeAttached();
+});

@@ -4,10 +4,10 @@ import { VemraTransConfig } from '../../services/trans';
 import { HomeParentExplanationVideoPlayer } from './HomeParentExplanationVideoPage';
 
 /** The page's video element, made playable by hand (jsdom plays no media). */
-function playableVideo(container: HTMLElement) {
+function playableVideo(container: HTMLElement, readyState = () => 4) {
   const video = container.querySelector('video') as HTMLVideoElement;
   let paused = true;
-  Object.defineProperty(video, 'readyState', { configurable: true, get: () => 4 });
+  Object.defineProperty(video, 'readyState', { configurable: true, get: readyState });
   Object.defineProperty(video, 'paused', { configurable: true, get: () => paused });
   video.play = vi.fn(async () => {
     paused = false;
@@ -45,5 +45,17 @@ describe('the older explanation video page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     expect(video.pause).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+  });
+
+  it('keeps the player once it could play, also while a seek waits for the data at the new place', async () => {
+    const { container } = render(<HomeParentExplanationVideoPlayer src="https://example.org/v.mp4" />);
+    let ready = 4;
+    const video = playableVideo(container, () => ready);
+    act(() => void video.dispatchEvent(new Event('loadeddata')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Start' })));
+    ready = 1;
+    act(() => void video.pause());
+    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+    expect(container.querySelector('video')).not.toBeNull();
   });
 });

@@ -55,7 +55,11 @@ export const HomeParentExplanationVideoPlayer = observer(function HomeParentExpl
     };
   }, [video]);
   const texts = VemraTransConfig.instance.current;
-  const ready = video !== null && video.readyState >= 2;
+  // Once this element could play it stays ready: a seek drops `readyState` back until the data at
+  // the new place arrives, and the player must not vanish meanwhile.
+  const readyVideo = useRef<HTMLVideoElement | null>(null);
+  if (video !== null && video.readyState >= 2) readyVideo.current = video;
+  const ready = video !== null && readyVideo.current === video;
   const playing = video !== null && !video.paused && !video.ended;
   const playLabel = playing ? texts.semantic.pause : texts.semantic.play;
   const portrait = DeviceService.instance.isPortrait;

@@ -109,7 +109,10 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
   /** Attaches the page's video element; it does not start by itself. */
   initialize(video: HTMLVideoElement): void {
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ hasError: false }));
+    // A new element starts uninitialised; the same one attached again keeps what it reached.
+    this.emit(
+      this.state.copyWith({ hasError: false, ...(video !== this.#video ? { isInitialized: false } : {}) }),
+    );
     allowVideoOrientations();
     this.#unlisten?.();
     this.#video = video;
@@ -129,7 +132,9 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
     this.emit(
       this.state.copyWith({
         hasError: video.error !== null,
-        isInitialized: video.readyState >= 2,
+        // Once it could play it stays initialised: a seek drops `readyState` back until the data at
+        // the new place arrives, and the player must not vanish meanwhile.
+        isInitialized: this.state.isInitialized || video.readyState >= 2,
         isPlaying: !video.paused && !video.ended,
       }),
     );
@@ -137,7 +142,7 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
 
   async togglePlayPause(): Promise<void> {
     const video = this.#video;
-    if (!video || video.readyState < 2) return;
+    if (!video || !this.state.isInitialized) return;
     try {
       if (!video.paused) video.pause();
       else await video.play();
