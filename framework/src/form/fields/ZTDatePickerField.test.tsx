@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { reaction, runInAction } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FieldDecoration } from '../../application/core';
 import { createTestConfigRepository } from '../../configs/testConfigs';
 import { Navigator } from '../../navigation/Navigator';
@@ -27,8 +27,12 @@ class Service extends FormService(Object) {
 // the change runs after that one.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function mount(model: TestModel, decoration?: FieldDecoration, extra: Partial<ZTDatePickerFieldProps> = {}) {
-  const service = new Service(model);
+function mount(
+  model: TestModel,
+  decoration?: FieldDecoration,
+  extra: Partial<ZTDatePickerFieldProps> = {},
+  service: Service = new Service(model),
+) {
   render(
     <Navigator
       browserHistory={false}
@@ -124,5 +128,48 @@ describe('ZTDatePickerField', () => {
   it('has no clear button with the default decoration', () => {
     mount(new TestModel({ date: DateTime.local(2030, 5, 17) }));
     expect(screen.queryByRole('button', { name: 'Leeren' })).not.toBeInTheDocument();
+  });
+});
+
+describe('a value later today', () => {
+  /** Refuses a moment that has already passed. */
+  class RefusingThePast extends Service {
+    override get validators() {
+      return {
+        date: [
+          (value: unknown) => ((value as DateTime) < DateTime.now() ? 'Liegt in der Vergangenheit' : null),
+        ],
+      };
+    }
+  }
+  beforeEach(() => {
+    // Only the clock is fixed (10:00); timers stay real.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2030, 4, 17, 10, 0) });
+  });
+  afterEach(() => vi.useRealTimers());
+  // 18:00: the value still lies ahead of the present moment, its day's midnight does not.
+  const tonight = DateTime.local(2030, 5, 17, 18, 0);
+
+  it('opens the picker with that day chosen', { timeout: 30_000 }, async () => {
+    const user = userEvent.setup();
+    await user.click(mount(new TestModel({ date: tonight })));
+    // The picker's library loads on first open, which takes seconds on a busy machine.
+    await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    const chosen = screen
+      .getAllByRole('gridcell')
+      .filter((cell) => cell.getAttribute('aria-selected') === 'true');
+    expect(chosen.map((cell) => cell.textContent)).toEqual(['17']);
+  });
+
+  it('is judged as given, not as the start of its day', () => {
+    const model = new TestModel({ date: tonight });
+    const service = new RefusingThePast(model);
+    mount(model, undefined, {}, service);
+    let valid = false;
+    act(() => {
+      valid = service.validate();
+    });
+    expect(screen.queryByText('Liegt in der Vergangenheit')).toBeNull();
+    expect(valid).toBe(true);
   });
 });

@@ -78,7 +78,14 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
   const opening = useRef(false);
   // Set when the picker closes: the focus it gives back to the field must not open it again.
   const closedPicker = useRef(false);
-  const validation = useFieldValidation(() => binding.validate(parseDate(textRef.current, format)));
+  // The control's value: the model's own, its time of day included, until a pick replaces it; a
+  // value of another kind is read from the text it shows.
+  const controlValue = (): DateTime | undefined => {
+    const current: unknown = binding.currentValue;
+    if (DateTime.isDateTime(current)) return current.isValid ? current : undefined;
+    return parseDate(textRef.current, format);
+  };
+  const validation = useFieldValidation(() => binding.validate(controlValue()));
 
   /** Shows `next` and reports the day read back from it to the model. */
   const showText = (next: string) => {
@@ -109,7 +116,7 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
         { navigator, route },
         (close) => (
           <PickerView
-            start={(props.startAt ?? pickerStart)(parseDate(textRef.current, format))}
+            start={(props.startAt ?? pickerStart)(controlValue())}
             minDate={props.minDate}
             maxDate={props.maxDate}
             withTime={format.toLowerCase().includes('h')}
