@@ -9,8 +9,14 @@ import { type APIRequestContext, expect, type Page, test } from '../helpers/test
 // A pull from the top of a list shows what changed on the back-end since the list was loaded:
 // another user's change is made through the back-end, then the list is pulled.
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
+  // The admin's change also pushes a message, whose banner would cover the list at any moment;
+  // the banner has tests of its own, here the list is pulled.
+  await page.route(
+    (url) => url.pathname.startsWith('/api/push/'),
+    (route) => route.fulfill({ json: { messages: [] } }),
+  );
 });
 
 /** What the facility's admin does meanwhile, through the back-end. */
