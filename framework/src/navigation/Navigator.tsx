@@ -429,7 +429,9 @@ interface FrozenView {
  * everything below it stay mounted: their state, effects, refs and scroll positions are kept,
  * and the views below do their own updates as before. A change of `key` builds even while
  * covered (a loader's spinner giving way to the content). `build` must not call hooks. Outside
- * any navigator this is `build()`.
+ * any navigator this is `build()`. A covered page built again would register its context as the
+ * current one over the top page's, and the dialogs opened next would go to the page below
+ * (decision 0006).
  */
 export function useFrozenWhileCovered(build: () => ReactNode, key?: unknown): ReactNode {
   const navigator = useContext(NavigatorContext);
