@@ -58,9 +58,12 @@ export function allowVideoOrientations(): void {
   (screen.orientation as (ScreenOrientation & { unlock?: () => void }) | undefined)?.unlock?.();
 }
 
-/** When a video page closes, phones are used upright again; tablets keep every orientation. */
+/**
+ * When a video page closes, phones are used upright again; tablets keep every orientation. A
+ * refused return to portrait is logged and the page closes all the same.
+ */
 export function restoreVideoOrientations(): void {
-  if (DeviceService.instance.isMobile) void lockPortraitOrientation();
+  if (DeviceService.instance.isMobile) void lockPortraitOrientation((error) => logError(error));
 }
 
 /**
