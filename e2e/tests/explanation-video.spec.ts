@@ -1,6 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
-import { confirmPrivacyDialogs, explanationDialog, isPhone } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { confirmPrivacyDialogs, explanationDialog, isPhone, loginButton } from '../helpers/home';
+import { authorizePage, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
@@ -102,4 +102,80 @@ test('a pause during a seek keeps the player', async ({ page }) => {
   await expect(page.locator('video')).toHaveJSProperty('seeking', false);
   await expect(player).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start' })).toBeAttached();
+});
+
+/**
+ * Turns the phone to landscape once the video can play, and checks that the picture takes the
+ * whole screen (as wide or as high as the screen, keeping its shape), with the progress bar along
+ * its bottom edge and the play button in its middle.
+ */
+async function turnAndMeasure(page: Page, play: string) {
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  const portrait = page.viewportSize();
+  if (!portrait) throw new Error('no viewport');
+  const screen = { width: portrait.height, height: portrait.width };
+  await page.setViewportSize(screen);
+  await expect.poll(() => page.getByTestId('video-box').boundingBox()).toEqual({ x: 0, y: 0, ...screen });
+  const shape = await video.evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight);
+  const picture = await video.boundingBox();
+  const bar = await page.getByTestId('video-progress').boundingBox();
+  const button = await page.getByRole('button', { name: play }).boundingBox();
+  if (!picture || !bar || !button) throw new Error('no player');
+  const r = Math.round;
+  // As wide or as high as the screen: the larger of the two shares is the whole, and the shape is
+  // the video's own.
+  expect(Math.max(picture.width / screen.width, picture.height / screen.height)).toBeCloseTo(1, 2);
+  expect(picture.width / picture.height).toBeCloseTo(shape, 1);
+  expect({ x: r(bar.x), width: r(bar.width), bottom: r(bar.y + bar.height) }).toEqual({
+    x: r(picture.x),
+    width: r(picture.width),
+    bottom: r(picture.y + picture.height),
+  });
+  expect({ x: r(button.x + button.width / 2), y: r(button.y + button.height / 2) }).toEqual({
+    x: r(picture.x + picture.width / 2),
+    y: r(picture.y + picture.height / 2),
+  });
+  await expectAccessible(page);
+}
+
+/** Opens the older video page from the help screen of the login page. */
+async function openOlderVideo(page: Page, help: string, videoCard: string, login = loginButton(page)) {
+  await page.goto('/');
+  await expect(authorizePage(page)).toBeVisible();
+  await page.goBack();
+  await expect(login).toBeEnabled();
+  await page.getByRole('button', { name: help, exact: true }).click();
+  await page.getByTestId('help-card').getByRole('button', { name: videoCard, exact: true }).click();
+}
+
+test.describe('the picture in landscape', () => {
+  test('on the video opened from the welcome dialog', async ({ page }) => {
+    await openVideo(page);
+    await turnAndMeasure(page, 'Start');
+  });
+
+  test('on the older video page opened from the help screen', async ({ page }) => {
+    await openOlderVideo(page, 'Hilfe', 'Video');
+    await turnAndMeasure(page, 'Start');
+  });
+});
+
+test.describe('the picture in landscape on a fa-IR device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('keeps the bar and the button on the picture, on the video opened from the welcome dialog', async ({
+    page,
+  }) => {
+    await signIn(page, 'reference-persons', { loginButton: 'ورود' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByRole('dialog').getByRole('button', { name: 'شروع' }).click();
+    await turnAndMeasure(page, 'شروع');
+  });
+
+  test('keeps the bar and the button on the picture, on the older video page', async ({ page }) => {
+    await openOlderVideo(page, 'راهنما', 'ویدیو', page.getByRole('button', { name: 'ورود', exact: true }));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await turnAndMeasure(page, 'شروع');
+  });
 });

@@ -8,9 +8,12 @@ import { VemraTransConfig } from '../../services/trans';
 import { explanationVideoUrl } from '../../v2/explanation_video/explanationVideo';
 import {
   allowVideoOrientations,
+  FULL_SCREEN_PICTURE,
+  fullScreenPictureBox,
   PlayPauseButton,
   restoreVideoOrientations,
   SystemBars,
+  useVideoShape,
   VideoInfoButton,
   VideoProgress,
 } from '../../v2/explanation_video/HomeParentExplanationVideoScreen';
@@ -64,6 +67,7 @@ export const HomeParentExplanationVideoPlayer = observer(function HomeParentExpl
   const playLabel = playing ? texts.semantic.pause : texts.semantic.play;
   const portrait = DeviceService.instance.isPortrait;
   const fullScreen = !portrait && DeviceService.instance.isMobile;
+  const shape = useVideoShape(video);
   useEffect(() => {
     if (ready) bars.sync(portrait);
   });
@@ -82,25 +86,41 @@ export const HomeParentExplanationVideoPlayer = observer(function HomeParentExpl
       onClick={() => setShowControls((shown) => !shown)}
       sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
     >
-      <Box sx={{ position: 'relative', visibility: ready ? 'visible' : 'hidden' }}>
-        {/* biome-ignore lint/a11y/useMediaCaption: the explanation video comes without a caption track */}
-        <video
-          ref={setVideo}
-          src={src}
-          preload="metadata"
-          playsInline
-          style={
-            fullScreen
-              ? { display: 'block', maxWidth: '100vw', maxHeight: '100dvh', margin: '0 auto' }
-              : { width: '100%', display: 'block' }
-          }
-        />
-        {ready && showControls ? (
-          <>
-            <VideoProgress video={video} />
-            <PlayPauseButton label={playLabel} playing={playing} onPress={playPause} />
-          </>
-        ) : null}
+      {/* On a phone in landscape the picture's box stands in a box of the whole screen. */}
+      <Box
+        data-testid="video-box"
+        sx={{
+          visibility: ready ? 'visible' : 'hidden',
+          ...(fullScreen
+            ? {
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+                width: '100vw',
+                height: '100dvh',
+              }
+            : {}),
+        }}
+      >
+        <Box
+          data-testid="video-player"
+          sx={{ position: 'relative', ...(fullScreen ? fullScreenPictureBox(shape) : {}) }}
+        >
+          {/* biome-ignore lint/a11y/useMediaCaption: the explanation video comes without a caption track */}
+          <video
+            ref={setVideo}
+            src={src}
+            preload="metadata"
+            playsInline
+            style={fullScreen ? FULL_SCREEN_PICTURE : { width: '100%', display: 'block' }}
+          />
+          {ready && showControls ? (
+            <>
+              <VideoProgress video={video} />
+              <PlayPauseButton label={playLabel} playing={playing} onPress={playPause} />
+            </>
+          ) : null}
+        </Box>
       </Box>
     </Box>
   );

@@ -18,12 +18,20 @@ export function isPortraitViewport(win: Pick<Window, 'innerWidth' | 'innerHeight
   return win.innerHeight >= win.innerWidth;
 }
 
-/** Phones are portrait-only where the browser lets a page lock the orientation (installed apps). */
-export async function lockPortraitOrientation(): Promise<void> {
+/**
+ * Phones are portrait-only where the browser lets a page lock the orientation (installed apps).
+ * Most browsers refuse the lock outside full screen or installed mode; a refusal goes to
+ * `onRefused` (the app start leaves it unheard) and never to the caller. A browser without a lock
+ * has nothing to refuse.
+ */
+export async function lockPortraitOrientation(onRefused: (error: unknown) => void = () => {}): Promise<void> {
+  const orientation = globalThis.screen?.orientation as
+    | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
+    | undefined;
+  if (!orientation?.lock) return;
   try {
-    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    await orientation.lock?.('portrait');
-  } catch {
-    // Most browsers allow a lock only in full screen or installed mode; nothing else to do.
+    await orientation.lock('portrait');
+  } catch (error) {
+    onRefused(error);
   }
 }

@@ -58,9 +58,12 @@ export function allowVideoOrientations(): void {
   (screen.orientation as (ScreenOrientation & { unlock?: () => void }) | undefined)?.unlock?.();
 }
 
-/** When a video page closes, phones are used upright again; tablets keep every orientation. */
+/**
+ * When a video page closes, phones are used upright again; tablets keep every orientation. A
+ * refused return to portrait is logged and the page closes all the same.
+ */
 export function restoreVideoOrientations(): void {
-  if (DeviceService.instance.isMobile) void lockPortraitOrientation();
+  if (DeviceService.instance.isMobile) void lockPortraitOrientation((error) => logError(error));
 }
 
 /**
@@ -175,6 +178,33 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
     await super.close();
   }
 }
+
+/** The video's shape (width over height) once its metadata is there. */
+export function useVideoShape(video: HTMLVideoElement | null): number | undefined {
+  const [, tick] = useState(0);
+  useEffect(() => {
+    if (!video) return;
+    const update = () => tick((n) => n + 1);
+    video.addEventListener('loadedmetadata', update);
+    video.addEventListener('resize', update);
+    return () => {
+      video.removeEventListener('loadedmetadata', update);
+      video.removeEventListener('resize', update);
+    };
+  }, [video]);
+  return video?.videoWidth && video.videoHeight ? video.videoWidth / video.videoHeight : undefined;
+}
+
+/**
+ * On a phone in landscape, the box of the picture and its controls within the full-screen box: as
+ * wide or as high as the screen, in the video's shape, so that the bar runs along the picture's
+ * bottom edge and the play button sits in its middle. The picture fills it (`FULL_SCREEN_PICTURE`).
+ */
+export function fullScreenPictureBox(shape: number | undefined) {
+  return shape ? { width: `min(100vw, calc(100dvh * ${shape}))`, aspectRatio: String(shape) } : {};
+}
+
+export const FULL_SCREEN_PICTURE = { display: 'block', width: '100%', height: '100%' } as const;
 
 /** The seekable progress bar of the explanation video, shared by both video pages. */
 export function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
@@ -308,19 +338,24 @@ export const HomeParentExplanationVideoView = observer(function HomeParentExplan
     if (showPlayer) cubit.syncSystemUiMode(portrait);
   });
   const playLabel = state.isPlaying ? texts.semantic.pause : texts.semantic.play;
+  const shape = useVideoShape(video);
   const player = (
-    <Box data-testid="video-player" sx={{ position: 'relative', maxWidth: '100%', maxHeight: '100%' }}>
+    <Box
+      data-testid="video-player"
+      sx={{
+        position: 'relative',
+        maxWidth: '100%',
+        maxHeight: '100%',
+        ...(fullScreen ? fullScreenPictureBox(shape) : {}),
+      }}
+    >
       {/* biome-ignore lint/a11y/useMediaCaption: the explanation video comes without a caption track */}
       <video
         ref={setVideo}
         src={props.src}
         preload="metadata"
         playsInline
-        style={
-          fullScreen
-            ? { display: 'block', maxWidth: '100vw', maxHeight: '100dvh' }
-            : { width: '100%', display: 'block' }
-        }
+        style={fullScreen ? FULL_SCREEN_PICTURE : { width: '100%', display: 'block' }}
       />
       {state.showVideoControl ? (
         <>
