@@ -20,6 +20,10 @@ export interface ZTNumberInputProps {
   inputFormatters?: InputFormatter[];
 }
 
+function lineSide(align: CSSProperties['textAlign']): CSSProperties['textAlign'] {
+  return align === 'left' ? 'start' : align === 'right' ? 'end' : align;
+}
+
 /** A number field bound to an integer or decimal value of the form's model. */
 export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInputProps) {
   const decimals = props.decimals ?? 0;
@@ -39,7 +43,9 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
       inputMode: isInteger(value) || decimals === 0 ? 'numeric' : 'decimal',
       decoration: defaultDecoration(props.hint ?? '', props.contentPadding),
       // The alignment and the input filters of the first build, kept as the rest of the control.
-      textAlign: props.textAlign ?? 'start',
+      // A form's "left" or "right" is the start or the end of the line: the inline style is never
+      // mirrored for a right-to-left language by the style cache.
+      textAlign: lineSide(props.textAlign ?? 'start'),
       inputFormatters: props.inputFormatters ?? [],
     };
   });

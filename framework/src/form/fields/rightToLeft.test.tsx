@@ -22,6 +22,10 @@ describe('a field on a right-to-left page', () => {
   it.each<[string, ReactElement]>([
     ['a text field', <ZTTextInput key="t" field="title" label="Titel" />],
     ['a number field', <ZTNumberInput key="n" field="count" label="Anzahl" />],
+    [
+      'a number field its form aligns left',
+      <ZTNumberInput key="l" field="count" label="Anzahl" decimals={2} textAlign="left" />,
+    ],
   ])('%s aligns its text to the start of the line', (_case, field) => {
     render(
       <div dir="rtl">
