@@ -88,8 +88,10 @@ export const SIGNING_MODULE = 'app/src/components/signed_document/router/SignedD
 /**
  * Built files the first visit does not store: the picture converter, the document writer with its
  * fonts, the markup writer, the editor, the signing page, the PDF worker and the texts of every
- * language but German (which is in the main chunk) together with the fonts of other scripts, and
- * the face of the signing page's text boxes. Each is kept by the runtime cache once it is used.
+ * language but German (which is in the main chunk) together with the fonts of other scripts, the
+ * face of the signing page's text boxes, and the standard table of file types an upload of an
+ * unusual type loads (an upload needs the network anyway). Each is kept by the runtime cache once
+ * it is used.
  */
 export const NOT_PRECACHED: readonly string[] = [
   '**/heicConverter-*',
@@ -105,6 +107,7 @@ export const NOT_PRECACHED: readonly string[] = [
   '**/labels-*.js',
   '**/roboto-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,math,symbols}-*.woff2',
   '**/open-sans-*.woff2',
+  '**/db-*.js',
 ];
 
 /** The cache the worker answers the built files from (what a page used, and the rest of the precache). */

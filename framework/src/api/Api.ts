@@ -3,7 +3,7 @@ import { onFrameworkReset } from '../configs/testing';
 import { FormApiError } from './FormApiError';
 import { ApiRequest, type ApiResponse, InterceptedClient } from './http';
 import { JwtService } from './JwtService';
-import { fileBaseName, mimeTypeOf } from './mimeTypes';
+import { fileBaseName, standardMimeTypeOf } from './mimeTypes';
 
 /** A query value: a list gives one pair per element; other values are written in their text form. */
 export type QueryValue = string | number | boolean | null | readonly (string | number | boolean | null)[];
@@ -156,8 +156,8 @@ export class Api {
 
   /**
    * A multipart POST to the main back-end: one file part per entry (field name = key, file name = the
-   * base name, content type by extension; an unknown extension fails before anything is sent), the
-   * params as form fields, "accept" JSON, and "authorization" only when a token is present.
+   * base name, content type by the standard extension table; an unknown extension fails before anything
+   * is sent), the params as form fields, "accept" JSON, and "authorization" only when a token is present.
    */
   async postWithFiles(
     path: string,
@@ -169,7 +169,7 @@ export class Api {
     const entries = files instanceof Map ? [...files.entries()] : Object.entries(files);
     for (const [field, file] of entries) {
       const name = fileBaseName(file.name);
-      const type = mimeTypeOf(name);
+      const type = await standardMimeTypeOf(name);
       if (type === null) {
         const dot = name.lastIndexOf('.');
         throw new Error(`no MIME type known for the file type "${dot < 0 ? '' : name.slice(dot)}"`);

@@ -257,9 +257,21 @@ describe('fetch transport and uploads', () => {
   });
 
   it('fails an unknown extension before sending', async () => {
-    const file = new File(['x'], 'notes.xyz');
+    const file = new File(['x'], 'notes.qqq');
     await expect(Api.instance.postWithFiles('files', { file })).rejects.toThrow(/MIME type/);
     expect(transport.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['clip.3g2', 'video/3gpp2'],
+    ['clip.FLV', 'video/x-flv'],
+    ['clip.f4v', 'video/x-f4v'],
+    ['song.flac', 'audio/x-flac'],
+    ['IMG 1.JPG', 'image/jpeg'],
+  ])('uploads %s with the type the standard extension table gives it (%s)', async (name, type) => {
+    await Api.instance.postWithFiles('media', { file: new File(['x'], name) });
+    const form = transport.requests[0].body as FormData;
+    expect((form.get('file') as File).type).toBe(type);
   });
 
   it('turns a network failure into a no-internet error', async () => {

@@ -1,4 +1,4 @@
-// The MIME types of uploads, by file extension (lower case).
+// The usual MIME types of uploads, by file extension (lower case): answered without a load.
 const MIME_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -53,12 +53,58 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   mpg: 'video/mpeg',
 };
 
-/** The MIME type of a file name by its extension, or null when the extension is unknown or missing. */
-export function mimeTypeOf(fileName: string): string | null {
+/** The extension of a file name in lower case, or null without one. */
+function extensionOf(fileName: string): string | null {
   const base = fileBaseName(fileName);
   const dot = base.lastIndexOf('.');
-  if (dot < 0) return null;
-  return MIME_TYPES[base.slice(dot + 1).toLowerCase()] ?? null;
+  return dot < 0 ? null : base.slice(dot + 1).toLowerCase();
+}
+
+/** The MIME type of a file name among the usual types, or null when its extension is not one of them. */
+export function mimeTypeOf(fileName: string): string | null {
+  const extension = extensionOf(fileName);
+  return extension === null ? null : (MIME_TYPES[extension] ?? null);
+}
+
+let standardTable: Promise<ReadonlyMap<string, string>> | undefined;
+
+type MimeDb = Readonly<Record<string, { source?: string; extensions?: string[] }>>;
+
+/**
+ * The standard table of extensions and their types, from the `mime-db` package: where two types
+ * claim one extension, the Apache entry first, then IANA's, then the rest.
+ */
+function extensionTable(db: MimeDb) {
+  const rank = (source: string | undefined) => {
+    const at = ['apache', 'iana', 'nginx'].indexOf(source ?? '');
+    return at < 0 ? 3 : at;
+  };
+  const table = new Map<string, string>();
+  for (const [type, entry] of Object.entries(db)) {
+    for (const extension of entry.extensions ?? []) {
+      const held = table.get(extension);
+      if (held === undefined || rank(entry.source) < rank(db[held]?.source)) table.set(extension, type);
+    }
+  }
+  return table;
+}
+
+/**
+ * The MIME type of a file name by the standard extension table (loaded at the first extension the
+ * usual types do not know), or null when the extension is unknown or missing.
+ */
+export async function standardMimeTypeOf(fileName: string): Promise<string | null> {
+  const extension = extensionOf(fileName);
+  if (extension === null) return null;
+  const usual = MIME_TYPES[extension];
+  if (usual !== undefined) return usual;
+  standardTable ??= import('mime-db/db.json').then((db) => extensionTable(db.default as unknown as MimeDb));
+  const table = await standardTable.catch((error: unknown) => {
+    // A failed load (offline, say) is tried again at the next upload.
+    standardTable = undefined;
+    throw error;
+  });
+  return table.get(extension) ?? null;
 }
 
 /** The last component of a path ("a/b/c.pdf" and "a\\b\\c.pdf" give "c.pdf"). */
