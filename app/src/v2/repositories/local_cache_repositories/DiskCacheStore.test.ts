@@ -121,20 +121,63 @@ describe('DiskCacheStore', () => {
     expect([...files.files.keys()].filter((path) => path.endsWith('.tmp'))).toEqual([]);
   });
 
-  it('ranks entries for eviction by the listing and makes each directory once per batch', async () => {
+  it.each([
+    ['a leftover temporary file', `${'c'.repeat(32)}.data.tmp`],
+    ['an orphaned data file', `${'c'.repeat(32)}.data`],
+  ])(
+    'keeps an entry read while the upkeep deletes %s, and evicts the least recently used',
+    async (_, name) => {
+      const { clock, files, lines, store } = setup();
+      for (let i = 0; i < 100; i++) {
+        clock.now += 1000;
+        await store.put(`k${i}`, 1, 0, bytes(`v${i}`));
+      }
+      const stray = `/cache/v1/api_responses/1/0/${name}`;
+      await files.writeBytes(stray, bytes('half'));
+      // While the upkeep deletes the stray file, a screen reads k0, the oldest entry: it becomes the
+      // most recently used.
+      const setModified = files.setModified.bind(files);
+      let touched: Promise<void> = Promise.resolve();
+      files.setModified = (path, time) => {
+        touched = setModified(path, time);
+        return touched;
+      };
+      const deleteFile = files.deleteFile.bind(files);
+      let readMeanwhile: string | undefined;
+      files.deleteFile = async (path) => {
+        if (path === stray) {
+          clock.now += 1000;
+          readMeanwhile = text(await store.get('k0', 1, 0));
+          await touched;
+        }
+        return deleteFile(path);
+      };
+      clock.now += 1000;
+      await store.put('k100', 1, 0, bytes('v100'));
+      expect(readMeanwhile).toBe('v0');
+      expect(files.files.has(stray)).toBe(false);
+      expect(lines).toContain(
+        'DiskCacheStore --> _runMaintenance() --> evicted 11 entries from namespace: v1/api_responses',
+      );
+      // The eleven least recently used went (k1 to k11), not the entry just read.
+      expect(text(await store.get('k0', 1, 0))).toBe('v0');
+      for (let i = 1; i <= 11; i++) expect(await store.get(`k${i}`, 1, 0)).toBeUndefined();
+      expect(text(await store.get('k12', 1, 0))).toBe('v12');
+    },
+  );
+
+  it('makes each directory once per batch, and its upkeep evicts the least recently written', async () => {
     const { clock, files, store } = setup({ maxEntries: 10 });
     for (let i = 0; i < 10; i++) {
       clock.now += 1000;
       await store.put(`old${i}`, 1, 0, bytes('v'));
     }
-    const calls = { createDirectory: 0, modified: 0 };
-    for (const name of ['createDirectory', 'modified'] as const) {
-      const original = files[name].bind(files) as (...a: unknown[]) => Promise<never>;
-      (files as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
-        calls[name]++;
-        return original(...args);
-      };
-    }
+    const calls = { createDirectory: 0 };
+    const createDirectory = files.createDirectory.bind(files);
+    files.createDirectory = (path) => {
+      calls.createDirectory++;
+      return createDirectory(path);
+    };
     clock.now += 1000;
     const entries = Array.from({ length: 6 }, (_, i) => ({
       key: `new${i}`,
@@ -143,8 +186,8 @@ describe('DiskCacheStore', () => {
       bytes: bytes(`n${i}`),
     }));
     await store.putMany(entries);
-    // Two directories (facilities 1 and 2); the upkeep read no file's time one by one.
-    expect(calls).toEqual({ createDirectory: 2, modified: 0 });
+    // Two directories (facilities 1 and 2).
+    expect(calls).toEqual({ createDirectory: 2 });
     // 16 entries down to the low mark of 9: the seven least recently written went.
     for (let i = 0; i < 7; i++) expect(await store.get(`old${i}`, 1, 0)).toBeUndefined();
     for (const key of ['old7', 'old8', 'old9']) expect(await store.get(key, 1, 0)).toBeDefined();

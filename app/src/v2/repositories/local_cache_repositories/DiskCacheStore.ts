@@ -337,11 +337,8 @@ export class DiskCacheStore {
       const metas = new Map<string, string>();
       const datas = new Map<string, string>();
       const temporaries: string[] = [];
-      // The listing tells each file's last use: no read per entry to rank them.
-      const modified = new Map<string, number>();
-      for (const { path, modified: at } of all) {
+      for (const { path } of all) {
         const name = path.slice(path.lastIndexOf('/') + 1);
-        modified.set(path, at);
         if (metaFilePattern.test(name)) metas.set(path.slice(0, -META_SUFFIX.length), path);
         else if (dataFilePattern.test(name)) datas.set(path.slice(0, -DATA_SUFFIX.length), path);
         else if (name.endsWith(TMP_SUFFIX)) temporaries.push(path);
@@ -358,7 +355,11 @@ export class DiskCacheStore {
       }
       const complete = [...metas.values()];
       if (complete.length <= this.maxEntries) return;
-      const times = complete.map((path) => ({ path, modified: modified.get(path) ?? 0 }));
+      // The times are read now, after the deletions above: an entry read meanwhile (reads do not
+      // wait for the upkeep) counts as just used. The listing's times are older than that.
+      const times = await Promise.all(
+        complete.map(async (path) => ({ path, modified: await this.files.modified(path) })),
+      );
       times.sort((a, b) => a.modified - b.modified);
       const evict = times.slice(0, complete.length - this._lowWaterMark);
       for (const { path } of evict) await this._deleteEntryByMetaFile(path);
