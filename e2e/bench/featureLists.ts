@@ -74,6 +74,8 @@ function recorder(): void {
     seen: 0,
     painted: 0,
   };
+  // The requests of the taps are read from the resource timings: room for every one of a run.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (w.bench.recording) w.bench.tasks.push(e.duration);
@@ -200,6 +202,60 @@ const answerAfterTap = (page: Page, path: string) =>
     return answer ? answer.responseEnd - b.tap : Number.POSITIVE_INFINITY;
   }, path);
 
+/**
+ * After `watched`: the media screen's first pages as the page's Resource Timing has them, from the
+ * tap: each request's start and end (folders, the timeline's posts, all posts; infinite when it was
+ * not asked for by the moment seen), and the time from the last answer before the moment to the
+ * moment (what the app did with the answers it waited for).
+ */
+const mediaRequestsAfterTap = (page: Page) =>
+  page.evaluate(() => {
+    const b = (window as unknown as { bench: Bench }).bench;
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= b.tap) as PerformanceResourceTiming[];
+    const find = (test: (url: URL) => boolean) => entries.find((e) => test(new URL(e.name)));
+    const requests = {
+      Folders: find((u) => u.pathname.endsWith('/media-folders') && u.searchParams.get('page') === '1'),
+      Timeline: find(
+        (u) => u.pathname.endsWith('/media') && u.searchParams.get('onlyTimelinePosts') === 'true',
+      ),
+      All: find((u) => u.pathname.endsWith('/media') && u.searchParams.get('onlyTimelinePosts') === 'false'),
+    };
+    const out: Record<string, number> = {};
+    let lastAnswer = 0;
+    for (const [name, e] of Object.entries(requests)) {
+      const start = e ? e.startTime - b.tap : Number.POSITIVE_INFINITY;
+      const end = e ? e.responseEnd - b.tap : Number.POSITIVE_INFINITY;
+      out[`request${name}Start`] = start;
+      out[`request${name}End`] = end;
+      if (end <= b.seen - b.tap) lastAnswer = Math.max(lastAnswer, end);
+    }
+    out.afterLastAnswer = b.seen - b.tap - lastAnswer;
+    out.firstPaint = b.painted > 0 ? b.painted - b.tap : Number.POSITIVE_INFINITY;
+    return out;
+  });
+
+/**
+ * After `watched` of the next page's first row: the request of the page (start, end, from the
+ * tap) and the time from its answer to the row.
+ */
+const nextPageAfterTap = (page: Page, pageNumber: number) =>
+  page.evaluate((pageNumber) => {
+    const b = (window as unknown as { bench: Bench }).bench;
+    const e = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) => {
+      const u = new URL(r.name);
+      return (
+        r.startTime >= b.tap &&
+        u.pathname.endsWith('/media') &&
+        u.searchParams.get('onlyTimelinePosts') === 'true' &&
+        u.searchParams.get('page') === `${pageNumber}`
+      );
+    });
+    if (!e) return { start: Number.POSITIVE_INFINITY, end: Number.POSITIVE_INFINITY, after: 0 };
+    return { start: e.startTime - b.tap, end: e.responseEnd - b.tap, after: b.seen - e.responseEnd };
+  }, pageNumber);
+
 const longestEvent = (page: Page) =>
   page.evaluate(() => Math.max(0, ...(window as unknown as { bench: Bench }).bench.events));
 
@@ -239,6 +295,14 @@ async function mediaLists(page: Page, cdp: CDPSession, run: Run): Promise<void> 
   await watch(page, `${HISTORY} article`);
   await openFromTabBar(page, 'Medien');
   run.timelineFirstCard = await watched(page);
+  if (Number.isFinite(run.timelineFirstCard)) {
+    await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.painted > 0, null, {
+      polling: 100,
+      timeout: WATCH_LIMIT_MS,
+    });
+    for (const [key, value] of Object.entries(await mediaRequestsAfterTap(page)))
+      run[`timeline${key[0].toUpperCase()}${key.slice(1)}`] = value;
+  }
   run.timelineCards = await page.locator(`${HISTORY} article`).count();
 
   // "Mehr laden" at the end of the first page; three more presses make 60 posts.
@@ -253,7 +317,13 @@ async function mediaLists(page: Page, cdp: CDPSession, run: Run): Promise<void> 
     await watch(page, `${HISTORY} [data-index="${last + 1}"]`);
     await more.click();
     const time = await watched(page);
-    if (press === 1) run.timelineNextPage = time;
+    if (press === 1) {
+      run.timelineNextPage = time;
+      const request = await nextPageAfterTap(page, 2);
+      run.timelineNextPageRequestStart = request.start;
+      run.timelineNextPageRequestEnd = request.end;
+      run.timelineNextPageAfterAnswer = request.after;
+    }
   }
   // Back to the top of the page's scroller (the first cards are out of the document by now).
   await scrollerToTop(page, HISTORY);
