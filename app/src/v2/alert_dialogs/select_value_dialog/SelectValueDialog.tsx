@@ -176,6 +176,8 @@ export function SelectValueDialog({
                 cubit.onSearched({ text: e.target.value, clear: () => setText('') });
               }}
               style={{ flex: 1, marginInlineStart: 6 }}
+              // The delete icon is the field's one clear control: no browser cross before it.
+              sx={{ '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' } }}
             />
             <IconButton
               aria-label={labels.delete}
