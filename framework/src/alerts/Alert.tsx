@@ -142,7 +142,7 @@ export class Alert extends WithContext {
             const apiError = frameworkCore().asApiError(error);
             const json = apiError?.json;
             if (apiError && isJsonObject(json) && isJsonObject(json.errors)) {
-              service.serverErrors = apiError.validationError();
+              service.serverErrors = Object.fromEntries(apiError.validationError());
               service.validate();
             } else if (apiError) {
               showFlushBar(apiError.getMessage());

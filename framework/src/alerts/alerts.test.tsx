@@ -23,7 +23,7 @@ class FakeApiError extends Error implements CoreApiError {
     return 'Der Server sagt nein.';
   }
   validationError() {
-    return (this.json as { errors: Record<string, string[]> }).errors;
+    return new Map(Object.entries((this.json as { errors: Record<string, string[]> }).errors));
   }
 }
 

@@ -22,17 +22,18 @@ describe('FormApiError', () => {
     expect(error.statusCode).toBe(422);
     expect(error.url).toBe('https://api.test/api/vemra/children?x=1');
     expect(error.getMessage()).toBe('Name fehlt.\nName zu kurz.\nKind unbekannt.');
-    expect(error.validationError()).toEqual({
-      name: ['Name fehlt.', 'Name zu kurz.'],
-      'children.*.id': ['Kind unbekannt.'],
-    });
-    expect(Object.keys(error.validationError())).toEqual(['name', 'children.*.id']);
+    expect([...error.validationError()]).toEqual([
+      ['name', ['Name fehlt.', 'Name zu kurz.']],
+      ['children.*.id', ['Kind unbekannt.']],
+    ]);
   });
 
   it('joins the messages in body order when a field path looks like a list position', () => {
     const body =
       '{"message":"The given data was invalid.","errors":{"name":["Name fehlt."],"0":["Eintrag fehlt."],"1":["Zweiter fehlt."]}}';
     expect(errorOf(body).getMessage()).toBe('Name fehlt.\nEintrag fehlt.\nZweiter fehlt.');
+    // The fields listed per path follow the same order.
+    expect([...errorOf(body).validationError().keys()]).toEqual(['name', '0', '1']);
   });
 
   it.each([

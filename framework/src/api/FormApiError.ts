@@ -138,17 +138,21 @@ export class FormApiError extends Error {
   }
 
   /**
-   * The validation messages per field path, in body order (a path that looks like a list position
-   * comes first: an object orders such keys so, and the entries are looked up by path). "errors" must be an object of arrays
-   * (callers check that it is present first); anything else is a `TypeError`.
+   * The validation messages per field path, in body order (a map: an object would put a path that
+   * looks like a list position first). "errors" must be an object of arrays (callers check that it
+   * is present first); anything else is a `TypeError`.
    */
-  validationError(): Record<string, string[]> {
+  validationError(): Map<string, string[]> {
     const errors = this.json.errors;
     if (!isObject(errors)) throw new TypeError('the error body has no "errors" object');
-    const out: Record<string, string[]> = {};
-    for (const [field, messages] of Object.entries(errors)) {
+    const out = new Map<string, string[]>();
+    for (const field of memberKeysInTextOrder(this.bodyText, 'errors') ?? Object.keys(errors)) {
+      const messages = errors[field];
       if (!Array.isArray(messages)) throw new TypeError(`"errors" of ${field} is not a list`);
-      out[field] = messages.map((m) => String(m));
+      out.set(
+        field,
+        messages.map((m) => String(m)),
+      );
     }
     return out;
   }

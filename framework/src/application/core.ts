@@ -33,7 +33,7 @@ export interface CoreLanguage {
 export interface CoreApiError {
   getMessage(): string;
   readonly json: unknown;
-  validationError(): Record<string, string[]>;
+  validationError(): ReadonlyMap<string, string[]>;
 }
 
 export interface FrameworkCore {
