@@ -430,8 +430,9 @@ interface FrozenView {
  * and the views below do their own updates as before. A change of `key` builds even while
  * covered (a loader's spinner giving way to the content). `build` must not call hooks. Outside
  * any navigator this is `build()`. A covered page built again would register its context as the
- * current one over the top page's, and the dialogs opened next would go to the page below
- * (decision 0006).
+ * current one over the top page's: a page a service opens next through the current context
+ * (`Application().context.navigator`) would then be pushed in the covered page's navigator, under
+ * the page on top of an outer one, unseen (decision 0006).
  */
 export function useFrozenWhileCovered(build: () => ReactNode, key?: unknown): ReactNode {
   const navigator = useContext(NavigatorContext);
