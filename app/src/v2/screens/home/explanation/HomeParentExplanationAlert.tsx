@@ -1,6 +1,6 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, Button, ButtonBase, DialogContent, DialogTitle } from '@mui/material';
-import { Application, openDialog, type ViewContext } from '@vemra/framework';
+import { Application, BaseAlert, openDialog, useOwnedCubit, type ViewContext } from '@vemra/framework';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../../services/trans';
 import { EXPLANATION_PREVIEW } from '../../../explanation_video/explanationVideo';
@@ -88,14 +88,33 @@ function AlertBody(props: {
   );
 }
 
+/** The offer built through the alert path: its own state holder, closed with the dialog. */
+function BuiltAlertBody(props: {
+  alert: HomeParentExplanationAlert;
+  context: ViewContext;
+  deps: ExplanationDeps;
+}) {
+  const cubit = useOwnedCubit(() => new HomeParentExplanationAlertCubit(props.deps));
+  return <AlertBody close={(result) => props.alert.close(result)} context={props.context} cubit={cubit} />;
+}
+
 /**
  * Offers parents on a phone the explanation video, once per installation. Completes with true when
  * the video was chosen, false when skipped or not shown, none when dismissed otherwise.
  */
-export class HomeParentExplanationAlert {
-  constructor(private readonly deps: ExplanationDeps = defaultExplanationDeps) {}
+export class HomeParentExplanationAlert extends BaseAlert<boolean> {
+  override readonly radius = 16;
 
-  async show(): Promise<boolean | undefined> {
+  constructor(private readonly deps: ExplanationDeps = defaultExplanationDeps) {
+    super();
+  }
+
+  /** Built through the framework's alert path: the same offer over a fresh state holder. */
+  build(context: ViewContext) {
+    return <BuiltAlertBody alert={this} context={context} deps={this.deps} />;
+  }
+
+  override async show(): Promise<boolean | undefined> {
     const cubit = new HomeParentExplanationAlertCubit(this.deps);
     const decision = await cubit.shouldShow();
     const context = Application().context;
