@@ -14,6 +14,7 @@ import {
   NoInternetError,
 } from './http';
 import { JwtService, MemoryTokenStore, type TokenStore } from './JwtService';
+import { standardMimeTable, USUAL_MIME_TYPES } from './mimeTypes';
 import { apiPath, parsePositiveId } from './paths';
 
 class RecordingTransport implements HttpTransport {
@@ -256,6 +257,14 @@ describe('fetch transport and uploads', () => {
     expect(sent[0].headers.get('content-type')).toBe('application/json');
   });
 
+  it('answers the usual types, without loading the standard table, as that table gives them', async () => {
+    const table = await standardMimeTable();
+    const differing = Object.entries(USUAL_MIME_TYPES).filter(
+      ([extension, type]) => table.get(extension) !== type,
+    );
+    expect(differing).toEqual([]);
+  });
+
   it('fails an unknown extension before sending', async () => {
     const file = new File(['x'], 'notes.qqq');
     await expect(Api.instance.postWithFiles('files', { file })).rejects.toThrow(/MIME type/);
@@ -268,6 +277,10 @@ describe('fetch transport and uploads', () => {
     ['clip.f4v', 'video/x-f4v'],
     ['song.flac', 'audio/x-flac'],
     ['IMG 1.JPG', 'image/jpeg'],
+    ['contact.vcf', 'text/x-vcard'],
+    ['voice.aac', 'audio/x-aac'],
+    ['voice.wav', 'audio/x-wav'],
+    ['voice.opus', 'audio/ogg'],
   ])('uploads %s with the type the standard extension table gives it (%s)', async (name, type) => {
     await Api.instance.postWithFiles('media', { file: new File(['x'], name) });
     const form = transport.requests[0].body as FormData;

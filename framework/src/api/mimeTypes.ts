@@ -1,5 +1,6 @@
-// The usual MIME types of uploads, by file extension (lower case): answered without a load.
-const MIME_TYPES: Readonly<Record<string, string>> = {
+// The usual MIME types of uploads, by file extension (lower case): answered without a load, each as
+// the standard table gives it.
+export const USUAL_MIME_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   jpe: 'image/jpeg',
@@ -29,17 +30,17 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   htm: 'text/html',
   html: 'text/html',
   ics: 'text/calendar',
-  vcf: 'text/vcard',
+  vcf: 'text/x-vcard',
   json: 'application/json',
   xml: 'application/xml',
   zip: 'application/zip',
   mp3: 'audio/mpeg',
   m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  wav: 'audio/wav',
+  aac: 'audio/x-aac',
+  wav: 'audio/x-wav',
   oga: 'audio/ogg',
   ogg: 'audio/ogg',
-  opus: 'audio/opus',
+  opus: 'audio/ogg',
   weba: 'audio/webm',
   mp4: 'video/mp4',
   m4v: 'video/x-m4v',
@@ -63,7 +64,7 @@ function extensionOf(fileName: string): string | null {
 /** The MIME type of a file name among the usual types, or null when its extension is not one of them. */
 export function mimeTypeOf(fileName: string): string | null {
   const extension = extensionOf(fileName);
-  return extension === null ? null : (MIME_TYPES[extension] ?? null);
+  return extension === null ? null : (USUAL_MIME_TYPES[extension] ?? null);
 }
 
 let standardTable: Promise<ReadonlyMap<string, string>> | undefined;
@@ -71,8 +72,20 @@ let standardTable: Promise<ReadonlyMap<string, string>> | undefined;
 type MimeDb = Readonly<Record<string, { source?: string; extensions?: string[] }>>;
 
 /**
+ * Extensions two types of one source claim, where Apache's table picks the later one of `mime-db`'s
+ * order (the others take the first, as Apache's table does).
+ */
+const APACHE_TIES: Readonly<Record<string, string>> = {
+  mp4: 'video/mp4',
+  mpg4: 'video/mp4',
+  mpp: 'application/vnd.ms-project',
+  asc: 'application/pgp-signature',
+};
+
+/**
  * The standard table of extensions and their types, from the `mime-db` package: where two types
- * claim one extension, the Apache entry first, then IANA's, then the rest.
+ * claim one extension, the Apache entry first, then IANA's, then the rest, and among two of one
+ * source the one Apache's table gives.
  */
 function extensionTable(db: MimeDb) {
   const rank = (source: string | undefined) => {
@@ -86,6 +99,7 @@ function extensionTable(db: MimeDb) {
       if (held === undefined || rank(entry.source) < rank(db[held]?.source)) table.set(extension, type);
     }
   }
+  for (const [extension, type] of Object.entries(APACHE_TIES)) table.set(extension, type);
   return table;
 }
 
@@ -96,15 +110,20 @@ function extensionTable(db: MimeDb) {
 export async function standardMimeTypeOf(fileName: string): Promise<string | null> {
   const extension = extensionOf(fileName);
   if (extension === null) return null;
-  const usual = MIME_TYPES[extension];
+  const usual = USUAL_MIME_TYPES[extension];
   if (usual !== undefined) return usual;
-  standardTable ??= import('mime-db/db.json').then((db) => extensionTable(db.default as unknown as MimeDb));
-  const table = await standardTable.catch((error: unknown) => {
-    // A failed load (offline, say) is tried again at the next upload.
-    standardTable = undefined;
-    throw error;
-  });
-  return table.get(extension) ?? null;
+  return (await standardMimeTable()).get(extension) ?? null;
+}
+
+/** The standard table, loaded once; a failed load (offline, say) is tried again at the next call. */
+export function standardMimeTable(): Promise<ReadonlyMap<string, string>> {
+  standardTable ??= import('mime-db/db.json')
+    .then((db) => extensionTable(db.default as unknown as MimeDb))
+    .catch((error: unknown) => {
+      standardTable = undefined;
+      throw error;
+    });
+  return standardTable;
 }
 
 /** The last component of a path ("a/b/c.pdf" and "a\\b\\c.pdf" give "c.pdf"). */
