@@ -10,6 +10,8 @@ export abstract class BaseAlert<T> {
   private closer: ((result?: T) => void) | undefined;
   /** The corner radius of the dialog in px (MUI's 4 when none is given). */
   readonly radius?: number;
+  /** The colour of the dialog's surface (the theme's paper when none is given). */
+  readonly color?: string;
 
   abstract build(context: ViewContext): ReactNode;
 
@@ -28,7 +30,7 @@ export abstract class BaseAlert<T> {
         this.closer = close;
         return this.build(context);
       },
-      { barrierDismissible: true, radius: this.radius },
+      { barrierDismissible: true, radius: this.radius, color: this.color },
     );
   }
 

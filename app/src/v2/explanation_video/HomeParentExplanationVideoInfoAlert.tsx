@@ -1,7 +1,7 @@
 import Description from '@mui/icons-material/Description';
 import Info from '@mui/icons-material/Info';
 import { Box, DialogContent } from '@mui/material';
-import { Application, openDialog, transformText } from '@vemra/framework';
+import { BaseAlert, transformText } from '@vemra/framework';
 import { VemraTransConfig } from '../../services/trans';
 
 const TEXT = { color: '#212121', fontFamily: 'Roboto-Regular, Roboto, sans-serif', fontSize: 14 };
@@ -25,8 +25,9 @@ export function HomeParentExplanationVideoInfo() {
   );
 }
 
-export function showVideoInfo(): Promise<unknown> {
-  return openDialog(Application().context, () => <HomeParentExplanationVideoInfo />, {
-    barrierDismissible: true,
-  });
+/** The video's information as one of the app's alerts, over the current page, dismissed outside. */
+export class HomeParentExplanationVideoInfoAlert extends BaseAlert<void> {
+  build() {
+    return <HomeParentExplanationVideoInfo />;
+  }
 }

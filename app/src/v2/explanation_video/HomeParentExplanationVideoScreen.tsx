@@ -301,7 +301,11 @@ export function VideoInfoButton() {
       <IconButton
         aria-label={info}
         title={info}
-        onClick={() => void import('./HomeParentExplanationVideoInfoAlert').then((m) => m.showVideoInfo())}
+        onClick={() =>
+          void import('./HomeParentExplanationVideoInfoAlert').then((m) =>
+            new m.HomeParentExplanationVideoInfoAlert().show(),
+          )
+        }
         sx={{
           bgcolor: ZTColor.primaryColor.css,
           color: '#fff',

@@ -104,6 +104,8 @@ function BuiltAlertBody(props: {
  */
 export class HomeParentExplanationAlert extends BaseAlert<boolean> {
   override readonly radius = 16;
+  // White at 95 %: the dialog's own surface, so that the page below shows through faintly.
+  override readonly color = 'rgba(255, 255, 255, 0.95)';
 
   constructor(private readonly deps: ExplanationDeps = defaultExplanationDeps) {
     super();
@@ -125,8 +127,7 @@ export class HomeParentExplanationAlert extends BaseAlert<boolean> {
     const result = await openDialog<boolean>(
       context,
       (close) => <AlertBody close={close} context={context} cubit={cubit} />,
-      // White at 95 %: the dialog's own surface, so that the page below shows through faintly.
-      { barrierDismissible: true, radius: 16, color: 'rgba(255, 255, 255, 0.95)' },
+      { barrierDismissible: true, radius: this.radius, color: this.color },
     );
     await cubit.close();
     return result;

@@ -1,10 +1,44 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { BaseAlert, type ViewContext } from '@vemra/framework';
-import { describe, expect, it, vi } from 'vitest';
+import {
+  Application,
+  BaseAlert,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  type ViewContext,
+} from '@vemra/framework';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTestLanguages } from '../../../../services/trans/testing/languages';
 import { HomeParentExplanationAlert } from './HomeParentExplanationAlert';
+import type { ExplanationDeps } from './HomeParentExplanationAlertCubit';
 
 await loadTestLanguages('de');
+
+const due: ExplanationDeps = {
+  storage: () => ({ getBool: async () => undefined, setBool: async () => {} }) as never,
+  isOnlyReferencePerson: () => true,
+  parentView: () => false,
+  isMobile: () => true,
+};
+
+function mountPage() {
+  const nav = new NavigatorState();
+  render(
+    <Navigator
+      navigator={nav}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <p>page</p> })]}
+    />,
+  );
+  Application().context = { navigator: nav, route: nav.routes[0] ?? null };
+}
+
+beforeEach(() => {
+  Application.reset();
+  createTestConfigRepository();
+});
 
 describe('the explanation offer built through the alert path', () => {
   it('is one of the app’s alerts and builds the same offer with the picture and the skip button', () => {
@@ -16,5 +50,20 @@ describe('the explanation offer built through the alert path', () => {
     const close = vi.spyOn(alert, 'close');
     fireEvent.click(screen.getByRole('button', { name: 'Überspringen' }));
     expect(close).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['shown by the offer itself', (a: HomeParentExplanationAlert) => void a.show()],
+    [
+      'shown through the framework’s alert path',
+      (a: HomeParentExplanationAlert) => void BaseAlert.prototype.show.call(a),
+    ],
+  ])('is white at 95 %% with corners of 16: %s', async (_case, open) => {
+    mountPage();
+    open(new HomeParentExplanationAlert(due));
+    const play = await screen.findByRole('button', { name: 'Start' });
+    const style = getComputedStyle(play.closest('.MuiDialog-paper') as HTMLElement);
+    expect(style.borderRadius).toBe('16px');
+    expect(style.backgroundColor).toBe('rgba(255, 255, 255, 0.95)');
   });
 });
