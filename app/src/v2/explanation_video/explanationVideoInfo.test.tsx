@@ -1,13 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import {
-  Application,
-  BaseAlert,
-  createTestConfigRepository,
-  Navigator,
-  NavigatorState,
-  pageRoute,
-} from '@vemra/framework';
+import { Application, BaseAlert, createTestConfigRepository } from '@vemra/framework';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { mountNavigator } from '../../components/message/testing/listTesting';
 import { loadTestLanguages } from '../../services/trans/testing/languages';
 import {
   HomeParentExplanationVideoInfo,
@@ -15,20 +9,6 @@ import {
 } from './HomeParentExplanationVideoInfoAlert';
 
 await loadTestLanguages('de');
-
-/** A page under the alert, registered as the current context. */
-function mountCurrentPage() {
-  const nav = new NavigatorState();
-  render(
-    <Navigator
-      navigator={nav}
-      browserHistory={false}
-      transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <p>page</p> })]}
-    />,
-  );
-  Application().context = { navigator: nav, route: nav.routes[0] ?? null };
-}
 
 beforeEach(() => {
   Application.reset();
@@ -45,7 +25,7 @@ describe('the explanation video’s information', () => {
   it('is one of the app’s alerts and shows over the current page', async () => {
     const alert = new HomeParentExplanationVideoInfoAlert();
     expect(alert).toBeInstanceOf(BaseAlert);
-    mountCurrentPage();
+    mountNavigator();
     void alert.show();
     expect(await screen.findByText('TITEL:')).toBeInTheDocument();
   });

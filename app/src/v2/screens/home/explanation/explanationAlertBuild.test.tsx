@@ -1,14 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import {
-  Application,
-  BaseAlert,
-  createTestConfigRepository,
-  Navigator,
-  NavigatorState,
-  pageRoute,
-  type ViewContext,
-} from '@vemra/framework';
+import { Application, BaseAlert, createTestConfigRepository, type ViewContext } from '@vemra/framework';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../../../components/message/testing/listTesting';
 import { loadTestLanguages } from '../../../../services/trans/testing/languages';
 import { HomeParentExplanationAlert } from './HomeParentExplanationAlert';
 import type { ExplanationDeps } from './HomeParentExplanationAlertCubit';
@@ -21,19 +14,6 @@ const due: ExplanationDeps = {
   parentView: () => false,
   isMobile: () => true,
 };
-
-function mountPage() {
-  const nav = new NavigatorState();
-  render(
-    <Navigator
-      navigator={nav}
-      browserHistory={false}
-      transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <p>page</p> })]}
-    />,
-  );
-  Application().context = { navigator: nav, route: nav.routes[0] ?? null };
-}
 
 beforeEach(() => {
   Application.reset();
@@ -59,7 +39,7 @@ describe('the explanation offer built through the alert path', () => {
       (a: HomeParentExplanationAlert) => void BaseAlert.prototype.show.call(a),
     ],
   ])('is white at 95 %% with corners of 16: %s', async (_case, open) => {
-    mountPage();
+    mountNavigator();
     open(new HomeParentExplanationAlert(due));
     const play = await screen.findByRole('button', { name: 'Start' });
     const style = getComputedStyle(play.closest('.MuiDialog-paper') as HTMLElement);
