@@ -27,6 +27,27 @@ describe('consoleLog', () => {
     expect(lines[3]).toMatch(/\{token: \[redacted\], n: 1\}$/);
   });
 
+  it.each([
+    ['eleven numbers', Array.from({ length: 11 }, (_, i) => i + 1), '[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]'],
+    ['a list four deep', [[[['x']]]], '[[[[x]]]]'],
+  ])('prints %s in full', (_name, value, text) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    consoleLog(value);
+    expect(String(log.mock.calls[0][0]).endsWith(`:Array|${text}`)).toBe(true);
+  });
+
+  it('prints a list or object that holds itself once, marking where it comes again', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const list: unknown[] = [1];
+    list.push(list);
+    const object: Record<string, unknown> = { n: 1 };
+    object.self = object;
+    consoleLog(list, object);
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines[0]).toMatch(/:Array\|\[1, \[\.\.\.\]\]$/);
+    expect(lines[1]).toMatch(/:Object\|\{n: 1, self: \{\.\.\.\}\}$/);
+  });
+
   it('formats event lines', () => {
     expect(logLine('AuthInterceptor', 'interceptResponse', '401')).toBe(
       'AuthInterceptor --> interceptResponse() --> 401',

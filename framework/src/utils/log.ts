@@ -66,10 +66,12 @@ export function runtimeTypeName(value: unknown): string {
 }
 
 /**
- * The text form of a value for the console. Models (anything with `toJson` and `get`) appear by type
- * and id only, never with their contents; secrets in keys or texts are redacted.
+ * The text form of a value for the console, lists and plain objects in full. Models (anything with
+ * `toJson` and `get`) appear by type and id only, never with their contents; secrets in keys or texts
+ * are redacted. A list or object that holds itself prints "[...]" or "{...}" where it comes again,
+ * which would otherwise never end.
  */
-export function logText(value: unknown, depth = 0): string {
+export function logText(value: unknown, within: ReadonlySet<object> = new Set()): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return redactSecrets(value);
   if (typeof value !== 'object') return String(value);
@@ -81,16 +83,17 @@ export function logText(value: unknown, depth = 0): string {
       : `${runtimeTypeName(value)}(id: ${String(id)})`;
   }
   if (value instanceof Error) return redactSecrets(String(value));
-  if (depth > 2) return runtimeTypeName(value);
   if (Array.isArray(value)) {
-    const shown = value.slice(0, 10).map((v) => logText(v, depth + 1));
-    if (value.length > 10) shown.push(`… ${value.length - 10} more`);
-    return `[${shown.join(', ')}]`;
+    if (within.has(value)) return '[...]';
+    const inner = new Set(within).add(value);
+    return `[${value.map((v) => logText(v, inner)).join(', ')}]`;
   }
   const proto = Object.getPrototypeOf(value);
   if (proto === Object.prototype || proto === null) {
+    if (within.has(value)) return '{...}';
+    const inner = new Set(within).add(value);
     const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) =>
-      SENSITIVE_KEY.test(k) ? `${k}: [redacted]` : `${k}: ${logText(v, depth + 1)}`,
+      SENSITIVE_KEY.test(k) ? `${k}: [redacted]` : `${k}: ${logText(v, inner)}`,
     );
     return `{${entries.join(', ')}}`;
   }
