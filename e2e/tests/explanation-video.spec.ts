@@ -179,3 +179,17 @@ test.describe('the picture in landscape on a fa-IR device', () => {
     await turnAndMeasure(page, 'شروع');
   });
 });
+
+test('the progress bar fills its strip below the gap of 5', async ({ page }) => {
+  await openVideo(page);
+  const strip = page.getByTestId('video-progress');
+  await expect(strip).toBeVisible();
+  const outer = await strip.boundingBox();
+  const bar = await strip.locator('.MuiLinearProgress-root').boundingBox();
+  if (!outer || !bar) throw new Error('no bar');
+  expect({ stripHeight: outer.height, gapAbove: bar.y - outer.y, barHeight: bar.height }).toEqual({
+    stripHeight: 20,
+    gapAbove: 5,
+    barHeight: 15,
+  });
+});

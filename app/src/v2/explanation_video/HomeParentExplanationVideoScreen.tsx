@@ -258,6 +258,8 @@ export function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
         value={played}
         valueBuffer={buffered}
         sx={{
+          // The bar fills its strip below the gap of 5.
+          height: '100%',
           bgcolor: 'rgba(200, 200, 200, 0.5)',
           '& .MuiLinearProgress-bar1': { bgcolor: '#4F5ECA' },
           '& .MuiLinearProgress-bar2': { bgcolor: 'rgba(50, 50, 200, 0.2)' },
