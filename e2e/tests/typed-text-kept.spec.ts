@@ -102,11 +102,12 @@ test('a session that expires during the profile’s save keeps the typed name: a
   await page.getByRole('button', { name: 'Profil anpassen', exact: true }).click();
   const firstName = page.getByTestId('profile-edit').getByRole('textbox', { name: 'Vorname' });
   await firstName.fill('Jule');
+  const save = page.getByRole('button', { name: /Speichern/i }).first();
+  // The button ready to take the click (still, on top) before the session ends: any request of
+  // the app after the expiry leaves for the sign-in, and a busy machine may take long to settle.
+  await save.click({ trial: true });
   expect(await standIn(request).expireTokens('teacher@kita.example')).toBeGreaterThan(0);
-  await page
-    .getByRole('button', { name: /Speichern/i })
-    .first()
-    .click();
+  await save.click();
   await signIn(page, 'teacher');
   await expect(firstName).toHaveValue('Jule');
   await expectAccessible(page);
