@@ -61,12 +61,6 @@ function extensionOf(fileName: string): string | null {
   return dot < 0 ? null : base.slice(dot + 1).toLowerCase();
 }
 
-/** The MIME type of a file name among the usual types, or null when its extension is not one of them. */
-export function mimeTypeOf(fileName: string): string | null {
-  const extension = extensionOf(fileName);
-  return extension === null ? null : (USUAL_MIME_TYPES[extension] ?? null);
-}
-
 let standardTable: Promise<ReadonlyMap<string, string>> | undefined;
 
 type MimeDb = Readonly<Record<string, { source?: string; extensions?: string[] }>>;
