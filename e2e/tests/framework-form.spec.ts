@@ -60,9 +60,13 @@ test('the date field opens its picker when the keyboard reaches it, and lets the
   await page.keyboard.press('Tab');
   await expect(day).not.toBeFocused();
   await expect(dialog).toBeHidden();
+  // Back to the field opens the picker again; once it is open the page below is out of reach, so
+  // the field's focus shows when the closed picker gives it back.
   await page.keyboard.press('Shift+Tab');
-  await expect(day).toBeFocused();
   await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(day).toBeFocused();
 });
 
 test('a length limit counts the characters on screen, and cuts a paste and a composition at the limit', async ({
